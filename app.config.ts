@@ -1,0 +1,50 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build-time settings. Every value can be overridden by an environment variable;
+// the defaults point at the demo back office, and no secret has a built-in value.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+const config: ExpoConfig = {
+  name: 'Tavrix',
+  slug: 'tavrix',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.tavrix.fieldforce',
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-font'],
+  extra: {
+    mainComponentName: 'Clyvio',
+    baseUrl: env('TAVRIX_BASE_URL'),
+    env: env('TAVRIX_ENV', 'development'),
+    adjustAppToken: env('TAVRIX_ADJUST_APP_TOKEN'),
+    adjustEventTokens: env('TAVRIX_ADJUST_EVENT_TOKENS'),
+    staticMapUrl: env('TAVRIX_STATIC_MAP_URL', 'https://maps.googleapis.com/maps/api/staticmap'),
+    staticMapKey: env('TAVRIX_STATIC_MAP_KEY'),
+    reportFormUrl: env('TAVRIX_REPORT_FORM_URL'),
+    shareLinkUrl: env('TAVRIX_SHARE_LINK_URL'),
+    storeUrl: env('TAVRIX_STORE_URL'),
+    s3Endpoint: env('TAVRIX_S3_ENDPOINT'),
+    s3Region: env('TAVRIX_S3_REGION'),
+    s3Bucket: env('TAVRIX_S3_BUCKET'),
+    s3AccessKey: env('TAVRIX_S3_ACCESS_KEY'),
+    s3SecretKey: env('TAVRIX_S3_SECRET_KEY'),
+    firestoreUrl: env('TAVRIX_FIRESTORE_URL'),
+    firestoreKey: env('TAVRIX_FIRESTORE_KEY'),
+    chatAppId: env('TAVRIX_CHAT_APP_ID'),
+    chatUserKey: env('TAVRIX_CHAT_USER_KEY'),
+    chatSecret: env('TAVRIX_CHAT_SECRET'),
+  },
+};
+
+export default config;

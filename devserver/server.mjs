@@ -1,0 +1,200 @@
+// The demo back office: serves the exported browser build and answers the server API
+// under /api/ on the same origin, with seeded demo data kept in memory.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { shellRoutes } from './api/shell.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const API_PREFIX = '/api/';
+const CONTROL_PREFIX = '/__control/';
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+// The browser SQLite needs a cross-origin isolated page.
+const ISOLATION_HEADERS = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+  'Cross-Origin-Resource-Policy': 'same-origin',
+};
+
+function newState() {
+  return { sessions: new Map(), app: null };
+}
+
+/** Route tables of every API family; each later family adds its module here. */
+function buildRoutes(state) {
+  return { ...shellRoutes(state) };
+}
+
+async function readBody(request) {
+  const chunks = [];
+  for await (const chunk of request) chunks.push(chunk);
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function send(response, status, body, headers = {}) {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  response.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    ...ISOLATION_HEADERS,
+    ...headers,
+  });
+  response.end(text);
+}
+
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+
+/**
+ * Starts the demo back office. Faults per API path: { mode: 'status', status }
+ * answers with that status, { mode: 'drop' } closes the connection without an answer,
+ * { mode: 'slow', delayMs } answers late, { mode: 'raw', body } sends a body as is.
+ */
+export async function startDemoServer({
+  port = 0,
+  host = '127.0.0.1',
+  distDir = join(here, '..', 'dist'),
+  quiet = true,
+} = {}) {
+  let state = newState();
+  let routes = buildRoutes(state);
+  const faults = new Map();
+  const requests = [];
+  const root = resolve(distDir);
+
+  async function handleApi(request, response, path) {
+    const body = await readBody(request);
+    const entry = { method: request.method, path, headers: { ...request.headers }, body, at: Date.now() };
+    requests.push(entry);
+    if (!quiet) console.log(`[demo] ${request.method} ${path}`);
+
+    const fault = faults.get(path) ?? faults.get('*');
+    if (fault?.mode === 'drop') {
+      request.socket.destroy();
+      return;
+    }
+    if (fault?.mode === 'slow') await sleep(fault.delayMs ?? 5000);
+    if (fault?.mode === 'status') return send(response, fault.status ?? 500, { message: 'fault' });
+    if (fault?.mode === 'raw')
+      return send(response, fault.status ?? 200, String(fault.body ?? ''), { 'Content-Type': 'text/plain' });
+
+    const handler = routes[`${request.method} ${path}`];
+    if (!handler) return send(response, 404, { acknowledge: 0, message: 'Not found', result: null });
+    try {
+      const answer = await handler({
+        body,
+        headers: request.headers,
+        query: new URL(request.url, 'http://x').searchParams,
+        state,
+      });
+      return send(response, answer?.status ?? 200, answer?.status ? answer.body : answer);
+    } catch (error) {
+      return send(response, 500, { acknowledge: 0, message: String(error?.message ?? error), result: null });
+    }
+  }
+
+  async function handleControl(request, response, name) {
+    const body = await readBody(request);
+    switch (`${request.method} ${name}`) {
+      case 'GET requests':
+        return send(response, 200, requests);
+      case 'DELETE requests':
+        requests.length = 0;
+        return send(response, 200, { ok: true });
+      case 'POST fault':
+        faults.set(body.path, body);
+        return send(response, 200, { ok: true });
+      case 'DELETE fault':
+        faults.clear();
+        return send(response, 200, { ok: true });
+      case 'POST reset':
+        state = newState();
+        routes = buildRoutes(state);
+        faults.clear();
+        requests.length = 0;
+        return send(response, 200, { ok: true });
+      case 'POST app':
+        state.app = body;
+        return send(response, 200, { ok: true });
+      default:
+        return send(response, 404, { ok: false });
+    }
+  }
+
+  function serveStatic(request, response, pathname) {
+    let file = normalize(join(root, decodeURIComponent(pathname)));
+    if (file !== root && !file.startsWith(root + sep)) return send(response, 403, { ok: false });
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    if (!existsSync(file)) {
+      return send(response, 503, 'The browser build is missing: run "npm run build:web".', {
+        'Content-Type': 'text/plain',
+      });
+    }
+    response.writeHead(200, {
+      'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+      ...ISOLATION_HEADERS,
+    });
+    createReadStream(file).pipe(response);
+  }
+
+  const server = createServer((request, response) => {
+    const { pathname } = new URL(request.url, 'http://localhost');
+    const run = pathname.startsWith(API_PREFIX)
+      ? handleApi(request, response, pathname.slice(API_PREFIX.length))
+      : pathname.startsWith(CONTROL_PREFIX)
+        ? handleControl(request, response, pathname.slice(CONTROL_PREFIX.length))
+        : Promise.resolve(serveStatic(request, response, pathname));
+    run.catch((error) => {
+      if (!response.headersSent) send(response, 500, { message: String(error) });
+    });
+  });
+
+  await new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, done);
+  });
+  const address = server.address();
+  const url = `http://${host}:${address.port}`;
+  return {
+    url,
+    apiUrl: `${url}${API_PREFIX}`,
+    requests,
+    faults,
+    setFault: (path, fault) => faults.set(path, { path, ...fault }),
+    clearFaults: () => faults.clear(),
+    close: () =>
+      new Promise((done) => {
+        server.closeAllConnections?.();
+        server.close(() => done());
+      }),
+  };
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const port = Number(process.env.PORT ?? 8787);
+  startDemoServer({ port, quiet: false }).then((demo) => {
+    console.log(`Demo back office on ${demo.url} (API under ${demo.apiUrl})`);
+  });
+}

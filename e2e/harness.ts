@@ -1,0 +1,69 @@
+import { after, before } from 'node:test';
+import { join } from 'node:path';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { startDemoServer } from '../devserver/server.mjs';
+import { findChromium } from './chromium.mjs';
+
+export type DemoRequest = { method: string; path: string; headers: Record<string, string>; body: unknown };
+export type DemoServer = {
+  url: string;
+  requests: DemoRequest[];
+  setFault(
+    path: string,
+    fault: { mode: 'status' | 'drop' | 'slow' | 'raw'; status?: number; delayMs?: number },
+  ): void;
+  clearFaults(): void;
+  close(): Promise<void>;
+};
+
+export type E2E = {
+  server: DemoServer;
+  browser: Browser;
+  newPage(): Promise<{ page: Page; context: BrowserContext }>;
+};
+
+/** Starts the demo back office and Chromium for one test file; both stop after it. */
+export function setUpE2E(): E2E {
+  const e2e = {} as E2E;
+  before(async () => {
+    e2e.server = (await startDemoServer({ distDir: join(__dirname, '..', 'dist') })) as DemoServer;
+    e2e.browser = await chromium.launch({
+      executablePath: findChromium() ?? undefined,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    e2e.newPage = async () => {
+      const context = await e2e.browser.newContext({ viewport: { width: 412, height: 860 } });
+      const page = await context.newPage();
+      return { page, context };
+    };
+  });
+  after(async () => {
+    await e2e.browser?.close();
+    await e2e.server?.close();
+  });
+  return e2e;
+}
+
+/** Waits until the demo back office has seen a request to the path. */
+export async function waitForRequest(
+  server: DemoServer,
+  path: string,
+  timeoutMs = 15_000,
+): Promise<DemoRequest> {
+  const started = Date.now();
+  for (;;) {
+    const found = server.requests.find((request) => request.path === path);
+    if (found) return found;
+    if (Date.now() - started > timeoutMs) throw new Error(`no request to ${path} within ${timeoutMs} ms`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}

@@ -1,0 +1,36 @@
+// `npm run e2e`: builds the browser preview, serves it with the demo back office,
+// and runs the browser tests against it in Chromium.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { findChromium } from './chromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+if (!findChromium()) {
+  console.error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+if (!process.env.E2E_SKIP_BUILD) {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const only = process.argv.slice(2);
+const files = readdirSync(join(root, 'e2e'))
+  .filter((name) => name.endsWith('.e2e.ts'))
+  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+  .map((name) => join('e2e', name));
+
+const run = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
+  cwd: root,
+  stdio: 'inherit',
+});
+process.exit(run.status ?? 1);

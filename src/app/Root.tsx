@@ -1,0 +1,95 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { subscribeAppExit, hasLeftApp, returnToApp } from '@/platform/appExit';
+import { navigationRef, OVERLAY_SCENES, type SceneParamList } from '@/services/navigation';
+import { DialogHost, pressBackKey, ToastHost } from '@/services/screen';
+
+import { DEV_SCENES, initialDevScene } from './dev/devScenes';
+import { startAttribution, stopAttribution } from './startAttribution';
+import { INITIAL_SCENE, SCENE_TABLE } from './sceneTable';
+
+const Stack = createNativeStackNavigator<SceneParamList>();
+
+function useBackKeySource(): void {
+  useEffect(() => {
+    if (Platform.OS === 'web') {
+      if (typeof window === 'undefined') return undefined;
+      const onKey = (event: KeyboardEvent) => {
+        if (event.key === 'Escape') pressBackKey();
+      };
+      window.addEventListener('keydown', onKey);
+      return () => window.removeEventListener('keydown', onKey);
+    }
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => pressBackKey());
+    return () => subscription.remove();
+  }, []);
+}
+
+function LeftAppNotice() {
+  const [left, setLeft] = useState(hasLeftApp());
+  useEffect(() => subscribeAppExit(setLeft), []);
+  if (!left) return null;
+  return (
+    <Pressable style={styles.left} testID="app.left" onPress={returnToApp}>
+      <Text style={styles.leftText}>You left the app. Tap to return.</Text>
+    </Pressable>
+  );
+}
+
+/** The root: the navigation stack with every scene, and the dialog and toast hosts. */
+export function Root() {
+  useBackKeySource();
+  useEffect(() => {
+    startAttribution();
+    return stopAttribution;
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <View style={styles.fill}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator
+            id="root"
+            initialRouteName={initialDevScene() ?? INITIAL_SCENE}
+            screenOptions={{ headerShown: false }}
+          >
+            {SCENE_TABLE.map((row) => (
+              <Stack.Screen
+                key={row.key}
+                name={row.key}
+                component={row.screen}
+                options={
+                  OVERLAY_SCENES.has(row.key)
+                    ? { presentation: 'transparentModal', animation: 'fade' }
+                    : undefined
+                }
+              />
+            ))}
+            {DEV_SCENES.map((row) => (
+              <Stack.Screen key={row.key} name={row.key} component={row.screen} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <DialogHost />
+        <ToastHost />
+        <LeftAppNotice />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  left: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#111',
+    justifyContent: 'center',
+    alignItems: 'center',
+    zIndex: 3000,
+  },
+  leftText: { color: '#fff', fontSize: 16 },
+});

@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import { StoreCheckScreen } from './StoreCheckScreen';
+
+// Scenes of the browser preview only, for people and browser tests to look at
+// building blocks. No screen opens them; the address hash does (#devStoreCheck).
+export const DEV_SCENES: readonly { key: string; screen: ComponentType }[] =
+  Platform.OS === 'web' ? [{ key: 'devStoreCheck', screen: StoreCheckScreen }] : [];
+
+export function initialDevScene(): string | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  const wanted = window.location.hash.replace(/^#/, '');
+  return DEV_SCENES.some((row) => row.key === wanted) ? wanted : null;
+}

@@ -1,0 +1,21 @@
+import { localNotifications } from '@/platform/localNotifications';
+import { debugLog } from '@/platform/log';
+import { pushMessaging } from '@/platform/pushMessaging';
+import { FIREBASE_CONFIG } from '@/services/constants';
+
+/** Runs once when the app loads, before the root component is registered. */
+export function registerEntry(): void {
+  pushMessaging.setBackgroundMessageHandler(async (message) => {
+    debugLog('Message handled in the background!', message.messageId ?? '');
+  });
+  localNotifications
+    .createChannel({
+      channelId: FIREBASE_CONFIG.channelID,
+      channelName: 'ZUK Channel',
+      channelDescription: 'A sounding channel',
+      importance: 'high',
+      vibrate: true,
+    })
+    .then((created) => debugLog('create channel sound channel returned ', created))
+    .catch(() => undefined);
+}

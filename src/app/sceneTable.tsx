@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+
+import { SCENE_KEYS, type SceneKey } from '@/services/navigation';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { SplashScreen } from './splash/SplashScreen';
+
+export type SceneRow = { key: SceneKey; screen: ComponentType };
+
+// Screens built so far; every other key opens the placeholder until its screen lands.
+const BUILT: Partial<Record<SceneKey, ComponentType>> = {
+  splashScreen: SplashScreen,
+};
+
+/** The scene table: one row per key, in order; splashScreen first and initial. */
+export const SCENE_TABLE: readonly SceneRow[] = SCENE_KEYS.map((key) => ({
+  key,
+  screen: BUILT[key] ?? PlaceholderScreen,
+}));
+
+export const INITIAL_SCENE: SceneKey = 'splashScreen';

@@ -1,0 +1,167 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Linking, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { leaveApp } from '@/platform/appExit';
+import { getAppVersion } from '@/platform/appInfo';
+import { debugLog } from '@/platform/log';
+import { lockPortrait } from '@/platform/orientation';
+import { settings } from '@/services/config';
+import { doCheckVersion } from '@/services/request';
+import { toast, useBackKey } from '@/services/screen';
+import { LocalStore, STORAGE_NAME } from '@/services/settings';
+
+import { routeByStoredState } from './routeByStoredState';
+
+export const PROGRESS_START_MS = 1500;
+export const PROGRESS_STEP_MS = 500;
+export const VERSION_CHECK_MS = 6000;
+
+/** The next bar value: a random step in [0, 0.25), never beyond 1. */
+export function nextProgress(progress: number, random: () => number = Math.random): number {
+  return Math.min(1, progress + random() * 0.25);
+}
+
+export function SplashScreen() {
+  const { width } = useWindowDimensions();
+  const [progress, setProgress] = useState(0);
+  const [update, setUpdate] = useState<{ isMandatory: boolean } | null>(null);
+  const alive = useRef(true);
+
+  useBackKey(() => {
+    leaveApp();
+    void LocalStore.StoreAsObject(STORAGE_NAME.OPEN_DEEPLINKING, true);
+    return true;
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    void LocalStore.StoreAsObject(STORAGE_NAME.OPEN_DEEPLINKING, true);
+    lockPortrait();
+    let stepTimer: ReturnType<typeof setInterval> | null = null;
+    const startTimer = setTimeout(() => {
+      stepTimer = setInterval(() => setProgress((value) => nextProgress(value)), PROGRESS_STEP_MS);
+    }, PROGRESS_START_MS);
+    const checkTimer = setTimeout(() => {
+      void checkVersion();
+    }, VERSION_CHECK_MS);
+
+    async function checkVersion() {
+      const answer = await doCheckVersion(getAppVersion());
+      if (!alive.current) return;
+      const result = answer.result;
+      if (Number(answer.acknowledge) === 1 && result && result.needUpdate === true) {
+        setUpdate({ isMandatory: result.mandatoryUpdate === true });
+        return;
+      }
+      if (Number(answer.acknowledge) !== 1 && answer.message) debugLog('version check:', answer.message);
+      await routeByStoredState();
+    }
+
+    return () => {
+      alive.current = false;
+      clearTimeout(startTimer);
+      clearTimeout(checkTimer);
+      if (stepTimer) clearInterval(stepTimer);
+    };
+  }, []);
+
+  const openStore = async () => {
+    try {
+      await Linking.openURL(settings.storeUrl() || 'market://details?id=com.tavrix.android');
+    } catch {
+      toast('Unable to process, try again.');
+    }
+  };
+
+  return (
+    <LinearGradient
+      colors={['#0A6EBD', '#45C4B0']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.root}
+      testID="splashScreen"
+    >
+      <Image
+        source={require('../../../assets/splash-icon.png')}
+        style={{ width: width / 2, height: width / 2 }}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <View
+        style={styles.track}
+        role="progressbar"
+        aria-valuenow={Math.round(progress * 100)}
+        testID="splashScreen.progress"
+      >
+        <View style={[styles.bar, { width: `${progress * 100}%` }]} />
+      </View>
+      {update ? (
+        <UpdateDialog
+          isMandatory={update.isMandatory}
+          onLater={() => void routeByStoredState()}
+          onUpdate={openStore}
+        />
+      ) : null}
+    </LinearGradient>
+  );
+}
+
+function UpdateDialog(props: { isMandatory: boolean; onLater: () => void; onUpdate: () => void }) {
+  // Drawn by the screen itself: neither the back key nor a tap beside it closes it.
+  return (
+    <View style={styles.layer}>
+      <View
+        style={styles.dialog}
+        role="dialog"
+        aria-label="Pembaruan aplikasi sudah tersedia"
+        testID="splashScreen.update"
+      >
+        <Text style={styles.title}>Pembaruan aplikasi sudah tersedia</Text>
+        <Image source={require('../../../assets/icon.png')} style={styles.picture} />
+        <Text style={styles.line}>Versi terbaru sudah tersedia.</Text>
+        <Text style={styles.line}>Segera update ke versi terbaru</Text>
+        <View style={styles.buttons}>
+          {props.isMandatory ? null : (
+            <Pressable role="button" style={[styles.button, styles.later]} onPress={props.onLater}>
+              <Text style={styles.laterText}>Nanti</Text>
+            </Pressable>
+          )}
+          <Pressable role="button" style={[styles.button, styles.update]} onPress={props.onUpdate}>
+            <Text style={styles.updateText}>Update</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  track: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    bottom: 48,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: 'rgba(255,255,255,0.35)',
+  },
+  bar: { height: 6, borderRadius: 3, backgroundColor: '#fff' },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: { width: '85%', backgroundColor: '#fff', borderRadius: 10, padding: 20, alignItems: 'center' },
+  title: { fontSize: 17, fontWeight: 'bold', color: '#222', marginBottom: 12, textAlign: 'center' },
+  picture: { width: 75, height: 75, marginBottom: 12 },
+  line: { fontSize: 14, color: '#555', textAlign: 'center' },
+  buttons: { flexDirection: 'row', marginTop: 16, alignSelf: 'stretch' },
+  button: { flex: 1, paddingVertical: 12, borderRadius: 6, alignItems: 'center', marginHorizontal: 4 },
+  later: { borderWidth: 1, borderColor: '#0A6EBD' },
+  laterText: { color: '#0A6EBD', fontWeight: '600' },
+  update: { backgroundColor: '#0A6EBD' },
+  updateText: { color: '#fff', fontWeight: '600' },
+});

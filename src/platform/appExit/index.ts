@@ -1,0 +1,25 @@
+// Leaving the app from a top-level screen. The browser cannot close its tab,
+// so the preview shows a visible "left the app" state instead.
+type Listener = (hasLeft: boolean) => void;
+const listeners = new Set<Listener>();
+let hasLeft = false;
+
+export function leaveApp(): void {
+  hasLeft = true;
+  listeners.forEach((listener) => listener(true));
+}
+
+export function hasLeftApp(): boolean {
+  return hasLeft;
+}
+
+/** Brings the preview back after leaving (a tap on the "left the app" notice). */
+export function returnToApp(): void {
+  hasLeft = false;
+  listeners.forEach((listener) => listener(false));
+}
+
+export function subscribeAppExit(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}

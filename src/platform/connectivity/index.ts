@@ -1,0 +1,35 @@
+import NetInfo from '@react-native-community/netinfo';
+
+export type ConnectivityListener = (isConnected: boolean) => void;
+
+// Tests and the preview can force the answer; null means "ask the platform".
+let forced: boolean | null = null;
+const listeners = new Set<ConnectivityListener>();
+
+/** Whether the phone has a network connection; a failing query counts as none. */
+export async function isConnected(): Promise<boolean> {
+  if (forced !== null) return forced;
+  try {
+    const state = await NetInfo.fetch();
+    return state.isConnected !== false;
+  } catch {
+    return false;
+  }
+}
+
+/** Calls the listener on every change; returns the unsubscribe function. */
+export function subscribeConnectivity(listener: ConnectivityListener): () => void {
+  listeners.add(listener);
+  const stop = NetInfo.addEventListener((state) => {
+    if (forced === null) listener(state.isConnected !== false);
+  });
+  return () => {
+    listeners.delete(listener);
+    stop();
+  };
+}
+
+export function forceConnectivity(value: boolean | null): void {
+  forced = value;
+  if (value !== null) listeners.forEach((listener) => listener(value));
+}

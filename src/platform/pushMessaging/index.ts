@@ -1,0 +1,95 @@
+import { debugLog } from '@/platform/log';
+
+// The push service cannot run here, so this module plays its part: it keeps the
+// permission, token and topics in memory and lets tests and the preview deliver messages.
+export type PushMessage = {
+  messageId?: string;
+  notification?: { title?: string; body?: string };
+  data?: Record<string, string>;
+};
+
+export type PushMessageHandler = (message: PushMessage) => void | Promise<void>;
+
+type PushState = {
+  permission: 'granted' | 'denied' | 'not-determined';
+  token: string | null;
+  topics: Set<string>;
+};
+
+const state: PushState = { permission: 'not-determined', token: 'demo-device-token', topics: new Set() };
+let backgroundHandler: PushMessageHandler | null = null;
+const foregroundHandlers = new Set<PushMessageHandler>();
+const openedHandlers = new Set<PushMessageHandler>();
+let initialNotification: PushMessage | null = null;
+
+export const pushMessaging = {
+  async requestPermission(): Promise<boolean> {
+    if (state.permission === 'not-determined') state.permission = 'granted';
+    return state.permission === 'granted';
+  },
+  async hasPermission(): Promise<boolean> {
+    return state.permission === 'granted';
+  },
+  /** The device token, or null when the service gives none. */
+  async getToken(): Promise<string | null> {
+    return state.token;
+  },
+  async subscribeToTopic(topic: string): Promise<void> {
+    state.topics.add(topic);
+    debugLog('[push] subscribed', topic);
+  },
+  async unsubscribeFromTopic(topic: string): Promise<void> {
+    state.topics.delete(topic);
+    debugLog('[push] unsubscribed', topic);
+  },
+  setBackgroundMessageHandler(handler: PushMessageHandler): void {
+    backgroundHandler = handler;
+  },
+  onMessage(handler: PushMessageHandler): () => void {
+    foregroundHandlers.add(handler);
+    return () => foregroundHandlers.delete(handler);
+  },
+  onNotificationOpenedApp(handler: PushMessageHandler): () => void {
+    openedHandlers.add(handler);
+    return () => openedHandlers.delete(handler);
+  },
+  async getInitialNotification(): Promise<PushMessage | null> {
+    const message = initialNotification;
+    initialNotification = null;
+    return message;
+  },
+};
+
+/** Test and preview controls of the stand-in push service. */
+export const pushMessagingDriver = {
+  setPermission(permission: PushState['permission']): void {
+    state.permission = permission;
+  },
+  setToken(token: string | null): void {
+    state.token = token;
+  },
+  subscribedTopics(): string[] {
+    return [...state.topics].sort();
+  },
+  async deliverForeground(message: PushMessage): Promise<void> {
+    await Promise.all([...foregroundHandlers].map((handler) => handler(message)));
+  },
+  async deliverBackground(message: PushMessage): Promise<void> {
+    await backgroundHandler?.(message);
+  },
+  async openNotification(message: PushMessage): Promise<void> {
+    await Promise.all([...openedHandlers].map((handler) => handler(message)));
+  },
+  setInitialNotification(message: PushMessage | null): void {
+    initialNotification = message;
+  },
+  reset(): void {
+    state.permission = 'not-determined';
+    state.token = 'demo-device-token';
+    state.topics.clear();
+    backgroundHandler = null;
+    foregroundHandlers.clear();
+    openedHandlers.clear();
+    initialNotification = null;
+  },
+};

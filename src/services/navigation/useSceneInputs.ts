@@ -1,0 +1,35 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import type { SceneInputs, SceneParams } from './actions';
+
+/** The inputs the current scene was opened (or last refreshed) with. */
+export function useSceneInputs<T extends SceneInputs = SceneInputs>(): Partial<T> {
+  const route = useRoute();
+  const { __delivery: _delivery, ...inputs } = (route.params ?? {}) as SceneParams;
+  return inputs as Partial<T>;
+}
+
+/**
+ * Runs the callback for every new delivery of inputs after the first
+ * (Actions.refresh or popWithInputs), even when the values are the same.
+ */
+export function useNewInputs<T extends SceneInputs = SceneInputs>(
+  onNewInputs: (inputs: Partial<T>) => void,
+): void {
+  const route = useRoute();
+  const params = (route.params ?? {}) as SceneParams;
+  const delivery = params.__delivery;
+  const first = useRef(delivery);
+  const callback = useRef(onNewInputs);
+  useEffect(() => {
+    callback.current = onNewInputs;
+  });
+  useEffect(() => {
+    if (delivery === first.current) return;
+    const { __delivery: _delivery, ...inputs } = params;
+    callback.current(inputs as Partial<T>);
+    // params change with every delivery; the counter alone decides
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [delivery]);
+}

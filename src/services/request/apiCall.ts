@@ -1,0 +1,159 @@
+import { getAppVersion } from '@/platform/appInfo';
+import { isConnected } from '@/platform/connectivity';
+import { crashReports } from '@/platform/crashReports';
+import { debugLog } from '@/platform/log';
+import { getBaseUrl } from '@/services/config';
+import { LocalStore, STORAGE_NAME } from '@/services/settings';
+
+import { type ApiResponse, HttpStatusCode, MESSAGE_ERROR, SOMETHING_WENT_WRONG } from './api';
+
+export type RequestDescription = {
+  method: 'get' | 'post';
+  path: string;
+  /** Sent as JSON for a POST. */
+  body?: unknown;
+  /** Defaults to DEFAULT_TIMEOUT_MS; uploads pass UPLOAD_TIMEOUT_MS. */
+  timeoutMs?: number;
+};
+
+/** The stored source of the request headers. */
+export type AuthorizationRecord = {
+  token: string;
+  userid: number | string;
+  rayonCode: string;
+  fullname: string;
+  email: string;
+};
+
+// A request that never answers would freeze the screen waiting on it.
+export const DEFAULT_TIMEOUT_MS = 30_000;
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+type HeaderSet = 'full' | 'outletSurvey';
+
+/** A failure as the router sees it: an HTTP status, or none when no answer came. */
+type RequestFailure = { status: number | null; reason: string };
+
+export function responseNoConnection(): ApiResponse<null> {
+  return { acknowledge: false, message: MESSAGE_ERROR.NO_CONNECTION, result: null };
+}
+
+export function errorHanlder(failure: { status?: number | null }): ApiResponse<null> {
+  if (failure.status === undefined || failure.status === null) return responseNoConnection();
+  const row = HttpStatusCode.find((entry) => entry.code === failure.status);
+  return { acknowledge: false, message: row ? row.message : SOMETHING_WENT_WRONG, result: null };
+}
+
+export async function responseHandler<T>(response: Response): Promise<ApiResponse<T>> {
+  return (await response.json()) as ApiResponse<T>;
+}
+
+export function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+async function readAuthorization(): Promise<AuthorizationRecord | null> {
+  const stored = await LocalStore.GetAsObject<AuthorizationRecord>(STORAGE_NAME.AUTHORIZATION);
+  return stored ?? null;
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+async function buildHeaders(set: HeaderSet): Promise<Record<string, string>> {
+  const auth = await readAuthorization();
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+    token: text(auth?.token),
+    userid: text(auth?.userid),
+  };
+  if (set === 'full') {
+    headers.version = getAppVersion();
+    headers.rayonCode = text(auth?.rayonCode);
+    headers.fullname = text(auth?.fullname);
+    headers.email = text(auth?.email);
+  }
+  return headers;
+}
+
+function report(request: RequestDescription, failure: RequestFailure, message: string): void {
+  // Only what is safe to leave the phone: never the headers (token) or the body.
+  crashReports.log('requestHelper');
+  crashReports.recordError(
+    JSON.stringify({
+      method: request.method,
+      path: request.path,
+      status: failure.status,
+      message: failure.reason || message,
+    }),
+    69,
+    'requestHelper',
+  );
+}
+
+async function send<T>(request: RequestDescription, set: HeaderSet): Promise<ApiResponse<T>> {
+  if (!(await isConnected())) return responseNoConnection() as ApiResponse<T>;
+
+  let failure: RequestFailure;
+  try {
+    const headers = await buildHeaders(set);
+    const url = joinUrl(getBaseUrl(), request.path);
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), request.timeoutMs ?? DEFAULT_TIMEOUT_MS);
+    try {
+      const response = await fetch(url, {
+        method: request.method.toUpperCase(),
+        headers,
+        body: request.method === 'post' ? JSON.stringify(request.body ?? {}) : undefined,
+        signal: controller.signal,
+      });
+      if (response.status >= 200 && response.status < 300) {
+        const body = await readJson(response);
+        if (isEnvelope(body)) {
+          debugLog('[request]', request.method, request.path, response.status);
+          return body as ApiResponse<T>;
+        }
+        failure = { status: response.status, reason: 'the answer is not an envelope' };
+        report(request, failure, SOMETHING_WENT_WRONG);
+        return { acknowledge: false, message: SOMETHING_WENT_WRONG, result: null } as ApiResponse<T>;
+      }
+      failure = { status: response.status, reason: `status ${response.status}` };
+    } finally {
+      clearTimeout(timer);
+    }
+  } catch (error) {
+    failure = { status: null, reason: isAbort(error) ? 'timed out' : 'no answer' };
+  }
+  const envelope = errorHanlder(failure);
+  debugLog('[request]', request.method, request.path, failure.status ?? failure.reason);
+  report(request, failure, envelope.message);
+  return envelope as ApiResponse<T>;
+}
+
+async function readJson(response: Response): Promise<unknown> {
+  try {
+    return await response.json();
+  } catch {
+    return undefined;
+  }
+}
+
+function isEnvelope(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
+
+function isAbort(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}
+
+/** Every server request: adds the base address and the user's headers; never throws. */
+export function API_CALL<T = unknown>(request: RequestDescription): Promise<ApiResponse<T>> {
+  return send<T>(request, 'full');
+}
+
+/** The same with only the `token` and `userid` headers (the non-master-list doctor search). */
+export function API_CALL_OUTLET_SURVEY<T = unknown>(request: RequestDescription): Promise<ApiResponse<T>> {
+  return send<T>(request, 'outletSurvey');
+}

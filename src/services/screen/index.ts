@@ -1,0 +1,3 @@
+export * from './backKey';
+export * from './dialogs';
+export * from './toasts';
