@@ -1,12 +1,18 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { GalleryScreen } from './GalleryScreen';
 import { StoreCheckScreen } from './StoreCheckScreen';
 
 // Scenes of the browser preview only, for people and browser tests to look at
 // building blocks. No screen opens them; the address hash does (#devStoreCheck).
 export const DEV_SCENES: readonly { key: string; screen: ComponentType }[] =
-  Platform.OS === 'web' ? [{ key: 'devStoreCheck', screen: StoreCheckScreen }] : [];
+  Platform.OS === 'web'
+    ? [
+        { key: 'devStoreCheck', screen: StoreCheckScreen },
+        { key: 'devGallery', screen: GalleryScreen },
+      ]
+    : [];
 
 export function initialDevScene(): string | null {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
