@@ -5,3 +5,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Expo installs its own fetch, which is a stub under Jest; request tests talk to a
+// real local HTTP server, so give them a real client.
+// undici reports resource timings, which the test environment's performance lacks.
+const perf = globalThis.performance as unknown as Record<string, unknown>;
+if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
+const undici = require('undici');
+
+Object.assign(globalThis, {
+  fetch: undici.fetch,
+  Headers: undici.Headers,
+  Request: undici.Request,
+  Response: undici.Response,
+});
