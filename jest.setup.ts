@@ -19,3 +19,10 @@ Object.assign(globalThis, {
   Request: undici.Request,
   Response: undici.Response,
 });
+
+// LogBox is the phone's on-screen console; under Jest it only re-renders itself
+// outside act() whenever a container mounts. Warnings still reach the test output.
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
+  __esModule: true,
+  default: () => null,
+}));

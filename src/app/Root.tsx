@@ -1,18 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { subscribeAppExit, hasLeftApp, returnToApp } from '@/platform/appExit';
-import { navigationRef, OVERLAY_SCENES, type SceneParamList } from '@/services/navigation';
+import { navigationRef } from '@/services/navigation';
 import { DialogHost, pressBackKey, ToastHost } from '@/services/screen';
 
-import { DEV_SCENES, initialDevScene } from './dev/devScenes';
+import { initialDevScene } from './dev/devScenes';
+import { SceneStack } from './SceneStack';
 import { startAttribution, stopAttribution } from './startAttribution';
-import { INITIAL_SCENE, SCENE_TABLE } from './sceneTable';
-
-const Stack = createNativeStackNavigator<SceneParamList>();
+import { INITIAL_SCENE } from './sceneTable';
 
 function useBackKeySource(): void {
   useEffect(() => {
@@ -52,27 +50,7 @@ export function Root() {
     <SafeAreaProvider>
       <View style={styles.fill}>
         <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator
-            id="root"
-            initialRouteName={initialDevScene() ?? INITIAL_SCENE}
-            screenOptions={{ headerShown: false }}
-          >
-            {SCENE_TABLE.map((row) => (
-              <Stack.Screen
-                key={row.key}
-                name={row.key}
-                component={row.screen}
-                options={
-                  OVERLAY_SCENES.has(row.key)
-                    ? { presentation: 'transparentModal', animation: 'fade' }
-                    : undefined
-                }
-              />
-            ))}
-            {DEV_SCENES.map((row) => (
-              <Stack.Screen key={row.key} name={row.key} component={row.screen} />
-            ))}
-          </Stack.Navigator>
+          <SceneStack initialScene={initialDevScene() ?? INITIAL_SCENE} />
         </NavigationContainer>
         <DialogHost />
         <ToastHost />

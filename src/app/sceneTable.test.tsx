@@ -1,0 +1,112 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Actions, navigationRef, SCENE_KEYS } from '@/services/navigation';
+import { pressBackKey } from '@/services/screen';
+
+import { SceneStack } from './SceneStack';
+import { SCENE_TABLE } from './sceneTable';
+
+function renderStack(initialScene = 'login') {
+  return render(
+    <NavigationContainer ref={navigationRef}>
+      <SceneStack initialScene={initialScene} />
+    </NavigationContainer>,
+  );
+}
+
+describe('scene table', () => {
+  it('holds the 117 keys once each, splashScreen first, both twice-declared keys once', () => {
+    const keys = SCENE_TABLE.map((row) => row.key);
+    expect(keys).toHaveLength(117);
+    expect(new Set(keys).size).toBe(117);
+    expect(keys[0]).toBe('splashScreen');
+    expect(keys.filter((key) => key === 'profile' || key === 'explore_lightbox_profile')).toHaveLength(2);
+    expect(keys).toEqual([...SCENE_KEYS]);
+  });
+
+  it('opens every key (but the initial splash) with its argument object', () => {
+    renderStack();
+    for (const key of SCENE_KEYS.slice(1)) {
+      act(() => {
+        expect(Actions.open(key, { probe: key })).toBe(true);
+      });
+      expect(Actions.currentKey()).toBe(key);
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ probe: key });
+    }
+    expect(Actions.stackKeys()).toHaveLength(117);
+  });
+
+  it.each(['forgot_password', 'creategroup', 'home', 'itemDetail', 'realization'])(
+    'ignores the unknown key %s',
+    (key) => {
+      renderStack();
+      act(() => {
+        expect(Actions.open(key, {})).toBe(false);
+        expect(Actions.reset(key)).toBe(false);
+        expect(Actions.popTo(key)).toBe(false);
+      });
+      expect(Actions.stackKeys()).toEqual(['login']);
+    },
+  );
+
+  it('stacks two instances when a key is opened twice; pop to a key returns to the nearest one', () => {
+    renderStack();
+    act(() => {
+      Actions.open('journal', { n: 1 });
+      Actions.open('video');
+      Actions.open('journal', { n: 2 });
+      Actions.open('EventDetail');
+    });
+    expect(Actions.stackKeys()).toEqual(['login', 'journal', 'video', 'journal', 'EventDetail']);
+    act(() => {
+      Actions.popTo('journal');
+    });
+    expect(Actions.stackKeys()).toEqual(['login', 'journal', 'video', 'journal']);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ n: 2 });
+    act(() => {
+      expect(Actions.popTo('callplan')).toBe(false);
+    });
+    expect(Actions.stackKeys()).toHaveLength(4);
+  });
+
+  it('resets to one scene without arguments, and the placeholder pops on back', () => {
+    renderStack();
+    act(() => {
+      Actions.open('journal', { n: 1 });
+      Actions.open('video');
+      Actions.reset('lightbox_home');
+    });
+    expect(Actions.stackKeys()).toEqual(['lightbox_home']);
+    expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty('n');
+
+    act(() => {
+      Actions.open('masterList', { doctor: 7 });
+    });
+    expect(screen.getByText('masterList')).toBeTruthy();
+    act(() => {
+      expect(pressBackKey()).toBe(true);
+    });
+    expect(Actions.stackKeys()).toEqual(['lightbox_home']);
+  });
+
+  it('delivers new inputs to the current scene and to the scene below on pop', () => {
+    renderStack();
+    act(() => {
+      Actions.open('product_knowledge', { data: { id: 1 } });
+      Actions.open('noconnection', { refreshTo: 'product_knowledge' });
+    });
+    act(() => {
+      Actions.popWithInputs({ fromNoConnection: 'a' });
+    });
+    expect(Actions.currentKey()).toBe('product_knowledge');
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ data: { id: 1 }, fromNoConnection: 'a' });
+    const before = (navigationRef.getCurrentRoute()?.params as { __delivery: number }).__delivery;
+    act(() => {
+      Actions.refresh({ fromNoConnection: 'a' });
+    });
+    expect((navigationRef.getCurrentRoute()?.params as { __delivery: number }).__delivery).toBeGreaterThan(
+      before,
+    );
+  });
+});

@@ -1,0 +1,59 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text, View } from 'react-native';
+
+import {
+  navigationRef,
+  SCENE_KEYS,
+  type SceneInputs,
+  type SceneKey,
+  type SceneParamList,
+} from '@/services/navigation';
+import { DialogHost, ToastHost } from '@/services/screen';
+
+const Stack = createNativeStackNavigator<SceneParamList>();
+
+/** Stands in for every other scene: shows its key and inputs, so tests can see where a screen went. */
+function OtherScene() {
+  const route = useRoute();
+  const { __delivery: _delivery, ...inputs } = (route.params ?? {}) as Record<string, unknown>;
+  return (
+    <View testID={route.name}>
+      <Text>{`scene:${route.name}`}</Text>
+      <Text>{JSON.stringify(inputs)}</Text>
+    </View>
+  );
+}
+
+/**
+ * Renders one screen as the first scene of a full stack, with the dialog and
+ * toast hosts, the way the app shows it. Other keys open a stand-in scene.
+ */
+export function renderScene(
+  key: SceneKey,
+  Screen: ComponentType,
+  inputs: SceneInputs = {},
+  screens: Partial<Record<SceneKey, ComponentType>> = {},
+) {
+  const table: Partial<Record<SceneKey, ComponentType>> = { ...screens, [key]: Screen };
+  return render(
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={key} screenOptions={{ headerShown: false, animation: 'none' }}>
+          {SCENE_KEYS.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={table[name] ?? OtherScene}
+              initialParams={name === key ? inputs : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+      <ToastHost />
+    </>,
+  );
+}
