@@ -1,0 +1,203 @@
+// The rule engine behind every record normaliser. A normaliser is a table of
+// fields in wire order, each naming its rule, its source field and its default;
+// the table is the only place where a normaliser's fields are listed, and the
+// output type is derived from it.
+import { toDate } from './dates';
+
+/** A downloaded row, a stored record or an object a screen built. */
+export type RecordInput = Readonly<Record<string, unknown>>;
+
+export type RuleName =
+  | 'value or default'
+  | 'present value or default'
+  | 'flag'
+  | 'present value or true'
+  | 'present value or false'
+  | 'copied'
+  | 'now'
+  | 'derived';
+
+export type Field<Name extends string, Value, IsCopied extends boolean = false> = {
+  readonly name: Name;
+  readonly rule: RuleName;
+  /** The input field read; the output name unless renamed. */
+  readonly from: string;
+  /** The value without a usable input value (for copied: without any input). */
+  readonly fallback: Value | undefined;
+  readonly isCopied: IsCopied;
+  readonly compute: (value: unknown, input: RecordInput, now: Date) => Value;
+};
+
+// Only used as a constraint; the field's value type is read back with infer.
+type AnyField = Field<string, unknown, boolean>;
+
+/** "" → string, 0 → number, false → boolean; a wider default type stays as given. */
+type Widen<T> = T extends string ? string : T extends number ? number : T extends boolean ? boolean : T;
+
+type Scalar = string | number | boolean | Date | object;
+
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+type ValueOf<F> = F extends Field<string, infer V, boolean> ? V : never;
+
+export type OutputOf<Fields extends readonly AnyField[]> = Simplify<
+  {
+    -readonly [F in Fields[number] as F['isCopied'] extends true ? never : F['name']]: ValueOf<F>;
+  } & {
+    -readonly [F in Fields[number] as F['isCopied'] extends true ? F['name'] : never]?: ValueOf<F>;
+  }
+>;
+
+/** Set means anything but absent, null, false, 0, NaN and the empty text. */
+export function isSet(value: unknown): boolean {
+  return Boolean(value);
+}
+
+const isPresent = (value: unknown) => value !== undefined && value !== null;
+
+type Source = { from?: string };
+
+function field<Name extends string, Value, IsCopied extends boolean = false>(
+  name: Name,
+  rule: RuleName,
+  fallback: Value | undefined,
+  compute: Field<Name, Value, IsCopied>['compute'],
+  source: Source = {},
+  isCopied = false as IsCopied,
+): Field<Name, Value, IsCopied> {
+  return { name, rule, from: source.from ?? name, fallback, isCopied, compute };
+}
+
+/** The input's value when it is set, otherwise the default. */
+export function valueOr<const Name extends string, D extends Scalar>(
+  name: Name,
+  fallback: D,
+  source?: Source,
+): Field<Name, Widen<D>> {
+  return field(
+    name,
+    'value or default',
+    fallback as Widen<D>,
+    (value) => (isSet(value) ? value : fallback) as Widen<D>,
+    source,
+  );
+}
+
+/** The input's value when it holds one (0, false and "" included), otherwise the default. */
+export function presentOr<const Name extends string, D extends Scalar>(
+  name: Name,
+  fallback: D,
+  source?: Source,
+): Field<Name, Widen<D>> {
+  return field(
+    name,
+    'present value or default',
+    fallback as Widen<D>,
+    (value) => (isPresent(value) ? value : fallback) as Widen<D>,
+    source,
+  );
+}
+
+/** true when the input's value is set, otherwise false. */
+export function flag<const Name extends string>(name: Name, source?: Source): Field<Name, boolean> {
+  return field(name, 'flag', false, (value) => isSet(value), source);
+}
+
+/** The input's value when it holds one; true when absent or null. */
+export function presentOrTrue<const Name extends string>(name: Name, source?: Source): Field<Name, boolean> {
+  return field(
+    name,
+    'present value or true',
+    true,
+    (value) => (isPresent(value) ? (value as boolean) : true),
+    source,
+  );
+}
+
+/** The input's value when it holds one; false when absent or null. */
+export function presentOrFalse<const Name extends string>(name: Name, source?: Source): Field<Name, boolean> {
+  return field(
+    name,
+    'present value or false',
+    false,
+    (value) => (isPresent(value) ? (value as boolean) : false),
+    source,
+  );
+}
+
+/**
+ * The input's value unchanged, null included; a field the input lacks stays out of
+ * the output (and so out of its JSON). The default serves only when there is no input.
+ */
+export function copied<const Name extends string, D extends Scalar>(
+  name: Name,
+  fallback: D,
+  source?: Source,
+): Field<Name, Widen<D> | null, true> {
+  return field(name, 'copied', fallback as Widen<D>, (value) => value as Widen<D> | null, source, true);
+}
+
+/** The time of normalising at whole seconds; the input is not read. */
+export function now<const Name extends string>(name: Name): Field<Name, Date> {
+  return field(name, 'now', undefined, (_value, _input, at) => new Date(at.getTime()));
+}
+
+/** A field with a rule of its own: `compute` gets the source value, the whole input and the time. */
+export function derived<const Name extends string, Value>(
+  name: Name,
+  compute: (value: unknown, input: RecordInput, now: Date) => Value,
+  source?: Source,
+): Field<Name, Value> {
+  return field(name, 'derived', undefined, compute, source);
+}
+
+function build<Fields extends readonly AnyField[]>(
+  fields: Fields,
+  input: RecordInput | undefined,
+): OutputOf<Fields> {
+  const at = toDate();
+  const output: Record<string, unknown> = {};
+  for (const f of fields) {
+    if (f.isCopied) {
+      const value = input === undefined ? f.fallback : input[f.from];
+      if (value !== undefined) output[f.name] = value;
+    } else {
+      output[f.name] = f.compute(input?.[f.from], input ?? {}, at);
+    }
+  }
+  return output as OutputOf<Fields>;
+}
+
+export type Normaliser<Fields extends readonly AnyField[]> = ((input: RecordInput) => OutputOf<Fields>) & {
+  readonly recordType: string;
+};
+
+export type NormaliserWithDefaults<Fields extends readonly AnyField[]> = ((
+  input?: RecordInput | null,
+) => OutputOf<Fields>) & { readonly recordType: string };
+
+/**
+ * A normaliser that needs its input: given none, it throws, so the store operation
+ * calling it fails instead of storing or sending a record made only of defaults.
+ */
+export function normaliser<const Fields extends readonly AnyField[]>(
+  recordType: string,
+  fields: Fields,
+): Normaliser<Fields> {
+  const normalise = (input: RecordInput) => {
+    if (input === undefined || input === null) {
+      throw new TypeError(`${recordType}: no record to normalise`);
+    }
+    return build(fields, input);
+  };
+  return Object.assign(normalise, { recordType });
+}
+
+/** A normaliser that gives every default when there is no input. */
+export function normaliserWithDefaults<const Fields extends readonly AnyField[]>(
+  recordType: string,
+  fields: Fields,
+): NormaliserWithDefaults<Fields> {
+  const normalise = (input?: RecordInput | null) => build(fields, input ?? undefined);
+  return Object.assign(normalise, { recordType });
+}
