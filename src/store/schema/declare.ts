@@ -47,3 +47,34 @@ export function recordType<
   });
   return { name, primaryKey: options.primaryKey as Key, spec, properties };
 }
+
+/** The declared field names of a type. */
+export type FieldOf<T extends RecordTypeDecl> = keyof T['spec'] & string;
+
+/** The value a stored field reads back as (null only for optional fields). */
+export type ValueOf<T extends RecordTypeDecl, F extends FieldOf<T>> = T['spec'][F] extends `${string}?`
+  ? ValueOfKind<KindOf<T['spec'][F]>> | null
+  : ValueOfKind<KindOf<T['spec'][F]>>;
+
+/** What a write takes for a field: a date field also takes a date text. */
+type InputOfKind<K extends PropertyKind> = K extends 'date' ? Date | string : ValueOfKind<K>;
+type InputOf<S> = InputOfKind<KindOf<S>>;
+
+/** A record handed to an insert: every required field, optional ones may be left out or null. */
+export type InsertOf<T extends RecordTypeDecl> = {
+  [F in RequiredKeys<T['spec']>]: InputOf<T['spec'][F]>;
+} & {
+  [F in OptionalKeys<T['spec']>]?: InputOf<T['spec'][F]> | null;
+};
+
+/** Some fields of a record: what an update writes; the others keep their stored values. */
+export type ChangesOf<T extends RecordTypeDecl> = {
+  [F in RequiredKeys<T['spec']>]?: InputOf<T['spec'][F]>;
+} & {
+  [F in OptionalKeys<T['spec']>]?: InputOf<T['spec'][F]> | null;
+};
+
+/** An upsert: the key and the fields to write for a keyed type; a whole record for a keyless one. */
+export type UpsertOf<T extends RecordTypeDecl> = T['primaryKey'] extends string
+  ? ChangesOf<T> & { [K in T['primaryKey']]: InputOf<T['spec'][K]> }
+  : InsertOf<T>;

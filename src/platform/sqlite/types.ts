@@ -1,0 +1,21 @@
+// The SQLite connection the object store runs on. Asynchronous everywhere: in the
+// browser SQLite lives in a worker and only its async calls work.
+export type SqlValue = string | number | null;
+export type SqlRow = Record<string, SqlValue>;
+
+export type SqliteConnection = {
+  /** Runs statements without parameters (DDL, BEGIN/COMMIT, pragmas). */
+  exec(sql: string): Promise<void>;
+  /** Runs one statement with bound parameters; resolves with the number of rows it changed. */
+  run(sql: string, params: readonly SqlValue[]): Promise<number>;
+  /** Runs one query with bound parameters; resolves with every row. */
+  all(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]>;
+  close(): Promise<void>;
+};
+
+/**
+ * Opens the database called `name`. A bare name lies in the app's private storage
+ * on the phone and in the origin's private file system in the browser; in Node a bare
+ * name is a private in-memory database and a path with a folder is a file.
+ */
+export type OpenSqlite = (name: string) => Promise<SqliteConnection>;

@@ -1,0 +1,28 @@
+// The one database of the app and the store every operation runs on.
+import { createStore } from '@/store/engine/createStore';
+import { RECORD_TYPES } from '@/store/schema';
+
+export const STORE_CONFIG = {
+  fileName: 'zentol.db',
+  types: RECORD_TYPES,
+  version: 120,
+} as const;
+
+export const store = createStore(STORE_CONFIG);
+
+/**
+ * The load-time handle: the database is opened (the file created or brought to the
+ * current schema version) when the store is first loaded. Opening is asynchronous on
+ * every platform; each operation waits for it, so none runs before the file is ready.
+ * Nothing else uses it; a failure here is retried by the first operation.
+ */
+export const databaseHandle: Promise<void> = store.open();
+databaseHandle.catch(() => undefined);
+
+/** Deletes every record of every type in one write transaction; the file and its version stay. */
+export async function DeleteRealm(): Promise<true> {
+  await store.write(async (tx) => {
+    for (const type of RECORD_TYPES) await tx.query(type).delete();
+  });
+  return true;
+}

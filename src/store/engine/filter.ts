@@ -1,0 +1,148 @@
+// Query conditions. A filter is an object of field conditions (all must hold), or
+// and/or/not of filters. A field condition is a plain value (equality; null matches
+// null) or one of the operators below.
+import type { SqlValue } from '@/platform/sqlite';
+import type { FieldOf, RecordTypeDecl, ValueOf } from '@/store/schema/declare';
+
+import { quoteName } from './sql';
+import { encodeOperand, StoreValueError } from './values';
+
+type Operator = 'eq' | 'ne' | 'gt' | 'gte' | 'lt' | 'lte' | 'between' | 'oneOf' | 'contains';
+
+/** An operator applied to a field whose values are of type V. */
+export class Condition<Op extends Operator, V> {
+  declare readonly valueType?: V;
+  constructor(
+    readonly operator: Op,
+    readonly operands: readonly unknown[],
+  ) {}
+}
+
+type Orderable = number | Date;
+
+/** Null-safe equality: eq(null) matches nulls. The same as giving the plain value. */
+export const eq = <V>(value: V) => new Condition('eq', [value]) as Condition<'eq', V>;
+/** Null-safe inequality: a null field differs from every value but null. */
+export const ne = <V>(value: V) => new Condition('ne', [value]) as Condition<'ne', V>;
+export const gt = <V extends Orderable>(value: V) => new Condition('gt', [value]) as Condition<'gt', V>;
+export const gte = <V extends Orderable>(value: V) => new Condition('gte', [value]) as Condition<'gte', V>;
+export const lt = <V extends Orderable>(value: V) => new Condition('lt', [value]) as Condition<'lt', V>;
+export const lte = <V extends Orderable>(value: V) => new Condition('lte', [value]) as Condition<'lte', V>;
+/** Inclusive at both ends. */
+export const between = <V extends Orderable>(low: V, high: V) =>
+  new Condition('between', [low, high]) as Condition<'between', V>;
+/** Membership; an empty list matches nothing. */
+export const oneOf = <V>(values: readonly V[]) =>
+  new Condition('oneOf', [...values]) as Condition<'oneOf', V>;
+/** Case-insensitive containment of a text; % and _ in it are plain characters. */
+export const contains = (text: string) => new Condition('contains', [text]) as Condition<'contains', string>;
+
+type FieldCondition<V> =
+  | V
+  | Condition<'eq' | 'ne' | 'oneOf', V>
+  | (NonNullable<V> extends Orderable
+      ? Condition<'gt' | 'gte' | 'lt' | 'lte' | 'between', NonNullable<V>>
+      : never)
+  | (NonNullable<V> extends string ? Condition<'contains', string> : never);
+
+/** and/or/not of filters of one record type. */
+export class FilterGroup<T extends RecordTypeDecl> {
+  declare readonly recordType?: T;
+  constructor(
+    readonly group: 'and' | 'or' | 'not',
+    readonly filters: readonly Filter<T>[],
+  ) {}
+}
+
+export type FieldFilter<T extends RecordTypeDecl> = {
+  readonly [F in FieldOf<T>]?: FieldCondition<ValueOf<T, F>>;
+};
+export type Filter<T extends RecordTypeDecl> = FieldFilter<T> | FilterGroup<T>;
+
+export const and = <T extends RecordTypeDecl>(...filters: Filter<T>[]) => new FilterGroup<T>('and', filters);
+/** Any of the filters; or() with none matches nothing. */
+export const or = <T extends RecordTypeDecl>(...filters: Filter<T>[]) => new FilterGroup<T>('or', filters);
+/** Holds wherever the filter does not, also where the filter meets a null. */
+export const not = <T extends RecordTypeDecl>(filter: Filter<T>) => new FilterGroup<T>('not', [filter]);
+
+export type CompiledFilter = { sql: string; params: SqlValue[] };
+
+const LIKE_ESCAPE = /[\\%_]/g;
+
+function compileField(type: RecordTypeDecl, field: string, condition: unknown, params: SqlValue[]): string {
+  const property = type.properties.find((p) => p.name === field);
+  if (!property) throw new StoreValueError(`${type.name} has no field ${field}`);
+  const column = quoteName(field);
+  const operand = (value: unknown) => {
+    if (value === undefined) throw new StoreValueError(`${type.name}.${field}: no value to compare with`);
+    const stored = encodeOperand(type.name, property, value);
+    params.push(stored);
+    return stored;
+  };
+  if (!(condition instanceof Condition))
+    return operand(condition) === null ? `${column} IS NULL` : `${column} = ?`;
+  const { operator, operands } = condition as Condition<Operator, unknown>;
+  const [first, second] = operands;
+  switch (operator) {
+    case 'eq':
+      return operand(first) === null ? `${column} IS NULL` : `${column} = ?`;
+    case 'ne':
+      return operand(first) === null ? `${column} IS NOT NULL` : `${column} IS NOT ?`;
+    case 'gt':
+    case 'gte':
+    case 'lt':
+    case 'lte': {
+      if (!['integer', 'date', 'floating'].includes(property.kind)) {
+        throw new StoreValueError(`${type.name}.${field} is a ${property.kind} and has no order`);
+      }
+      const sign = ({ gt: '>', gte: '>=', lt: '<', lte: '<=' } as const)[operator];
+      if (operand(first) === null) throw new StoreValueError(`${type.name}.${field}: null has no order`);
+      return `${column} ${sign} ?`;
+    }
+    case 'between':
+      if (operand(first) === null || operand(second) === null) {
+        throw new StoreValueError(`${type.name}.${field}: null has no order`);
+      }
+      return `${column} BETWEEN ? AND ?`;
+    case 'oneOf': {
+      const values = operands.filter((value) => value !== null);
+      const hasNull = values.length < operands.length;
+      const marks = values.map((value) => {
+        operand(value);
+        return '?';
+      });
+      const parts = marks.length > 0 ? [`${column} IN (${marks.join(', ')})`] : [];
+      if (hasNull) parts.push(`${column} IS NULL`);
+      return parts.length === 0 ? '0' : parts.length === 1 ? parts[0] : `(${parts.join(' OR ')})`;
+    }
+    case 'contains': {
+      if (property.kind !== 'text' || typeof first !== 'string') {
+        throw new StoreValueError(`${type.name}.${field}: containment needs a text field and a text`);
+      }
+      params.push(`%${first.replace(LIKE_ESCAPE, (c) => `\\${c}`)}%`);
+      return `${column} LIKE ? ESCAPE '\\'`;
+    }
+    default:
+      throw new StoreValueError(`${type.name}.${field}: unknown condition ${String(operator)}`);
+  }
+}
+
+function compileInto(type: RecordTypeDecl, filter: unknown, params: SqlValue[]): string {
+  if (typeof filter !== 'object' || filter === null)
+    throw new StoreValueError(`${type.name}: a filter must be an object`);
+  if (filter instanceof FilterGroup) {
+    const parts = filter.filters.map((inner) => `(${compileInto(type, inner, params)})`);
+    if (filter.group === 'not') return `${parts[0]} IS NOT 1`;
+    if (parts.length === 0) return filter.group === 'and' ? '1' : '0';
+    return parts.join(filter.group === 'and' ? ' AND ' : ' OR ');
+  }
+  const parts = Object.entries(filter).map(([field, condition]) =>
+    compileField(type, field, condition, params),
+  );
+  return parts.length === 0 ? '1' : parts.join(' AND ');
+}
+
+export function compileFilter(type: RecordTypeDecl, filter: unknown): CompiledFilter {
+  const params: SqlValue[] = [];
+  return { sql: compileInto(type, filter, params), params };
+}
