@@ -1,0 +1,72 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+// The app's own pictures that components place at fixed sizes, drawn as vectors
+// so they stay sharp at every pixel ratio.
+
+export type PictureProps = {
+  width: number | `${number}%`;
+  height: number | `${number}%`;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** icons-search-small: the magnifier of the search bar. */
+export function SearchSmallPicture({ width, height, style }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 28 27" style={style} testID="icons-search-small">
+      <Circle cx={12.5} cy={12} r={6.5} stroke="#9E9FA1" strokeWidth={2} fill="none" />
+      <Path d="M17.4 16.8l4.4 4.4" stroke="#9E9FA1" strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** icon-search-outlet-survey: the magnifier of the form kit's search card. */
+export function SearchOutletSurveyPicture({ width, height, style }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 28 27" style={style} testID="icon-search-outlet-survey">
+      <Circle cx={12.5} cy={12} r={6.5} stroke="#1A96F9" strokeWidth={2} fill="none" />
+      <Path d="M17.4 16.8l4.4 4.4" stroke="#1A96F9" strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** not_found: the empty-list picture. */
+export function NotFoundPicture({ width, height, style }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 72 72" style={style} testID="not_found">
+      <Circle cx={36} cy={36} r={34} fill="#EEF5FD" />
+      <Rect x={20} y={18} width={26} height={32} rx={3} fill="#FFFFFF" stroke="#BCC5D3" strokeWidth={2} />
+      <Path d="M25 27h16M25 33h16M25 39h9" stroke="#BCC5D3" strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={45} cy={45} r={8} fill="#FFFFFF" stroke="#1A96F9" strokeWidth={3} />
+      <Path d="M50.5 50.5l6 6" stroke="#1A96F9" strokeWidth={4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** icons-back-light-1: the white back arrow of the gradient header. */
+export function BackLightPicture({ width, height, style }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 30 30" style={style} testID="icons-back-light-1">
+      <Path
+        d="M24 15H7M14 8l-7 7 7 7"
+        stroke="#FFFFFF"
+        strokeWidth={2.4}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A neutral map tile, shown where no map picture may be requested. */
+export function MapPlaceholderPicture({ width, height, style }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 80 80" preserveAspectRatio="xMidYMid slice" style={style}>
+      <Rect width={80} height={80} fill="#E8ECF1" />
+      <Path d="M0 52L80 30M26 0l12 80M0 18h80" stroke="#FFFFFF" strokeWidth={5} />
+      <Path d="M40 22a10 10 0 0 0-10 10c0 7.5 10 18 10 18s10-10.5 10-18a10 10 0 0 0-10-10z" fill="#9E9FA1" />
+      <Circle cx={40} cy={32} r={3.6} fill="#E8ECF1" />
+    </Svg>
+  );
+}

@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+
+import { pulseSizes, type PulseSizes } from './pulse';
+
+/**
+ * The pulse's sizes, timed from the indicator's creation. Frames are drawn only
+ * while `isShown`; the phase runs on regardless, since the sizes follow from the
+ * elapsed time alone. Leaving cancels the pending frame.
+ */
+export function usePulseSizes(isShown: boolean): PulseSizes {
+  const [createdAt] = useState(() => Date.now());
+  const [now, setNow] = useState(createdAt);
+
+  useEffect(() => {
+    if (!isShown) return undefined;
+    let frame = requestAnimationFrame(function draw() {
+      setNow(Date.now());
+      frame = requestAnimationFrame(draw);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [isShown]);
+
+  return pulseSizes(now - createdAt);
+}

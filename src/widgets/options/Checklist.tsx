@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isTicked, storeTick, type OptionRecord } from './optionRecord';
+import { TickMark } from './TickMark';
+
+export type ChecklistOption = {
+  id: OptionRecord['id'];
+  title: string | undefined;
+  meta_title: string | undefined;
+  detailProgramActivity: OptionRecord | null;
+};
+
+export type ChecklistProps = {
+  data: OptionRecord;
+  /** "callplan" for program tasks; anything else for the default mode. */
+  from?: string;
+  action?: (option: ChecklistOption, isTicked: boolean) => void;
+  /** Called in the "callplan" mode only, with the tick state before the touch. */
+  dismiss?: (previous: unknown) => void;
+};
+
+/** A full-width option row with its tick mark at the right. */
+export function Checklist({ data, from, action, dismiss }: ChecklistProps) {
+  const [, setShown] = useState<boolean | null>(null);
+  const isTask = from === 'callplan';
+  const ticked = isTicked(data);
+
+  const onChecked = (option: ChecklistOption, next: boolean) => {
+    action?.(option, next);
+    storeTick(data, next);
+    setShown(next);
+  };
+
+  const press = () => {
+    if (isTask) {
+      // A touch never unticks a task: the owner's dialog restores the state it got through dismiss.
+      dismiss?.(data.isChecked);
+      onChecked(
+        { id: data.TaskID, title: data.TaskName, meta_title: data.TaskName, detailProgramActivity: data },
+        true,
+      );
+      return;
+    }
+    onChecked(
+      { id: data.id, title: data.title, meta_title: data.meta_title, detailProgramActivity: null },
+      !ticked,
+    );
+  };
+
+  const text = isTask
+    ? `${data.TaskName ?? ''}${data.IsMandatoryTask === true ? ' *' : ''}`
+    : data.meta_title;
+  return (
+    <Pressable
+      onPress={press}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: ticked }}
+      style={styles.row}
+    >
+      <View style={styles.text}>
+        <Text style={isTask ? styles.task : styles.option}>{text}</Text>
+      </View>
+      <View style={styles.mark}>
+        <TickMark shape={isTask ? 'box' : 'circle'} isTicked={ticked} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingVertical: 10 },
+  text: { flex: 89 },
+  mark: { flex: 11, height: 25, alignItems: 'flex-end', justifyContent: 'center' },
+  option: { fontSize: 16, fontWeight: 'bold', color: '#454F63' },
+  task: { fontSize: 15, color: '#78849E' },
+});
