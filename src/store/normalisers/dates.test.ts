@@ -1,0 +1,4 @@
+import { describeDateReadings } from './testing/describeDateReadings';
+
+// The same cases run in Pacific/Kiritimati and America/Los_Angeles beside this file.
+describeDateReadings();
