@@ -19,6 +19,25 @@ export type LocalNotification = {
   vibration?: number;
   importance?: 'high' | 'default' | 'low';
   smallIcon?: string;
+  largeIcon?: string;
+  ticker?: string;
+  bigText?: string;
+  subText?: string;
+  color?: string;
+  vibrate?: boolean;
+  tag?: string;
+  group?: string;
+  groupSummary?: boolean;
+  ongoing?: boolean;
+  autoCancel?: boolean;
+  invokeApp?: boolean;
+  /** Shown time; null shows none. */
+  when?: number | null;
+  usesChronometer?: boolean;
+  timeoutAfter?: number | null;
+  alertAction?: string;
+  category?: string;
+  number?: number;
   data?: Record<string, unknown>;
 };
 

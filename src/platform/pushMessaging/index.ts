@@ -4,14 +4,16 @@ import { debugLog } from '@/platform/log';
 // permission, token and topics in memory and lets tests and the preview deliver messages.
 export type PushMessage = {
   messageId?: string;
-  notification?: { title?: string; body?: string };
+  notification?: { title?: string; body?: string; bigText?: string; SubText?: string };
   data?: Record<string, string>;
 };
 
 export type PushMessageHandler = (message: PushMessage) => void | Promise<void>;
 
+export type PushPermission = 'granted' | 'denied' | 'not-determined';
+
 type PushState = {
-  permission: 'granted' | 'denied' | 'not-determined';
+  permission: PushPermission;
   token: string | null;
   topics: Set<string>;
 };
@@ -21,24 +23,36 @@ let backgroundHandler: PushMessageHandler | null = null;
 const foregroundHandlers = new Set<PushMessageHandler>();
 const openedHandlers = new Set<PushMessageHandler>();
 let initialNotification: PushMessage | null = null;
+let tokenFailure: Error | null = null;
+let topicFailure: Error | null = null;
 
 export const pushMessaging = {
   async requestPermission(): Promise<boolean> {
+    if (tokenFailure) throw tokenFailure;
     if (state.permission === 'not-determined') state.permission = 'granted';
     return state.permission === 'granted';
   },
   async hasPermission(): Promise<boolean> {
+    if (tokenFailure) throw tokenFailure;
     return state.permission === 'granted';
+  },
+  /** Whether notifications are allowed, refused, or not yet asked for. */
+  async getPermissionStatus(): Promise<PushPermission> {
+    if (tokenFailure) throw tokenFailure;
+    return state.permission;
   },
   /** The device token, or null when the service gives none. */
   async getToken(): Promise<string | null> {
+    if (tokenFailure) throw tokenFailure;
     return state.token;
   },
   async subscribeToTopic(topic: string): Promise<void> {
+    if (topicFailure) throw topicFailure;
     state.topics.add(topic);
     debugLog('[push] subscribed', topic);
   },
   async unsubscribeFromTopic(topic: string): Promise<void> {
+    if (topicFailure) throw topicFailure;
     state.topics.delete(topic);
     debugLog('[push] unsubscribed', topic);
   },
@@ -68,6 +82,14 @@ export const pushMessagingDriver = {
   setToken(token: string | null): void {
     state.token = token;
   },
+  /** Makes permission and token requests fail, as the service does when unreachable. */
+  failTokenWith(error: Error | null): void {
+    tokenFailure = error;
+  },
+  /** Makes topic subscriptions and unsubscriptions be refused. */
+  failTopicsWith(error: Error | null): void {
+    topicFailure = error;
+  },
   subscribedTopics(): string[] {
     return [...state.topics].sort();
   },
@@ -91,5 +113,7 @@ export const pushMessagingDriver = {
     foregroundHandlers.clear();
     openedHandlers.clear();
     initialNotification = null;
+    tokenFailure = null;
+    topicFailure = null;
   },
 };

@@ -1,0 +1,55 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+import type { DownloadRequest, FileSystem } from './types';
+
+const withoutTrailingSlash = (path: string) => path.replace(/\/+$/, '');
+
+export const fileSystem = {
+  downloadFolder(): string {
+    return `${withoutTrailingSlash(Paths.document.uri)}/downloads`;
+  },
+  async isDirectory(path: string): Promise<boolean> {
+    return new Directory(path).exists;
+  },
+  async makeDirectory(path: string): Promise<void> {
+    new Directory(path).create({ intermediates: true, idempotent: true });
+  },
+  async exists(path: string): Promise<boolean> {
+    return new File(path).exists;
+  },
+  async deleteFile(path: string): Promise<void> {
+    const file = new File(path);
+    if (file.exists) file.delete();
+  },
+  async listFiles(folder: string): Promise<string[]> {
+    const directory = new Directory(folder);
+    if (!directory.exists) return [];
+    return directory
+      .list()
+      .filter((entry): entry is File => entry instanceof File)
+      .map((file) => file.name);
+  },
+  readAsBase64(path: string): Promise<string> {
+    return new File(path).base64();
+  },
+  async fileUri(path: string): Promise<string> {
+    return path;
+  },
+  async download(request: DownloadRequest): Promise<void> {
+    // Transfer into a side file and move it into place only when complete, so a
+    // broken transfer never leaves a half file under the real name.
+    const partial = new File(`${request.destination}.part`);
+    if (partial.exists) partial.delete();
+    try {
+      await File.downloadFileAsync(request.url, partial, { headers: request.headers, idempotent: true });
+      const target = new File(request.destination);
+      if (target.exists) target.delete();
+      partial.move(target);
+    } catch (error) {
+      if (partial.exists) partial.delete();
+      throw error;
+    }
+  },
+} satisfies FileSystem;
+
+export type { DownloadRequest, FileSystem };

@@ -1,0 +1,11 @@
+export type PermissionKind = 'storageWrite' | 'camera' | 'gallery';
+
+export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
+
+/** The explanation shown before the system asks. */
+export type PermissionRationale = { title: string; message: string };
+
+export type Permissions = {
+  check(kind: PermissionKind): Promise<boolean>;
+  request(kind: PermissionKind, rationale?: PermissionRationale): Promise<PermissionAnswer>;
+};

@@ -1,0 +1,2 @@
+export * from './PushRegistry';
+export * from './topicNames';
