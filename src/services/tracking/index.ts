@@ -1,0 +1,4 @@
+export * from './AdjustTracker';
+export * from './AdjustTrackerConfig';
+export * from './eventTokens';
+export * from './usageEventNames';
