@@ -11,7 +11,7 @@ type Operator = 'eq' | 'ne' | 'gt' | 'gte' | 'lt' | 'lte' | 'between' | 'oneOf' 
 
 /** An operator applied to a field whose values are of type V. */
 export class Condition<Op extends Operator, V> {
-  declare readonly valueType?: V;
+  readonly valueType?: V;
   constructor(
     readonly operator: Op,
     readonly operands: readonly unknown[],
@@ -47,7 +47,7 @@ type FieldCondition<V> =
 
 /** and/or/not of filters of one record type. */
 export class FilterGroup<T extends RecordTypeDecl> {
-  declare readonly recordType?: T;
+  readonly recordType?: T;
   constructor(
     readonly group: 'and' | 'or' | 'not',
     readonly filters: readonly Filter<T>[],
@@ -73,46 +73,51 @@ function compileField(type: RecordTypeDecl, field: string, condition: unknown, p
   const property = type.properties.find((p) => p.name === field);
   if (!property) throw new StoreValueError(`${type.name} has no field ${field}`);
   const column = quoteName(field);
-  const operand = (value: unknown) => {
+  const encode = (value: unknown) => {
     if (value === undefined) throw new StoreValueError(`${type.name}.${field}: no value to compare with`);
-    const stored = encodeOperand(type.name, property, value);
-    params.push(stored);
-    return stored;
+    return encodeOperand(type.name, property, value);
   };
-  if (!(condition instanceof Condition))
-    return operand(condition) === null ? `${column} IS NULL` : `${column} = ?`;
+  // Binds the value and gives its placeholder.
+  const bind = (stored: SqlValue) => {
+    params.push(stored);
+    return '?';
+  };
+  const ordered = (value: unknown) => {
+    if (!['integer', 'date', 'floating'].includes(property.kind)) {
+      throw new StoreValueError(`${type.name}.${field} is a ${property.kind} and has no order`);
+    }
+    const stored = encode(value);
+    if (stored === null) throw new StoreValueError(`${type.name}.${field}: null has no order`);
+    return bind(stored);
+  };
+  const equals = (value: unknown, negate: boolean) => {
+    const stored = encode(value);
+    if (stored === null) return `${column} ${negate ? 'IS NOT' : 'IS'} NULL`;
+    return `${column} ${negate ? 'IS NOT' : '='} ${bind(stored)}`;
+  };
+  if (!(condition instanceof Condition)) return equals(condition, false);
   const { operator, operands } = condition as Condition<Operator, unknown>;
   const [first, second] = operands;
   switch (operator) {
     case 'eq':
-      return operand(first) === null ? `${column} IS NULL` : `${column} = ?`;
+      return equals(first, false);
     case 'ne':
-      return operand(first) === null ? `${column} IS NOT NULL` : `${column} IS NOT ?`;
+      return equals(first, true);
     case 'gt':
+      return `${column} > ${ordered(first)}`;
     case 'gte':
+      return `${column} >= ${ordered(first)}`;
     case 'lt':
-    case 'lte': {
-      if (!['integer', 'date', 'floating'].includes(property.kind)) {
-        throw new StoreValueError(`${type.name}.${field} is a ${property.kind} and has no order`);
-      }
-      const sign = ({ gt: '>', gte: '>=', lt: '<', lte: '<=' } as const)[operator];
-      if (operand(first) === null) throw new StoreValueError(`${type.name}.${field}: null has no order`);
-      return `${column} ${sign} ?`;
-    }
+      return `${column} < ${ordered(first)}`;
+    case 'lte':
+      return `${column} <= ${ordered(first)}`;
     case 'between':
-      if (operand(first) === null || operand(second) === null) {
-        throw new StoreValueError(`${type.name}.${field}: null has no order`);
-      }
-      return `${column} BETWEEN ? AND ?`;
+      return `${column} BETWEEN ${ordered(first)} AND ${ordered(second)}`;
     case 'oneOf': {
-      const values = operands.filter((value) => value !== null);
-      const hasNull = values.length < operands.length;
-      const marks = values.map((value) => {
-        operand(value);
-        return '?';
-      });
+      const values = operands.map(encode);
+      const marks = values.filter((value) => value !== null).map(bind);
       const parts = marks.length > 0 ? [`${column} IN (${marks.join(', ')})`] : [];
-      if (hasNull) parts.push(`${column} IS NULL`);
+      if (values.includes(null)) parts.push(`${column} IS NULL`);
       return parts.length === 0 ? '0' : parts.length === 1 ? parts[0] : `(${parts.join(' OR ')})`;
     }
     case 'contains': {
