@@ -3,7 +3,15 @@
 // the body awaits it; the transaction waits for all of them before it commits, and
 // any one failing fails the whole transaction.
 import type { SqliteConnection, SqlRow, SqlValue } from '@/platform/sqlite';
-import type { ChangesOf, FieldOf, InsertOf, RecordTypeDecl, RowOf, UpsertOf } from '@/store/schema/declare';
+import type {
+  ChangesOf,
+  FieldOf,
+  InsertOf,
+  PropertyDecl,
+  RecordTypeDecl,
+  RowOf,
+  UpsertOf,
+} from '@/store/schema/declare';
 
 import { compileFilter, type Filter } from './filter';
 import { quoteName } from './sql';
@@ -172,36 +180,36 @@ export class Transaction {
       this.requireWrite('upsert');
       const table = this.table(type);
       const input = record as Record<string, unknown>;
-      if (!table.key) {
+      const key = table.key;
+      if (!key) {
         const values = table.type.properties.map((p) => encodeValue(table.name, p, input[p.name]));
         await this.db.run(table.insertAll, values);
         return;
       }
-      const key = table.key;
       const keyValue = encodeValue(table.name, key, input[key.name]);
-      const given = table.type.properties.filter((p) => p !== key && input[p.name] !== undefined);
-      const values = given.map((p) => encodeValue(table.name, p, input[p.name]));
-      const missing = table.required.filter((p) => p !== key && input[p.name] === undefined);
-      const keyColumn = quoteName(key.name);
-      if (missing.length === 0) {
-        const columns = [keyColumn, ...given.map((p) => quoteName(p.name))];
-        const set = given.map((p) => `${quoteName(p.name)} = excluded.${quoteName(p.name)}`);
-        await this.db.run(
-          `INSERT INTO ${table.quoted} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')}) ` +
-            `ON CONFLICT (${keyColumn}) DO ${set.length > 0 ? `UPDATE SET ${set.join(', ')}` : 'NOTHING'}`,
-          [keyValue, ...values],
-        );
+      const given: PropertyDecl[] = [];
+      const values: SqlValue[] = [];
+      let missingRequired = false;
+      for (const property of table.type.properties) {
+        if (property === key) continue;
+        const value = input[property.name];
+        if (value === undefined) {
+          missingRequired ||= !property.optional;
+          continue;
+        }
+        given.push(property);
+        values.push(encodeValue(table.name, property, value));
+      }
+      const statements = upsertStatements(table, given);
+      if (!missingRequired) {
+        await this.db.run(statements.insertOrUpdate, [keyValue, ...values]);
         return;
       }
-      const found =
-        given.length > 0
-          ? (await this.db.run(
-              `UPDATE ${table.quoted} SET ${given.map((p) => `${quoteName(p.name)} = ?`).join(', ')} WHERE ${keyColumn} = ?`,
-              [...values, keyValue],
-            )) > 0
-          : (await this.db.all(`SELECT 1 FROM ${table.quoted} WHERE ${keyColumn} = ?`, [keyValue])).length >
-            0;
+      const found = statements.update
+        ? (await this.db.run(statements.update, [...values, keyValue])) > 0
+        : (await this.db.all(statements.exists, [keyValue])).length > 0;
       if (!found) {
+        const missing = table.required.filter((p) => p !== key && input[p.name] === undefined);
         throw new StoreValueError(
           `${table.name}: no record has ${key.name} ${JSON.stringify(keyValue)}, and a new one needs ` +
             missing.map((p) => p.name).join(', '),
@@ -238,6 +246,43 @@ export class Transaction {
       await this.db.run(`DELETE FROM ${table.quoted} WHERE rowid = ?`, [rowid]);
     });
   }
+}
+
+type UpsertStatements = { insertOrUpdate: string; update: string | null; exists: string };
+const upsertCache = new WeakMap<Table, Map<number | string, UpsertStatements>>();
+
+// The statements of an upsert that gives these fields, built once per shape.
+function upsertStatements(table: Table, given: readonly PropertyDecl[]): UpsertStatements {
+  let byShape = upsertCache.get(table);
+  if (!byShape) {
+    byShape = new Map();
+    upsertCache.set(table, byShape);
+  }
+  // A bit per declared field; a type of more fields than a double holds bits uses names.
+  const properties = table.type.properties;
+  const shape =
+    properties.length <= 52
+      ? given.reduce((bits, p) => bits + 2 ** properties.indexOf(p), 0)
+      : given.map((p) => p.name).join(',');
+  let statements = byShape.get(shape);
+  if (!statements) {
+    const keyColumn = quoteName(table.key!.name);
+    const names = given.map((p) => quoteName(p.name));
+    const columns = [keyColumn, ...names];
+    const set = names.map((name) => `${name} = excluded.${name}`);
+    statements = {
+      insertOrUpdate:
+        `INSERT INTO ${table.quoted} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')}) ` +
+        `ON CONFLICT (${keyColumn}) DO ${set.length > 0 ? `UPDATE SET ${set.join(', ')}` : 'NOTHING'}`,
+      update:
+        names.length > 0
+          ? `UPDATE ${table.quoted} SET ${names.map((name) => `${name} = ?`).join(', ')} WHERE ${keyColumn} = ?`
+          : null,
+      exists: `SELECT 1 FROM ${table.quoted} WHERE ${keyColumn} = ?`,
+    };
+    byShape.set(shape, statements);
+  }
+  return statements;
 }
 
 function encodeChanges(table: Table, changes: object): { columns: string[]; values: SqlValue[] } {
