@@ -1,0 +1,7 @@
+export * from './actionMessageError';
+export * from './AddCalender';
+export * from './dates';
+export * from './escapeHtml';
+export * from './OpenInBrowser';
+export * from './share';
+export * from './showToast';

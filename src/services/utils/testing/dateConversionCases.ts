@@ -1,0 +1,94 @@
+import {
+  convertDate,
+  convertDateFileName,
+  convertMonth,
+  convertShownDate,
+  toDate,
+  toZonedDate,
+} from '@/services/utils/dates';
+
+/**
+ * The date conversions' cases, run by one test file per time zone. Local-time
+ * results must not move with the zone; the Jakarta readings must give the same
+ * instants wherever the phone is.
+ */
+export function describeDateConversions(zone: { name: string; offsetMinutesInJanuary: number }): void {
+  describe(`date conversions with the clock in ${zone.name}`, () => {
+    it('runs in that zone', () => {
+      expect(new Date(2021, 0, 1).getTimezoneOffset()).toBe(zone.offsetMinutesInJanuary);
+    });
+
+    it.each([
+      [new Date(2021, 2, 5), '03/05/2021'],
+      [new Date(2021, 11, 31, 23, 59, 59, 999), '12/31/2021'],
+      [new Date(2022, 0, 1, 0, 0, 0, 0), '01/01/2022'],
+      [new Date(2021, 1, 28, 23, 59, 59), '02/28/2021'],
+      ['2021-12-31T23:59:59', '12/31/2021'],
+      ['2021-12-31 23:59:59.999', '12/31/2021'],
+      ['2022-01-01', '01/01/2022'],
+      ['2021-03-01', '03/01/2021'],
+      ['2024-02-29 12:00:00', '02/29/2024'],
+      ['03/01/2021 00:00:00', '03/01/2021'],
+      ['3/5/2021', '03/05/2021'],
+      ['2021-02-29', ''],
+      ['13/01/2021', ''],
+      ['not a date', ''],
+    ])('convertDate(%p) is %p', (value, expected) => {
+      expect(convertDate(value)).toBe(expected);
+    });
+
+    it('reads a month/day/year text as local midnight, and drops milliseconds', () => {
+      expect(toDate('03/05/2021')).toEqual(new Date(2021, 2, 5));
+      expect(toDate(new Date(2021, 2, 5, 8, 57, 3, 456))).toEqual(new Date(2021, 2, 5, 8, 57, 3));
+      expect(toDate().getMilliseconds()).toBe(0);
+      expect(Number.isNaN(toDate('31.12.2021').getTime())).toBe(true);
+    });
+
+    it('keeps the instant of a text with an offset', () => {
+      expect(toDate('2021-12-31T20:00:00Z').toISOString()).toBe('2021-12-31T20:00:00.000Z');
+      expect(toDate('2021-12-31T20:00:00.5+07:00').toISOString()).toBe('2021-12-31T13:00:00.000Z');
+    });
+
+    it('names image files by the local day and whole-second epoch', () => {
+      const taken = new Date(2021, 2, 5, 8, 57, 3, 456);
+      expect(convertDateFileName(taken)).toBe(`03052021.${new Date(2021, 2, 5, 8, 57, 3).getTime()}`);
+      expect(convertDateFileName(taken)).toMatch(/000$/);
+    });
+
+    it.each([
+      [1, 'Jan'],
+      ['03', 'Mar'],
+      [12, 'Dec'],
+      ['12', 'Dec'],
+      [0, undefined],
+      [13, undefined],
+      ['1.5', undefined],
+      [null, undefined],
+    ])('convertMonth(%p) is %p', (month, expected) => {
+      expect(convertMonth(month)).toBe(expected);
+    });
+
+    it.each([
+      ['2021-03-05', '2021-03-05 10:00:00', '05 Mar 2021'],
+      ['2021-03-05', '2021-03-07', '05 - 07 Mar 2021'],
+      ['2021-03-30', '2021-04-02', '30 Mar - 02 Apr 2021'],
+      ['2021-03-05', '2022-03-07', '05 Mar 2021 - 07 Mar 2022'],
+      ['2021-12-30', '2022-01-02', '30 Dec 2021 - 02 Jan 2022'],
+      ['2021-03-05T23:00:00Z', '2021-03-06T01:00:00Z', '05 - 06 Mar 2021'],
+      [undefined, '2021-03-07', '07 Mar 2021'],
+      ['2021-03', undefined, ''],
+    ])('convertShownDate(%p, %p) is %p', (start, end, expected) => {
+      expect(convertShownDate(start, end)).toBe(expected);
+    });
+
+    it.each([
+      ['2021-12-31 23:30:00', '2021-12-31T16:30:00.000Z'],
+      ['2022-01-01 03:00:00', '2021-12-31T20:00:00.000Z'],
+      ['2021-03-01', '2021-02-28T17:00:00.000Z'],
+      ['2021-03-14 09:00', '2021-03-14T02:00:00.000Z'],
+      ['2021-03-05T10:00:00+08:00', '2021-03-05T02:00:00.000Z'],
+    ])('reads %p as Jakarta time: %p', (text, instant) => {
+      expect(toZonedDate(text, 'Asia/Jakarta').toISOString()).toBe(instant);
+    });
+  });
+}
