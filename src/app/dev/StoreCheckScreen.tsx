@@ -1,10 +1,65 @@
-import { Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-/** Replaced by the object-store round trip of the browser preview. */
+import { insertStoreCheckRecord, selectStoreCheckRecords, type StoreCheckRecord } from '@/store/storeCheck';
+
+/** The preview's store round trip: write a record, see what the database holds. */
 export function StoreCheckScreen() {
+  const [records, setRecords] = useState<StoreCheckRecord[] | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+
+  const load = useCallback(async () => {
+    try {
+      setRecords(await selectStoreCheckRecords());
+    } catch (error) {
+      setFailure(String(error));
+    }
+  }, []);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const writeRecord = async () => {
+    try {
+      await insertStoreCheckRecord();
+      await load();
+    } catch (error) {
+      setFailure(String(error));
+    }
+  };
+
   return (
-    <View testID="devStoreCheck">
-      <Text>Store check</Text>
+    <View testID="devStoreCheck" style={styles.screen}>
+      <Text style={styles.title}>Store check</Text>
+      <Pressable
+        testID="devStoreCheck.actions.write"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={writeRecord}
+      >
+        <Text style={styles.buttonText}>Write a record</Text>
+      </Pressable>
+      {failure ? <Text testID="devStoreCheck.failure">{failure}</Text> : null}
+      {records === null ? (
+        <Text>Opening the database…</Text>
+      ) : (
+        <Text testID="devStoreCheck.count">{`${records.length} stored`}</Text>
+      )}
+      <ScrollView>
+        {records?.map((record) => (
+          <Text key={record.number} testID="devStoreCheck.list.record">
+            {`Record ${record.number} · ${record.writtenAt.toISOString()}`}
+          </Text>
+        ))}
+      </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: 16, gap: 12 },
+  title: { fontSize: 20, fontWeight: '600' },
+  button: { backgroundColor: '#1d4ed8', padding: 12, borderRadius: 6, alignSelf: 'flex-start' },
+  buttonText: { color: '#fff' },
+});
