@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { insertStoreCheckRecord, selectStoreCheckRecords, type StoreCheckRecord } from '@/store/storeCheck';
@@ -8,22 +8,23 @@ export function StoreCheckScreen() {
   const [records, setRecords] = useState<StoreCheckRecord[] | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
 
-  const load = useCallback(async () => {
-    try {
-      setRecords(await selectStoreCheckRecords());
-    } catch (error) {
-      setFailure(String(error));
-    }
-  }, []);
+  const [version, setVersion] = useState(0);
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    let isShown = true;
+    selectStoreCheckRecords().then(
+      (found) => isShown && setRecords(found),
+      (error: unknown) => isShown && setFailure(String(error)),
+    );
+    return () => {
+      isShown = false;
+    };
+  }, [version]);
 
   const writeRecord = async () => {
     try {
       await insertStoreCheckRecord();
-      await load();
+      setVersion((n) => n + 1);
     } catch (error) {
       setFailure(String(error));
     }
