@@ -34,7 +34,7 @@ export function HeaderToolbar({ onPressBack, title, onPressRight, isRightBack = 
         end={{ x: 0, y: 1 }}
         style={styles.bar}
       >
-        <View style={styles.side}>
+        <View testID="headerToolbar.left" style={styles.side}>
           {isRightBack === true ? (
             <Pressable
               testID="headerToolbar.back"
@@ -47,12 +47,12 @@ export function HeaderToolbar({ onPressBack, title, onPressRight, isRightBack = 
             </Pressable>
           ) : null}
         </View>
-        <View style={styles.middle}>
+        <View testID="headerToolbar.middle" style={styles.middle}>
           <Text style={styles.title} numberOfLines={1}>
             {title}
           </Text>
         </View>
-        <View style={[styles.side, styles.right]}>
+        <View testID="headerToolbar.right" style={[styles.side, styles.right]}>
           {onPressRight ? (
             <Pressable
               testID="headerToolbar.more"

@@ -27,6 +27,10 @@ function startLoading(): void {
   );
 }
 
+// Started as soon as the kit is imported (the scene table imports every screen at
+// start-up), so the font is usually ready before the first field draws.
+startLoading();
+
 function subscribe(listener: () => void): () => void {
   startLoading();
   listeners.add(listener);
