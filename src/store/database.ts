@@ -1,5 +1,5 @@
 // The one database of the app and the store every operation runs on.
-import { createStore } from '@/store/engine/createStore';
+import { createStore } from '@/store/engine';
 import { RECORD_TYPES } from '@/store/schema';
 
 export const STORE_CONFIG = {
