@@ -1,0 +1,4 @@
+export * from './downloadFile';
+export * from './fileName';
+export * from './offlineData';
+export * from './removeDownloads';

@@ -1,0 +1,85 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { debugLog } from '@/platform/log';
+import { PLAIN_KEYS } from '@/services/settings';
+
+/** One downloaded content file, as listed under `offlineData`. */
+export type OfflineDownloadEntry = {
+  /** The file's name inside `path`. */
+  fileId: string;
+  /** The content item it belongs to, stored whole. */
+  data: unknown;
+  /** Epoch milliseconds at which the entry was written. */
+  created: number;
+  /** The downloads screen's selection mark; false as written. */
+  checked: boolean;
+  /** The folder that holds the file, without a trailing "/". */
+  path: string;
+};
+
+type Change = (entries: OfflineDownloadEntry[]) => OfflineDownloadEntry[];
+
+// Every change is a read-modify-write of the whole JSON text, so changes run one
+// after another: two downloads that finish together both stay listed.
+let queue: Promise<unknown> = Promise.resolve();
+
+function serialised<T>(work: () => Promise<T>): Promise<T> {
+  const run = queue.then(work, work);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+/** The stored list; a missing key is empty. Throws when the stored text is not a list. */
+async function readList(): Promise<OfflineDownloadEntry[]> {
+  const text = await AsyncStorage.getItem(PLAIN_KEYS.offlineData);
+  if (text === null) return [];
+  const value: unknown = JSON.parse(text);
+  if (!Array.isArray(value)) throw new Error('offlineData is not a list');
+  return value as OfflineDownloadEntry[];
+}
+
+/**
+ * Applies one change to the list, after every change asked for before it.
+ * Resolves false, leaving the stored text as it was, when the list cannot be read
+ * or written.
+ */
+export function changeOfflineData(change: Change): Promise<boolean> {
+  return serialised(async () => {
+    try {
+      const next = change(await readList());
+      await AsyncStorage.setItem(PLAIN_KEYS.offlineData, JSON.stringify(next));
+      return true;
+    } catch (error) {
+      debugLog('[offlineData] not changed', error instanceof Error ? error.message : String(error));
+      return false;
+    }
+  });
+}
+
+/** The list as stored, oldest first; empty when missing or unreadable. */
+export function readOfflineData(): Promise<OfflineDownloadEntry[]> {
+  return serialised(async () => {
+    try {
+      return await readList();
+    } catch {
+      return [];
+    }
+  });
+}
+
+/** Lists a downloaded file at the end, replacing an entry of the same file. */
+export function SaveFileToStorage(fileName: string, item: unknown, folder: string): Promise<boolean> {
+  const entry: OfflineDownloadEntry = {
+    fileId: fileName,
+    data: item,
+    created: Date.now(),
+    checked: false,
+    path: folder,
+  };
+  return changeOfflineData((entries) => [...entries.filter((old) => old.fileId !== fileName), entry]);
+}
+
+/** Stores an empty list. */
+export function ClearFileStorage(): Promise<boolean> {
+  return changeOfflineData(() => []);
+}
