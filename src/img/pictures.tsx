@@ -59,14 +59,12 @@ export function BackLightPicture({ width, height, style }: PictureProps) {
   );
 }
 
-/** A neutral map tile, shown where no map picture may be requested. */
+/** A neutral map pin, drawn on a plain tile where no map picture may be requested. */
 export function MapPlaceholderPicture({ width, height, style }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 80 80" preserveAspectRatio="xMidYMid slice" style={style}>
-      <Rect width={80} height={80} fill="#E8ECF1" />
-      <Path d="M0 52L80 30M26 0l12 80M0 18h80" stroke="#FFFFFF" strokeWidth={5} />
-      <Path d="M40 22a10 10 0 0 0-10 10c0 7.5 10 18 10 18s10-10.5 10-18a10 10 0 0 0-10-10z" fill="#9E9FA1" />
-      <Circle cx={40} cy={32} r={3.6} fill="#E8ECF1" />
+    <Svg width={width} height={height} viewBox="0 0 40 40" style={style}>
+      <Path d="M20 4a11 11 0 0 0-11 11c0 8.2 11 21 11 21s11-12.8 11-21A11 11 0 0 0 20 4z" fill="#9E9FA1" />
+      <Circle cx={20} cy={15} r={4} fill="#E8ECF1" />
     </Svg>
   );
 }

@@ -98,7 +98,7 @@ export function StaticMapImage({
   if (!rootUrl || !apiKey) {
     return (
       <View testID="staticMap.placeholder" style={[look as object, styles.placeholder]}>
-        <MapPlaceholderPicture width="100%" height="100%" />
+        <MapPlaceholderPicture width={32} height={32} />
       </View>
     );
   }
@@ -106,5 +106,10 @@ export function StaticMapImage({
 }
 
 const styles = StyleSheet.create({
-  placeholder: { backgroundColor: '#E8ECF1', overflow: 'hidden' },
+  placeholder: {
+    backgroundColor: '#E8ECF1',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
