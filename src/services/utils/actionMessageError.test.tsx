@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { Actions } from '@/services/navigation';
 import { MESSAGE_ERROR } from '@/services/request';
-import { STORAGE_NAME } from '@/services/settings';
+import { LocalStore, STORAGE_NAME } from '@/services/settings';
 import { renderScene } from '@/services/testing/renderScene';
 
 import { actionMessageError } from './actionMessageError';
@@ -18,15 +18,26 @@ async function route(message: string, tag: string, data?: unknown) {
   await act(() => actionMessageError(message, tag, data));
 }
 
-const stored = async () => Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+const SIGNED_IN = {
+  [STORAGE_NAME.USER]: '{"id":1}',
+  [STORAGE_NAME.AUTHORIZATION]: '{"token":"t"}',
+  [STORAGE_NAME.USEROFFLINE]: '{"id":1,"User":"DEMO01"}',
+};
+
+// Read through the settings store, wherever it keeps each key.
+const stored = async () => {
+  const entries = await Promise.all(
+    Object.keys(SIGNED_IN).map(async (key) => [key, await LocalStore.GetAsString(key)] as const),
+  );
+  return Object.fromEntries(entries.filter(([, value]) => value !== null && value !== undefined));
+};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    [STORAGE_NAME.USER, '{"id":1}'],
-    [STORAGE_NAME.AUTHORIZATION, '{"token":"t"}'],
-    [STORAGE_NAME.USEROFFLINE, '{"id":1,"User":"DEMO01"}'],
-  ]);
+  for (const [key, value] of Object.entries(SIGNED_IN)) {
+    await LocalStore.ClearData(key);
+    await LocalStore.StoreAsString(key, value);
+  }
 });
 
 describe('no network', () => {
@@ -64,5 +75,5 @@ describe('token no longer valid', () => {
 it('leaves any other message to the caller', async () => {
   await route('The server can not find requested resource', 'feed');
   expect(Actions.stackKeys()).toEqual(['lightbox_home']);
-  expect(Object.keys(await stored())).toHaveLength(3);
+  expect(await stored()).toEqual(SIGNED_IN);
 });
