@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/services/utils/testing/timeZoneEnvironment.js
+ * @jest-environment ./jest/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "America/Los_Angeles"}
  */
 import { calendarDriver } from '@/platform/calendar';

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/services/utils/testing/timeZoneEnvironment.js
+ * @jest-environment ./jest/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "America/New_York"}
  */
 import { describeDateConversions } from './testing/dateConversionCases';

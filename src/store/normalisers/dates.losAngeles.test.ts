@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/store/normalisers/testing/timeZoneEnvironment.js
+ * @jest-environment ./jest/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "America/Los_Angeles"}
  */
 import { describeDateReadings } from './testing/describeDateReadings';
