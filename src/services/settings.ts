@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugLog } from '@/platform/log';
+import { type SecureStore, secureStore } from '@/platform/secureStore';
 
 /** The shared key-value settings keys; the value is the stored key text. */
 export const STORAGE_NAME = {
@@ -36,6 +37,16 @@ export const PLAIN_KEYS = {
   offlineData: 'offlineData',
 } as const;
 
+/** The offline password check of the last online sign-in (a salted slow hash, never the password). */
+export const OFFLINE_CHECK_KEY = 'offlineCheck';
+
+/** Secrets at rest: on the phone these keys live in the platform's secure storage; the calls stay the same. */
+export const SECURE_KEYS: ReadonlySet<string> = new Set([STORAGE_NAME.AUTHORIZATION, OFFLINE_CHECK_KEY]);
+
+function backend(key: string): Pick<SecureStore, 'getItem' | 'setItem' | 'removeItem'> {
+  return SECURE_KEYS.has(key) ? secureStore : AsyncStorage;
+}
+
 export type StorageKey =
   (typeof STORAGE_NAME)[keyof typeof STORAGE_NAME] | (typeof PLAIN_KEYS)[keyof typeof PLAIN_KEYS] | string;
 
@@ -46,7 +57,7 @@ export type StorageKey =
 export const LocalStore = {
   async StoreAsString(key: StorageKey, value: string): Promise<void> {
     try {
-      await AsyncStorage.setItem(key, value);
+      await backend(key).setItem(key, value);
     } catch (error) {
       debugLog('failed to store local storage as string : ', describe(error));
     }
@@ -56,7 +67,7 @@ export const LocalStore = {
     try {
       const text = JSON.stringify(value);
       if (text === undefined) throw new Error('value has no JSON form');
-      await AsyncStorage.setItem(key, text);
+      await backend(key).setItem(key, text);
     } catch (error) {
       debugLog('failed to store local storage as object : ', describe(error));
     }
@@ -64,7 +75,7 @@ export const LocalStore = {
 
   async GetAsString(key: StorageKey): Promise<string | null | undefined> {
     try {
-      return await AsyncStorage.getItem(key);
+      return await backend(key).getItem(key);
     } catch {
       return undefined;
     }
@@ -72,7 +83,7 @@ export const LocalStore = {
 
   async GetAsObject<T = unknown>(key: StorageKey): Promise<T | null | undefined> {
     try {
-      const text = await AsyncStorage.getItem(key);
+      const text = await backend(key).getItem(key);
       if (text === null) return null;
       return JSON.parse(text) as T;
     } catch {
@@ -82,7 +93,7 @@ export const LocalStore = {
 
   async ClearData(key: StorageKey): Promise<void> {
     try {
-      await AsyncStorage.removeItem(key);
+      await backend(key).removeItem(key);
     } catch (error) {
       debugLog('failed to remove item', describe(error));
     }

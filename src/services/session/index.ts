@@ -1,0 +1,6 @@
+export * from './currentUser';
+export * from './offlineCheck';
+export * from './offlineSignIn';
+export * from './passwordTransform';
+export * from './signedInUser';
+export * from './signInRecords';

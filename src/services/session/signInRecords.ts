@@ -1,0 +1,165 @@
+// The records an online sign-in keeps on the phone, and the order they are written in.
+import type { AuthorizationRecord } from '@/services/request/apiCall';
+import { LocalStore, PLAIN_KEYS, STORAGE_NAME } from '@/services/settings';
+
+import { type OfflineCheck, storeOfflineCheck } from './offlineCheck';
+import {
+  getDataFromResponse,
+  type LoginAnswerUser,
+  type LoginResult,
+  type SignedInUser,
+} from './signedInUser';
+
+/**
+ * The user of the last online sign-in, kept for offline sign-ins: the rayon code as
+ * typed, then the user record. The password check is kept apart (see offlineCheck).
+ */
+export type OfflineLoginRecord = { User: string } & SignedInUser;
+
+/** What the home feed subscribes the push topics from; members missing from the answer stay missing. */
+export type PushSubscriptionData = {
+  lineBaseId?: unknown;
+  positionCode?: unknown;
+  positionID?: unknown;
+  areaCode?: unknown;
+  areaID?: unknown;
+  lineCode?: unknown;
+  tokenFcm: string | null;
+  companyCode?: unknown;
+};
+
+export type PrevData = { lineName: string };
+
+type SwitchField =
+  | 'isGalleryAccess'
+  | 'isMandatoryLengkapiDoB'
+  | 'isMandatoryLengkapiEmail'
+  | 'isMandatoryLengkapiNik'
+  | 'isMandatoryLengkapiNoHp'
+  | 'isMandatoryLengkapiPersonalDetail'
+  | 'isMandatoryLengkapiUploadNIC'
+  | 'isMandatoryLengkapiUploadPNS'
+  | 'isMandatoryLengkapiEducationHistory'
+  | 'isMandatoryLengkapiPracticeLocation'
+  | 'listOfExample'
+  | 'isUpdateProfileAccess'
+  | 'isShowMenuOutletSurvey'
+  | 'BackDateDaysOutletSurvey';
+
+/** The per-user switch keys, in the order they are written; each holds `{ [field]: value }`. */
+export const SWITCH_KEYS: readonly (readonly [string, SwitchField])[] = [
+  [STORAGE_NAME.ISGALLERYACCESS, 'isGalleryAccess'],
+  [STORAGE_NAME.ISMANDATORYLENGKAPIDOB, 'isMandatoryLengkapiDoB'],
+  [STORAGE_NAME.ISMANDATORYLENGKAPIEMAIL, 'isMandatoryLengkapiEmail'],
+  [STORAGE_NAME.ISMANDATORYLENGKAPINIK, 'isMandatoryLengkapiNik'],
+  [STORAGE_NAME.ISMANDATORYLENGKAPINOHP, 'isMandatoryLengkapiNoHp'],
+  [STORAGE_NAME.ISMANDATORYLENGKAPIPERSONALDETAIL, 'isMandatoryLengkapiPersonalDetail'],
+  [STORAGE_NAME.ISMANDATORYLENGKAPIUPLOADNIC, 'isMandatoryLengkapiUploadNIC'],
+  [STORAGE_NAME.ISMANDATORYLENGKAPIUPLOADPNS, 'isMandatoryLengkapiUploadPNS'],
+  [STORAGE_NAME.ISMANDATORYLENGKAPIEDUCATIONHISTORY, 'isMandatoryLengkapiEducationHistory'],
+  [STORAGE_NAME.ISMANDATORYLENGKAPIPRACTICELOCATION, 'isMandatoryLengkapiPracticeLocation'],
+  [STORAGE_NAME.LISTOFEXAMPLE, 'listOfExample'],
+  [STORAGE_NAME.ISUPDATEPROFILEACCESS, 'isUpdateProfileAccess'],
+  [STORAGE_NAME.ISSHOWMENUOUTLETSURVEY, 'isShowMenuOutletSurvey'],
+  [STORAGE_NAME.BACKDATEDAYSOUTLETSURVEY, 'BackDateDaysOutletSurvey'],
+];
+
+export function offlineLoginRecord(rayonCode: string, user: SignedInUser): OfflineLoginRecord {
+  return { User: rayonCode, ...user };
+}
+
+export function authorizationRecord(user: SignedInUser): AuthorizationRecord {
+  return {
+    token: user.token as string,
+    userid: user.id,
+    rayonCode: user.rayonCode,
+    fullname: user.fullname,
+    email: user.email,
+  };
+}
+
+export function pushSubscriptionData(raw: LoginAnswerUser, deviceToken: string | null): PushSubscriptionData {
+  return {
+    lineBaseId: raw.LineBasedID,
+    positionCode: raw.EmployeePositionCode,
+    positionID: raw.EmployeePositionID,
+    areaCode: raw.AreaCode,
+    areaID: raw.AreaID,
+    lineCode: raw.LineCode,
+    tokenFcm: deviceToken ?? null,
+    companyCode: raw.CompanyCode,
+  };
+}
+
+export function switchObjects(user: SignedInUser): (readonly [string, Record<string, unknown>])[] {
+  return SWITCH_KEYS.map(([key, field]) => [key, { [field]: user[field] }] as const);
+}
+
+export type SignInRecords = {
+  user: SignedInUser;
+  offline: OfflineLoginRecord;
+  switches: (readonly [string, Record<string, unknown>])[];
+  authorization: AuthorizationRecord;
+  push: PushSubscriptionData;
+  prevData: PrevData;
+  check: OfflineCheck;
+};
+
+/** Builds every record of an online sign-in; throws when the answer has no user. Stores nothing. */
+export function buildSignInRecords(
+  result: LoginResult,
+  rayonCode: string,
+  deviceToken: string | null,
+  check: OfflineCheck,
+): SignInRecords {
+  const user = getDataFromResponse(result);
+  return {
+    user,
+    offline: offlineLoginRecord(rayonCode, user),
+    switches: switchObjects(user),
+    authorization: authorizationRecord(user),
+    push: pushSubscriptionData(result.user as LoginAnswerUser, deviceToken),
+    prevData: { lineName: user.lineName },
+    check,
+  };
+}
+
+/**
+ * Writes the records of an online sign-in: the offline user and its password check,
+ * ISLOGINOFFLINE false, the switch keys, AUTHORIZATION, dataPushNotif, then USER and prevData.
+ */
+export async function storeSignInRecords(records: SignInRecords): Promise<void> {
+  await LocalStore.StoreAsObject(STORAGE_NAME.USEROFFLINE, records.offline);
+  await storeOfflineCheck(records.check);
+  await LocalStore.StoreAsObject(STORAGE_NAME.ISLOGINOFFLINE, false);
+  for (const [key, value] of records.switches) await LocalStore.StoreAsObject(key, value);
+  await LocalStore.StoreAsObject(STORAGE_NAME.AUTHORIZATION, records.authorization);
+  await LocalStore.StoreAsObject(PLAIN_KEYS.dataPushNotif, records.push);
+  await LocalStore.StoreAsObject(STORAGE_NAME.USER, records.user);
+  await LocalStore.StoreAsObject(PLAIN_KEYS.prevData, records.prevData);
+}
+
+/** The line group of the last online sign-in whose user was written; null when none or empty. */
+export async function readPrevLineName(): Promise<string | null> {
+  const stored = await LocalStore.GetAsObject<Partial<PrevData>>(PLAIN_KEYS.prevData);
+  const lineName = stored && typeof stored === 'object' ? stored.lineName : null;
+  return typeof lineName === 'string' && lineName !== '' ? lineName : null;
+}
+
+/**
+ * The field-force home's re-sign-in: writes AUTHORIZATION, the offline user with the
+ * same rayon code and a fresh password check, and USER. No switch key, push data,
+ * prevData or ISLOGINOFFLINE.
+ */
+export async function storeReSignIn(
+  result: LoginResult,
+  rayonCode: string,
+  check: OfflineCheck,
+): Promise<SignedInUser> {
+  const user = getDataFromResponse(result);
+  await LocalStore.StoreAsObject(STORAGE_NAME.AUTHORIZATION, authorizationRecord(user));
+  await LocalStore.StoreAsObject(STORAGE_NAME.USEROFFLINE, offlineLoginRecord(rayonCode, user));
+  await storeOfflineCheck(check);
+  await LocalStore.StoreAsObject(STORAGE_NAME.USER, user);
+  return user;
+}
