@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { SCENE_KEYS, type SceneKey } from '@/services/navigation';
 
+import { LoginScreen } from './login/LoginScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from './splash/SplashScreen';
 
@@ -10,6 +11,7 @@ export type SceneRow = { key: SceneKey; screen: ComponentType };
 // Screens built so far; every other key opens the placeholder until its screen lands.
 const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   splashScreen: SplashScreen,
+  login: LoginScreen,
 };
 
 /** The scene table: one row per key, in order; splashScreen first and initial. */

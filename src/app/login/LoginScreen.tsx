@@ -1,0 +1,281 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { leaveApp } from '@/platform/appExit';
+import { getAppVersion } from '@/platform/appInfo';
+import { lockPortrait } from '@/platform/orientation';
+import { Actions } from '@/services/navigation';
+import { PushRegistry } from '@/services/push';
+import { showAlert, showDialog, useBackKey } from '@/services/screen';
+import { readOfflineLoginRecord, signInOffline } from '@/services/session';
+import { LocalStore, PLAIN_KEYS, STORAGE_NAME } from '@/services/settings';
+import { AdjustTracker } from '@/services/tracking';
+import { showToast } from '@/services/utils';
+import { IconSet, LoadingOverlay } from '@/widgets';
+
+import { signInOnline, type SignInQuestions } from './onlineSignIn';
+import { validateLogin } from './validateLogin';
+
+const TOAST_TAG = 'LoginScreen';
+export const LOGIN_ONLINE_FIRST = 'Please login online first';
+export const INVALID_PASSWORD = 'Invalid password';
+export const LINE_GROUP_QUESTION = {
+  title: 'Confirmation',
+  message:
+    'Previous user have different Linegroup, your previous data will be deleted automatically after login.',
+};
+export const UNSENT_WORK_QUESTION = {
+  title: 'Unsent data on this phone',
+  message:
+    'The previous user has calls, surveys or profile updates on this phone that were not sent to the server. ' +
+    'Signing in with another position deletes them for good.',
+  confirm: 'Delete and sign in',
+  cancel: 'Cancel',
+};
+
+function ask(spec: { title: string; message: string; no: string; yes: string; destructive?: boolean }) {
+  return new Promise<boolean>((resolve) => {
+    showDialog({
+      title: spec.title,
+      message: spec.message,
+      cancelable: false,
+      buttons: [
+        { text: spec.no, style: 'cancel', onPress: () => resolve(false) },
+        { text: spec.yes, style: spec.destructive ? 'destructive' : 'default', onPress: () => resolve(true) },
+      ],
+    });
+  });
+}
+
+const QUESTIONS: SignInQuestions = {
+  confirmLineGroupChange: () => ask({ ...LINE_GROUP_QUESTION, no: 'No', yes: 'Yes' }),
+  confirmWipeUnsentWork: () =>
+    ask({
+      title: UNSENT_WORK_QUESTION.title,
+      message: UNSENT_WORK_QUESTION.message,
+      no: UNSENT_WORK_QUESTION.cancel,
+      yes: UNSENT_WORK_QUESTION.confirm,
+      destructive: true,
+    }),
+};
+
+export function LoginScreen() {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [isChecked, setChecked] = useState(false);
+  const [isLoggingIn, setLoggingIn] = useState(false);
+  const [disbtn, setDisbtn] = useState(false);
+  const [disTxt, setDisTxt] = useState(false);
+  const [version] = useState(getAppVersion);
+  const token = useRef<string | null>(null);
+  const alive = useRef(true);
+
+  useBackKey(() => {
+    leaveApp();
+    void LocalStore.StoreAsObject(STORAGE_NAME.OPEN_DEEPLINKING, true);
+    return true;
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    lockPortrait();
+    PushRegistry.GetTokenWithPermission()
+      .then((obtained) => {
+        if (!obtained) return;
+        token.current = obtained;
+        void LocalStore.StoreAsObject(PLAIN_KEYS.tokenFcm, obtained);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const setBusy = (busy: boolean) => {
+    if (!alive.current) return;
+    setLoggingIn(busy);
+    setDisbtn(busy);
+    setDisTxt(busy);
+  };
+
+  const onTickCheckList = async () => {
+    const ticked = !isChecked;
+    setChecked(ticked);
+    void AdjustTracker('Login_OfflineMode');
+    if (!ticked) {
+      setEmail('');
+      setPassword('');
+      setDisTxt(false);
+      return;
+    }
+    const record = await readOfflineLoginRecord();
+    if (record && alive.current) {
+      setEmail(record.User);
+      setPassword('');
+      setDisTxt(true);
+    }
+  };
+
+  const loginOffline = async () => {
+    // The check is deliberately slow; keep the form from being sent twice meanwhile.
+    setLoggingIn(true);
+    setDisbtn(true);
+    const outcome = await signInOffline(email, password);
+    if (!alive.current) return;
+    setLoggingIn(false);
+    setDisbtn(false);
+    if (outcome.kind === 'signedIn') {
+      Keyboard.dismiss();
+      Actions.reset('callplan');
+    } else if (outcome.kind === 'invalidPassword') {
+      showAlert('', INVALID_PASSWORD, [
+        {
+          text: 'Yes',
+          onPress: () => {
+            setEmail(outcome.rayonCode);
+            setPassword('');
+          },
+        },
+      ]);
+    } else {
+      showToast(TOAST_TAG, LOGIN_ONLINE_FIRST);
+    }
+  };
+
+  const loginOnline = async () => {
+    Keyboard.dismiss();
+    const message = validateLogin(email, password);
+    if (message) {
+      showAlert('', message);
+      return;
+    }
+    setBusy(true);
+    const outcome = await signInOnline(email, password, token.current, {
+      // The form is usable again while a question is open.
+      confirmLineGroupChange: async () => {
+        setBusy(false);
+        const yes = await QUESTIONS.confirmLineGroupChange();
+        if (yes) setBusy(true);
+        return yes;
+      },
+      confirmWipeUnsentWork: async () => {
+        setBusy(false);
+        const yes = await QUESTIONS.confirmWipeUnsentWork();
+        if (yes) setBusy(true);
+        return yes;
+      },
+    });
+    if (outcome.kind === 'signedIn') {
+      // The overlay stays until the home feed replaces this screen.
+      Actions.reset('lightbox_home');
+      return;
+    }
+    setBusy(false);
+    if (outcome.kind === 'refused' || outcome.kind === 'failed') showAlert('', outcome.message);
+  };
+
+  const doLogin = async () => {
+    const message = validateLogin(email, password);
+    if (message) {
+      showAlert('', message);
+      return;
+    }
+    try {
+      if (isChecked) await loginOffline();
+      else await loginOnline();
+    } finally {
+      void AdjustTracker('Login_login');
+    }
+  };
+
+  return (
+    <View style={styles.root} testID="login">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <LinearGradient colors={['#0A6EBD', '#45C4B0']} style={styles.header} testID="login.header" />
+        <View style={styles.titleBar}>
+          <Text style={styles.title} role="heading">
+            SIGN IN
+          </Text>
+          <View style={styles.accent} />
+        </View>
+        <TextInput
+          style={[styles.input, disTxt && styles.disabled]}
+          placeholder="RayonCode"
+          autoCapitalize="characters"
+          value={email}
+          onChangeText={setEmail}
+          editable={!disTxt}
+          testID="login.form.rayonCode"
+        />
+        <TextInput
+          style={[styles.input, disbtn && styles.disabled]}
+          placeholder="Password"
+          secureTextEntry
+          autoCapitalize="none"
+          value={password}
+          onChangeText={setPassword}
+          editable={!disbtn}
+          testID="login.form.password"
+        />
+        <Pressable
+          style={styles.offlineRow}
+          role="checkbox"
+          aria-checked={isChecked}
+          accessibilityLabel="Offline"
+          onPress={() => void onTickCheckList()}
+          testID="login.form.offline"
+        >
+          {isChecked ? <IconSet.IconCheckOn width={22} /> : <IconSet.IconUnCheckBox width={22} />}
+          <Text style={[styles.offlineText, isChecked && styles.offlineTicked]}>Offline</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.button, disbtn && styles.buttonDisabled]}
+          role="button"
+          accessibilityLabel="CONTINUE"
+          aria-disabled={disbtn}
+          disabled={disbtn}
+          onPress={() => void doLogin()}
+          testID="login.form.continue"
+        >
+          <Text style={styles.buttonText}>CONTINUE</Text>
+        </Pressable>
+        {version ? <Text style={styles.version}>{`v${version}`}</Text> : null}
+      </ScrollView>
+      <LoadingOverlay visible={isLoggingIn} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 32 },
+  header: { height: 160, width: '100%' },
+  titleBar: { paddingHorizontal: 28, paddingTop: 24, paddingBottom: 16 },
+  title: { fontSize: 22, fontWeight: 'bold', color: '#222' },
+  accent: { width: 36, height: 4, borderRadius: 2, backgroundColor: '#0A6EBD', marginTop: 6 },
+  input: {
+    marginHorizontal: 28,
+    marginBottom: 14,
+    borderBottomWidth: 1,
+    borderColor: '#C9CED6',
+    paddingVertical: 10,
+    fontSize: 16,
+    color: '#222',
+  },
+  disabled: { color: '#888' },
+  offlineRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 28, marginVertical: 8 },
+  offlineText: { marginLeft: 8, fontSize: 15, color: '#555' },
+  offlineTicked: { color: '#0A6EBD', fontWeight: '600' },
+  button: {
+    marginHorizontal: 28,
+    marginTop: 20,
+    backgroundColor: '#0A6EBD',
+    borderRadius: 6,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  buttonDisabled: { opacity: 0.5 },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 15, letterSpacing: 1 },
+  version: { textAlign: 'center', color: '#999', marginTop: 18 },
+});

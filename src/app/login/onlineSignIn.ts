@@ -1,0 +1,65 @@
+// The online sign-in: asks the server, settles what an earlier user left on the phone,
+// then writes the new user's records. Every question is asked before anything of the
+// new user is written, so declining leaves the phone as it was.
+import { removeAllDownloads } from '@/services/download';
+import { doLogin } from '@/services/request';
+import {
+  buildSignInRecords,
+  type LoginResult,
+  makeOfflineCheck,
+  readOfflineLoginRecord,
+  readPrevLineName,
+  sentPasswordText,
+  storeSignInRecords,
+} from '@/services/session';
+import { DeleteRealm } from '@/store/database';
+import { hasUnsentWork } from '@/store/operations/unsentWork';
+
+export type SignInQuestions = {
+  /** The previous user had another line group: their downloads go. True for "Yes". */
+  confirmLineGroupChange(): Promise<boolean>;
+  /** The database is to be wiped for another position structure, and it holds unsent work. */
+  confirmWipeUnsentWork(): Promise<boolean>;
+};
+
+export type OnlineSignInOutcome =
+  | { kind: 'signedIn' }
+  /** The server refused, or no answer came: its message, nothing stored. */
+  | { kind: 'refused'; message: string }
+  /** A question was declined: nothing stored, nothing wiped. */
+  | { kind: 'declined' }
+  /** A local step failed (the answer had no user, the store could not be read or wiped). */
+  | { kind: 'failed'; message: string };
+
+export async function signInOnline(
+  rayonCode: string,
+  password: string,
+  deviceToken: string | null,
+  questions: SignInQuestions,
+): Promise<OnlineSignInOutcome> {
+  // The slow password check runs while the request is on its way.
+  const checking = makeOfflineCheck(rayonCode, password);
+  checking.catch(() => undefined);
+  const answer = await doLogin(rayonCode, sentPasswordText(password), deviceToken);
+  if (Number(answer.acknowledge) !== 1 || answer.result === null || answer.result === undefined) {
+    return { kind: 'refused', message: String(answer.message ?? '') };
+  }
+  try {
+    const records = buildSignInRecords(answer.result as LoginResult, rayonCode, deviceToken, await checking);
+    const previous = await readOfflineLoginRecord();
+    const previousLine = await readPrevLineName();
+    const lineGroupChanged = previousLine !== null && previousLine !== records.user.lineName;
+    if (lineGroupChanged && !(await questions.confirmLineGroupChange())) return { kind: 'declined' };
+
+    if (previous && previous.posStructureID !== records.user.posStructureID) {
+      if ((await hasUnsentWork()) && !(await questions.confirmWipeUnsentWork())) return { kind: 'declined' };
+      await DeleteRealm();
+    }
+    await storeSignInRecords(records);
+    // The file deletions run on; the sign-in does not wait for them.
+    if (lineGroupChanged) void removeAllDownloads().catch(() => undefined);
+    return { kind: 'signedIn' };
+  } catch (error) {
+    return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
+  }
+}
