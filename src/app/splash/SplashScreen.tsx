@@ -1,21 +1,25 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Linking, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { leaveApp } from '@/platform/appExit';
 import { getAppVersion } from '@/platform/appInfo';
+import { linking } from '@/platform/linking';
 import { debugLog } from '@/platform/log';
 import { lockPortrait } from '@/platform/orientation';
 import { settings } from '@/services/config';
 import { doCheckVersion } from '@/services/request';
-import { toast, useBackKey } from '@/services/screen';
+import { useBackKey } from '@/services/screen';
 import { LocalStore, STORAGE_NAME } from '@/services/settings';
+import { OpenInBrowser, showToast } from '@/services/utils';
 
 import { routeByStoredState } from './routeByStoredState';
 
 export const PROGRESS_START_MS = 1500;
 export const PROGRESS_STEP_MS = 500;
 export const VERSION_CHECK_MS = 6000;
+export const STORE_PAGE_URL = 'https://play.google.com/store/apps/details?id=com.tavrix.android';
+export const UNABLE_TO_OPEN = 'Unable to process, try again.';
 
 /** The next bar value: a random step in [0, 0.25), never beyond 1. */
 export function nextProgress(progress: number, random: () => number = Math.random): number {
@@ -67,11 +71,13 @@ export function SplashScreen() {
   }, []);
 
   const openStore = async () => {
-    try {
-      await Linking.openURL(settings.storeUrl() || 'market://details?id=com.tavrix.android');
-    } catch {
-      toast('Unable to process, try again.');
+    const address = settings.storeUrl() || STORE_PAGE_URL;
+    const canOpen = await linking.canOpen(address).catch(() => false);
+    if (!canOpen) {
+      showToast('SplashSceen', UNABLE_TO_OPEN);
+      return;
     }
+    await OpenInBrowser(address);
   };
 
   return (

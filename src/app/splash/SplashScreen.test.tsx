@@ -1,0 +1,180 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { hasLeftApp, returnToApp } from '@/platform/appExit';
+import { getAppVersion } from '@/platform/appInfo';
+import { pressBackKey } from '@/services/screen';
+import { renderScene } from '@/services/testing/renderScene';
+
+import { type BackOffice, startBackOffice } from '../testing/backOffice';
+import { nextProgress, SplashScreen, STORE_PAGE_URL } from './SplashScreen';
+
+let backOffice: BackOffice;
+beforeAll(async () => {
+  backOffice = await startBackOffice();
+});
+afterAll(() => backOffice.close());
+beforeEach(async () => {
+  backOffice.reset();
+  backOffice.answer('v2/app/version', {
+    body: { acknowledge: 1, message: 'Success', result: { needUpdate: false, mandatoryUpdate: false } },
+  });
+  await AsyncStorage.clear();
+  returnToApp();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+
+const progress = () => Number(screen.getByTestId('splashScreen.progress').props['aria-valuenow']);
+
+/** Shows the splash and lets the six seconds pass; the version check then runs on real time. */
+async function startUp(stored: Record<string, string> = {}) {
+  for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
+  renderScene('splashScreen', SplashScreen);
+  await act(async () => {
+    jest.advanceTimersByTime(6000);
+  });
+  jest.useRealTimers();
+}
+
+describe('routing by the stored sign-in state', () => {
+  it.each<[string, Record<string, string>, string]>([
+    ['a first start', {}, 'landingpage'],
+    ['a seen onboarding', { landing_page: 'true' }, 'login'],
+    ['a seen onboarding stored as false', { landing_page: 'false' }, 'landingpage'],
+    ['a user signed in online', { USER: '{"id":1}', landing_page: 'true' }, 'lightbox_home'],
+    ['a user with ISLOGINOFFLINE false', { USER: '{"id":1}', ISLOGINOFFLINE: 'false' }, 'lightbox_home'],
+    ['a user signed in offline', { USER: '{"id":1}', ISLOGINOFFLINE: 'true' }, 'callplan'],
+    ['an unreadable user', { USER: '{broken', landing_page: 'true' }, 'landingpage'],
+  ])('%s opens %s after the version check', async (_case, stored, scene) => {
+    await startUp(stored);
+    expect(await screen.findByText(`scene:${scene}`)).toBeTruthy();
+    expect(backOffice.seen.map((request) => [request.path, request.body])).toEqual([
+      ['v2/app/version', { version_no: getAppVersion() }],
+    ]);
+  });
+
+  it.each<[string, () => void]>([
+    ['the back office is down', () => backOffice.answer('v2/app/version', 'drop')],
+    ['it answers 500', () => backOffice.answer('v2/app/version', { status: 500 })],
+    [
+      'the answer has no result',
+      () => backOffice.answer('v2/app/version', { body: { acknowledge: 1, result: null } }),
+    ],
+    [
+      'it refuses',
+      () => backOffice.answer('v2/app/version', { body: { acknowledge: 0, message: 'no', result: null } }),
+    ],
+    [
+      'no update is needed, whatever mandatoryUpdate says',
+      () =>
+        backOffice.answer('v2/app/version', {
+          body: { acknowledge: 1, result: { needUpdate: false, mandatoryUpdate: true } },
+        }),
+    ],
+  ])('starts normally and silently when %s', async (_case, arrange) => {
+    arrange();
+    await startUp({ landing_page: 'true' });
+    expect(await screen.findByText('scene:login')).toBeTruthy();
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+});
+
+describe('the progress bar and the timers', () => {
+  it('stays at 0 until 1,500 ms, then grows every 500 ms, and checks the version once at 6,000 ms', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.8);
+    renderScene('splashScreen', SplashScreen);
+    await act(async () => {
+      jest.advanceTimersByTime(1999);
+    });
+    expect(progress()).toBe(0);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(progress()).toBe(20);
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(progress()).toBe(100);
+    expect(backOffice.seen).toHaveLength(0);
+    jest.spyOn(Math, 'random').mockRestore();
+  });
+
+  it.each([
+    [0, 0, 0],
+    [0.5, 0.999, 0.74975],
+    [0.9, 0.8, 1],
+    [1, 0.5, 1],
+  ])('from %d a random %d steps to %d', (from, random, to) => {
+    expect(nextProgress(from, () => random)).toBeCloseTo(to, 5);
+  });
+
+  it('stops its timers when it leaves: no version check after it is gone', async () => {
+    renderScene('splashScreen', SplashScreen);
+    screen.unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(10_000);
+    });
+    expect(backOffice.seen).toHaveLength(0);
+  });
+
+  it('the back key leaves the app and marks a start link to be opened', async () => {
+    renderScene('splashScreen', SplashScreen);
+    act(() => void pressBackKey());
+    expect(hasLeftApp()).toBe(true);
+    jest.useRealTimers();
+    await act(() => new Promise((done) => setTimeout(done, 10)));
+    expect(await AsyncStorage.getItem('OPEN_DEEPLINKING')).toBe('true');
+  });
+});
+
+describe('the update dialog', () => {
+  const update = (mandatoryUpdate: boolean) =>
+    backOffice.answer('v2/app/version', {
+      body: { acknowledge: 1, message: 'Success', result: { needUpdate: true, mandatoryUpdate } },
+    });
+
+  it('offers only "Update" for a mandatory update; nothing gets past it', async () => {
+    update(true);
+    await startUp({ landing_page: 'true' });
+    const dialog = await screen.findByTestId('splashScreen.update');
+    expect(within(dialog).getByText('Pembaruan aplikasi sudah tersedia')).toBeTruthy();
+    expect(within(dialog).getByText('Versi terbaru sudah tersedia.')).toBeTruthy();
+    expect(within(dialog).getByText('Segera update ke versi terbaru')).toBeTruthy();
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel ?? ''),
+    ).toHaveLength(1);
+    expect(within(dialog).queryByText('Nanti')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(within(dialog).getByRole('button', { name: 'Update' }));
+    });
+    expect(Linking.openURL).toHaveBeenCalledWith(STORE_PAGE_URL);
+    expect(screen.getByTestId('splashScreen.update')).toBeTruthy();
+    expect(screen.queryByText('scene:login')).toBeNull();
+  });
+
+  it('"Nanti" goes on as if no update were available', async () => {
+    update(false);
+    await startUp({ landing_page: 'true' });
+    const dialog = await screen.findByTestId('splashScreen.update');
+    await act(async () => {
+      fireEvent.press(within(dialog).getByRole('button', { name: 'Nanti' }));
+    });
+    expect(await screen.findByText('scene:login')).toBeTruthy();
+  });
+
+  it('shows "Unable to process, try again." when the store page cannot be opened', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(false);
+    update(false);
+    await startUp();
+    const dialog = await screen.findByTestId('splashScreen.update');
+    await act(async () => {
+      fireEvent.press(within(dialog).getByRole('button', { name: 'Update' }));
+    });
+    expect(await screen.findByText('Unable to process, try again.')).toBeTruthy();
+  });
+});
