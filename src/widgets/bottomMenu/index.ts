@@ -1,0 +1,7 @@
+export {
+  BOTTOM_MENU_HEIGHT,
+  BottomMenu,
+  type BottomMenuProps,
+  type BottomMenuTab,
+  gotoCallPlan,
+} from './BottomMenu';
