@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { SCENE_KEYS, type SceneKey } from '@/services/navigation';
 
 import { LoginScreen } from './login/LoginScreen';
+import { NoConnectionScreen } from './noConnection/NoConnectionScreen';
+import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from './splash/SplashScreen';
 
@@ -12,6 +14,8 @@ export type SceneRow = { key: SceneKey; screen: ComponentType };
 const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   splashScreen: SplashScreen,
   login: LoginScreen,
+  landingpage: OnboardingScreen,
+  noconnection: NoConnectionScreen,
 };
 
 /** The scene table: one row per key, in order; splashScreen first and initial. */

@@ -1,0 +1,127 @@
+import { getRandomBytes } from 'expo-crypto';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { leaveApp } from '@/platform/appExit';
+import { lockPortrait } from '@/platform/orientation';
+import { Actions, type SceneKey, useSceneInputs } from '@/services/navigation';
+import { useBackKey } from '@/services/screen';
+import { LocalStore, STORAGE_NAME } from '@/services/settings';
+import { BottomMenu } from '@/widgets/bottomMenu';
+
+export type NoConnectionInputs = { refreshTo?: string; data?: unknown };
+
+export const NO_CONNECTION_TEXT = 'It seem you have a trouble please check your internet connection.';
+
+// The screen REFRESH reopens for each id; any other id does nothing.
+const REFRESH_SCENES: Record<string, SceneKey> = {
+  feed: 'lightbox_home',
+  journal: 'journal',
+  video: 'video',
+  product_knowledge: 'product_knowledge',
+  tersimpan: 'tersimpan',
+  search_feed: 'search_feeds',
+  search_product_group: 'search_product_group',
+  chat: 'chatroom',
+};
+
+/** A random version-4 UUID text. */
+export function uuidV4(): string {
+  const bytes = getRandomBytes(16);
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
+function NoConnectionPicture() {
+  return (
+    <Svg width={80} height={80} viewBox="0 0 80 80" testID="no-connection">
+      <Circle cx={40} cy={40} r={38} fill="#EEF5FD" />
+      <Path
+        d="M18 34a32 32 0 0 1 44 0M25 42a22 22 0 0 1 30 0M32 50a12 12 0 0 1 16 0"
+        stroke="#9E9FA1"
+        strokeWidth={4}
+        fill="none"
+        strokeLinecap="round"
+      />
+      <Circle cx={40} cy={58} r={4} fill="#9E9FA1" />
+      <Path d="M20 20l40 40" stroke="#C62828" strokeWidth={4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function NoConnectionScreen() {
+  const { refreshTo, data } = useSceneInputs<NoConnectionInputs>();
+
+  useEffect(() => lockPortrait(), []);
+  useBackKey(() => {
+    leaveApp();
+    void LocalStore.StoreAsObject(STORAGE_NAME.OPEN_DEEPLINKING, true);
+    return true;
+  });
+
+  const offlineMode = async () => {
+    await LocalStore.StoreAsObject(STORAGE_NAME.ISLOGINOFFLINE, true);
+    if (refreshTo === 'product_knowledge') {
+      // A fresh value, so the product screen sees changed inputs.
+      const inputs = { fromNoConnection: uuidV4() };
+      const stack = Actions.stackKeys();
+      if (stack[stack.length - 2] === 'product_knowledge') {
+        Actions.popWithInputs(inputs);
+      } else if (Actions.popTo('product_knowledge')) {
+        // The stack settles after the pop; the inputs go to the scene then on top.
+        setTimeout(() => Actions.refresh(inputs), 0);
+      }
+      return;
+    }
+    Actions.pop();
+  };
+
+  const refresh = () => {
+    const scene = refreshTo ? REFRESH_SCENES[refreshTo] : undefined;
+    if (!scene) return;
+    Actions.open(scene, scene === 'product_knowledge' ? { data } : {});
+  };
+
+  return (
+    <View style={styles.root} testID="noconnection">
+      <View style={styles.body}>
+        <NoConnectionPicture />
+        <Text style={styles.text}>{NO_CONNECTION_TEXT}</Text>
+        <View style={styles.buttons}>
+          <Pressable
+            style={[styles.button, styles.offline]}
+            role="button"
+            accessibilityLabel="OFFLINE MODE"
+            onPress={() => void offlineMode()}
+          >
+            <Text style={styles.offlineText}>OFFLINE MODE</Text>
+          </Pressable>
+          <Pressable
+            style={[styles.button, styles.refresh]}
+            role="button"
+            accessibilityLabel="REFRESH"
+            onPress={refresh}
+          >
+            <Text style={styles.refreshText}>REFRESH</Text>
+          </Pressable>
+        </View>
+      </View>
+      <BottomMenu active="" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  text: { textAlign: 'center', color: '#555', fontSize: 15, marginVertical: 20 },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch' },
+  button: { flex: 1, marginHorizontal: 6, paddingVertical: 12, borderRadius: 6, alignItems: 'center' },
+  offline: { borderWidth: 1, borderColor: '#0A6EBD' },
+  offlineText: { color: '#0A6EBD', fontWeight: 'bold' },
+  refresh: { backgroundColor: '#0A6EBD' },
+  refreshText: { color: '#fff', fontWeight: 'bold' },
+});

@@ -1,0 +1,156 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { lockPortrait } from '@/platform/orientation';
+import { Actions } from '@/services/navigation';
+import { LocalStore, STORAGE_NAME } from '@/services/settings';
+
+type Panel = { picture: string; colours: [string, string]; title: string; lines: string[] };
+
+export const PANELS: readonly Panel[] = [
+  {
+    picture: 'onboarding-1',
+    colours: ['#0A6EBD', '#45C4B0'],
+    title: "Let's Get Started!",
+    lines: ['Ready to get started Clyvio App?', 'Lets join the biggest MR Quorna', 'community'],
+  },
+  {
+    picture: 'onboarding-4',
+    colours: ['#1A96F9', '#0A6EBD'],
+    title: 'Call Plan',
+    lines: ['Organizing visits to', 'your customers', 'is more simple now'],
+  },
+  {
+    picture: 'onboarding-2',
+    colours: ['#45C4B0', '#1A7F8E'],
+    title: 'Product Detailing',
+    lines: [
+      'With just one simple click,',
+      'you can now Detail products using',
+      'e-brochure, share videos and journals',
+      'with doctors.',
+    ],
+  },
+  {
+    picture: 'onboarding-3',
+    colours: ['#5B6CD6', '#0A6EBD'],
+    title: 'Group Chat',
+    lines: ['Communication with colleagues', 'are now simple and convenient.'],
+  },
+];
+
+const LAST = PANELS.length - 1;
+
+export function OnboardingScreen() {
+  const window = useWindowDimensions();
+  const panelWidth = window.width * (window.width > 400 ? 0.7 : 0.8);
+  const panelHeight = window.height * 0.75;
+  const [activePanel, setActivePanel] = useState(0);
+  const pager = useRef<ScrollView>(null);
+
+  useEffect(() => lockPortrait(), []);
+
+  const goToPanel = (offset: number) => {
+    const next = activePanel + offset;
+    if (next < 0 || next > LAST) return;
+    setActivePanel(next);
+    pager.current?.scrollTo({ x: next * panelWidth, animated: true });
+  };
+
+  const gotoLogin = async () => {
+    await LocalStore.StoreAsObject(STORAGE_NAME.LANDING_PAGE, true);
+    Actions.open('login');
+  };
+
+  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / panelWidth);
+    setActivePanel(Math.min(LAST, Math.max(0, index)));
+  };
+
+  return (
+    <View style={[styles.root, { paddingTop: window.height / 10 }]} testID="landingpage">
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        snapToInterval={panelWidth}
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onSwipeEnd}
+        style={{ width: panelWidth, maxHeight: panelHeight, alignSelf: 'center' }}
+        testID="landingpage.pager"
+        accessibilityValue={{ min: 0, max: LAST, now: activePanel }}
+      >
+        {PANELS.map((panel, index) => (
+          <LinearGradient
+            key={panel.picture}
+            colors={panel.colours}
+            style={[styles.panel, { width: panelWidth, height: panelHeight }]}
+            testID={panel.picture}
+          >
+            <Text style={styles.title}>{panel.title}</Text>
+            {panel.lines.map((line) => (
+              <Text key={line} style={styles.line}>
+                {line}
+              </Text>
+            ))}
+            <View style={styles.dots}>
+              {PANELS.map((other, dot) => (
+                <View
+                  key={other.picture}
+                  style={[styles.dot, dot === index ? styles.dotActive : styles.dotNext]}
+                  testID={dot === index ? 'pagination-active' : 'pagination-next'}
+                />
+              ))}
+            </View>
+          </LinearGradient>
+        ))}
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Pressable
+          style={[styles.button, styles.skip]}
+          role="button"
+          accessibilityLabel="SKIP"
+          onPress={() => void gotoLogin()}
+        >
+          <Text style={styles.skipText}>SKIP</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.button, styles.next]}
+          role="button"
+          accessibilityLabel="NEXT"
+          onPress={() => (activePanel === LAST ? void gotoLogin() : goToPanel(1))}
+        >
+          <Text style={styles.nextText}>NEXT</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  panel: { borderRadius: 16, overflow: 'hidden', justifyContent: 'flex-end', padding: 24 },
+  title: { color: '#fff', fontSize: 26, fontWeight: 'bold', marginBottom: 10 },
+  line: { color: '#fff', fontSize: 15, lineHeight: 21 },
+  dots: { flexDirection: 'row', marginTop: 18 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
+  dotActive: { backgroundColor: '#fff', width: 20 },
+  dotNext: { backgroundColor: 'rgba(255,255,255,0.5)' },
+  buttons: { flexDirection: 'row', paddingHorizontal: 24, marginTop: 20 },
+  button: { flex: 1, marginHorizontal: 6, paddingVertical: 12, borderRadius: 6, alignItems: 'center' },
+  skip: { backgroundColor: '#E4E6EA' },
+  skipText: { color: '#555', fontWeight: 'bold' },
+  next: { backgroundColor: '#0A6EBD' },
+  nextText: { color: '#fff', fontWeight: 'bold' },
+});
