@@ -22,8 +22,16 @@ function ensureSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
-/** The server's base address, ending with "/". */
+/** The server's base address, ending with "/". A production build takes only https. */
 export function getBaseUrl(): string {
+  const address = baseAddress();
+  if (isProduction() && !/^https:\/\//i.test(address)) {
+    throw new Error('A production build talks to its server only over https');
+  }
+  return address;
+}
+
+function baseAddress(): string {
   const configured = setting('baseUrl');
   if (configured) return ensureSlash(configured);
   // The preview is served by the demo back office, which answers the API under /api/.
