@@ -36,6 +36,8 @@ export function shellRoutes(state) {
       if (!account || decodeSentPassword(body?.password) !== account.password) {
         return refused('Username atau password salah');
       }
+      // An account the back office turns away with its own reason.
+      if (account.refusal) return refused(account.refusal);
       state.sessions.set(account.token, account.rayonCode);
       return ok({ token: account.token, productgroup: account.productgroup, user: account.user });
     },

@@ -7,6 +7,7 @@ import { NoConnectionScreen } from './noConnection/NoConnectionScreen';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from './splash/SplashScreen';
+import { tabPlaceholder } from './TabPlaceholderScreen';
 
 export type SceneRow = { key: SceneKey; screen: ComponentType };
 
@@ -16,6 +17,9 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   login: LoginScreen,
   landingpage: OnboardingScreen,
   noconnection: NoConnectionScreen,
+  // Until their screens land, the tab bar's destinations show it themselves.
+  lightbox_home: tabPlaceholder('feed'),
+  callplan: tabPlaceholder('callplan'),
 };
 
 /** The scene table: one row per key, in order; splashScreen first and initial. */
