@@ -181,10 +181,14 @@ export function LoginScreen() {
       showAlert('', message);
       return;
     }
+    if (isChecked) {
+      await loginOffline();
+      return;
+    }
     try {
-      if (isChecked) await loginOffline();
-      else await loginOnline();
+      await loginOnline();
     } finally {
+      // Reported after every online attempt, failed ones included; nothing waits for it.
       void AdjustTracker('Login_login');
     }
   };
