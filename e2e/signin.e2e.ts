@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
 import { setUpE2E, waitForRequest } from './harness';
 
 const e2e = setUpE2E();
+
+afterEach(() => e2e.server.clearFaults());
 
 // Each start waits out the splash's six seconds before it routes.
 const START_MS = 20_000;
@@ -69,10 +71,11 @@ test('first start, onboarding, online sign-in, a quick second start, then offlin
   await page.getByTestId('callplan').waitFor({ timeout: 15_000 });
   await page.getByTestId('bottomMenu').waitFor();
   assert.equal(e2e.server.requests.length, afterStart, 'the offline sign-in sends nothing');
-  assert.ok(afterStart - before <= 1, 'only the failed version check reached the back office');
+  // A dropped request may be retried by the browser, so count what was asked, not how often.
+  const sinceSignOut = e2e.server.requests.slice(before).map((request) => request.path);
+  assert.deepEqual([...new Set(sinceSignOut)], ['v2/app/version'], 'only the version check was tried');
   assert.equal(await page.evaluate(() => window.localStorage.getItem('ISLOGINOFFLINE')), 'true');
 
-  e2e.server.clearFaults();
   await context.close();
 });
 
