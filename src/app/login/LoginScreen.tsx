@@ -34,15 +34,19 @@ export const UNSENT_WORK_QUESTION = {
   cancel: 'Cancel',
 };
 
-function ask(spec: { title: string; message: string; no: string; yes: string; destructive?: boolean }) {
+function ask(question: { title: string; message: string; no: string; yes: string; destructive?: boolean }) {
   return new Promise<boolean>((resolve) => {
     showDialog({
-      title: spec.title,
-      message: spec.message,
+      title: question.title,
+      message: question.message,
       cancelable: false,
       buttons: [
-        { text: spec.no, style: 'cancel', onPress: () => resolve(false) },
-        { text: spec.yes, style: spec.destructive ? 'destructive' : 'default', onPress: () => resolve(true) },
+        { text: question.no, style: 'cancel', onPress: () => resolve(false) },
+        {
+          text: question.yes,
+          style: question.destructive ? 'destructive' : 'default',
+          onPress: () => resolve(true),
+        },
       ],
     });
   });

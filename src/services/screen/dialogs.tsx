@@ -28,9 +28,9 @@ const store = createHostStore<OpenDialog>();
 let lastId = 0;
 
 /** Shows a dialog on top of every screen; returns its id for closeDialog. */
-export function showDialog(spec: DialogSpec): number {
+export function showDialog(dialog: DialogSpec): number {
   lastId += 1;
-  store.set([...store.get(), { ...spec, id: lastId }]);
+  store.set([...store.get(), { ...dialog, id: lastId }]);
   return lastId;
 }
 
@@ -58,7 +58,7 @@ export function showAlert(
 }
 
 /** Resolves true for the confirm button, false for cancel, back or the backdrop. */
-export function confirmDialog(spec: {
+export function confirmDialog(dialog: {
   title?: string;
   message?: string;
   confirmText?: string;
@@ -66,12 +66,12 @@ export function confirmDialog(spec: {
 }): Promise<boolean> {
   return new Promise((resolve) => {
     showDialog({
-      title: spec.title,
-      message: spec.message,
+      title: dialog.title,
+      message: dialog.message,
       cancelable: true,
       buttons: [
-        { text: spec.cancelText ?? 'Cancel', style: 'cancel', onPress: () => resolve(false) },
-        { text: spec.confirmText ?? 'OK', onPress: () => resolve(true) },
+        { text: dialog.cancelText ?? 'Cancel', style: 'cancel', onPress: () => resolve(false) },
+        { text: dialog.confirmText ?? 'OK', onPress: () => resolve(true) },
       ],
     });
   });

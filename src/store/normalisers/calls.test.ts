@@ -9,7 +9,7 @@ import {
   StatusModel,
   StoredCallPlanModel,
 } from './calls';
-import { ABSENT, CLOCK, describeNormalisers, NOW, type NormaliserSpec } from './testing/describeNormalisers';
+import { ABSENT, CLOCK, describeNormalisers, NOW, type NormaliserTable } from './testing/describeNormalisers';
 
 const callPlanDefaults = {
   MobileCallID: '',
@@ -89,7 +89,7 @@ const realizationDefaults = {
   PictureTimeStamp: '',
 };
 
-const specs: NormaliserSpec[] = [
+const tables: NormaliserTable[] = [
   {
     name: 'CallPlanModel',
     normalise: CallPlanModel,
@@ -317,7 +317,7 @@ const specs: NormaliserSpec[] = [
   },
 ];
 
-describeNormalisers(specs);
+describeNormalisers(tables);
 
 describe('a plan in JSON', () => {
   it('leaves out the fields the input lacked', () => {

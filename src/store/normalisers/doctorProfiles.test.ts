@@ -4,7 +4,7 @@ import {
   DoctorProfileDoctorScheduleModel,
   DoctorProfileDoctorSpecialistStagingModel,
 } from './doctorProfiles';
-import { ABSENT, describeNormalisers, NOW, type NormaliserSpec } from './testing/describeNormalisers';
+import { ABSENT, describeNormalisers, NOW, type NormaliserTable } from './testing/describeNormalisers';
 
 const storedTime = new Date(2020, 0, 1, 8, 0, 0);
 
@@ -19,7 +19,7 @@ const positionCases = [
   ['gives 0 without either', { DoctorID: 4 }, { PosStructureID: 0 }],
 ] as const;
 
-const specs: NormaliserSpec[] = [
+const tables: NormaliserTable[] = [
   {
     name: 'DoctorProfileDoctorHeaderStagingModel',
     normalise: DoctorProfileDoctorHeaderStagingModel,
@@ -153,4 +153,4 @@ const specs: NormaliserSpec[] = [
   },
 ];
 
-describeNormalisers(specs);
+describeNormalisers(tables);

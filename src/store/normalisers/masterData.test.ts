@@ -16,7 +16,7 @@ import {
   ProductSampleCallDownloadModel,
   ProductSampleCallModel,
 } from './masterData';
-import { ABSENT, describeNormalisers, type NormaliserSpec } from './testing/describeNormalisers';
+import { ABSENT, describeNormalisers, type NormaliserTable } from './testing/describeNormalisers';
 
 const callSample = {
   ProductSampleID: 0,
@@ -29,7 +29,7 @@ const callSample = {
   ProductName: '',
 };
 
-const specs: NormaliserSpec[] = [
+const tables: NormaliserTable[] = [
   {
     name: 'DataMasterOutletSurveyModel',
     normalise: DataMasterOutletSurveyModel,
@@ -220,4 +220,4 @@ const specs: NormaliserSpec[] = [
   },
 ];
 
-describeNormalisers(specs);
+describeNormalisers(tables);

@@ -7,13 +7,13 @@ import {
   DataProductCompetitorDoctorSurveyModel,
   DataProductOwnDoctorSurveyModel,
 } from './outletSurveys';
-import { ABSENT, describeNormalisers, type NormaliserSpec } from './testing/describeNormalisers';
+import { ABSENT, describeNormalisers, type NormaliserTable } from './testing/describeNormalisers';
 
 // Survey days in every zone run in dates.*.test.ts; here a day only has to come out as the day.
 const day = { DateDoctorSurvey: '2023-07-05' };
 const dayOut = { DateDoctorSurvey: '07/05/2023' };
 
-const specs: NormaliserSpec[] = [
+const tables: NormaliserTable[] = [
   {
     name: 'DataHeaderOutletSurveyModel',
     normalise: DataHeaderOutletSurveyModel,
@@ -264,4 +264,4 @@ const specs: NormaliserSpec[] = [
   },
 ];
 
-describeNormalisers(specs);
+describeNormalisers(tables);

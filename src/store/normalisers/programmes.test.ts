@@ -9,7 +9,7 @@ import {
   ProgramActivityDetailTaskModel,
   ProgramActivityModel,
 } from './programmes';
-import { describeNormalisers, type NormaliserSpec } from './testing/describeNormalisers';
+import { describeNormalisers, type NormaliserTable } from './testing/describeNormalisers';
 
 const answerFlags = [
   'IsAttachment',
@@ -29,7 +29,7 @@ const answerFlags = [
 const allFalse = Object.fromEntries(answerFlags.map((name) => [name, false]));
 const image = { uri: 'file:///attachment.jpg' };
 
-const specs: NormaliserSpec[] = [
+const tables: NormaliserTable[] = [
   {
     name: 'ActProgramModel',
     normalise: ActProgramModel,
@@ -166,7 +166,7 @@ const specs: NormaliserSpec[] = [
   },
 ];
 
-describeNormalisers(specs);
+describeNormalisers(tables);
 
 it('hands the result step its own image object back', () => {
   expect(CallRealizationProgramActivityModel({ AttachmentEncode: image }).AttachmentEncode).toBe(image);

@@ -12,7 +12,7 @@ export type RecordTypeDecl<
 > = {
   readonly name: Name;
   readonly primaryKey: Key;
-  readonly spec: Props;
+  readonly fields: Props;
   /** In declaration order. */
   readonly properties: readonly PropertyDecl[];
 };
@@ -31,30 +31,30 @@ type KindOf<S> = S extends `${infer K extends PropertyKind}?` ? K : S extends Pr
 
 /** A stored record as read back: required fields hold a value, optional ones may be null. */
 export type RowOf<T extends RecordTypeDecl> = {
-  [F in RequiredKeys<T['spec']>]: ValueOfKind<KindOf<T['spec'][F]>>;
+  [F in RequiredKeys<T['fields']>]: ValueOfKind<KindOf<T['fields'][F]>>;
 } & {
-  [F in OptionalKeys<T['spec']>]: ValueOfKind<KindOf<T['spec'][F]>> | null;
+  [F in OptionalKeys<T['fields']>]: ValueOfKind<KindOf<T['fields'][F]>> | null;
 };
 
 export function recordType<
   const Name extends string,
   const Props extends Record<string, PropertySpec>,
   const Key extends (keyof Props & string) | undefined = undefined,
->(name: Name, spec: Props, options: { primaryKey?: Key } = {}): RecordTypeDecl<Name, Props, Key> {
-  const properties = Object.entries(spec).map(([field, value]) => {
+>(name: Name, fields: Props, options: { primaryKey?: Key } = {}): RecordTypeDecl<Name, Props, Key> {
+  const properties = Object.entries(fields).map(([field, value]) => {
     const optional = value.endsWith('?');
     return { name: field, kind: (optional ? value.slice(0, -1) : value) as PropertyKind, optional };
   });
-  return { name, primaryKey: options.primaryKey as Key, spec, properties };
+  return { name, primaryKey: options.primaryKey as Key, fields, properties };
 }
 
 /** The declared field names of a type. */
-export type FieldOf<T extends RecordTypeDecl> = keyof T['spec'] & string;
+export type FieldOf<T extends RecordTypeDecl> = keyof T['fields'] & string;
 
 /** The value a stored field reads back as (null only for optional fields). */
-export type ValueOf<T extends RecordTypeDecl, F extends FieldOf<T>> = T['spec'][F] extends `${string}?`
-  ? ValueOfKind<KindOf<T['spec'][F]>> | null
-  : ValueOfKind<KindOf<T['spec'][F]>>;
+export type ValueOf<T extends RecordTypeDecl, F extends FieldOf<T>> = T['fields'][F] extends `${string}?`
+  ? ValueOfKind<KindOf<T['fields'][F]>> | null
+  : ValueOfKind<KindOf<T['fields'][F]>>;
 
 /** What a write takes for a field: a date field also takes a date text. */
 type InputOfKind<K extends PropertyKind> = K extends 'date' ? Date | string : ValueOfKind<K>;
@@ -62,19 +62,19 @@ type InputOf<S> = InputOfKind<KindOf<S>>;
 
 /** A record handed to an insert: every required field, optional ones may be left out or null. */
 export type InsertOf<T extends RecordTypeDecl> = {
-  [F in RequiredKeys<T['spec']>]: InputOf<T['spec'][F]>;
+  [F in RequiredKeys<T['fields']>]: InputOf<T['fields'][F]>;
 } & {
-  [F in OptionalKeys<T['spec']>]?: InputOf<T['spec'][F]> | null;
+  [F in OptionalKeys<T['fields']>]?: InputOf<T['fields'][F]> | null;
 };
 
 /** Some fields of a record: what an update writes; the others keep their stored values. */
 export type ChangesOf<T extends RecordTypeDecl> = {
-  [F in RequiredKeys<T['spec']>]?: InputOf<T['spec'][F]>;
+  [F in RequiredKeys<T['fields']>]?: InputOf<T['fields'][F]>;
 } & {
-  [F in OptionalKeys<T['spec']>]?: InputOf<T['spec'][F]> | null;
+  [F in OptionalKeys<T['fields']>]?: InputOf<T['fields'][F]> | null;
 };
 
 /** An upsert: the key and the fields to write for a keyed type; a whole record for a keyless one. */
 export type UpsertOf<T extends RecordTypeDecl> = T['primaryKey'] extends string
-  ? ChangesOf<T> & { [K in T['primaryKey']]: InputOf<T['spec'][K]> }
+  ? ChangesOf<T> & { [K in T['primaryKey']]: InputOf<T['fields'][K]> }
   : InsertOf<T>;

@@ -16,7 +16,7 @@ const CLOCK_AT_SECONDS = new Date(2024, 4, 6, 13, 45, 10, 0);
 
 export type Case = readonly [description: string, input: RecordInput, expected: Record<string, unknown>];
 
-export type NormaliserSpec = {
+export type NormaliserTable = {
   name: string;
   normalise: (input: RecordInput) => object;
   /** Every output field in wire order with its default. */
@@ -37,11 +37,11 @@ const withClock = (values: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(values).map(([k, v]) => [k, v === NOW ? CLOCK_AT_SECONDS : v]));
 
 /** A set value for every read field, distinct per field so a crossed source shows. */
-function fullInputOf(spec: NormaliserSpec): { input: RecordInput; expected: Record<string, unknown> } {
+function fullInputOf(table: NormaliserTable): { input: RecordInput; expected: Record<string, unknown> } {
   const input: Record<string, unknown> = {};
   const expected: Record<string, unknown> = {};
-  Object.entries(spec.defaults).forEach(([field, fallback], index) => {
-    const source = spec.sources?.[field] ?? field;
+  Object.entries(table.defaults).forEach(([field, fallback], index) => {
+    const source = table.sources?.[field] ?? field;
     let value: unknown;
     if (fallback === NOW) value = CLOCK_AT_SECONDS;
     else if (typeof fallback === 'string') value = `v:${source}`;
@@ -52,48 +52,48 @@ function fullInputOf(spec: NormaliserSpec): { input: RecordInput; expected: Reco
     expected[field] = value;
   });
   return {
-    input: Object.freeze({ ...input, ...spec.fullInput }),
-    expected: { ...expected, ...spec.fullOutput },
+    input: Object.freeze({ ...input, ...table.fullInput }),
+    expected: { ...expected, ...table.fullOutput },
   };
 }
 
 // The refusal of a missing input is part of what is tested, so the type is bypassed here.
 const noInput = undefined as unknown as RecordInput;
 
-export function describeNormalisers(specs: readonly NormaliserSpec[]): void {
+export function describeNormalisers(tables: readonly NormaliserTable[]): void {
   beforeEach(() => jest.useFakeTimers({ now: CLOCK }));
   afterEach(() => jest.useRealTimers());
 
-  describe.each(specs)('$name', (spec) => {
+  describe.each(tables)('$name', (table) => {
     it('writes every field of a full input in wire order', () => {
-      const { input, expected } = fullInputOf(spec);
-      const output = spec.normalise(input);
-      expect(Object.keys(output)).toEqual(Object.keys(spec.defaults));
+      const { input, expected } = fullInputOf(table);
+      const output = table.normalise(input);
+      expect(Object.keys(output)).toEqual(Object.keys(table.defaults));
       expect(output).toEqual(withClock(expected));
     });
 
     it('gives the defaults for an empty input', () => {
-      const output = spec.normalise({});
-      const expected = withClock(spec.emptyOutput ?? spec.defaults);
+      const output = table.normalise({});
+      const expected = withClock(table.emptyOutput ?? table.defaults);
       expect(output).toEqual(expected);
       expect(Object.keys(output)).toEqual(Object.keys(expected));
     });
 
-    if (spec.worksWithoutInput) {
+    if (table.worksWithoutInput) {
       it('gives every default without an input', () => {
-        const output = spec.normalise(noInput);
-        expect(Object.keys(output)).toEqual(Object.keys(spec.defaults));
-        expect(output).toEqual(withClock(spec.defaults));
+        const output = table.normalise(noInput);
+        expect(Object.keys(output)).toEqual(Object.keys(table.defaults));
+        expect(output).toEqual(withClock(table.defaults));
       });
     } else {
       it('refuses to make a record out of no input', () => {
-        expect(() => spec.normalise(noInput)).toThrow(TypeError);
+        expect(() => table.normalise(noInput)).toThrow(TypeError);
       });
     }
 
-    if (spec.cases?.length) {
-      it.each(spec.cases)('%s', (_description, input, expected) => {
-        const output = spec.normalise(input);
+    if (table.cases?.length) {
+      it.each(table.cases)('%s', (_description, input, expected) => {
+        const output = table.normalise(input);
         const absent = Object.keys(expected).filter((field) => expected[field] === ABSENT);
         const present = Object.fromEntries(Object.entries(expected).filter(([, v]) => v !== ABSENT));
         expect(output).toMatchObject(withClock(present));
