@@ -436,6 +436,18 @@ describe('offline sign-in', () => {
     expect(screen.getByPlaceholderText('Password').props.value).toBe('');
     expect(screen.getByPlaceholderText('RayonCode').props.editable).toBe(true);
   });
+
+  it('unticking before the stored user is read leaves the rayon code empty and editable', async () => {
+    await afterOnlineSignIn();
+    await show();
+    const press = () => fireEvent.press(screen.getByRole('checkbox', { name: 'Offline' }));
+    act(press);
+    act(press);
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(screen.getByRole('checkbox', { name: 'Offline' })).not.toBeChecked();
+    expect(screen.getByPlaceholderText('RayonCode').props.value).toBe('');
+    expect(screen.getByPlaceholderText('RayonCode').props.editable).toBe(true);
+  });
 });
 
 it('the back key leaves the app and marks a start link to be opened', async () => {

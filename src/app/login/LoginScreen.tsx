@@ -74,6 +74,8 @@ export function LoginScreen() {
   const [version] = useState(getAppVersion);
   const token = useRef<string | null>(null);
   const alive = useRef(true);
+  // The box as last pressed: a stored record read after an untick must not lock the field again.
+  const ticked = useRef(false);
 
   useBackKey(() => {
     leaveApp();
@@ -104,17 +106,17 @@ export function LoginScreen() {
   };
 
   const onTickCheckList = async () => {
-    const ticked = !isChecked;
-    setChecked(ticked);
+    ticked.current = !ticked.current;
+    setChecked(ticked.current);
     void AdjustTracker('Login_OfflineMode');
-    if (!ticked) {
+    if (!ticked.current) {
       setEmail('');
       setPassword('');
       setDisTxt(false);
       return;
     }
     const record = await readOfflineLoginRecord();
-    if (record && alive.current) {
+    if (record && alive.current && ticked.current) {
       setEmail(record.User);
       setPassword('');
       setDisTxt(true);
