@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isTicked, storeTick, type OptionRecord } from './optionRecord';
@@ -22,14 +22,15 @@ export type ChecklistProps = {
 
 /** A full-width option row with its tick mark at the right. */
 export function Checklist({ data, from, action, dismiss }: ChecklistProps) {
-  const [, setShown] = useState<boolean | null>(null);
+  // A counter, not the tick: setting the same tick twice would skip the redraw after the owner restored it.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const isTask = from === 'callplan';
   const ticked = isTicked(data);
 
   const onChecked = (option: ChecklistOption, next: boolean) => {
     action?.(option, next);
     storeTick(data, next);
-    setShown(next);
+    redraw();
   };
 
   const press = () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useReducer } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { isTicked, storeTick, type OptionRecord } from './optionRecord';
@@ -20,7 +20,8 @@ const FIXED_ACTIVITY = 'DETAILING';
 /** A half-width option with its tick mark at the left, laid out two to a line by the owner. */
 export function OptionFilter({ data, from, action, isDisabled }: OptionFilterProps) {
   const { width } = useWindowDimensions();
-  const [, setShown] = useState<boolean | null>(null);
+  // A counter, not the tick: setting the same tick twice would skip the redraw after the owner restored it.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const isTask = from === 'callplan' || from === 'callplanForm';
   const ticked = isTicked(data);
   const option: OptionFilterOption = isTask
@@ -31,7 +32,7 @@ export function OptionFilter({ data, from, action, isDisabled }: OptionFilterPro
     if (from === 'callplan' && chosen.title === FIXED_ACTIVITY) return;
     action?.(chosen, next);
     storeTick(data, next);
-    setShown(next);
+    redraw();
   };
 
   return (

@@ -144,6 +144,27 @@ describe('OptionFilter', () => {
   });
 });
 
+describe.each([
+  ['Checklist', 'default', (data: OptionRecord) => <Checklist data={data} />],
+  ['Checklist', 'callplan', (data: OptionRecord) => <Checklist from="callplan" data={data} />],
+  ['OptionFilter', 'default', (data: OptionRecord) => <OptionFilter data={data} />],
+  ['OptionFilter', 'callplanForm', (data: OptionRecord) => <OptionFilter from="callplanForm" data={data} />],
+])('%s in the %s mode', (_row, _mode, draw) => {
+  it('redraws on every touch, also after the owner restored the tick in the record', () => {
+    const data: OptionRecord = { id: 1, title: 'A', meta_title: 'A', TaskID: 1, TaskName: 'A' };
+    const { rerender } = render(draw(data));
+    fireEvent.press(checkbox());
+    expect(checkbox()).toBeChecked();
+    // The owner's dialog was cancelled: it puts the tick back and redraws.
+    data.isChecked = false;
+    rerender(draw(data));
+    expect(checkbox()).not.toBeChecked();
+    fireEvent.press(checkbox());
+    expect(data.isChecked).toBe(true);
+    expect(checkbox()).toBeChecked();
+  });
+});
+
 describe('CardSpecialization', () => {
   it('shows the title and hands the record to onDelete on a touch', () => {
     const record = { id: 2, title: 'Pediatrics' };
