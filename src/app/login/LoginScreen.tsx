@@ -144,7 +144,7 @@ export function LoginScreen() {
           },
         },
       ]);
-    } else {
+    } else if (outcome.kind === 'notSignedInOnline') {
       showToast(TOAST_TAG, LOGIN_ONLINE_FIRST);
     }
   };

@@ -41,4 +41,12 @@ describe('offline sign-in', () => {
     await expect(signInOffline('DEMO01', 'demo1234')).resolves.toEqual({ kind: 'notSignedInOnline' });
     expect(await AsyncStorage.getItem('USER')).toBeNull();
   });
+
+  it('says nothing and writes nothing when the store cannot be read', async () => {
+    await afterOnlineSignIn();
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+    await expect(signInOffline('DEMO01', 'demo1234')).resolves.toEqual({ kind: 'unreadable' });
+    expect(await AsyncStorage.getItem('USER')).toBeNull();
+    expect(await AsyncStorage.getItem('ISLOGINOFFLINE')).toBeNull();
+  });
 });

@@ -9,11 +9,14 @@ export type OfflineSignInOutcome =
   /** No online sign-in to check against, or another rayon code. */
   | { kind: 'notSignedInOnline' }
   /** The rayon code of the last online sign-in with another password. */
-  | { kind: 'invalidPassword'; rayonCode: string };
+  | { kind: 'invalidPassword'; rayonCode: string }
+  /** The store could not be read: nothing is known, nothing is said, nothing is written. */
+  | { kind: 'unreadable' };
 
 /** Checks the typed credentials and, when they match, makes the offline record the user. */
 export async function signInOffline(rayonCode: string, password: string): Promise<OfflineSignInOutcome> {
   const text = await LocalStore.GetAsString(STORAGE_NAME.USEROFFLINE);
+  if (text === undefined) return { kind: 'unreadable' };
   let stored: { User?: unknown } | null = null;
   try {
     stored = text ? (JSON.parse(text) as { User?: unknown }) : null;
