@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { IconCalendar, IconDeleteProduct, IconDropDown } from '@/widgets/icons/IconSet';
 import { KIT_COLOURS, kitStyles } from '../kitStyles';
@@ -125,7 +125,8 @@ export function InputField(props: InputFieldProps) {
               autoCorrect={false}
               autoComplete="off"
               spellCheck={false}
-              keyboardType="ascii-capable"
+              // Android keyboards may still suggest words under autoCorrect false; this one never does.
+              keyboardType={Platform.OS === 'android' ? 'visible-password' : 'ascii-capable'}
               underlineColorAndroid="transparent"
             />
           </View>

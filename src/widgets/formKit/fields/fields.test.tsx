@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { Platform, StyleSheet, TextInput } from 'react-native';
 
 import { CardSearchOutletSurvey } from './CardSearchOutletSurvey';
 import { CheckList } from './CheckList';
@@ -100,8 +100,23 @@ describe('InputField kinds', () => {
     const field = screen.getByPlaceholderText('Type here');
     fireEvent.changeText(field, 'abc');
     expect(onChangeText).toHaveBeenCalledWith('abc');
-    expect(field.props).toMatchObject({ autoCorrect: false, keyboardType: 'ascii-capable' });
+    expect(field.props).toMatchObject({ autoCorrect: false, spellCheck: false });
     expect(ref.current).not.toBeNull();
+  });
+
+  describe('the text kind’s keyboard', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      // Android's keyboard without suggestions; elsewhere the ASCII-capable one.
+      ['android', 'visible-password'],
+      ['ios', 'ascii-capable'],
+      ['web', 'ascii-capable'],
+    ] as const)('on %s is %s', (os, keyboardType) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      render(<InputField type="InputText" titleLabel="Notes" placeholder="p" />);
+      expect(screen.getByPlaceholderText('p').props.keyboardType).toBe(keyboardType);
+    });
   });
 
   it.each([
