@@ -52,6 +52,9 @@ describe.each([
     const { rerender } = render(<Indicator visible={false} />);
     act(() => jest.advanceTimersByTime(1700 * 3 + 600));
     rerender(<Indicator visible={1} />);
+    // The first frame drawn already has them, not the sizes of when it was last shown.
+    expect(sizeOf('pulse.big')).toBe(80);
+    expect(sizeOf('pulse.small')).toBe(25);
     act(() => jest.advanceTimersByTime(20));
     expect(sizeOf('pulse.big')).toBe(80);
     expect(sizeOf('pulse.middle')).toBe(55);

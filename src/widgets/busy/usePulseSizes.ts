@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { pulseSizes, type PulseSizes } from './pulse';
 
@@ -10,6 +10,11 @@ import { pulseSizes, type PulseSizes } from './pulse';
 export function usePulseSizes(isShown: boolean): PulseSizes {
   const [createdAt] = useState(() => Date.now());
   const [now, setNow] = useState(createdAt);
+
+  // Catch up before the first frame is painted, so it shows the current sizes.
+  useLayoutEffect(() => {
+    if (isShown) setNow(Date.now());
+  }, [isShown]);
 
   useEffect(() => {
     if (!isShown) return undefined;
