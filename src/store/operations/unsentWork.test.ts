@@ -52,7 +52,10 @@ const SYNCED: [RecordTypeDecl, Record<string, unknown>][] = [
   [CallRealizationProgramActivity, { AttachmentFileSync: true }],
   [CallPlanApproval, { saveType: 0 }],
   [CallRealizationApproval, { saveType: 0 }],
-  [DoctorProfileDoctorHeaderStaging, { FlagSync: 2, FlagMobileIsStatusPhotoFile: false }],
+  [
+    DoctorProfileDoctorHeaderStaging,
+    { FlagSync: 2, FlagMobileStatusID: 2, FlagMobileIsStatusPhotoFile: false },
+  ],
   [DataHeaderOutletSurvey, { StatusSync: 'Synced', StatusSaveDoctorSurvey: 'Saved' }],
   [DataHeaderOutletSurvey, { StatusSync: 'New', IsDeleted: 1, StatusSaveDoctorSurvey: 'Saved' }],
   [
@@ -76,6 +79,7 @@ describe('hasUnsentWork', () => {
     ['a plan decision', CallPlanApproval, { saveType: 4 }],
     ['a realization decision', CallRealizationApproval, { saveType: 4 }],
     ['a submitted profile update', DoctorProfileDoctorHeaderStaging, { FlagSync: 1 }],
+    ['a profile draft', DoctorProfileDoctorHeaderStaging, { FlagSync: 0, FlagMobileStatusID: 3 }],
     ['an unsent profile photo', DoctorProfileDoctorHeaderStaging, { FlagSync: 2, IsStatusPNSLetter: true }],
     [
       'a saved outlet survey',

@@ -35,12 +35,14 @@ export function hasUnsentWork(): Promise<boolean> {
       // A supervisor's decisions waiting for upload.
       () => tx.query(CallPlanApproval).where({ saveType: 4 }).count(),
       () => tx.query(CallRealizationApproval).where({ saveType: 4 }).count(),
+      // Profile updates submitted or still drafts (drafts are uploaded too), and photos.
       () =>
         tx
           .query(DoctorProfileDoctorHeaderStaging)
           .where(
             or(
               { FlagSync: 1 },
+              { FlagMobileStatusID: 3 },
               { FlagMobileIsStatusPhotoFile: true },
               { FlagMobileIsStatusNationalCard: true },
               { IsStatusPNSLetter: true },
