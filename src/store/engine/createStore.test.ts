@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { openSqlite } from '@/platform/sqlite';
 import { DeleteRealm, store as appStore, STORE_CONFIG } from '@/store/database';
 import { CallPlan, RECORD_TYPES } from '@/store/schema';
-import { type InsertOf, recordType, type RowOf } from '@/store/schema/declare';
+import { type InsertOf, type RecordTypeDecl, recordType, type RowOf } from '@/store/schema/declare';
 
 import { createStore } from './createStore';
 import type { ReadQuery } from './transaction';
@@ -457,36 +457,45 @@ describe('the app database', () => {
     expect(await appStore.read((tx) => tx.query(CallPlan).all())).toEqual([]);
   });
 
-  it.each([
-    ['an empty database', 0],
-    ['a full database', 3],
-  ])('DeleteRealm empties %s and keeps the schema', async (_, count) => {
-    await appStore.write(async (tx) => {
-      for (let i = 0; i < count; i += 1) {
-        await tx.insert(CallPlan, {
-          MobileCallID: `m${i}`,
-          DatePlan: new Date(),
-          PosStructureID: 1,
-          DoctorID: i,
-          DoctorSegment: 1,
-          DoctorSector: 1,
-          PotensiValue: 0,
-          StatusPlan: 1,
-          IsActivePlan: true,
-          TypePlan: 'P',
-          LastUpdate: new Date(),
-          saveType: 1,
-        });
+  // Records of every kind for every type, keys distinct.
+  function fillEveryType(perType: number) {
+    return appStore.write(async (tx) => {
+      for (const type of RECORD_TYPES as readonly RecordTypeDecl[]) {
+        for (let i = 0; i < perType; i += 1) {
+          const record: Record<string, unknown> = {};
+          for (const property of type.properties) {
+            const isKey = property.name === type.primaryKey;
+            record[property.name] = {
+              text: isKey ? `k${i}` : 'x',
+              integer: isKey ? i + 1 : 1,
+              boolean: true,
+              date: new Date(),
+              floating: 0.5,
+            }[property.kind];
+          }
+          await tx.insert(type as (typeof RECORD_TYPES)[number], record as never);
+        }
       }
-      for (const type of RECORD_TYPES.slice(60)) await tx.query(type).count();
     });
-    await expect(DeleteRealm()).resolves.toBe(true);
-    const counts = await appStore.read(async (tx) => {
-      const found: number[] = [];
-      for (const type of RECORD_TYPES) found.push(await tx.query(type).count());
+  }
+
+  const countEveryType = () =>
+    appStore.read(async (tx) => {
+      const found: Record<string, number> = {};
+      for (const type of RECORD_TYPES) found[type.name] = await tx.query(type).count();
       return found;
     });
-    expect(counts.every((n) => n === 0)).toBe(true);
+
+  it.each([
+    ['an empty database', 0],
+    ['a database with records of every type', 2],
+  ])('DeleteRealm empties %s and keeps the tables', async (_, perType) => {
+    await fillEveryType(perType);
+    expect(Object.values(await countEveryType())).toEqual(RECORD_TYPES.map(() => perType));
+    await expect(DeleteRealm()).resolves.toBe(true);
+    expect(Object.values(await countEveryType())).toEqual(RECORD_TYPES.map(() => 0));
+    await fillEveryType(1);
+    expect(Object.values(await countEveryType())).toEqual(RECORD_TYPES.map(() => 1));
   });
 });
 
