@@ -16,7 +16,6 @@ import {
   ProductSampleCallDownloadModel,
   ProductSampleCallModel,
 } from './masterData';
-import * as normalisers from './index';
 import { ABSENT, describeNormalisers, type NormaliserTable } from './testing/describeNormalisers';
 
 const callSample = {
@@ -222,13 +221,3 @@ const tables: NormaliserTable[] = [
 ];
 
 describeNormalisers(tables);
-
-it.each([
-  ['ObjectRealmDataProductSample', DataProductSampleModel],
-  ['ObjectRealmDataProductSampleCallInsertAPI', ProductSampleCallDownloadModel],
-  ['ObjectRealmDataProductSampleOverview', DataProductSampleOverviewModel],
-  ['ObjectRealmDataProductSampleCall', ProductSampleCallModel],
-] as const)('publishes %s as the same sample normaliser', (name, normalise) => {
-  const published: Record<string, unknown> = normalisers;
-  expect(published[name]).toBe(normalise);
-});

@@ -167,12 +167,3 @@ export const DataInformConsentModel = normaliserWithDefaults('DataInformConsent'
   valueOr('TNC', '', { from: 'isTNC' }),
   valueOr('Signature', ''),
 ]);
-
-// The download apply, the call saves and the upload gather know the sample normalisers by
-// these names too.
-export {
-  DataProductSampleModel as ObjectRealmDataProductSample,
-  ProductSampleCallDownloadModel as ObjectRealmDataProductSampleCallInsertAPI,
-  DataProductSampleOverviewModel as ObjectRealmDataProductSampleOverview,
-  ProductSampleCallModel as ObjectRealmDataProductSampleCall,
-};
