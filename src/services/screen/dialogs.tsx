@@ -87,10 +87,6 @@ export function showActionSheet(title: string, options: DialogButton[], cancelTe
   });
 }
 
-export function openDialogs(): readonly DialogSpec[] {
-  return store.get();
-}
-
 function dismiss(dialog: OpenDialog) {
   closeDialog(dialog.id);
   dialog.buttons?.find((button) => button.style === 'cancel')?.onPress?.();
