@@ -14,7 +14,7 @@ import { store } from '@/store/database';
 import { CallPlan } from '@/store/schema';
 
 import { type BackOffice, startBackOffice } from '../testing/backOffice';
-import { makeRecord } from '../testing/makeRecord';
+import { makeRecord } from '@/store/testing/makeRecord';
 import { LoginScreen } from './LoginScreen';
 
 // The demo back office's own seed data.

@@ -1,5 +1,3 @@
-import { randomUUID } from 'node:crypto';
-
 import { store } from '@/store/database';
 import {
   ApprovalOutletSurvey,
@@ -13,27 +11,11 @@ import {
   DoctorProfileDoctorHeaderStaging,
   ProductSampleCallPlan,
 } from '@/store/schema';
-import type { InsertOf, RecordTypeDecl } from '@/store/schema/declare';
+import type { RecordTypeDecl } from '@/store/schema/declare';
+
+import { makeRecord } from '@/store/testing/makeRecord';
 
 import { hasUnsentWork } from './unsentWork';
-
-const EMPTY = { text: '', integer: 0, boolean: false, date: new Date(2027, 0, 4), floating: 0 } as const;
-
-/** A record of the type with every required field filled: a synced, quiet record unless told. */
-function makeRecord<T extends RecordTypeDecl>(type: T, overrides: Record<string, unknown> = {}): InsertOf<T> {
-  const record: Record<string, unknown> = {};
-  for (const property of type.properties) {
-    if (!property.optional) record[property.name] = EMPTY[property.kind];
-  }
-  if (type.primaryKey)
-    record[type.primaryKey] =
-      property(type, type.primaryKey) === 'text' ? randomUUID() : (Math.random() * 1e9) | 0;
-  return { ...record, ...overrides } as InsertOf<T>;
-}
-
-function property(type: RecordTypeDecl, name: string) {
-  return type.properties.find((candidate) => candidate.name === name)?.kind;
-}
 
 async function seed(...rows: [RecordTypeDecl, Record<string, unknown>][]) {
   await store.write(async (tx) => {

@@ -4,7 +4,7 @@ import type { InsertOf, RecordTypeDecl } from '@/store/schema/declare';
 
 const EMPTY = { text: '', integer: 0, boolean: false, date: new Date(2027, 0, 4), floating: 0 } as const;
 
-/** A record of the type with every required field filled, a fresh key, and the given fields. */
+/** A record of the type with every required field filled (a synced, quiet record unless told), a fresh key, and the given fields. */
 export function makeRecord<T extends RecordTypeDecl>(
   type: T,
   fields: Record<string, unknown> = {},
