@@ -24,6 +24,9 @@ const config: ExpoConfig = {
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: ['expo-sqlite', 'expo-secure-store', 'expo-font'],
   extra: {
+    // No file-based router is installed. Naming the folder Expo's CLI would guess for one
+    // keeps every build from announcing "Using src/app as the root directory for Expo Router".
+    router: { root: 'src/app' },
     mainComponentName: 'Clyvio',
     baseUrl: env('TAVRIX_BASE_URL'),
     env: env('TAVRIX_ENV', 'development'),

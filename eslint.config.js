@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', '.expo/*'],
+    ignores: ['dist/*', 'node_modules/*', 'test-results/*', '.expo/*', '.cache/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -30,11 +30,12 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       'bench/**',
+      'checks/**',
     ],
     rules: { 'no-restricted-globals': 'off' },
   },
   {
-    files: ['devserver/**', 'e2e/**', 'bench/**', '*.config.js'],
+    files: ['devserver/**', 'e2e/**', 'bench/**', 'checks/**', '*.config.js'],
     languageOptions: { globals: { Buffer: 'readonly', process: 'readonly', console: 'readonly' } },
   },
 ]);
