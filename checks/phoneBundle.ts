@@ -1,9 +1,9 @@
 // `npm run check:phone`: builds the phone's bundle (Hermes bytecode) into dist/android, fresh,
 // and fails when the build fails or a platform module ships its web or Jest file to the
-// phone. Prints the phone bundle's size beside the last browser preview build's.
+// phone. Prints the sizes of the phone bundle and export beside the last preview build's.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { phoneModules, platformSourceFaults } from './platformSources';
@@ -37,21 +37,33 @@ if (faults.length > 0) {
   process.exit(1);
 }
 
-function size(path: string): string {
-  const bytes = readFileSync(path);
-  const kb = (count: number) => `${(count / 1024).toFixed(0)} KB`;
-  return `${kb(bytes.length)} raw, ${kb(gzipSync(bytes).length)} gzip`;
+const kb = (count: number) => `${(count / 1024).toFixed(0)} KB`;
+
+/** Raw and gzip size of files read together, as a download of them would be. */
+function size(paths: string[]): string {
+  const files = paths.map((path) => readFileSync(path));
+  const raw = files.reduce((sum, file) => sum + file.length, 0);
+  const gzip = files.reduce((sum, file) => sum + gzipSync(file).length, 0);
+  return `${kb(raw)} raw, ${kb(gzip)} gzip`;
 }
 
-/** The preview's script, as dist/index.html loads it. */
-function webBundle(): string | null {
-  const page = join(root, 'dist', 'index.html');
-  if (!existsSync(page)) return null;
-  const script = /<script src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(readFileSync(page, 'utf8'));
-  return script && existsSync(join(root, 'dist', script[1])) ? join(root, 'dist', script[1]) : null;
+/** Every file of an export, source maps and the phone's export (inside the preview's) aside. */
+function exportFiles(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && !entry.name.endsWith('.map'))
+    .map((entry) => join(entry.parentPath, entry.name))
+    .filter((path) => dir === outputDir || !path.startsWith(outputDir + sep));
 }
+
+const webScripts = join(root, 'dist', '_expo', 'static', 'js', 'web');
 
 console.log(`Phone bundle: every platform module comes from its phone file (${sources.length} sources).`);
-console.log(`  phone (Hermes bytecode): ${size(bundlePath)}`);
-const web = webBundle();
-console.log(`  browser preview (JS):    ${web ? size(web) : 'not built (npm run build:web)'}`);
+console.log(`  phone bundle (Hermes bytecode): ${size([bundlePath])}`);
+console.log(`  phone export (bundle, assets):  ${size(exportFiles(outputDir))}`);
+if (existsSync(webScripts)) {
+  const scripts = readdirSync(webScripts).filter((file) => file.endsWith('.js'));
+  console.log(`  preview scripts (JS):           ${size(scripts.map((file) => join(webScripts, file)))}`);
+  console.log(`  preview export (dist/):         ${size(exportFiles(join(root, 'dist')))}`);
+} else {
+  console.log('  preview: not built (npm run build:web)');
+}
