@@ -1,6 +1,6 @@
 // Which file of each platform module the phone bundle was built from. Metro picks
-// index.native.ts by extension; an import that names another file (index.ts, index.web.ts)
-// ships the preview's stand-in to the phone without any error, so the bundle is checked.
+// index.native.ts by extension; an import that names another entry file (`.../index.web`)
+// passes tsc and ships the preview's stand-in to the phone without any error.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
