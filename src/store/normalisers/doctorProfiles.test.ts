@@ -3,6 +3,8 @@ import {
   DoctorProfileDoctorHeaderStagingModel,
   DoctorProfileDoctorScheduleModel,
   DoctorProfileDoctorSpecialistStagingModel,
+  DoctorProfileDoctorSpecialistStagingTempModel,
+  DoctorProfileDoctorEducationTempModel,
 } from './doctorProfiles';
 import { ABSENT, describeNormalisers, NOW, type NormaliserTable } from './testing/describeNormalisers';
 
@@ -149,6 +151,32 @@ const tables: NormaliserTable[] = [
     cases: [
       ...positionCases,
       ['stamps the time of normalising', { LastUpdate: storedTime }, { LastUpdate: NOW }],
+    ],
+  },
+  {
+    name: 'DoctorProfileDoctorSpecialistStagingTempModel',
+    normalise: DoctorProfileDoctorSpecialistStagingTempModel,
+    defaults: { DoctorID: 0, SpecialistID: 0, SubSpecialistID: 0 },
+    cases: [['carries no soft delete', { IsDeleted: true }, { IsDeleted: ABSENT }]],
+  },
+  {
+    name: 'DoctorProfileDoctorEducationTempModel',
+    normalise: DoctorProfileDoctorEducationTempModel,
+    defaults: {
+      DoctorID: 0,
+      UniversityID: 0,
+      EducationSpecialistID: 0,
+      YearStart: 0,
+      YearGraduate: 0,
+      Index: 0,
+    },
+    cases: [
+      [
+        'keeps the year texts',
+        { YearStart: '2001', YearGraduate: '2007' },
+        { YearStart: '2001', YearGraduate: '2007' },
+      ],
+      ['gives 0 for an empty year', { YearStart: '' }, { YearStart: 0 }],
     ],
   },
 ];

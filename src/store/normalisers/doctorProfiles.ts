@@ -116,3 +116,19 @@ export const DoctorProfileDoctorSpecialistStagingModel = normaliser('DoctorProfi
   now('LastUpdate'),
   flag('IsDeleted'),
 ]);
+
+/** The specialisation working copy of the profile form. */
+export const DoctorProfileDoctorSpecialistStagingTempModel = normaliser(
+  'DoctorProfileDoctorSpecialistStagingTemp',
+  [valueOr('DoctorID', 0), valueOr('SpecialistID', 0), valueOr('SubSpecialistID', 0)],
+);
+
+/** The education working copy of the profile form; the years too default to the number 0. */
+export const DoctorProfileDoctorEducationTempModel = normaliser('DoctorProfileDoctorEducationTemp', [
+  valueOr('DoctorID', 0),
+  valueOr('UniversityID', 0),
+  valueOr('EducationSpecialistID', 0),
+  valueOr('YearStart', 0 as number | string),
+  valueOr('YearGraduate', 0 as number | string),
+  valueOr('Index', 0),
+]);

@@ -12,11 +12,14 @@ import {
   DataProductSampleOverviewModel,
   DataProductUOMModel,
   DataSpecialistDoctorModel,
+  DataMasterListModel,
   EffectiveTypeModel,
+  LeaveRequestApprovalModel,
+  LeaveRequestModel,
   ProductSampleCallDownloadModel,
   ProductSampleCallModel,
 } from './masterData';
-import { ABSENT, describeNormalisers, type NormaliserTable } from './testing/describeNormalisers';
+import { ABSENT, describeNormalisers, NOW, type NormaliserTable } from './testing/describeNormalisers';
 
 const callSample = {
   ProductSampleID: 0,
@@ -28,6 +31,28 @@ const callSample = {
   Remark: '',
   ProductName: '',
 };
+
+const leaveDefaults = {
+  LeaveID: 0,
+  LeaveFrom: '',
+  LeaveUntil: '',
+  Reason: '',
+  Status: 0,
+  IsActive: '',
+  PosStructureID: 0,
+  ApproveID: 0,
+  RejectID: 0,
+  IsActiveResult: 0,
+  ApprovalNotes: '',
+  LastUpdate: NOW,
+};
+const endOfYear = new Date(2023, 11, 31);
+const leaveCases = [
+  ['keeps IsActive true', { IsActive: true }, { IsActive: true }],
+  ['gives "" for IsActive false', { IsActive: false }, { IsActive: '' }],
+  ['passes the leave dates as they come', { LeaveFrom: endOfYear }, { LeaveFrom: endOfYear }],
+  ['stamps the time of normalising', { LastUpdate: endOfYear }, { LastUpdate: NOW }],
+] as const;
 
 const tables: NormaliserTable[] = [
   {
@@ -217,6 +242,47 @@ const tables: NormaliserTable[] = [
     sources: { TNC: 'isTNC' },
     worksWithoutInput: true,
     cases: [['puts isTNC under TNC', { NoCRM: 'C-1', isTNC: 'yes' }, { TNC: 'yes', isTNC: ABSENT }]],
+  },
+  {
+    name: 'LeaveRequestModel',
+    normalise: LeaveRequestModel,
+    defaults: { MobileLeaveID: 0, ...leaveDefaults },
+    cases: leaveCases,
+  },
+  {
+    name: 'LeaveRequestApprovalModel',
+    normalise: LeaveRequestApprovalModel,
+    defaults: leaveDefaults,
+    cases: [...leaveCases, ['has no MobileLeaveID', { MobileLeaveID: 9 }, { MobileLeaveID: ABSENT }]],
+  },
+  {
+    name: 'DataMasterListModel',
+    normalise: DataMasterListModel,
+    defaults: {
+      CRMDoctor: '',
+      DateOfBirth: '',
+      DoctorID: 0,
+      DoctorName: '',
+      DoctorType: '',
+      DoctorTypeID: 0,
+      Editable: 0,
+      FirstName: '',
+      LastName: '',
+      PlaceOfBirth: '',
+      Sex: '',
+      Specialist: '',
+      SpecialistID: 0,
+      isActive: 0,
+      StartDate: '',
+      EndDate: '',
+    },
+    cases: [
+      [
+        'passes the dates as the row holds them',
+        { StartDate: '2023-01-01T00:00:00', EndDate: endOfYear },
+        { StartDate: '2023-01-01T00:00:00', EndDate: endOfYear },
+      ],
+    ],
   },
 ];
 

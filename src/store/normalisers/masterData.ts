@@ -2,7 +2,7 @@
 // settings, the realization effectiveness types, the product samples and the
 // customers' consents. Dates pass as the row holds them.
 import type { DateInput } from './dates';
-import { flag, normaliser, normaliserWithDefaults, valueOr } from './normaliser';
+import { flag, normaliser, normaliserWithDefaults, now, valueOr } from './normaliser';
 
 export const DataMasterOutletSurveyModel = normaliser('DataMasterOutlet', [
   valueOr('CompanyID', 0),
@@ -166,4 +166,45 @@ export const DataInformConsentModel = normaliserWithDefaults('DataInformConsent'
   valueOr('NoCRM', ''),
   valueOr('TNC', '', { from: 'isTNC' }),
   valueOr('Signature', ''),
+]);
+
+/** The fields of a leave decision, shared by the request and its approval copy. */
+const leaveFields = [
+  valueOr('LeaveID', 0),
+  valueOr('LeaveFrom', '' as DateInput),
+  valueOr('LeaveUntil', '' as DateInput),
+  valueOr('Reason', ''),
+  valueOr('Status', 0),
+  // The default is the empty text, not false, as the server has it.
+  valueOr('IsActive', '' as boolean | ''),
+  valueOr('PosStructureID', 0),
+  valueOr('ApproveID', 0),
+  valueOr('RejectID', 0),
+  valueOr('IsActiveResult', 0),
+  valueOr('ApprovalNotes', ''),
+  now('LastUpdate'),
+] as const;
+
+export const LeaveRequestModel = normaliser('LeaveRequest', [valueOr('MobileLeaveID', 0), ...leaveFields]);
+
+export const LeaveRequestApprovalModel = normaliser('LeaveRequestApproval', leaveFields);
+
+/** A person of the outlet survey's master list; dates pass as the row holds them. */
+export const DataMasterListModel = normaliser('DataMasterList', [
+  valueOr('CRMDoctor', ''),
+  valueOr('DateOfBirth', ''),
+  valueOr('DoctorID', 0),
+  valueOr('DoctorName', ''),
+  valueOr('DoctorType', ''),
+  valueOr('DoctorTypeID', 0),
+  valueOr('Editable', 0),
+  valueOr('FirstName', ''),
+  valueOr('LastName', ''),
+  valueOr('PlaceOfBirth', ''),
+  valueOr('Sex', ''),
+  valueOr('Specialist', ''),
+  valueOr('SpecialistID', 0),
+  valueOr('isActive', 0),
+  valueOr('StartDate', '' as DateInput),
+  valueOr('EndDate', '' as DateInput),
 ]);

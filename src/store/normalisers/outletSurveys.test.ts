@@ -4,8 +4,11 @@ import {
   DataHeaderOutletSurveyModel,
   DataOutletSurveyTaskModel,
   DataPatientSurveyModel,
+  DataDoctorSurveyTempModel,
   DataProductCompetitorDoctorSurveyModel,
+  DataProductCompetitorDoctorSurveyTempModel,
   DataProductOwnDoctorSurveyModel,
+  DataProductOwnDoctorSurveyTempModel,
 } from './outletSurveys';
 import { ABSENT, describeNormalisers, type NormaliserTable } from './testing/describeNormalisers';
 
@@ -160,6 +163,76 @@ const tables: NormaliserTable[] = [
     fullInput: day,
     fullOutput: dayOut,
   },
+  {
+    name: 'DataDoctorSurveyTempModel',
+    normalise: DataDoctorSurveyTempModel,
+    defaults: {
+      MobileHeaderOutletSurveyID: '',
+      MobileDoctorSurveyID: '',
+      DateDoctorSurvey: '',
+      Index: 0,
+      CompanyID: 0,
+      CustomerIDDistributor: 0,
+      OutletID: 0,
+      CustomerName: '',
+      CustomerAddress: '',
+      ChannelGroup: '',
+      DoctorMasterListType: '',
+      DoctorID: 0,
+      DoctorName: '',
+      CustomerType: '',
+      DoctorType: '',
+      AreaGroupID: 0,
+      AreaGroupCode: '',
+      AreaGroupName: '',
+      SpecialistID: 0,
+      SpecialistName: '',
+      SpecialistDescription: '',
+      DepartmentID: 0,
+      DepartmentName: '',
+      TaskList: '',
+      ProductType: '',
+      LastUpdate: '',
+      StatusSave: '',
+      TypeOutletPlan: '',
+    },
+    cases: [
+      ['has no CodeDoctor', { CodeDoctor: 'C-1' }, { CodeDoctor: ABSENT }],
+      [
+        'keeps the survey day as it came',
+        { DateDoctorSurvey: '2023-07-05' },
+        { DateDoctorSurvey: '2023-07-05' },
+      ],
+      ['keeps DoctorType 2 as it came', { DoctorType: 2 }, { DoctorType: 2 }],
+    ],
+  },
+  ...(
+    [
+      [
+        'DataProductOwnDoctorSurveyTempModel',
+        DataProductOwnDoctorSurveyTempModel,
+        DataProductOwnDoctorSurveyModel,
+      ],
+      [
+        'DataProductCompetitorDoctorSurveyTempModel',
+        DataProductCompetitorDoctorSurveyTempModel,
+        DataProductCompetitorDoctorSurveyModel,
+      ],
+    ] as const
+  ).map(([name, normalise, saved]): NormaliserTable => ({
+    name,
+    normalise,
+    // The saved line's fields, then the working copy's two marks.
+    defaults: { ...saved({}), Index: 0, IsDeleted: 0 },
+    cases: [
+      [
+        'keeps the survey day as it came',
+        { DateDoctorSurvey: '2023-07-05' },
+        { DateDoctorSurvey: '2023-07-05' },
+      ],
+      ['keeps a soft delete', { IsDeleted: 1, Index: 3 }, { IsDeleted: 1, Index: 3 }],
+    ],
+  })),
   {
     name: 'DataPatientSurveyModel',
     normalise: DataPatientSurveyModel,

@@ -2,7 +2,7 @@
 // rows, the survey tasks and the supervisor's approval list. Survey records hold
 // their dates as texts; the survey days are written as "MM/DD/YYYY".
 import { dayText } from './dates';
-import { derived, flag, isSet, normaliser, valueOr } from './normaliser';
+import { derived, flag, isSet, normaliser, valueOr, type Field } from './normaliser';
 
 /** A set date value, ISO text or "MM/DD/YYYY" text as the local day "MM/DD/YYYY"; "" when unset. */
 const surveyDay = <const Name extends string>(name: Name) =>
@@ -41,73 +41,117 @@ function doctorTypeName(value: unknown): string | number {
   return isSet(value) ? (value as string | number) : '';
 }
 
+/** The doctor-survey fields after `CodeDoctor` and the survey day, in wire order. */
+const doctorSurveyTail = <F extends Field<'DoctorType', unknown>>(doctorType: F) =>
+  [
+    valueOr('CompanyID', 0),
+    valueOr('CustomerIDDistributor', 0),
+    valueOr('OutletID', 0),
+    valueOr('CustomerName', ''),
+    valueOr('CustomerAddress', ''),
+    valueOr('ChannelGroup', ''),
+    valueOr('DoctorMasterListType', ''),
+    valueOr('DoctorID', 0),
+    valueOr('DoctorName', ''),
+    valueOr('CustomerType', ''),
+    doctorType,
+    valueOr('AreaGroupID', 0),
+    valueOr('AreaGroupCode', ''),
+    valueOr('AreaGroupName', ''),
+    valueOr('SpecialistID', 0),
+    valueOr('SpecialistName', ''),
+    valueOr('SpecialistDescription', ''),
+    valueOr('DepartmentID', 0),
+    valueOr('DepartmentName', ''),
+    valueOr('TaskList', ''),
+    valueOr('ProductType', ''),
+    valueOr('LastUpdate', ''),
+    valueOr('StatusSave', ''),
+    valueOr('TypeOutletPlan', ''),
+  ] as const;
+
 export const DataDoctorSurveyModel = normaliser('DataDoctorSurvey', [
   valueOr('CodeDoctor', ''),
   valueOr('MobileHeaderOutletSurveyID', ''),
   valueOr('MobileDoctorSurveyID', ''),
   surveyDay('DateDoctorSurvey'),
-  valueOr('CompanyID', 0),
-  valueOr('CustomerIDDistributor', 0),
-  valueOr('OutletID', 0),
-  valueOr('CustomerName', ''),
-  valueOr('CustomerAddress', ''),
-  valueOr('ChannelGroup', ''),
-  valueOr('DoctorMasterListType', ''),
-  valueOr('DoctorID', 0),
-  valueOr('DoctorName', ''),
-  valueOr('CustomerType', ''),
-  derived('DoctorType', doctorTypeName),
-  valueOr('AreaGroupID', 0),
-  valueOr('AreaGroupCode', ''),
-  valueOr('AreaGroupName', ''),
-  valueOr('SpecialistID', 0),
-  valueOr('SpecialistName', ''),
-  valueOr('SpecialistDescription', ''),
-  valueOr('DepartmentID', 0),
-  valueOr('DepartmentName', ''),
-  valueOr('TaskList', ''),
-  valueOr('ProductType', ''),
-  valueOr('LastUpdate', ''),
-  valueOr('StatusSave', ''),
-  valueOr('TypeOutletPlan', ''),
+  ...doctorSurveyTail(derived('DoctorType', doctorTypeName)),
+]);
+
+/**
+ * The working copy of a doctor survey: no `CodeDoctor`, a running `Index`, and the
+ * day and `DoctorType` as they come.
+ */
+export const DataDoctorSurveyTempModel = normaliser('DataDoctorSurveyTemp', [
+  valueOr('MobileHeaderOutletSurveyID', ''),
+  valueOr('MobileDoctorSurveyID', ''),
+  valueOr('DateDoctorSurvey', ''),
+  valueOr('Index', 0),
+  ...doctorSurveyTail(valueOr('DoctorType', '')),
 ]);
 
 /** The output puts `OutletID` before the survey day, unlike the record type. */
-export const DataProductOwnDoctorSurveyModel = normaliser('DataProductOwnDoctorSurvey', [
-  valueOr('MobileHeaderOutletSurveyID', ''),
-  valueOr('OutletID', 0),
-  surveyDay('DateDoctorSurvey'),
-  valueOr('MobileDoctorSurveyID', ''),
-  valueOr('MobileProductOwnID', ''),
-  valueOr('ProductID', 0),
-  valueOr('ProductCode', ''),
-  valueOr('ProductName', ''),
-  valueOr('ProductUOMID', 0),
-  valueOr('ProductUOMCode', ''),
-  valueOr('ProductUOMDesc', ''),
-  valueOr('Quantity', 0),
-  valueOr('LastUpdate', ''),
+const ownProductFields = <F extends Field<'DateDoctorSurvey', string>>(day: F) =>
+  [
+    valueOr('MobileHeaderOutletSurveyID', ''),
+    valueOr('OutletID', 0),
+    day,
+    valueOr('MobileDoctorSurveyID', ''),
+    valueOr('MobileProductOwnID', ''),
+    valueOr('ProductID', 0),
+    valueOr('ProductCode', ''),
+    valueOr('ProductName', ''),
+    valueOr('ProductUOMID', 0),
+    valueOr('ProductUOMCode', ''),
+    valueOr('ProductUOMDesc', ''),
+    valueOr('Quantity', 0),
+    valueOr('LastUpdate', ''),
+  ] as const;
+
+export const DataProductOwnDoctorSurveyModel = normaliser(
+  'DataProductOwnDoctorSurvey',
+  ownProductFields(surveyDay('DateDoctorSurvey')),
+);
+
+const competitorProductFields = <F extends Field<'DateDoctorSurvey', string>>(day: F) =>
+  [
+    valueOr('MobileHeaderOutletSurveyID', ''),
+    valueOr('OutletID', 0),
+    day,
+    valueOr('MobileDoctorSurveyID', ''),
+    valueOr('MobileProductCompetitorID', ''),
+    valueOr('CompanyID', 0),
+    valueOr('PharmaceuticalFactoryID', 0),
+    valueOr('PharmaceuticalFactoryName', ''),
+    valueOr('PharmaceuticalFactoryAddress', ''),
+    valueOr('ProductCompetitorID', 0),
+    valueOr('ProductCompetitorName', ''),
+    valueOr('ProductCompetitorDesc', ''),
+    valueOr('ProductUOMID', 0),
+    valueOr('ProductUOMCode', ''),
+    valueOr('ProductUOMDesc', ''),
+    valueOr('Quantity', 0),
+    valueOr('LastUpdate', ''),
+  ] as const;
+
+export const DataProductCompetitorDoctorSurveyModel = normaliser(
+  'DataProductCompetitorDoctorSurvey',
+  competitorProductFields(surveyDay('DateDoctorSurvey')),
+);
+
+// The working copies of the product lines: the day as it comes, then the running
+// `Index` and the soft delete `IsDeleted`.
+const workingCopyMarks = [valueOr('Index', 0), valueOr('IsDeleted', 0)] as const;
+
+export const DataProductOwnDoctorSurveyTempModel = normaliser('DataProductOwnDoctorSurveyTemp', [
+  ...ownProductFields(valueOr('DateDoctorSurvey', '')),
+  ...workingCopyMarks,
 ]);
 
-export const DataProductCompetitorDoctorSurveyModel = normaliser('DataProductCompetitorDoctorSurvey', [
-  valueOr('MobileHeaderOutletSurveyID', ''),
-  valueOr('OutletID', 0),
-  surveyDay('DateDoctorSurvey'),
-  valueOr('MobileDoctorSurveyID', ''),
-  valueOr('MobileProductCompetitorID', ''),
-  valueOr('CompanyID', 0),
-  valueOr('PharmaceuticalFactoryID', 0),
-  valueOr('PharmaceuticalFactoryName', ''),
-  valueOr('PharmaceuticalFactoryAddress', ''),
-  valueOr('ProductCompetitorID', 0),
-  valueOr('ProductCompetitorName', ''),
-  valueOr('ProductCompetitorDesc', ''),
-  valueOr('ProductUOMID', 0),
-  valueOr('ProductUOMCode', ''),
-  valueOr('ProductUOMDesc', ''),
-  valueOr('Quantity', 0),
-  valueOr('LastUpdate', ''),
-]);
+export const DataProductCompetitorDoctorSurveyTempModel = normaliser(
+  'DataProductCompetitorDoctorSurveyTemp',
+  [...competitorProductFields(valueOr('DateDoctorSurvey', '')), ...workingCopyMarks],
+);
 
 export const DataPatientSurveyModel = normaliser('DataPatientSurvey', [
   valueOr('MobileHeaderOutletSurveyID', ''),
