@@ -13,7 +13,15 @@ import {
 } from '@/store/schema';
 
 import { groupBy } from './lookups';
-import { ApprovalMode, ApprovalState, PlanType, SaveType, toInteger } from './values';
+import {
+  ApprovalMode,
+  ApprovalState,
+  PlanType,
+  SaveType,
+  toInteger,
+  type ApprovalModeValue,
+  type PlanTypeValue,
+} from './values';
 
 export type ApprovalCustomerRow = {
   DoctorID: number;
@@ -95,7 +103,7 @@ export async function SelectApprovalDetailByMR(posStructureID: number | string):
       .where({ StatusID: ApprovalState.AwaitingApproval, PlanID: oneOf(planIDs) })
       .all();
     const realizedPlanIDs = [...new Set(awaitingRealizations.map((approval) => approval.PlanID))];
-    const customersWith = async (typePlan: PlanType) =>
+    const customersWith = async (typePlan: PlanTypeValue) =>
       realizedPlanIDs.length === 0
         ? []
         : (
@@ -119,7 +127,7 @@ export async function SelectApprovalDetailByDoctor(
   doctorID: number | string,
   doctorTypeID: number | string,
   title: unknown,
-  mode: ApprovalMode,
+  mode: ApprovalModeValue,
 ): Promise<ApprovalCallRow[][]> {
   const position = toInteger(posStructureID, 'position id');
   const customer = toInteger(doctorID, 'customer id');
@@ -196,7 +204,7 @@ const isNonZeroNumber = (value: unknown) => typeof value === 'number' && value !
  */
 export async function SaveApprovalPlan(
   decisions: readonly ApprovalDecision[],
-  mode: ApprovalMode,
+  mode: ApprovalModeValue,
 ): Promise<readonly ApprovalDecision[]> {
   await store.write(async (tx) => {
     for (const decision of decisions) {

@@ -3,7 +3,7 @@
 import { store } from '@/store/database';
 import { gte, lt, ne } from '@/store/engine';
 import { RealizationRequestModel, StoredCallPlanModel } from '@/store/normalisers';
-import { CallPlan, CallRealization } from '@/store/schema';
+import { CallPlan } from '@/store/schema';
 
 import type { Tx } from './lookups';
 import {

@@ -15,11 +15,11 @@ export const SaveType = {
   /** A supervisor's decision waiting for upload (approval copies only). */
   Decided: 4,
 } as const;
-export type SaveType = (typeof SaveType)[keyof typeof SaveType];
+export type SaveTypeValue = (typeof SaveType)[keyof typeof SaveType];
 
 /** `TypePlan` of a plan. */
 export const PlanType = { Planned: 'P', Unplanned: 'U' } as const;
-export type PlanType = (typeof PlanType)[keyof typeof PlanType];
+export type PlanTypeValue = (typeof PlanType)[keyof typeof PlanType];
 
 /**
  * `StatusPlan` of a plan and `StatusID` of a realization. Any other value is the id
@@ -29,11 +29,11 @@ export const ApprovalState = { DraftRealization: -1, AwaitingApproval: 1 } as co
 
 /** The one-letter `Status` of a `Status` record. */
 export const StatusLetter = { APPROVED: 'A', NEW_REQUEST: 'N', DRAFT: 'D', REJECTED: 'R' } as const;
-export type StatusLetter = (typeof StatusLetter)[keyof typeof StatusLetter];
+export type StatusLetterValue = (typeof StatusLetter)[keyof typeof StatusLetter];
 
 /** What a supervisor decides on: plans, realizations of planned calls, unplanned visits. */
 export const ApprovalMode = { Plan: 'P', Realization: 'R', Unplanned: 'U' } as const;
-export type ApprovalMode = (typeof ApprovalMode)[keyof typeof ApprovalMode];
+export type ApprovalModeValue = (typeof ApprovalMode)[keyof typeof ApprovalMode];
 
 /** `DoctorTypeID` of a call's customer: 4 is an outlet, whose `DoctorID` is an `OutletID`. */
 export const OUTLET_CUSTOMER = 4;
