@@ -1,0 +1,113 @@
+// The updates of a doctor's profile header: personal detail, mobile id, the three
+// photos and the status flags. Each finds the first header of the doctor and fails
+// when the doctor has none.
+import { store } from '@/store/database';
+import { DoctorProfileDoctorHeaderStaging } from '@/store/schema';
+import type { ChangesOf } from '@/store/schema/declare';
+
+import { firstOrFail } from '../lookups';
+
+type HeaderChanges = ChangesOf<typeof DoctorProfileDoctorHeaderStaging>;
+
+function updateHeader(doctorID: number, changes: HeaderChanges) {
+  return store.write(async (tx) => {
+    const header = await firstOrFail(
+      tx.query(DoctorProfileDoctorHeaderStaging).where({ DoctorID: doctorID }),
+      `profile header of doctor ${doctorID}`,
+    );
+    return tx.update(DoctorProfileDoctorHeaderStaging, header, changes);
+  });
+}
+
+export type PersonalDetail = {
+  doctorID: number;
+  firstName: string;
+  lastName: string;
+  NIK: string;
+  NoHP: string;
+  email: string;
+  gender: string;
+  dateOfBirth: string;
+  lastUpdate: Date | string;
+  NPAIDI: string;
+  NoSTR: string;
+  NPWP: string;
+};
+
+export function updatePersonalDetailDoctorHeaderProfile(detail: PersonalDetail) {
+  return updateHeader(detail.doctorID, {
+    FirstName: detail.firstName,
+    LastName: detail.lastName,
+    NIK: detail.NIK,
+    NoHP: detail.NoHP,
+    Email: detail.email,
+    Sex: detail.gender,
+    DateOfBirth: detail.dateOfBirth,
+    LastUpdate: detail.lastUpdate,
+    NPAIDI: detail.NPAIDI,
+    NoSTR: detail.NoSTR,
+    NPWP: detail.NPWP,
+  });
+}
+
+export function updateMobileHeaderDoctorID(input: { doctorID: number; mobileIDDoctorHeader: string }) {
+  return updateHeader(input.doctorID, { MobileIDDoctorHeader: input.mobileIDDoctorHeader });
+}
+
+export function updatePhotoProfileToHeader(input: {
+  doctorID: number;
+  PhotoFileName: string;
+  PhotoProfileEncode: string;
+  FlagMobileIsStatusPhotoFile: boolean;
+}) {
+  return updateHeader(input.doctorID, {
+    PhotoFileName: input.PhotoFileName,
+    PhotoProfileEncode: input.PhotoProfileEncode,
+    FlagMobileIsStatusPhotoFile: input.FlagMobileIsStatusPhotoFile,
+    LastUpdate: new Date(),
+  });
+}
+
+export function updatePhotoNICToHeader(input: {
+  doctorID: number;
+  isNIC: boolean;
+  photoFileNameNationalCard: string;
+  photoNICEncoded: string;
+}) {
+  return updateHeader(input.doctorID, {
+    FlagMobileIsStatusNationalCard: input.isNIC,
+    PhotoFileNameNationalCard: input.photoFileNameNationalCard,
+    PhotoNationalCardEncode: input.photoNICEncoded,
+    LastUpdate: new Date(),
+  });
+}
+
+export function updatePhotoPNSLetterToHeader(input: {
+  doctorID: number;
+  isPNSLetter: boolean;
+  PhotoFileNamePNSLetter: string;
+  photoPNSEncoded: string;
+}) {
+  return updateHeader(input.doctorID, {
+    IsStatusPNSLetter: input.isPNSLetter,
+    PhotoFileNameIsPNS: input.PhotoFileNamePNSLetter,
+    PhotoIsPNSEncode: input.photoPNSEncoded,
+    LastUpdate: new Date(),
+  });
+}
+
+/** 1 submitted, 2 approved, 3 draft, 4 not signed. */
+export function updateFlagStatusToDoctorHeaderProfile(input: {
+  doctorID: number;
+  flagMobileStatusID: number;
+}) {
+  return updateHeader(input.doctorID, {
+    FlagMobileStatusID: input.flagMobileStatusID,
+    LastUpdate: new Date(),
+  });
+}
+
+/** 0, 1 waiting for upload, 2 uploaded. */
+export function updateFlagSyncToDoctorHeaderProfile(input: { doctorID: number; flagSync: number }) {
+  return updateHeader(input.doctorID, { FlagSync: input.flagSync, LastUpdate: new Date() });
+}

@@ -1,0 +1,8 @@
+// Store operations of the doctor-profile update.
+export * from './doctorList';
+export * from './education';
+export * from './header';
+export * from './pickers';
+export * from './schedules';
+export * from './specialisations';
+export * from './timeSlots';
