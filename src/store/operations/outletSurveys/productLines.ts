@@ -243,12 +243,10 @@ export function updateWhereDataProductCompetitorDoctorSurveyTemp(
             : {};
   return store.write(async (tx) => {
     const found = await firstOrFail(
-      tx
-        .query(DataProductCompetitorDoctorSurveyTemp)
-        .where({
-          ...ofRow(outletID, mobileDoctorSurveyID),
-          MobileProductCompetitorID: mobileProductCompetitorID,
-        }),
+      tx.query(DataProductCompetitorDoctorSurveyTemp).where({
+        ...ofRow(outletID, mobileDoctorSurveyID),
+        MobileProductCompetitorID: mobileProductCompetitorID,
+      }),
       `working competitor-product line ${mobileProductCompetitorID}`,
     );
     return tx.update(DataProductCompetitorDoctorSurveyTemp, found, changes);
@@ -263,12 +261,10 @@ export function deleteWhereDataProductCompetitorDoctorSurveyTemp(
 ) {
   return store.write(async (tx) => {
     const found = await firstOrFail(
-      tx
-        .query(DataProductCompetitorDoctorSurveyTemp)
-        .where({
-          ...ofRow(outletID, mobileDoctorSurveyID),
-          MobileProductCompetitorID: mobileProductCompetitorID,
-        }),
+      tx.query(DataProductCompetitorDoctorSurveyTemp).where({
+        ...ofRow(outletID, mobileDoctorSurveyID),
+        MobileProductCompetitorID: mobileProductCompetitorID,
+      }),
       `working competitor-product line ${mobileProductCompetitorID}`,
     );
     return tx.update(DataProductCompetitorDoctorSurveyTemp, found, { IsDeleted: 1 });
