@@ -1,6 +1,5 @@
 import { store } from '@/store/database';
 import {
-  DoctorProfileDoctorDayTemp,
   DoctorProfileDoctorSchedule,
   DoctorProfileDoctorScheduleTemp,
   Outlet,
