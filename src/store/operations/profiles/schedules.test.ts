@@ -1,9 +1,5 @@
 import { store } from '@/store/database';
-import {
-  DoctorProfileDoctorSchedule,
-  DoctorProfileDoctorScheduleTemp,
-  Outlet,
-} from '@/store/schema';
+import { DoctorProfileDoctorSchedule, DoctorProfileDoctorScheduleTemp, Outlet } from '@/store/schema';
 import { makeRecord } from '@/store/testing/makeRecord';
 import { seedRecords, storedRecords } from '@/store/testing/seedRecords';
 
