@@ -59,15 +59,13 @@ export function getProductSurveyBySurveyId(_productType: string, headerID: strin
 }
 
 /**
- * Stores a decision in one transaction: it replaces the survey's record in the review
- * list and in the upload queue. A failed write fails the operation, so the screen can
- * tell the supervisor the decision was not kept.
+ * Stores a decision in one transaction: it writes the survey's record, by its id, into
+ * the review list and into the upload queue. A failed write fails the operation (and
+ * keeps neither), so the screen can tell the supervisor the decision was not kept.
  */
 export async function saveApprovalOutletSurvey(record: ApprovalInput): Promise<void> {
   await store.write(async (tx) => {
-    for (const type of [DataApprovalOutletSurvey, ApprovalOutletSurvey] as const) {
-      await tx.query(type).where({ MobileHeaderOutletSurveyID: record.MobileHeaderOutletSurveyID }).delete();
-      await tx.insert(type, record);
-    }
+    await tx.upsert(DataApprovalOutletSurvey, record);
+    await tx.upsert(ApprovalOutletSurvey, record);
   });
 }
