@@ -1,6 +1,7 @@
 import * as outletSurveys from '.';
 
-// The names the outlet-survey screens import the operations by, and the saves that replace a section in one transaction.
+// The names the outlet-survey screens import the operations by, and the saves that
+// replace a section in one transaction.
 const OPERATIONS = `
   deleteAllDataDoctorSurveyTemp deleteAllDataProductCompetitorDoctorSurvey
   deleteAllDataProductCompetitorDoctorSurveyTemp deleteAllDataProductOwnDoctorSurvey

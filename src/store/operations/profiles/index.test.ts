@@ -1,6 +1,7 @@
 import * as profiles from '.';
 
-// The names the profile-update screens import the operations by, and the saves that replace a section in one transaction.
+// The names the profile-update screens import the operations by, and the saves that
+// replace a section in one transaction.
 const OPERATIONS = `
   deleteAllDoctorProfileDoctorDayTemp deleteAllDoctorProfileDoctorEducationTemp
   deleteAllDoctorProfileDoctorScheduleTemp deleteAllDoctorProfileDoctorSpecialistStagingTemp
