@@ -1,37 +1,44 @@
-// Node and Jest: better-sqlite3 (synchronous underneath, wrapped in the async contract).
+// Node and Jest: better-sqlite3, synchronous underneath; the async contract wraps the
+// same calls the engine may also make directly through `sync`.
 import Database from 'better-sqlite3';
 import { basename } from 'node:path';
 
-import type { OpenSqlite, SqliteConnection, SqlRow, SqlValue } from './types';
+import type { OpenSqlite, SqliteConnection, SqliteSync, SqlRow, SqlValue } from './types';
 
-export type { OpenSqlite, SqliteConnection, SqlRow, SqlValue } from './types';
+export type { OpenSqlite, SqliteConnection, SqliteSync, SqlRow, SqlValue } from './types';
 
 export const openSqlite: OpenSqlite = async (name) => {
   const db = new Database(basename(name) === name ? ':memory:' : name);
   // Prepared once per statement text; the store builds a small, fixed set of them.
-  const statements = new Map<string, Database.Statement>();
+  const statements = new Map<string, Database.Statement<[readonly SqlValue[]]>>();
   const prepare = (sql: string) => {
     let statement = statements.get(sql);
-    if (!statement) {
-      statement = db.prepare(sql);
+    if (statement === undefined) {
+      statement = db.prepare<[readonly SqlValue[]]>(sql);
       statements.set(sql, statement);
     }
     return statement;
+  };
+  const sync: SqliteSync = {
+    // An array binds as the positional parameters, without spreading it into arguments.
+    run: (sql, params) => prepare(sql).run(params).changes,
+    all: (sql, params) => prepare(sql).all(params) as SqlRow[],
   };
   const connection: SqliteConnection = {
     async exec(sql) {
       db.exec(sql);
     },
     async run(sql, params) {
-      return prepare(sql).run(...(params as SqlValue[])).changes;
+      return sync.run(sql, params);
     },
     async all(sql, params) {
-      return prepare(sql).all(...(params as SqlValue[])) as SqlRow[];
+      return sync.all(sql, params);
     },
     async close() {
       statements.clear();
       db.close();
     },
+    sync,
   };
   return connection;
 };

@@ -11,6 +11,17 @@ export type SqliteConnection = {
   /** Runs one query with bound parameters; resolves with every row. */
   all(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]>;
   close(): Promise<void>;
+  /**
+   * The same statements answered on the spot, where the driver runs on the calling
+   * thread anyway (better-sqlite3 in Node). Absent for expo-sqlite: in the browser its
+   * synchronous calls time out, and on the phone they would hold the screen's thread.
+   */
+  readonly sync?: SqliteSync;
+};
+
+export type SqliteSync = {
+  run(sql: string, params: readonly SqlValue[]): number;
+  all(sql: string, params: readonly SqlValue[]): SqlRow[];
 };
 
 /**

@@ -1,10 +1,10 @@
 // What the engine derives once per record type from its declaration: the table, its
 // columns and the statements every write of the type reuses.
-import type { SqlRow, SqlValue } from '@/platform/sqlite';
+import type { SqlRow } from '@/platform/sqlite';
 import type { PropertyDecl, PropertyKind, RecordTypeDecl } from '@/store/schema/declare';
 
 import { quoteName } from './sql';
-import { decodeValue } from './values';
+import { decodeValue, valueEncoder, type ValueEncoder } from './values';
 
 const COLUMN_TYPE: Record<PropertyKind, string> = {
   text: 'TEXT',
@@ -17,18 +17,50 @@ const COLUMN_TYPE: Record<PropertyKind, string> = {
 // SQLite's own names for the hidden row id; a field may not take them.
 const RESERVED = new Set(['rowid', 'oid', '_rowid_']);
 
+/** One declared field as the writes see it. */
+export type Column = {
+  readonly property: PropertyDecl;
+  readonly name: string;
+  readonly quoted: string;
+  /** Its place in the declaration. */
+  readonly index: number;
+  /** Its bit in the shape of a partial write: 2 ** index. */
+  readonly weight: number;
+  readonly isRequired: boolean;
+  readonly encode: ValueEncoder;
+};
+
+/** The statements of a keyed upsert that gives these fields, built once per shape. */
+export type UpsertShape = {
+  /** The fields given besides the key, in declaration order. */
+  readonly given: readonly Column[];
+  /** Required fields not given: a record of this shape cannot be new. */
+  readonly missing: readonly Column[];
+  readonly isWhole: boolean;
+  readonly insertOrUpdate: string;
+  readonly update: string | null;
+  readonly exists: string;
+};
+
 export type Table = {
   readonly type: RecordTypeDecl;
   readonly name: string;
   readonly quoted: string;
-  readonly key: PropertyDecl | null;
-  readonly byName: ReadonlyMap<string, PropertyDecl>;
+  readonly key: Column | null;
+  /** In declaration order. */
+  readonly columns: readonly Column[];
+  readonly byName: ReadonlyMap<string, Column>;
   /** Declared columns, then the hidden row id (never copied into a result). */
   readonly selectList: string;
   readonly insertAll: string;
   readonly required: readonly PropertyDecl[];
+  /** Upsert statements by shape: a sum of column weights, or the indexes in order for wide types. */
+  readonly shapes: Map<number | string, UpsertShape>;
   decode(row: SqlRow): Record<string, unknown>;
 };
+
+// A shape of up to 52 fields is a sum of distinct powers of two, exact in a double.
+export const MAX_BITS_SHAPE = 52;
 
 export function columnDefinition(property: PropertyDecl): string {
   return `${quoteName(property.name)} ${COLUMN_TYPE[property.kind]}`;
@@ -65,28 +97,45 @@ function checkDeclaration(type: RecordTypeDecl): void {
 
 export function buildTables(types: readonly RecordTypeDecl[]): Map<RecordTypeDecl, Table> {
   const tables = new Map<RecordTypeDecl, Table>();
-  const names = new Set<string>();
+  const typeNames = new Set<string>();
   for (const type of types) {
     checkDeclaration(type);
-    if (names.has(type.name.toLowerCase())) throw new Error(`Record type ${type.name} is declared twice`);
-    names.add(type.name.toLowerCase());
+    if (typeNames.has(type.name.toLowerCase())) throw new Error(`Record type ${type.name} is declared twice`);
+    typeNames.add(type.name.toLowerCase());
     const quoted = quoteName(type.name);
-    const columns = type.properties.map((p) => quoteName(p.name));
-    const fields = type.properties.map((p) => [p.name, p.kind] as const);
-    const needsDecoding = fields.filter(([, kind]) => kind === 'boolean' || kind === 'date');
+    const columns: Column[] = type.properties.map((property, index) => ({
+      property,
+      name: property.name,
+      quoted: quoteName(property.name),
+      index,
+      weight: 2 ** index,
+      isRequired: !property.optional,
+      encode: valueEncoder(type.name, property),
+    }));
+    const key = columns.find((c) => c.name === type.primaryKey) ?? null;
+    const names = columns.map((c) => c.name);
+    const quotedNames = columns.map((c) => c.quoted);
+    const kinds = columns.map((c) => c.property.kind);
     tables.set(type, {
       type,
       name: type.name,
       quoted,
-      key: type.properties.find((p) => p.name === type.primaryKey) ?? null,
-      byName: new Map(type.properties.map((p) => [p.name, p])),
-      selectList: `${columns.join(', ')}, rowid`,
-      insertAll: `INSERT INTO ${quoted} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+      key,
+      columns,
+      byName: new Map(columns.map((c) => [c.name, c])),
+      selectList: `${quotedNames.join(', ')}, rowid`,
+      insertAll: `INSERT INTO ${quoted} (${quotedNames.join(', ')}) VALUES (${quotedNames.map(() => '?').join(', ')})`,
       required: type.properties.filter((p) => !p.optional),
+      shapes: new Map(),
       decode(row) {
         const record: Record<string, unknown> = {};
-        for (const [name] of fields) record[name] = row[name] ?? null;
-        for (const [name, kind] of needsDecoding) record[name] = decodeValue(kind, row[name] as SqlValue);
+        for (let i = 0; i < names.length; i += 1) {
+          const name = names[i];
+          const stored = row[name] ?? null;
+          const kind = kinds[i];
+          record[name] =
+            stored === null || (kind !== 'boolean' && kind !== 'date') ? stored : decodeValue(kind, stored);
+        }
         return record;
       },
     });

@@ -2,21 +2,14 @@
 // change and delete calls. Every call runs in the order it was made, whether or not
 // the body awaits it; the transaction waits for all of them before it commits, and
 // any one failing fails the whole transaction.
-import type { SqliteConnection, SqlRow, SqlValue } from '@/platform/sqlite';
-import type {
-  ChangesOf,
-  FieldOf,
-  InsertOf,
-  PropertyDecl,
-  RecordTypeDecl,
-  RowOf,
-  UpsertOf,
-} from '@/store/schema/declare';
+import type { SqliteConnection, SqlRow } from '@/platform/sqlite';
+import type { ChangesOf, FieldOf, InsertOf, RecordTypeDecl, RowOf, UpsertOf } from '@/store/schema/declare';
 
-import { compileFilter, type Filter } from './filter';
-import { quoteName } from './sql';
+import type { Filter } from './filter';
+import { Query } from './query';
 import type { Table } from './tables';
-import { encodeValue, StoreValueError } from './values';
+import { StoreValueError } from './values';
+import { encodeChanges, insertRow, type Runner, upsertRow, writeRows } from './writes';
 
 export type SortDirection = 'asc' | 'desc';
 
@@ -58,32 +51,41 @@ export type WriteTransaction<Types extends RecordTypeDecl> = {
    * record has the key. A type without a key has nothing to match: always inserts.
    */
   upsert<T extends Types>(type: T, record: UpsertOf<T>): Promise<void>;
+  /** The same as an insert of each record in list order, as one call. */
+  insertMany<T extends Types>(type: T, records: readonly InsertOf<T>[]): Promise<void>;
+  /** The same as an upsert of each record in list order (a later one of a key wins), as one call. */
+  upsertMany<T extends Types>(type: T, records: readonly UpsertOf<T>[]): Promise<void>;
   /** Writes the given fields into a record read in this transaction; resolves with it as stored now. */
   update<T extends Types>(type: T, record: RowOf<T>, changes: ChangesOf<T>): Promise<RowOf<T>>;
   /** Deletes a record read in this transaction. */
   delete<T extends Types>(type: T, record: RowOf<T>): Promise<void>;
 };
 
-type QueryState = {
-  readonly where: readonly string[];
-  readonly params: readonly SqlValue[];
-  readonly order: readonly string[];
-  readonly distinct: string | null;
+/** One call of the body: runs with the transaction and its two arguments. */
+export type Call<A, B, R> = (tx: Transaction, a: A, b: B) => R | Promise<R>;
+type AnyCall = Call<unknown, unknown, unknown>;
+
+type Waiting = {
+  call: AnyCall;
+  a: unknown;
+  b: unknown;
+  promise: Promise<unknown>;
+  resolve: (value: unknown) => void;
+  reject: (error: unknown) => void;
 };
 
 const noop = () => undefined;
-
-function startNow<R>(work: () => Promise<R>): Promise<R> {
-  try {
-    return work();
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
+// Shared by every call that resolves with nothing at once.
+const DONE: Promise<void> = Promise.resolve();
 
 export class Transaction {
-  private tail: Promise<void> = Promise.resolve();
-  private pending = 0;
+  /** The connection, answering at once where the driver can. */
+  readonly db: Runner;
+  // Calls wait here while one is running against a driver that answers later.
+  private waiting: (Waiting | undefined)[] = [];
+  private next = 0;
+  private isBusy = false;
+  private whenIdle: { promise: Promise<void>; resolve: () => void } | null = null;
   private failure: { error: unknown } | null = null;
   private ended = false;
   // Which stored row each record handed out by this transaction came from; the row id
@@ -91,40 +93,39 @@ export class Transaction {
   private readonly rows = new WeakMap<object, { table: Table; rowid: number }>();
 
   constructor(
-    readonly db: SqliteConnection,
+    connection: SqliteConnection,
     private readonly tables: ReadonlyMap<RecordTypeDecl, Table>,
     readonly isWrite: boolean,
-  ) {}
+  ) {
+    this.db = connection.sync ?? connection;
+  }
 
-  /** Runs work after every call made before it. */
-  step<R>(work: () => Promise<R>): Promise<R> {
+  /**
+   * Runs the call after every call made before it. With nothing running it starts
+   * at once, and a call the driver answers at once is done before this returns.
+   */
+  step<A, B, R>(call: Call<A, B, R>, a: A, b: B): Promise<R> {
     if (this.ended) {
       return Promise.reject(new Error('This transaction has ended; start a new store operation'));
     }
-    const start = () => {
-      if (this.failure) throw this.failure.error;
-      return work();
-    };
-    // With nothing queued the work starts at once, which keeps bulk writes cheap.
-    const result = this.pending === 0 ? startNow(start) : this.tail.then(start);
-    this.pending += 1;
-    this.tail = result.then(
-      () => {
-        this.pending -= 1;
-      },
-      (error: unknown) => {
-        this.pending -= 1;
-        this.failure ??= { error };
-      },
-    );
-    // The body may not await a call; its failure still fails the transaction.
-    result.catch(noop);
+    if (this.isBusy) return this.wait(call as AnyCall, a, b) as Promise<R>;
+    if (this.failure) return this.refused(this.failure.error);
+    let result: R | Promise<R>;
+    try {
+      result = call(this, a, b);
+    } catch (error) {
+      return this.refused((this.failure = { error }).error);
+    }
+    if (!(result instanceof Promise))
+      return result === undefined ? (DONE as Promise<R>) : Promise.resolve(result);
+    this.isBusy = true;
+    result.then(this.finished, this.failed);
     return result;
   }
 
   /** Waits for every call; rejects with the first failure. */
   async settle(): Promise<void> {
-    while (this.pending > 0) await this.tail;
+    while (this.isBusy) await this.idle();
     this.ended = true;
     if (this.failure) throw this.failure.error;
   }
@@ -132,8 +133,95 @@ export class Transaction {
   /** Stops calls not yet started and waits for the one running. */
   async abort(error: unknown): Promise<void> {
     this.failure ??= { error };
-    while (this.pending > 0) await this.tail;
+    while (this.isBusy) await this.idle();
     this.ended = true;
+  }
+
+  private idle(): Promise<void> {
+    if (!this.isBusy) return DONE;
+    if (!this.whenIdle) {
+      let resolve = noop as () => void;
+      const promise = new Promise<void>((done) => {
+        resolve = done;
+      });
+      this.whenIdle = { promise, resolve };
+    }
+    return this.whenIdle.promise;
+  }
+
+  // The body need not await a call; its failure still fails the transaction.
+  private refused<R>(error: unknown): Promise<R> {
+    const refusal = Promise.reject(error);
+    refusal.catch(noop);
+    return refusal;
+  }
+
+  private wait(call: AnyCall, a: unknown, b: unknown): Promise<unknown> {
+    const entry = { call, a, b } as Waiting;
+    entry.promise = new Promise((resolve, reject) => {
+      entry.resolve = resolve;
+      entry.reject = reject;
+    });
+    this.waiting.push(entry);
+    return entry.promise;
+  }
+
+  private reject(entry: Waiting, error: unknown): void {
+    entry.promise.catch(noop);
+    entry.reject(error);
+  }
+
+  private readonly finished = (): void => {
+    this.isBusy = false;
+    this.runWaiting();
+  };
+
+  private readonly failed = (error: unknown): void => {
+    this.failure ??= { error };
+    this.isBusy = false;
+    this.runWaiting();
+  };
+
+  // Starts the waiting calls in order until one has to wait for the driver.
+  private runWaiting(): void {
+    while (this.next < this.waiting.length) {
+      const entry = this.waiting[this.next]!;
+      this.waiting[this.next] = undefined;
+      this.next += 1;
+      if (this.failure) {
+        this.reject(entry, this.failure.error);
+        continue;
+      }
+      let result: unknown;
+      try {
+        result = entry.call(this, entry.a, entry.b);
+      } catch (error) {
+        this.failure = { error };
+        this.reject(entry, error);
+        continue;
+      }
+      if (!(result instanceof Promise)) {
+        entry.resolve(result);
+        continue;
+      }
+      this.isBusy = true;
+      result.then(
+        (value: unknown) => {
+          entry.resolve(value);
+          this.finished();
+        },
+        (error: unknown) => {
+          this.reject(entry, error);
+          this.failed(error);
+        },
+      );
+      return;
+    }
+    this.waiting = [];
+    this.next = 0;
+    const idle = this.whenIdle;
+    this.whenIdle = null;
+    idle?.resolve();
   }
 
   table(type: RecordTypeDecl): Table {
@@ -144,6 +232,11 @@ export class Transaction {
 
   requireWrite(what: string): void {
     if (!this.isWrite) throw new StoreValueError(`${what} needs a write transaction`);
+  }
+
+  writeTable(type: RecordTypeDecl, what: string): Table {
+    this.requireWrite(what);
+    return this.table(type);
   }
 
   handOut(table: Table, row: SqlRow): Record<string, unknown> {
@@ -165,236 +258,69 @@ export class Transaction {
   }
 
   insert<T extends RecordTypeDecl>(type: T, record: InsertOf<T>): Promise<void> {
-    return this.step(async () => {
-      this.requireWrite('insert');
-      const table = this.table(type);
-      const values = table.type.properties.map((p) =>
-        encodeValue(table.name, p, (record as Record<string, unknown>)[p.name]),
-      );
-      await this.db.run(table.insertAll, values);
-    });
+    return this.step(insertOne, type, record);
   }
 
   upsert<T extends RecordTypeDecl>(type: T, record: UpsertOf<T>): Promise<void> {
-    return this.step(async () => {
-      this.requireWrite('upsert');
-      const table = this.table(type);
-      const input = record as Record<string, unknown>;
-      const key = table.key;
-      if (!key) {
-        const values = table.type.properties.map((p) => encodeValue(table.name, p, input[p.name]));
-        await this.db.run(table.insertAll, values);
-        return;
-      }
-      const keyValue = encodeValue(table.name, key, input[key.name]);
-      const given: PropertyDecl[] = [];
-      const values: SqlValue[] = [];
-      let missingRequired = false;
-      for (const property of table.type.properties) {
-        if (property === key) continue;
-        const value = input[property.name];
-        if (value === undefined) {
-          missingRequired ||= !property.optional;
-          continue;
-        }
-        given.push(property);
-        values.push(encodeValue(table.name, property, value));
-      }
-      const statements = upsertStatements(table, given);
-      if (!missingRequired) {
-        await this.db.run(statements.insertOrUpdate, [keyValue, ...values]);
-        return;
-      }
-      const found = statements.update
-        ? (await this.db.run(statements.update, [...values, keyValue])) > 0
-        : (await this.db.all(statements.exists, [keyValue])).length > 0;
-      if (!found) {
-        const missing = table.required.filter((p) => p !== key && input[p.name] === undefined);
-        throw new StoreValueError(
-          `${table.name}: no record has ${key.name} ${JSON.stringify(keyValue)}, and a new one needs ` +
-            missing.map((p) => p.name).join(', '),
-        );
-      }
-    });
+    return this.step(upsertOne, type, record);
+  }
+
+  insertMany<T extends RecordTypeDecl>(type: T, records: readonly InsertOf<T>[]): Promise<void> {
+    return this.step(insertEach, type, records);
+  }
+
+  upsertMany<T extends RecordTypeDecl>(type: T, records: readonly UpsertOf<T>[]): Promise<void> {
+    return this.step(upsertEach, type, records);
   }
 
   update<T extends RecordTypeDecl>(type: T, record: RowOf<T>, changes: ChangesOf<T>): Promise<RowOf<T>> {
-    return this.step(async () => {
-      this.requireWrite('update');
-      const table = this.table(type);
-      const rowid = this.rowidOf(table, record);
-      const set = encodeChanges(table, changes);
-      if (set.columns.length > 0) {
-        await this.db.run(`UPDATE ${table.quoted} SET ${set.columns.join(', ')} WHERE rowid = ?`, [
-          ...set.values,
-          rowid,
-        ]);
-      }
-      const [row] = await this.db.all(`SELECT ${table.selectList} FROM ${table.quoted} WHERE rowid = ?`, [
-        rowid,
-      ]);
-      if (!row) throw new StoreValueError(`${table.name}: the record is no longer stored`);
-      return this.handOut(table, row) as RowOf<T>;
-    });
+    return this.step(updateOne, type, { record, changes }) as Promise<RowOf<T>>;
   }
 
   delete<T extends RecordTypeDecl>(type: T, record: RowOf<T>): Promise<void> {
-    return this.step(async () => {
-      this.requireWrite('delete');
-      const table = this.table(type);
-      const rowid = this.rowidOf(table, record);
-      await this.db.run(`DELETE FROM ${table.quoted} WHERE rowid = ?`, [rowid]);
-    });
+    return this.step(deleteOne, type, record);
   }
 }
 
-type UpsertStatements = { insertOrUpdate: string; update: string | null; exists: string };
-const upsertCache = new WeakMap<Table, Map<number | string, UpsertStatements>>();
+const insertOne: Call<RecordTypeDecl, unknown, void> = (tx, type, record) =>
+  insertRow(tx.db, tx.writeTable(type, 'insert'), record);
 
-// The statements of an upsert that gives these fields, built once per shape.
-function upsertStatements(table: Table, given: readonly PropertyDecl[]): UpsertStatements {
-  let byShape = upsertCache.get(table);
-  if (!byShape) {
-    byShape = new Map();
-    upsertCache.set(table, byShape);
-  }
-  // A bit per declared field; a type of more fields than a double holds bits uses names.
-  const properties = table.type.properties;
-  const shape =
-    properties.length <= 52
-      ? given.reduce((bits, p) => bits + 2 ** properties.indexOf(p), 0)
-      : given.map((p) => p.name).join(',');
-  let statements = byShape.get(shape);
-  if (!statements) {
-    const keyColumn = quoteName(table.key!.name);
-    const names = given.map((p) => quoteName(p.name));
-    const columns = [keyColumn, ...names];
-    const set = names.map((name) => `${name} = excluded.${name}`);
-    statements = {
-      insertOrUpdate:
-        `INSERT INTO ${table.quoted} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')}) ` +
-        `ON CONFLICT (${keyColumn}) DO ${set.length > 0 ? `UPDATE SET ${set.join(', ')}` : 'NOTHING'}`,
-      update:
-        names.length > 0
-          ? `UPDATE ${table.quoted} SET ${names.map((name) => `${name} = ?`).join(', ')} WHERE ${keyColumn} = ?`
-          : null,
-      exists: `SELECT 1 FROM ${table.quoted} WHERE ${keyColumn} = ?`,
-    };
-    byShape.set(shape, statements);
-  }
-  return statements;
-}
+const upsertOne: Call<RecordTypeDecl, unknown, void> = (tx, type, record) =>
+  upsertRow(tx.db, tx.writeTable(type, 'upsert'), record);
 
-function encodeChanges(table: Table, changes: object): { columns: string[]; values: SqlValue[] } {
-  const columns: string[] = [];
-  const values: SqlValue[] = [];
-  for (const property of table.type.properties) {
-    const value = (changes as Record<string, unknown>)[property.name];
-    if (value === undefined) continue;
-    columns.push(`${quoteName(property.name)} = ?`);
-    values.push(encodeValue(table.name, property, value));
-  }
-  return { columns, values };
-}
+const insertEach: Call<RecordTypeDecl, unknown, void> = (tx, type, records) =>
+  writeRows(tx.db, tx.writeTable(type, 'insertMany'), records, insertRow, 'insertMany');
 
-class Query<T extends RecordTypeDecl> implements WriteQuery<T> {
-  constructor(
-    private readonly tx: Transaction,
-    private readonly table: Table,
-    private readonly state: QueryState,
-  ) {}
+const upsertEach: Call<RecordTypeDecl, unknown, void> = (tx, type, records) =>
+  writeRows(tx.db, tx.writeTable(type, 'upsertMany'), records, upsertRow, 'upsertMany');
 
-  private with(changes: Partial<QueryState>): Query<T> {
-    return new Query<T>(this.tx, this.table, { ...this.state, ...changes });
-  }
+const updateOne: Call<RecordTypeDecl, { record: object; changes: object }, Record<string, unknown>> = (
+  tx,
+  type,
+  { record, changes },
+) => {
+  const table = tx.writeTable(type, 'update');
+  const rowid = tx.rowidOf(table, record);
+  const set = encodeChanges(table, changes);
+  const read = () => tx.db.all(`SELECT ${table.selectList} FROM ${table.quoted} WHERE rowid = ?`, [rowid]);
+  const handOut = ([row]: SqlRow[]) => {
+    if (!row) throw new StoreValueError(`${table.name}: the record is no longer stored`);
+    return tx.handOut(table, row);
+  };
+  const changed =
+    set.columns.length > 0
+      ? tx.db.run(`UPDATE ${table.quoted} SET ${set.columns.join(', ')} WHERE rowid = ?`, [
+          ...set.values,
+          rowid,
+        ])
+      : 0;
+  if (changed instanceof Promise) return changed.then(read).then(handOut);
+  const rows = read();
+  return rows instanceof Promise ? rows.then(handOut) : handOut(rows);
+};
 
-  private column(field: string): string {
-    if (!this.table.byName.has(field)) throw new StoreValueError(`${this.table.name} has no field ${field}`);
-    return quoteName(field);
-  }
-
-  private get whereSql(): string {
-    return this.state.where.length > 0 ? ` WHERE ${this.state.where.join(' AND ')}` : '';
-  }
-
-  where(filter: Filter<T>): Query<T> {
-    const compiled = compileFilter(this.table.type, filter);
-    return this.with({
-      where: [...this.state.where, `(${compiled.sql})`],
-      params: [...this.state.params, ...compiled.params],
-    });
-  }
-
-  sorted(field: FieldOf<T>, direction: SortDirection = 'asc'): Query<T> {
-    return this.with({
-      order: [...this.state.order, `${this.column(field)} ${direction === 'desc' ? 'DESC' : 'ASC'}`],
-    });
-  }
-
-  distinct(field: FieldOf<T>): Query<T> {
-    this.column(field);
-    return this.with({ distinct: field });
-  }
-
-  private select(limit: number | null): Promise<RowOf<T>[]> {
-    const { table, state } = this;
-    const order = [...state.order, 'rowid'].join(', ');
-    const sql = `SELECT ${table.selectList} FROM ${table.quoted}${this.whereSql} ORDER BY ${order}${limit === null ? '' : ` LIMIT ${limit}`}`;
-    return this.tx.step(async () => {
-      let rows = await this.tx.db.all(sql, state.params);
-      if (state.distinct !== null) {
-        const field = state.distinct;
-        const seen = new Set<SqlValue>();
-        rows = rows.filter((row) => !seen.has(row[field]) && Boolean(seen.add(row[field])));
-      }
-      return rows.map((row) => this.tx.handOut(table, row) as RowOf<T>);
-    });
-  }
-
-  all(): Promise<RowOf<T>[]> {
-    return this.select(null);
-  }
-
-  async first(): Promise<RowOf<T> | null> {
-    // The first record is also the first of its value, so distinct changes nothing here.
-    const [record] = await this.select(1);
-    return record ?? null;
-  }
-
-  count(): Promise<number> {
-    const { table, state } = this;
-    const sql =
-      state.distinct === null
-        ? `SELECT COUNT(*) AS n FROM ${table.quoted}${this.whereSql}`
-        : `SELECT COUNT(*) AS n FROM (SELECT 1 FROM ${table.quoted}${this.whereSql} GROUP BY ${quoteName(state.distinct)})`;
-    return this.tx.step(async () => {
-      const [row] = await this.tx.db.all(sql, state.params);
-      return Number(row?.n ?? 0);
-    });
-  }
-
-  private refuseDistinct(what: string): void {
-    if (this.state.distinct !== null) throw new StoreValueError(`${what} does not take distinct`);
-  }
-
-  update(changes: ChangesOf<T>): Promise<number> {
-    return this.tx.step(async () => {
-      this.tx.requireWrite('update');
-      this.refuseDistinct('update');
-      const set = encodeChanges(this.table, changes);
-      const sql =
-        set.columns.length === 0
-          ? `UPDATE ${this.table.quoted} SET rowid = rowid${this.whereSql}`
-          : `UPDATE ${this.table.quoted} SET ${set.columns.join(', ')}${this.whereSql}`;
-      return this.tx.db.run(sql, [...set.values, ...this.state.params]);
-    });
-  }
-
-  delete(): Promise<number> {
-    return this.tx.step(async () => {
-      this.tx.requireWrite('delete');
-      this.refuseDistinct('delete');
-      return this.tx.db.run(`DELETE FROM ${this.table.quoted}${this.whereSql}`, this.state.params);
-    });
-  }
-}
+const deleteOne: Call<RecordTypeDecl, object, void> = (tx, type, record) => {
+  const table = tx.writeTable(type, 'delete');
+  const deleted = tx.db.run(`DELETE FROM ${table.quoted} WHERE rowid = ?`, [tx.rowidOf(table, record)]);
+  return deleted instanceof Promise ? deleted.then(noop) : undefined;
+};

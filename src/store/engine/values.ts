@@ -26,44 +26,52 @@ const EXPECTED: Record<PropertyKind, string> = {
   floating: 'a finite number',
 };
 
-/** The stored form of a non-null value, or undefined when it is not of the kind. */
-function encodeKind(kind: PropertyKind, value: unknown): SqlValue | undefined {
-  switch (kind) {
-    case 'text':
-      return typeof value === 'string' ? value : undefined;
-    case 'integer':
-      return Number.isSafeInteger(value) ? (value as number) : undefined;
-    case 'floating':
-      return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-    case 'boolean':
-      return value === true ? 1 : value === false ? 0 : undefined;
-    case 'date': {
-      const date = typeof value === 'string' ? parseDateText(value) : value instanceof Date ? value : null;
-      const ms = date?.getTime();
-      return ms === undefined || Number.isNaN(ms) ? undefined : ms;
-    }
-  }
-}
+export type ValueEncoder = (value: unknown) => SqlValue;
 
 /**
- * The stored form of a field's value. Null and undefined are null for an optional
- * property and an error for a required one; so is an empty date text.
+ * The check and stored form of one field's values, built once per declared field:
+ * null and undefined are null for an optional property and an error for a required
+ * one; so is an empty date text. The common case is tested first.
  */
-export function encodeValue(typeName: string, property: PropertyDecl, value: unknown): SqlValue {
-  const isEmpty = value === null || value === undefined || (property.kind === 'date' && value === '');
-  if (isEmpty) {
-    if (property.optional) return null;
+export function valueEncoder(typeName: string, property: PropertyDecl): ValueEncoder {
+  const { kind, optional } = property;
+  const absent = (value: unknown): SqlValue => {
+    if (optional) return null;
     throw new StoreValueError(
       `${typeName}.${property.name} is required and got ${value === '' ? 'an empty text' : String(value)}`,
     );
+  };
+  const refuse = (value: unknown): never => {
+    throw new StoreValueError(`${typeName}.${property.name} takes ${EXPECTED[kind]}, not ${describe(value)}`);
+  };
+  const other = (value: unknown): SqlValue =>
+    value === null || value === undefined ? absent(value) : refuse(value);
+  switch (kind) {
+    case 'text':
+      return (value) => (typeof value === 'string' ? value : other(value));
+    case 'integer':
+      return (value) => (Number.isSafeInteger(value) ? (value as number) : other(value));
+    case 'floating':
+      return (value) => (typeof value === 'number' && Number.isFinite(value) ? value : other(value));
+    case 'boolean':
+      return (value) => (value === true ? 1 : value === false ? 0 : other(value));
+    case 'date':
+      return (value) => {
+        if (value instanceof Date) {
+          const ms = value.getTime();
+          return Number.isNaN(ms) ? refuse(value) : ms;
+        }
+        if (typeof value !== 'string') return other(value);
+        if (value === '') return absent(value);
+        const ms = parseDateText(value)?.getTime();
+        return ms === undefined || Number.isNaN(ms) ? refuse(value) : ms;
+      };
   }
-  const stored = encodeKind(property.kind, value);
-  if (stored === undefined) {
-    throw new StoreValueError(
-      `${typeName}.${property.name} takes ${EXPECTED[property.kind]}, not ${describe(value)}`,
-    );
-  }
-  return stored;
+}
+
+/** The stored form of a field's value (see valueEncoder). */
+export function encodeValue(typeName: string, property: PropertyDecl, value: unknown): SqlValue {
+  return valueEncoder(typeName, property)(value);
 }
 
 /** A query operand: like a written value, but null is always allowed (it matches nulls). */
