@@ -56,6 +56,10 @@ export type Table = {
   readonly required: readonly PropertyDecl[];
   /** Upsert statements by shape: a sum of column weights, or the indexes in order for wide types. */
   readonly shapes: Map<number | string, UpsertShape>;
+  /** Whether the last keyed upsert of the type gave a whole record: how the next one is read. */
+  lastWasWhole: boolean;
+  /** Where an upsert puts the values it read, by field place; used and done with at once. */
+  readonly scratch: unknown[];
   decode(row: SqlRow): Record<string, unknown>;
 };
 
@@ -127,6 +131,8 @@ export function buildTables(types: readonly RecordTypeDecl[]): Map<RecordTypeDec
       insertAll: `INSERT INTO ${quoted} (${quotedNames.join(', ')}) VALUES (${quotedNames.map(() => '?').join(', ')})`,
       required: type.properties.filter((p) => !p.optional),
       shapes: new Map(),
+      lastWasWhole: false,
+      scratch: new Array(columns.length),
       decode(row) {
         const record: Record<string, unknown> = {};
         for (let i = 0; i < names.length; i += 1) {

@@ -43,18 +43,21 @@ export const upsertRow: RowWrite = (db, table, record) => {
   const key = table.key;
   if (key === null) return insertRow(db, table, record);
   const input = asInput(table, record);
-  const shape = table.shapes.get(shapeOf(table, key, input)) ?? addShape(table, key, input);
+  const read = table.scratch;
+  const id = readFields(table, key, input, read);
+  const shape = table.shapes.get(id) ?? addShape(table, key, id);
+  table.lastWasWhole = shape.isWhole;
+  const keyValue = key.encode(input[key.name]);
   const given = shape.given;
   const count = given.length;
-  const keyValue = key.encode(input[key.name]);
   const values: SqlValue[] = new Array(count + 1);
   if (shape.isWhole) {
     values[0] = keyValue;
-    for (let i = 0; i < count; i += 1) values[i + 1] = given[i].encode(input[given[i].name]);
+    for (let i = 0; i < count; i += 1) values[i + 1] = given[i].encode(read[given[i].index]);
     const changed = db.run(shape.insertOrUpdate, values);
     return changed instanceof Promise ? changed.then(noop) : undefined;
   }
-  for (let i = 0; i < count; i += 1) values[i] = given[i].encode(input[given[i].name]);
+  for (let i = 0; i < count; i += 1) values[i] = given[i].encode(read[given[i].index]);
   values[count] = keyValue;
   // A partial record can only change a stored one.
   if (shape.update !== null) {
@@ -78,27 +81,49 @@ function requireStored(table: Table, shape: UpsertShape, keyValue: SqlValue, isS
 }
 
 // Which declared fields besides the key the record gives (undefined gives nothing),
-// walking only the record's own fields.
-function shapeOf(table: Table, key: Column, input: Record<string, unknown>): number | string {
-  const { byName } = table;
-  if (table.columns.length <= MAX_BITS_SHAPE) {
-    let bits = 0;
+// with their values put in `read` at the fields' places. Records of a type tend to
+// come alike: whole ones from the download, a few fields from a screen. After a whole
+// record every declared field is read once (each is needed anyway); otherwise only
+// the record's own fields are walked. Both give the same shape.
+function readFields(
+  table: Table,
+  key: Column,
+  input: Record<string, unknown>,
+  read: unknown[],
+): number | string {
+  const { byName, columns } = table;
+  if (columns.length > MAX_BITS_SHAPE) {
+    const indexes: number[] = [];
     for (const name in input) {
       const column = byName.get(name);
-      if (column !== undefined && column !== key && input[name] !== undefined) bits += column.weight;
+      const value = input[name];
+      if (column === undefined || value === undefined) continue;
+      read[column.index] = value;
+      if (column !== key) indexes.push(column.index);
+    }
+    return indexes.sort((a, b) => a - b).join(',');
+  }
+  let bits = 0;
+  if (table.lastWasWhole) {
+    for (let i = 0; i < columns.length; i += 1) {
+      const column = columns[i];
+      const value = input[column.name];
+      read[i] = value;
+      if (value !== undefined && column !== key) bits += column.weight;
     }
     return bits;
   }
-  const indexes: number[] = [];
   for (const name in input) {
     const column = byName.get(name);
-    if (column !== undefined && column !== key && input[name] !== undefined) indexes.push(column.index);
+    const value = input[name];
+    if (column === undefined || value === undefined) continue;
+    read[column.index] = value;
+    if (column !== key) bits += column.weight;
   }
-  return indexes.sort((a, b) => a - b).join(',');
+  return bits;
 }
 
-function addShape(table: Table, key: Column, input: Record<string, unknown>): UpsertShape {
-  const id = shapeOf(table, key, input);
+function addShape(table: Table, key: Column, id: number | string): UpsertShape {
   const picked =
     typeof id === 'number'
       ? (c: Column) => Math.floor(id / c.weight) % 2 === 1
