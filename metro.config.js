@@ -27,4 +27,11 @@ config.transformer.appConfigHash = crypto
   .update(JSON.stringify(publicConfig.exp))
   .digest('hex');
 
+// A module's imports run when first used, not all at start: the first screen paints sooner.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
