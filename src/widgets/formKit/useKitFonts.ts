@@ -1,4 +1,8 @@
-import { Roboto_400Regular, Roboto_500Medium, Roboto_700Bold } from '@expo-google-fonts/roboto';
+// One module per weight: the package's index requires all eighteen font files, and
+// the bundler would ship every one of them.
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import * as Font from 'expo-font';
 import { useSyncExternalStore } from 'react';
 
