@@ -124,7 +124,8 @@ function UpdateDialog(props: { isMandatory: boolean; onLater: () => void; onUpda
         testID="splashScreen.update"
       >
         <Text style={styles.title}>Pembaruan aplikasi sudah tersedia</Text>
-        <Image source={require('../../../assets/icon.png')} style={styles.picture} />
+        {/* The app icon at three times the size it is drawn: sharp on dense screens, 40 KB not 390. */}
+        <Image source={require('../../../assets/update-picture.png')} style={styles.picture} />
         <Text style={styles.line}>Versi terbaru sudah tersedia.</Text>
         <Text style={styles.line}>Segera update ke versi terbaru</Text>
         <View style={styles.buttons}>
