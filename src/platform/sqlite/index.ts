@@ -10,19 +10,19 @@ export type { OpenSqlite, SqliteConnection, SqliteSync, SqlRow, SqlValue } from 
 export const openSqlite: OpenSqlite = async (name) => {
   const db = new Database(basename(name) === name ? ':memory:' : name);
   // Prepared once per statement text; the store builds a small, fixed set of them.
-  const statements = new Map<string, Database.Statement<[readonly SqlValue[]]>>();
+  const statements = new Map<string, Database.Statement<SqlValue[]>>();
   const prepare = (sql: string) => {
     let statement = statements.get(sql);
     if (statement === undefined) {
-      statement = db.prepare<[readonly SqlValue[]]>(sql);
+      statement = db.prepare<SqlValue[]>(sql);
       statements.set(sql, statement);
     }
     return statement;
   };
   const sync: SqliteSync = {
-    // An array binds as the positional parameters, without spreading it into arguments.
-    run: (sql, params) => prepare(sql).run(params).changes,
-    all: (sql, params) => prepare(sql).all(params) as SqlRow[],
+    // Spread: better-sqlite3 binds separate arguments faster than one array of them.
+    run: (sql, params) => prepare(sql).run(...params).changes,
+    all: (sql, params) => prepare(sql).all(...params) as SqlRow[],
   };
   const connection: SqliteConnection = {
     async exec(sql) {
