@@ -46,7 +46,8 @@ function rawTable(db: Raw, type: RecordTypeDecl): void {
   }
 }
 
-// What raw code must do too: dates and booleans into their stored forms.
+// What raw code must do too: dates and booleans into their stored forms. Raw statements
+// take the values as separate arguments, better-sqlite3's quickest way to bind them.
 function rawValue(value: unknown): string | number | null {
   if (value instanceof Date) return value.getTime();
   if (typeof value === 'boolean') return value ? 1 : 0;
@@ -124,7 +125,7 @@ function rawPlans(withRecords: boolean): Raw {
 function rawInsertPlans(db: Raw): void {
   const insert = db.prepare(`INSERT INTO "CallPlan" VALUES (${planColumns.map(() => '?').join(', ')})`);
   db.transaction(() => {
-    for (const record of plans) insert.run(rawValues(planColumns, record));
+    for (const record of plans) insert.run(...rawValues(planColumns, record));
   })();
 }
 
@@ -308,7 +309,7 @@ function rawMixed(batches: Batch[]): number {
   const ms = time(() =>
     db.transaction(() => {
       for (const { statement, names, records } of writes) {
-        for (const record of records) statement.run(rawValues(names, record));
+        for (const record of records) statement.run(...rawValues(names, record));
       }
     })(),
   );
