@@ -7,8 +7,24 @@ import type { OpenSqlite, SqliteConnection, SqliteSync, SqlRow, SqlValue } from 
 
 export type { OpenSqlite, SqliteConnection, SqliteSync, SqlRow, SqlValue } from './types';
 
+// better-sqlite3 makes its errors with the error class of the copy of the package that
+// loaded its native part first. Under Jest that is another test file's realm, so here they
+// are no Error (a rejected write would look like no error at all); rethrown as one of ours.
+function asError(error: unknown): Error {
+  if (error instanceof Error) return error;
+  const { message, code } = (error ?? {}) as { message?: unknown; code?: unknown };
+  const ours = new Error(typeof message === 'string' ? message : String(error));
+  if (typeof code === 'string') Object.assign(ours, { code });
+  return ours;
+}
+
 export const openSqlite: OpenSqlite = async (name) => {
-  const db = new Database(basename(name) === name ? ':memory:' : name);
+  let db: Database.Database;
+  try {
+    db = new Database(basename(name) === name ? ':memory:' : name);
+  } catch (error) {
+    throw asError(error);
+  }
   // Prepared once per statement text; the store builds a small, fixed set of them.
   const statements = new Map<string, Database.Statement<SqlValue[]>>();
   const prepare = (sql: string) => {
@@ -19,14 +35,30 @@ export const openSqlite: OpenSqlite = async (name) => {
     }
     return statement;
   };
+  // Spread: better-sqlite3 binds separate arguments faster than one array of them.
   const sync: SqliteSync = {
-    // Spread: better-sqlite3 binds separate arguments faster than one array of them.
-    run: (sql, params) => prepare(sql).run(...params).changes,
-    all: (sql, params) => prepare(sql).all(...params) as SqlRow[],
+    run(sql, params) {
+      try {
+        return prepare(sql).run(...params).changes;
+      } catch (error) {
+        throw asError(error);
+      }
+    },
+    all(sql, params) {
+      try {
+        return prepare(sql).all(...params) as SqlRow[];
+      } catch (error) {
+        throw asError(error);
+      }
+    },
   };
   const connection: SqliteConnection = {
     async exec(sql) {
-      db.exec(sql);
+      try {
+        db.exec(sql);
+      } catch (error) {
+        throw asError(error);
+      }
     },
     async run(sql, params) {
       return sync.run(sql, params);
