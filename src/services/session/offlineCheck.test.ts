@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { passwordHashing } from '@/platform/crypto';
+
 import {
-  derive,
   equalInConstantTime,
   makeOfflineCheck,
   matchesOfflineCheck,
   readOfflineCheck,
   storeOfflineCheck,
 } from './offlineCheck';
-import { sentPasswordText } from './passwordTransform';
+import { sentPasswordText, utf8Bytes } from './passwordTransform';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -32,16 +33,31 @@ describe('the offline password check', () => {
     for (const secret of ['demo1234', sentPasswordText('demo1234')]) expect(text).not.toContain(secret);
   });
 
-  it('derives the same value in pure JS (the phone) as through WebCrypto', async () => {
-    const salt = Uint8Array.from([1, 2, 3, 4, 5, 6, 7, 8]);
-    const web = await derive('pässwörd', salt, 1000, true);
-    const js = await derive('pässwörd', salt, 1000, false);
-    expect(Buffer.from(js).toString('hex')).toBe(Buffer.from(web).toString('hex'));
-    // RFC 7914's PBKDF2-HMAC-SHA256 vector: "passwd", salt "salt", 1 iteration.
-    const vector = await derive('passwd', Buffer.from('salt'), 1, false);
-    expect(Buffer.from(vector).toString('hex')).toBe(
-      '55ac046e56e3089fec1691c22544b605f94185216dde0465e68b9d57c20dacbc',
-    );
+  it('derives through the platform module (native on the phone) with the stored iteration count', async () => {
+    const derivation = jest.spyOn(passwordHashing, 'pbkdf2Sha256');
+    try {
+      const check = await makeOfflineCheck('DEMO01', 'demo1234');
+      expect(derivation).toHaveBeenLastCalledWith(utf8Bytes('demo1234'), expect.any(Uint8Array), 100_000, 32);
+      await matchesOfflineCheck({ ...check, iterations: 1000 }, 'DEMO01', 'demo1234');
+      expect(derivation).toHaveBeenLastCalledWith(utf8Bytes('demo1234'), expect.any(Uint8Array), 1000, 32);
+    } finally {
+      derivation.mockRestore();
+    }
+  });
+
+  it('still reads a value stored by an earlier build (derived in pure JS)', async () => {
+    const earlier = {
+      algorithm: 'PBKDF2-SHA256',
+      iterations: 100_000,
+      salt: '00112233445566778899aabbccddeeff',
+      hash: 'e4b52ca2ff16ebd0388796925f9bbbb6742b2cc013405c0ae828501e3e9b367e',
+      User: 'DEMO01',
+    } as const;
+    await AsyncStorage.setItem('offlineCheck', JSON.stringify(earlier));
+    const stored = await readOfflineCheck();
+    expect(stored).toEqual(earlier);
+    await expect(matchesOfflineCheck(stored!, 'DEMO01', 'demo1234')).resolves.toBe(true);
+    await expect(matchesOfflineCheck(stored!, 'DEMO01', 'demo1235')).resolves.toBe(false);
   });
 
   it.each([

@@ -1,10 +1,9 @@
 // The offline password check: a salted, slow value kept from the last online sign-in,
 // so that an offline sign-in can verify the password without the server. It lives
 // under its own key (secure storage on the phone) and is never copied into a user record.
-import { pbkdf2Async } from '@noble/hashes/pbkdf2';
-import { sha256 } from '@noble/hashes/sha2';
 import { getRandomBytes } from 'expo-crypto';
 
+import { passwordHashing } from '@/platform/crypto';
 import { LocalStore, OFFLINE_CHECK_KEY } from '@/services/settings';
 
 import { utf8Bytes } from './passwordTransform';
@@ -36,34 +35,9 @@ function fromHex(text: string): Uint8Array {
   return bytes;
 }
 
-type Subtle = {
-  importKey(...args: unknown[]): Promise<unknown>;
-  deriveBits(...args: unknown[]): Promise<ArrayBuffer>;
-};
-
-function webCrypto(): Subtle | null {
-  const subtle = (globalThis as { crypto?: { subtle?: Subtle } }).crypto?.subtle;
-  return subtle && typeof subtle.deriveBits === 'function' ? subtle : null;
-}
-
-/** PBKDF2-HMAC-SHA256; pure JS where the engine has no WebCrypto (the phone), yielding as it runs. */
-export async function derive(
-  password: string,
-  salt: Uint8Array,
-  iterations: number,
-  useWebCrypto = true,
-): Promise<Uint8Array> {
-  const subtle = useWebCrypto ? webCrypto() : null;
-  if (subtle) {
-    const key = await subtle.importKey('raw', utf8Bytes(password), 'PBKDF2', false, ['deriveBits']);
-    const bits = await subtle.deriveBits(
-      { name: 'PBKDF2', hash: 'SHA-256', salt, iterations },
-      key,
-      HASH_BYTES * 8,
-    );
-    return new Uint8Array(bits);
-  }
-  return pbkdf2Async(sha256, utf8Bytes(password), salt, { c: iterations, dkLen: HASH_BYTES });
+/** PBKDF2-HMAC-SHA256 of the password's UTF-8 bytes, natively on every platform. */
+export function derive(password: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
+  return passwordHashing.pbkdf2Sha256(utf8Bytes(password), salt, iterations, HASH_BYTES);
 }
 
 /** Compares without stopping at the first difference, so timing tells nothing. */
