@@ -1,18 +1,21 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The app's name and Android application id, shared with the app's own code.
+import identity from './src/services/appIdentity.json';
+
 // Build-time settings. Every value can be overridden by an environment variable;
 // the defaults point at the demo back office, and no secret has a built-in value.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
 const config: ExpoConfig = {
-  name: 'Tavrix',
+  name: identity.name,
   slug: 'tavrix',
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   android: {
-    package: 'com.tavrix.fieldforce',
+    package: identity.androidApplicationId,
     adaptiveIcon: {
       backgroundColor: '#E6F4FE',
       foregroundImage: './assets/android-icon-foreground.png',

@@ -4,6 +4,8 @@ import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { subscribeAppExit, hasLeftApp, returnToApp } from '@/platform/appExit';
+import { debugLog } from '@/platform/log';
+import { APP_NAME, configurationErrorText, configurationProblem } from '@/services/config';
 import { navigationRef } from '@/services/navigation';
 import { DialogHost, pressBackKey, ToastHost } from '@/services/screen';
 
@@ -38,18 +40,40 @@ function LeftAppNotice() {
   );
 }
 
+function readConfigurationProblem(): string | null {
+  const problem = configurationProblem();
+  if (problem) debugLog('[configuration]', configurationErrorText(problem));
+  return problem;
+}
+
+/** Shown instead of the app when the build's settings cannot work. */
+function ConfigurationErrorNotice({ problem }: { problem: string }) {
+  return (
+    <View style={styles.problem} testID="app.configurationError" role="alert">
+      <Text style={styles.problemTitle}>{APP_NAME}</Text>
+      <Text style={styles.problemText}>{configurationErrorText(problem)}</Text>
+    </View>
+  );
+}
+
+// The browser tab shows the app's name, never a scene key.
+const documentTitle = { formatter: () => APP_NAME };
+
 /** The root: the navigation stack with every scene, and the dialog and toast hosts. */
 export function Root() {
+  const [problem] = useState(readConfigurationProblem);
   useBackKeySource();
   useEffect(() => {
+    if (problem) return undefined;
     startAttribution();
     return stopAttribution;
-  }, []);
+  }, [problem]);
 
+  if (problem) return <ConfigurationErrorNotice problem={problem} />;
   return (
     <SafeAreaProvider>
       <View style={styles.fill}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
           <SceneStack initialScene={initialDevScene() ?? INITIAL_SCENE} />
         </NavigationContainer>
         <DialogHost />
@@ -70,4 +94,7 @@ const styles = StyleSheet.create({
     zIndex: 3000,
   },
   leftText: { color: '#fff', fontSize: 16 },
+  problem: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 32, backgroundColor: '#fff' },
+  problemTitle: { fontSize: 22, fontWeight: 'bold', color: '#222', marginBottom: 12 },
+  problemText: { fontSize: 15, color: '#C62828', textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { localNotifications } from '@/platform/localNotifications';
 import { debugLog } from '@/platform/log';
 import { pushMessaging } from '@/platform/pushMessaging';
-import { FIREBASE_CONFIG } from '@/services/constants';
+import { FIREBASE_CONFIG } from '@/services/config';
 
 /** Runs once when the app loads, before the root component is registered. */
 export function registerEntry(): void {

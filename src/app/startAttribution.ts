@@ -1,14 +1,14 @@
 import { attribution } from '@/platform/attribution';
 import { debugLog } from '@/platform/log';
 import { pushMessaging } from '@/platform/pushMessaging';
-import { isProduction, settings } from '@/services/config';
+import { attributionEnvironment, settings } from '@/services/config';
 
 /** Starts the attribution service without holding up start-up; failures only log. */
 export function startAttribution(): void {
   try {
     attribution.start({
       appToken: settings.adjustAppToken(),
-      environment: isProduction() ? 'production' : 'sandbox',
+      environment: attributionEnvironment(),
       logLevel: 'verbose',
     });
   } catch (error) {

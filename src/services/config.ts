@@ -1,8 +1,23 @@
+// The configuration of this build, in one place: the app's identity, the build
+// settings, and the fixed tables the subsystems share. Build settings come from the
+// Expo config's `extra` (filled from environment variables by app.config.ts); nothing
+// secret has a default, and addresses default to the demo back office.
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-// Build settings, from the Expo config's `extra` (filled from environment variables
-// by app.config.ts). Nothing secret has a default; addresses default to the demo back office.
+import type { AttributionEnvironment } from '@/platform/attribution';
+
+import identity from './appIdentity.json';
+
+/** The app's name: the launcher's label and the preview's browser tab title. */
+export const APP_NAME: string = identity.name;
+
+/** The Android application id, also app.config.ts's `android.package`. */
+export const ANDROID_APPLICATION_ID: string = identity.androidApplicationId;
+
+/** The store's details page of this app. */
+export const STORE_PAGE_URL = `https://play.google.com/store/apps/details?id=${ANDROID_APPLICATION_ID}`;
+
 type Extra = Record<string, string | undefined>;
 
 function extra(): Extra {
@@ -22,12 +37,36 @@ function ensureSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
+/** Thrown for a build whose settings cannot work; never a network failure. */
+export class ConfigurationError extends Error {
+  override name = 'ConfigurationError';
+}
+
+function checkBaseAddress(address: string): string | null {
+  if (isProduction() && !/^https:\/\//i.test(address)) {
+    return 'A production build talks to its server only over https';
+  }
+  return null;
+}
+
+/**
+ * What is wrong with this build's settings, or null when nothing is. The root
+ * refuses to start on it, and the request function answers it instead of sending.
+ */
+export function configurationProblem(): string | null {
+  return checkBaseAddress(baseAddress());
+}
+
+/** The text shown and logged for a configuration problem. */
+export function configurationErrorText(problem: string): string {
+  return `Configuration error: ${problem}`;
+}
+
 /** The server's base address, ending with "/". A production build takes only https. */
 export function getBaseUrl(): string {
   const address = baseAddress();
-  if (isProduction() && !/^https:\/\//i.test(address)) {
-    throw new Error('A production build talks to its server only over https');
-  }
+  const problem = checkBaseAddress(address);
+  if (problem) throw new ConfigurationError(problem);
   return address;
 }
 
@@ -48,6 +87,16 @@ export function getEnv(): string {
 
 export function isProduction(): boolean {
   return getEnv() === 'production';
+}
+
+/** The attribution service's environment for this build. */
+export function attributionEnvironment(): AttributionEnvironment {
+  return isProduction() ? 'production' : 'sandbox';
+}
+
+/** The page the update dialog opens: the store-page setting, else this app's store page. */
+export function storePageUrl(): string {
+  return settings.storeUrl() || STORE_PAGE_URL;
 }
 
 export const settings = {
@@ -72,3 +121,37 @@ export const settings = {
   chatUserKey: () => setting('chatUserKey'),
   chatSecret: () => setting('chatSecret'),
 };
+
+/** Screens that hand a lost connection to the failure router; passed on as `refreshTo`. */
+export const SCREEN_NO_CONNECTION = {
+  FEEDS: 'feed',
+  PRODUCT_GROUP: 'product_group',
+  SEARCH_PRODUCT_GROUP: 'search_product_group',
+  SEARCH_FEEDS: 'search_feed',
+  JOURNAL: 'journal',
+  PROFILE: 'profile',
+  PRODUCT_KNOWLEDGE: 'product_knowledge',
+  TERSIMPAN: 'tersimpan',
+  VIDEO: 'video',
+  EVENT: 'event',
+} as const;
+
+/** Where a realization was started; the steps compare it to choose where to return. */
+export const FROM_SCREEN = {
+  TODOLIST: 'TODOLIOST',
+  LISTDRAFT: 'LISTDRAFT',
+  CALLOVERVIEW: 'CALLOVERVIEW',
+} as const;
+
+/** The kind of record a realization image belongs to. */
+export const IMAGE_TYPE = {
+  ATTACHMENT: 'Attacment',
+  REALIZATION: 'Realization',
+  APPROVAL: 'Approval',
+} as const;
+
+export const FIREBASE_CONFIG = {
+  channelID: 'zukpushnotification-channel',
+  channelName: 'ZUK_Channel',
+  notificationID: 'zuk_notification_id',
+} as const;

@@ -8,7 +8,9 @@ import { pressBackKey } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
 
 import { type BackOffice, startBackOffice } from '../testing/backOffice';
-import { nextProgress, SplashScreen, STORE_PAGE_URL } from './SplashScreen';
+import { STORE_PAGE_URL } from '@/services/config';
+
+import { nextProgress, SplashScreen } from './SplashScreen';
 
 let backOffice: BackOffice;
 beforeAll(async () => {

@@ -7,7 +7,7 @@ import { getAppVersion } from '@/platform/appInfo';
 import { linking } from '@/platform/linking';
 import { debugLog } from '@/platform/log';
 import { lockPortrait } from '@/platform/orientation';
-import { settings } from '@/services/config';
+import { storePageUrl } from '@/services/config';
 import { doCheckVersion } from '@/services/request';
 import { useBackKey } from '@/services/screen';
 import { LocalStore, STORAGE_NAME } from '@/services/settings';
@@ -18,7 +18,6 @@ import { routeByStoredState } from './routeByStoredState';
 export const PROGRESS_START_MS = 1500;
 export const PROGRESS_STEP_MS = 500;
 export const VERSION_CHECK_MS = 6000;
-export const STORE_PAGE_URL = 'https://play.google.com/store/apps/details?id=com.tavrix.android';
 export const UNABLE_TO_OPEN = 'Unable to process, try again.';
 
 /** The next bar value: a random step in [0, 0.25), never beyond 1. */
@@ -71,7 +70,7 @@ export function SplashScreen() {
   }, []);
 
   const openStore = async () => {
-    const address = settings.storeUrl() || STORE_PAGE_URL;
+    const address = storePageUrl();
     const canOpen = await linking.canOpen(address).catch(() => false);
     if (!canOpen) {
       showToast('SplashSceen', UNABLE_TO_OPEN);

@@ -1,7 +1,7 @@
 import { localNotifications, type LocalNotification } from '@/platform/localNotifications';
 import { debugLog } from '@/platform/log';
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
-import { FIREBASE_CONFIG } from '@/services/constants';
+import { FIREBASE_CONFIG } from '@/services/config';
 
 import { topicName, topicNameWithoutCompany } from './topicNames';
 

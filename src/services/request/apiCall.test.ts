@@ -208,3 +208,19 @@ describe('doLogin body', () => {
     expect(JSON.parse(seen[0].body)).toEqual(body);
   });
 });
+
+describe('a production build on an http server address', () => {
+  afterEach(() => delete process.env.TAVRIX_ENV);
+
+  it('answers a configuration error and sends nothing, never "No network connected"', async () => {
+    process.env.TAVRIX_ENV = 'production';
+    const answer = await API_CALL({ method: 'get', path: API.EVENT });
+    expect(answer).toEqual({
+      acknowledge: false,
+      message: 'Configuration error: A production build talks to its server only over https',
+      result: null,
+    });
+    expect(answer.message).not.toBe(MESSAGE_ERROR.NO_CONNECTION);
+    expect(seen).toHaveLength(0);
+  });
+});

@@ -2,7 +2,7 @@ import { getAppVersion } from '@/platform/appInfo';
 import { isConnected } from '@/platform/connectivity';
 import { crashReports } from '@/platform/crashReports';
 import { debugLog } from '@/platform/log';
-import { getBaseUrl } from '@/services/config';
+import { configurationErrorText, configurationProblem, getBaseUrl } from '@/services/config';
 import { LocalStore, STORAGE_NAME } from '@/services/settings';
 
 import { type ApiResponse, HttpStatusCode, MESSAGE_ERROR, SOMETHING_WENT_WRONG } from './api';
@@ -94,6 +94,13 @@ function report(request: RequestDescription, failure: RequestFailure, message: s
 }
 
 async function send<T>(request: RequestDescription, set: HeaderSet): Promise<ApiResponse<T>> {
+  // A build that cannot reach its server says so; it must not pass for being offline.
+  const problem = configurationProblem();
+  if (problem) {
+    const message = configurationErrorText(problem);
+    debugLog('[request]', request.method, request.path, message);
+    return { acknowledge: false, message, result: null } as ApiResponse<T>;
+  }
   if (!(await isConnected())) return responseNoConnection() as ApiResponse<T>;
 
   let failure: RequestFailure;

@@ -1,6 +1,6 @@
 import type { AttributionEnvironment } from '@/platform/attribution';
 import { pushMessaging } from '@/platform/pushMessaging';
-import { isProduction, settings } from '@/services/config';
+import { attributionEnvironment, settings } from '@/services/config';
 
 import { parseEventTokens } from './eventTokens';
 import { USAGE_EVENT_NAMES, type UsageEventName } from './usageEventNames';
@@ -29,7 +29,7 @@ type Config = {
 
 const config = {
   get Environment(): AttributionEnvironment {
-    return isProduction() ? 'production' : 'sandbox';
+    return attributionEnvironment();
   },
   get AppToken(): string {
     return settings.adjustAppToken();

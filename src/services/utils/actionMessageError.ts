@@ -1,5 +1,5 @@
 import { debugLog } from '@/platform/log';
-import { SCREEN_NO_CONNECTION } from '@/services/constants';
+import { SCREEN_NO_CONNECTION } from '@/services/config';
 import { Actions } from '@/services/navigation';
 import { MESSAGE_ERROR } from '@/services/request';
 import { LocalStore, STORAGE_NAME } from '@/services/settings';
