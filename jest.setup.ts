@@ -33,3 +33,9 @@ jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
 // them. Make the next database of this file hand its own class over again.
 const sqliteAddon = require('better-sqlite3/build/Release/better_sqlite3.node');
 sqliteAddon.isInitialized = false;
+
+// expo-crypto's Jest stand-in returns no UUID; Node's generator is the same secure kind.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: jest.fn(() => require('node:crypto').randomUUID()),
+}));

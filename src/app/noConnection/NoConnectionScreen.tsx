@@ -1,8 +1,8 @@
-import { getRandomBytes } from 'expo-crypto';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { newId } from '@/lib/ids';
 import { leaveApp } from '@/platform/appExit';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, type SceneKey, useSceneInputs } from '@/services/navigation';
@@ -25,15 +25,6 @@ const REFRESH_SCENES: Record<string, SceneKey> = {
   search_product_group: 'search_product_group',
   chat: 'chatroom',
 };
-
-/** A random version-4 UUID text. */
-export function uuidV4(): string {
-  const bytes = getRandomBytes(16);
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
 
 function NoConnectionPicture() {
   return (
@@ -66,7 +57,7 @@ export function NoConnectionScreen() {
     await LocalStore.StoreAsObject(STORAGE_NAME.ISLOGINOFFLINE, true);
     if (refreshTo === 'product_knowledge') {
       // A fresh value, so the product screen sees changed inputs.
-      const inputs = { fromNoConnection: uuidV4() };
+      const inputs = { fromNoConnection: newId() };
       const stack = Actions.stackKeys();
       if (stack[stack.length - 2] === 'product_knowledge') {
         Actions.popWithInputs(inputs);

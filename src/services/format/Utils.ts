@@ -1,4 +1,5 @@
 // Text and layout formatting of the content, realization and notification screens.
+import { newId } from '@/lib/ids';
 import { isValidDate, toDate } from '@/services/utils/dates';
 
 const CATEGORY_TEXTS: Record<string, string> = {
@@ -158,17 +159,9 @@ export const Utils = {
     return 'Just now';
   },
 
-  /** A new random version-4 UUID text. */
+  /** A new random version-4 UUID text (the one id module). */
   guid(): string {
-    const bytes = new Uint8Array(16);
-    const random = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } })
-      .crypto;
-    if (random?.getRandomValues) random.getRandomValues(bytes);
-    else for (let index = 0; index < 16; index += 1) bytes[index] = Math.floor(Math.random() * 256);
-    bytes[6] = (bytes[6] & 0x0f) | 0x40;
-    bytes[8] = (bytes[8] & 0x3f) | 0x80;
-    const hex = [...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('');
-    return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+    return newId();
   },
 
   /** Now, in epoch milliseconds. */
