@@ -1,6 +1,6 @@
 // Text and layout formatting of the content, realization and notification screens.
 import { newId } from '@/lib/ids';
-import { isValidDate, toDate } from '@/services/utils/dates';
+import { isValidDate, toDate } from '@/lib/dates';
 
 const CATEGORY_TEXTS: Record<string, string> = {
   pdf_journal: 'Journal',

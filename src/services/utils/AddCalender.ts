@@ -1,7 +1,7 @@
 import { calendar } from '@/platform/calendar';
 import { debugLog } from '@/platform/log';
 
-import { isValidDate, toZonedDate } from './dates';
+import { isValidDate, toZonedDate } from '@/lib/dates';
 
 /** Event times of the content service are Jakarta wall-clock times. */
 export const CALENDAR_TIME_ZONE = 'Asia/Jakarta';

@@ -1,6 +1,5 @@
 export * from './actionMessageError';
 export * from './AddCalender';
-export * from './dates';
 export * from './escapeHtml';
 export * from './OpenInBrowser';
 export * from './share';

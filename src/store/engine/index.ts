@@ -1,6 +1,6 @@
 // The object-store engine: what store operations are written with.
 export { createStore, type Store, type StoreConfig } from './createStore';
-export { parseDateText } from './dateText';
+export { parseDateText } from '@/lib/dates';
 export { and, between, contains, eq, gt, gte, lt, lte, ne, not, oneOf, or, type Filter } from './filter';
 export type { ReadQuery, ReadTransaction, SortDirection, WriteQuery, WriteTransaction } from './transaction';
 export { NewerDatabaseError } from './upgrade';

@@ -4,7 +4,7 @@
 import type { SqlValue } from '@/platform/sqlite';
 import type { PropertyDecl, PropertyKind } from '@/store/schema/declare';
 
-import { parseDateText } from './dateText';
+import { parseDateText } from '@/lib/dates';
 
 export class StoreValueError extends Error {
   override name = 'StoreValueError';

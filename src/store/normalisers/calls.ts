@@ -1,6 +1,6 @@
 // Normalisers of the call records: plans, realizations, the supervisor's copies
 // of both, discussed product groups, planned tasks, statuses and customers.
-import { isValidDate, toDate, type DateInput } from './dates';
+import { isValidDate, toDate, type DateInput } from '@/lib/dates';
 import {
   copied,
   derived,

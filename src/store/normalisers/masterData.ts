@@ -1,7 +1,7 @@
 // Normalisers of the downloaded master data of the outlet surveys, the server
 // settings, the realization effectiveness types, the product samples and the
 // customers' consents. Dates pass as the row holds them.
-import type { DateInput } from './dates';
+import type { DateInput } from '@/lib/dates';
 import { flag, normaliser, normaliserWithDefaults, now, valueOr } from './normaliser';
 
 export const DataMasterOutletSurveyModel = normaliser('DataMasterOutlet', [

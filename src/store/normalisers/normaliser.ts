@@ -2,7 +2,7 @@
 // fields in wire order, each naming its rule, its source field and its default;
 // the table is the only place where a normaliser's fields are listed, and the
 // output type is derived from it.
-import { toDate } from './dates';
+import { toDate } from '@/lib/dates';
 
 /** A downloaded row, a stored record or an object a screen built. */
 export type RecordInput = Readonly<Record<string, unknown>>;

@@ -1,7 +1,7 @@
 // Normalisers of the outlet surveys: the header, its doctor, product and patient
 // rows, the survey tasks and the supervisor's approval list. Survey records hold
 // their dates as texts; the survey days are written as "MM/DD/YYYY".
-import { dayText } from './dates';
+import { dayText } from '@/lib/dates';
 import { derived, flag, isSet, normaliser, valueOr, type Field } from './normaliser';
 
 /** A set date value, ISO text or "MM/DD/YYYY" text as the local day "MM/DD/YYYY"; "" when unset. */

@@ -1,6 +1,6 @@
 // Normalisers of the push-activity programmes and of the program activities of a
 // realization with the representative's answers.
-import type { DateInput } from './dates';
+import type { DateInput } from '@/lib/dates';
 import { flag, normaliser, presentOrTrue, valueOr } from './normaliser';
 
 /** The dates come as the download row holds them; the store keeps them as dates. */

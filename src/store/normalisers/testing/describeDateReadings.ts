@@ -2,7 +2,7 @@
 // same cases run in the machine's zone and, through the time-zone environment,
 // in zones far east and far west of UTC.
 import { MasterListModel, RealizationRequestModel } from '../calls';
-import { dayText, toDate } from '../dates';
+import { dayText, toDate } from '@/lib/dates';
 import { DataHeaderOutletSurveyModel, DataPatientSurveyModel } from '../outletSurveys';
 
 const local = (y: number, m: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, m - 1, d, h, mi, s);

@@ -201,7 +201,7 @@ describe('surveyDateParts', () => {
     ['02/29/2024', { day: '29', month: 'February', year: '2024' }],
     ['02/29/2023', { day: '', month: '', year: '' }],
     ['13/01/2024', { day: '', month: '', year: '' }],
-    ['2024-03-07', { day: '', month: '', year: '' }],
+    ['2024-03-07', { day: '07', month: 'March', year: '2024' }],
     ['', { day: '', month: '', year: '' }],
   ])('%p', (text, parts) => {
     expect(surveyDateParts(text)).toEqual(parts);

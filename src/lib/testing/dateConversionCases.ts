@@ -1,11 +1,12 @@
 import {
+  parseDateText,
   convertDate,
   convertDateFileName,
   convertMonth,
   convertShownDate,
   toDate,
   toZonedDate,
-} from '@/services/utils/dates';
+} from '@/lib/dates';
 
 /**
  * The date conversions' cases, run by one test file per time zone. Local-time
@@ -16,6 +17,34 @@ export function describeDateConversions(zone: { name: string; offsetMinutesInJan
   describe(`date conversions with the clock in ${zone.name}`, () => {
     it('runs in that zone', () => {
       expect(new Date(2021, 0, 1).getTimezoneOffset()).toBe(zone.offsetMinutesInJanuary);
+    });
+
+    // Server-style texts, read the same by the store, the services and the form kit.
+    const local = (ms = 0) => new Date(2024, 2, 7, 8, 57, 3, ms);
+    const utc = (text: string) => new Date(text);
+    it.each<[string, string, Date | null]>([
+      ['an ISO local time', '2024-03-07T08:57:03', local()],
+      ['a blank instead of T', '2024-03-07 08:57:03', local()],
+      ['a double blank', '2024-03-07  08:57:03', local()],
+      ['a comma fraction', '2024-03-07T08:57:03,5', local(500)],
+      ['UTC', '2024-03-07T08:57:03Z', utc('2024-03-07T08:57:03Z')],
+      ['a lower-case z', '2024-03-07T08:57:03z', utc('2024-03-07T08:57:03Z')],
+      ['an offset', '2024-03-07T08:57:03+07:00', utc('2024-03-07T01:57:03Z')],
+      ['an offset after a blank', '2024-03-07T08:57:03 +07:00', utc('2024-03-07T01:57:03Z')],
+      ['a bare offset with a fraction', '2024-03-07T08:57:03.123-0530', utc('2024-03-07T14:27:03.123Z')],
+      ['an offset no zone has', '2024-03-07T08:57:03+15:00', null],
+      ['month/day/year with a time', '03/07/2024 08:57:03', local()],
+      ['month/day/year', ' 3/7/2024 ', new Date(2024, 2, 7)],
+    ])('reads %s, %j', (_form, text, expected) => {
+      const read = parseDateText(text);
+      if (expected === null) {
+        expect(read).toBeNull();
+        expect(convertDate(text)).toBe('');
+        return;
+      }
+      expect(read?.toISOString()).toBe(expected.toISOString());
+      expect(toDate(text).getTime()).toBe(Math.floor(expected.getTime() / 1000) * 1000);
+      expect(convertDate(text)).toBe(convertDate(expected));
     });
 
     it.each([
