@@ -2,14 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { leaveApp } from '@/platform/appExit';
 import { getAppVersion } from '@/platform/appInfo';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions } from '@/services/navigation';
 import { PushRegistry } from '@/services/push';
-import { showAlert, showDialog, useBackKey } from '@/services/screen';
-import { readOfflineLoginRecord, signInOffline } from '@/services/session';
-import { LocalStore, PLAIN_KEYS, STORAGE_NAME } from '@/services/settings';
+import { showAlert, showDialog, useLeaveAppOnBack } from '@/services/screen';
+import { readOfflineLoginRecord, signInOffline, storePushToken } from '@/services/session';
 import { AdjustTracker } from '@/services/tracking';
 import { showToast } from '@/services/utils';
 import { IconSet, LoadingOverlay } from '@/widgets';
@@ -77,11 +75,7 @@ export function LoginScreen() {
   // The box as last pressed: a stored record read after an untick must not lock the field again.
   const ticked = useRef(false);
 
-  useBackKey(() => {
-    leaveApp();
-    void LocalStore.StoreAsObject(STORAGE_NAME.OPEN_DEEPLINKING, true);
-    return true;
-  });
+  useLeaveAppOnBack();
 
   useEffect(() => {
     alive.current = true;
@@ -90,7 +84,7 @@ export function LoginScreen() {
       .then((obtained) => {
         if (!obtained) return;
         token.current = obtained;
-        void LocalStore.StoreAsObject(PLAIN_KEYS.tokenFcm, obtained);
+        void storePushToken(obtained);
       })
       .catch(() => undefined);
     return () => {

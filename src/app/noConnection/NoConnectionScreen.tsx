@@ -3,11 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { newId } from '@/lib/ids';
-import { leaveApp } from '@/platform/appExit';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, type SceneKey, useSceneInputs } from '@/services/navigation';
-import { useBackKey } from '@/services/screen';
-import { LocalStore, STORAGE_NAME } from '@/services/settings';
+import { useLeaveAppOnBack } from '@/services/screen';
+import { goOfflineMode } from '@/services/session';
 import { BottomMenu } from '@/widgets/bottomMenu';
 
 export type NoConnectionInputs = { refreshTo?: string; data?: unknown };
@@ -47,14 +46,10 @@ export function NoConnectionScreen() {
   const { refreshTo, data } = useSceneInputs<NoConnectionInputs>();
 
   useEffect(() => lockPortrait(), []);
-  useBackKey(() => {
-    leaveApp();
-    void LocalStore.StoreAsObject(STORAGE_NAME.OPEN_DEEPLINKING, true);
-    return true;
-  });
+  useLeaveAppOnBack();
 
   const offlineMode = async () => {
-    await LocalStore.StoreAsObject(STORAGE_NAME.ISLOGINOFFLINE, true);
+    await goOfflineMode();
     if (refreshTo === 'product_knowledge') {
       // A fresh value, so the product screen sees changed inputs.
       const inputs = { fromNoConnection: newId() };

@@ -13,7 +13,7 @@ import {
 
 import { lockPortrait } from '@/platform/orientation';
 import { Actions } from '@/services/navigation';
-import { LocalStore, STORAGE_NAME } from '@/services/settings';
+import { markLandingSeen } from '@/services/session';
 
 type Panel = { picture: string; colours: [string, string]; title: string; lines: string[] };
 
@@ -68,7 +68,7 @@ export function OnboardingScreen() {
   };
 
   const gotoLogin = async () => {
-    await LocalStore.StoreAsObject(STORAGE_NAME.LANDING_PAGE, true);
+    await markLandingSeen();
     Actions.open('login');
   };
 

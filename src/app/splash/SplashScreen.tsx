@@ -2,15 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { leaveApp } from '@/platform/appExit';
 import { getAppVersion } from '@/platform/appInfo';
 import { linking } from '@/platform/linking';
 import { debugLog } from '@/platform/log';
 import { lockPortrait } from '@/platform/orientation';
 import { storePageUrl } from '@/services/config';
 import { doCheckVersion } from '@/services/request';
-import { useBackKey } from '@/services/screen';
-import { LocalStore, STORAGE_NAME } from '@/services/settings';
+import { useLeaveAppOnBack } from '@/services/screen';
+import { markStartLinkToOpen } from '@/services/session';
 import { OpenInBrowser, showToast } from '@/services/utils';
 
 import { routeByStoredState } from './routeByStoredState';
@@ -31,15 +30,11 @@ export function SplashScreen() {
   const [update, setUpdate] = useState<{ isMandatory: boolean } | null>(null);
   const alive = useRef(true);
 
-  useBackKey(() => {
-    leaveApp();
-    void LocalStore.StoreAsObject(STORAGE_NAME.OPEN_DEEPLINKING, true);
-    return true;
-  });
+  useLeaveAppOnBack();
 
   useEffect(() => {
     alive.current = true;
-    void LocalStore.StoreAsObject(STORAGE_NAME.OPEN_DEEPLINKING, true);
+    void markStartLinkToOpen();
     lockPortrait();
     let stepTimer: ReturnType<typeof setInterval> | null = null;
     const startTimer = setTimeout(() => {

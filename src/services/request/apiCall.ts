@@ -3,7 +3,7 @@ import { isConnected } from '@/platform/connectivity';
 import { crashReports } from '@/platform/crashReports';
 import { debugLog } from '@/platform/log';
 import { configurationErrorText, configurationProblem, getBaseUrl } from '@/services/config';
-import { LocalStore, STORAGE_NAME } from '@/services/settings';
+import { readAuthorization } from '@/services/session/sessionState';
 
 import { type ApiResponse, HttpStatusCode, MESSAGE_ERROR, SOMETHING_WENT_WRONG } from './api';
 
@@ -16,14 +16,7 @@ export type RequestDescription = {
   timeoutMs?: number;
 };
 
-/** The stored source of the request headers. */
-export type AuthorizationRecord = {
-  token: string;
-  userid: number | string;
-  rayonCode: string;
-  fullname: string;
-  email: string;
-};
+export type { AuthorizationRecord } from '@/services/session/sessionState';
 
 // A request that never answers would freeze the screen waiting on it.
 export const DEFAULT_TIMEOUT_MS = 30_000;
@@ -50,11 +43,6 @@ export async function responseHandler<T>(response: Response): Promise<ApiRespons
 
 export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
-async function readAuthorization(): Promise<AuthorizationRecord | null> {
-  const stored = await LocalStore.GetAsObject<AuthorizationRecord>(STORAGE_NAME.AUTHORIZATION);
-  return stored ?? null;
 }
 
 function text(value: unknown): string {

@@ -1,3 +1,4 @@
 export * from './backKey';
 export * from './dialogs';
 export * from './toasts';
+export * from './useLeaveAppOnBack';

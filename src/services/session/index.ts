@@ -4,3 +4,4 @@ export * from './offlineSignIn';
 export * from './passwordTransform';
 export * from './signedInUser';
 export * from './signInRecords';
+export * from './sessionState';

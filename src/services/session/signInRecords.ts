@@ -1,8 +1,8 @@
 // The records an online sign-in keeps on the phone, and the order they are written in.
-import type { AuthorizationRecord } from '@/services/request/apiCall';
 import { LocalStore, PLAIN_KEYS, STORAGE_NAME } from '@/services/settings';
 
 import { type OfflineCheck, storeOfflineCheck } from './offlineCheck';
+import type { AuthorizationRecord } from './sessionState';
 import {
   getDataFromResponse,
   type LoginAnswerUser,

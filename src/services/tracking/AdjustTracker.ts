@@ -1,19 +1,11 @@
 import { analytics } from '@/platform/analytics';
 import { debugLog } from '@/platform/log';
-import { LocalStore, STORAGE_NAME } from '@/services/settings';
+import { readCurrentUser } from '@/services/session/currentUser';
 
 import { AdjustTrackerConfig, type UsageEvent } from './AdjustTrackerConfig';
 import { isUsageEventName, type UsageEventName } from './usageEventNames';
 
 type UserRecord = { id?: unknown };
-
-async function currentUser(): Promise<UserRecord | null> {
-  const offline = await LocalStore.GetAsObject<boolean>(STORAGE_NAME.ISLOGINOFFLINE);
-  const record = await LocalStore.GetAsObject<UserRecord>(
-    offline === true ? STORAGE_NAME.USEROFFLINE : STORAGE_NAME.USER,
-  );
-  return record && typeof record === 'object' ? record : null;
-}
 
 function memberId(record: UserRecord): unknown {
   const { id } = record;
@@ -36,7 +28,7 @@ export async function AdjustTracker(
     const resolved =
       typeof event === 'string' ? (isUsageEventName(event) ? AdjustTrackerConfig[event] : null) : event;
     if (!resolved || !resolved.token) return;
-    const user = await currentUser();
+    const user: UserRecord | null | undefined = await readCurrentUser();
     if (!user) return;
     await analytics.logEvent(resolved.name, {
       token: resolved.token,

@@ -2,7 +2,7 @@ import { debugLog } from '@/platform/log';
 import { SCREEN_NO_CONNECTION } from '@/services/config';
 import { Actions } from '@/services/navigation';
 import { MESSAGE_ERROR } from '@/services/request';
-import { LocalStore, STORAGE_NAME } from '@/services/settings';
+import { endSession, readLoginOfflineFlag } from '@/services/session/sessionState';
 
 /**
  * Routes a failed answer: no network opens the no-connection screen (not after an
@@ -13,7 +13,7 @@ import { LocalStore, STORAGE_NAME } from '@/services/settings';
 export async function actionMessageError(message: unknown, tag: string, data?: unknown): Promise<void> {
   try {
     if (message === MESSAGE_ERROR.NO_CONNECTION) {
-      const offline = await LocalStore.GetAsObject<unknown>(STORAGE_NAME.ISLOGINOFFLINE);
+      const offline = await readLoginOfflineFlag();
       // undefined: the store could not be read, so it is not known where to go.
       if (offline === undefined || offline === true || tag === SCREEN_NO_CONNECTION.PROFILE) return;
       Actions.open('noconnection', { refreshTo: tag, data });
@@ -22,8 +22,7 @@ export async function actionMessageError(message: unknown, tag: string, data?: u
     if (message === MESSAGE_ERROR.TOKEN_EXPIRED || message === MESSAGE_ERROR.INVALID_TOKEN) {
       // The session is over: drop its token with the user, so no later request
       // goes out with it. The offline credentials stay for an offline sign-in.
-      await LocalStore.ClearData(STORAGE_NAME.USER);
-      await LocalStore.ClearData(STORAGE_NAME.AUTHORIZATION);
+      await endSession();
       Actions.open('login');
     }
   } catch (error) {

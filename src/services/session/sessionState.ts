@@ -1,0 +1,74 @@
+// The session's own settings keys, behind named operations: screens call these and
+// never read or write the keys themselves.
+import { leaveApp } from '@/platform/appExit';
+import { LocalStore, PLAIN_KEYS, STORAGE_NAME } from '@/services/settings';
+
+/** The stored request identity: the source of the request headers. */
+export type AuthorizationRecord = {
+  token: string;
+  userid: number | string;
+  rayonCode: string;
+  fullname: string;
+  email: string;
+};
+
+/** The first scene for the stored state of the phone. */
+export type StartScene = 'landingpage' | 'login' | 'callplan' | 'lightbox_home';
+
+/** The onboarding was seen: later starts go to the sign-in screen. */
+export function markLandingSeen(): Promise<void> {
+  return LocalStore.StoreAsObject(STORAGE_NAME.LANDING_PAGE, true);
+}
+
+/** A link that starts the app again is to be opened once the home feed shows. */
+export function markStartLinkToOpen(): Promise<void> {
+  return LocalStore.StoreAsObject(STORAGE_NAME.OPEN_DEEPLINKING, true);
+}
+
+/** Leaves the app from a top-level screen, marking a start link to be opened. */
+export function leaveTheApp(): void {
+  leaveApp();
+  void markStartLinkToOpen();
+}
+
+/** Keeps the push service's device token of this phone. */
+export function storePushToken(token: string): Promise<void> {
+  return LocalStore.StoreAsObject(PLAIN_KEYS.tokenFcm, token);
+}
+
+/** The user chose to work offline: the offline record is the current user from now on. */
+export function goOfflineMode(): Promise<void> {
+  return LocalStore.StoreAsObject(STORAGE_NAME.ISLOGINOFFLINE, true);
+}
+
+/** ISLOGINOFFLINE as stored: true or false, undefined when the store cannot be read. */
+export async function readLoginOfflineFlag(): Promise<boolean | undefined> {
+  const stored = await LocalStore.GetAsObject<unknown>(STORAGE_NAME.ISLOGINOFFLINE);
+  return stored === undefined ? undefined : stored === true;
+}
+
+/** The session is over (an expired or refused token): the user and its token go; offline credentials stay. */
+export async function endSession(): Promise<void> {
+  await LocalStore.ClearData(STORAGE_NAME.USER);
+  await LocalStore.ClearData(STORAGE_NAME.AUTHORIZATION);
+}
+
+/** The stored request identity, or null before any sign-in. */
+export async function readAuthorization(): Promise<AuthorizationRecord | null> {
+  const stored = await LocalStore.GetAsObject<AuthorizationRecord>(STORAGE_NAME.AUTHORIZATION);
+  return stored ?? null;
+}
+
+/**
+ * Where the app starts: a stored user with the offline flag goes to the field-force
+ * home, a stored user to the home feed, no user to the sign-in screen once the
+ * onboarding was seen, else to the onboarding. An unreadable user starts over at
+ * the onboarding.
+ */
+export async function readStartScene(): Promise<StartScene> {
+  const landingSeen = (await LocalStore.GetAsObject(STORAGE_NAME.LANDING_PAGE)) === true;
+  const user = await LocalStore.GetAsObject(STORAGE_NAME.USER);
+  if (user === undefined) return 'landingpage';
+  if (user) return (await readLoginOfflineFlag()) === true ? 'callplan' : 'lightbox_home';
+  return landingSeen ? 'login' : 'landingpage';
+}
