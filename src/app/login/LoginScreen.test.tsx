@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { hasLeftApp, returnToApp } from '@/platform/appExit';
-import { fileSystemDriver } from '@/platform/fileSystem';
+import { fileSystem, fileSystemDriver } from '@/platform/fileSystem';
 import { forceConnectivity } from '@/platform/connectivity';
 import { SaveFileToStorage } from '@/services/download';
 import { MESSAGE_ERROR } from '@/services/request';
 import { closeAllDialogs, pressBackKey } from '@/services/screen';
+import { passwordHashing } from '@/platform/crypto';
 import { readOfflineCheck, sentPasswordText } from '@/services/session';
 import { LocalStore } from '@/services/settings';
 import { renderScene } from '@/services/testing/renderScene';
@@ -327,7 +328,10 @@ describe('an earlier user on the phone', () => {
   it('"Yes" writes the new user, deletes the downloaded files and opens the home feed', async () => {
     await withLineGroup('LINE-B');
     fileSystemDriver.reset();
-    await SaveFileToStorage('brochure.pdf', { id: 1 }, '/downloads');
+    const file = `${fileSystem.downloadFolder()}/brochure`;
+    await fileSystemDriver.putFile(file, 'a downloaded brochure');
+    await SaveFileToStorage('brochure', { id: 1 }, fileSystem.downloadFolder());
+    expect(await fileSystem.exists(file)).toBe(true);
     await show();
     await signIn('DEMO01', 'demo1234');
     await screen.findByTestId('dialog');
@@ -335,7 +339,8 @@ describe('an earlier user on the phone', () => {
     await screen.findByText('scene:lightbox_home');
     expect(await read('USER')).toEqual(DEMO_USER);
     expect(await read('prevData')).toEqual({ lineName: 'LINE-A' });
-    await waitFor(async () => expect(await read('offlineData')).toEqual([]));
+    await waitFor(async () => expect(await fileSystem.exists(file)).toBe(false));
+    expect(await AsyncStorage.getItem('offlineData')).toBeNull();
   });
 
   it.each([
@@ -424,6 +429,27 @@ describe('offline sign-in', () => {
     expect(await read('ISLOGINOFFLINE')).toBe(true);
     expect(await read('USER')).toEqual({ User: 'DEMO01', ...DEMO_USER });
     expect(backOffice.seen).toHaveLength(0);
+  });
+
+  it('a failing password check ends the busy state: the overlay goes and CONTINUE works again', async () => {
+    await afterOnlineSignIn();
+    const derivation = jest
+      .spyOn(passwordHashing, 'pbkdf2Sha256')
+      .mockRejectedValueOnce(new Error('The native crypto module is missing'));
+    try {
+      await show();
+      await tick();
+      fireEvent.changeText(screen.getByPlaceholderText('Password'), 'demo1234');
+      await pressContinue();
+      expect(
+        await within(await screen.findByTestId('dialog')).findByText('The native crypto module is missing'),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+      expect(screen.getByRole('button', { name: 'CONTINUE' })).not.toBeDisabled();
+      expect(await read('ISLOGINOFFLINE')).toBe(false);
+    } finally {
+      derivation.mockRestore();
+    }
   });
 
   it('unticking empties both inputs and unlocks the rayon code', async () => {

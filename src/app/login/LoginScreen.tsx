@@ -121,10 +121,19 @@ export function LoginScreen() {
     // The check is deliberately slow; keep the form from being sent twice meanwhile.
     setLoggingIn(true);
     setDisbtn(true);
-    const outcome = await signInOffline(email, password);
+    let outcome: Awaited<ReturnType<typeof signInOffline>>;
+    try {
+      outcome = await signInOffline(email, password);
+    } catch (error) {
+      if (alive.current) showAlert('', error instanceof Error ? error.message : String(error));
+      return;
+    } finally {
+      if (alive.current) {
+        setLoggingIn(false);
+        setDisbtn(false);
+      }
+    }
     if (!alive.current) return;
-    setLoggingIn(false);
-    setDisbtn(false);
     if (outcome.kind === 'signedIn') {
       Keyboard.dismiss();
       Actions.reset('callplan');
@@ -151,6 +160,19 @@ export function LoginScreen() {
       return;
     }
     setBusy(true);
+    // The overlay stays only when the home feed is about to replace this screen.
+    let keepBusy = false;
+    try {
+      keepBusy = await finishOnline();
+    } catch (error) {
+      showAlert('', error instanceof Error ? error.message : String(error));
+    } finally {
+      if (!keepBusy) setBusy(false);
+    }
+  };
+
+  /** The online sign-in proper; true when it opened the home feed. */
+  const finishOnline = async (): Promise<boolean> => {
     const outcome = await signInOnline(email, password, token.current, {
       // The form is usable again while a question is open.
       confirmLineGroupChange: async () => {
@@ -167,12 +189,11 @@ export function LoginScreen() {
       },
     });
     if (outcome.kind === 'signedIn') {
-      // The overlay stays until the home feed replaces this screen.
       Actions.reset('lightbox_home');
-      return;
+      return true;
     }
-    setBusy(false);
     if (outcome.kind === 'refused' || outcome.kind === 'failed') showAlert('', outcome.message);
+    return false;
   };
 
   const doLogin = async () => {
