@@ -72,6 +72,12 @@ export const fileSystemDriver = {
   downloads(): readonly DownloadRequest[] {
     return downloads;
   },
+  /** Puts a file in place as a finished download would, its folders included. */
+  async putFile(path: string, text: string): Promise<void> {
+    const segments = segmentsOf(path);
+    await store().makeDirectory(segments.slice(0, -1));
+    await store().write(segments, new TextEncoder().encode(text));
+  },
   reset(): void {
     memory.folders.clear();
     memory.files.clear();

@@ -205,6 +205,7 @@ describe('removing downloads', () => {
 
     await removeAllDownloads();
     expect(await listed()).toEqual([]);
+    expect(await AsyncStorage.getItem(PLAIN_KEYS.offlineData)).toBeNull();
     expect(await fileSystem.listFiles('/files/downloads')).toEqual([]);
   });
 });

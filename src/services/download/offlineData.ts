@@ -79,6 +79,23 @@ export function SaveFileToStorage(fileName: string, item: unknown, folder: strin
   return changeOfflineData((entries) => [...entries.filter((old) => old.fileId !== fileName), entry]);
 }
 
+/**
+ * Removes the list and hands back what it held, after every change asked for before.
+ * Resolves null, leaving the stored text as it was, when the list cannot be read.
+ */
+export function takeOfflineData(): Promise<OfflineDownloadEntry[] | null> {
+  return serialised(async () => {
+    try {
+      const entries = await readList();
+      await AsyncStorage.removeItem(PLAIN_KEYS.offlineData);
+      return entries;
+    } catch (error) {
+      debugLog('[offlineData] not removed', error instanceof Error ? error.message : String(error));
+      return null;
+    }
+  });
+}
+
 /** Stores an empty list. */
 export function ClearFileStorage(): Promise<boolean> {
   return changeOfflineData(() => []);

@@ -2,7 +2,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { debugLog } from '@/platform/log';
 
 import { downloadedFilePath, isSafeFileName } from './fileName';
-import { changeOfflineData, type OfflineDownloadEntry } from './offlineData';
+import { changeOfflineData, type OfflineDownloadEntry, takeOfflineData } from './offlineData';
 
 async function deleteListedFile(entry: OfflineDownloadEntry): Promise<void> {
   // The stored `path` is not trusted to say where to delete: names resolve inside the download folder.
@@ -32,13 +32,10 @@ export async function removeDownloads(fileIds: readonly string[]): Promise<boole
   return changed;
 }
 
-/** Deletes every listed file and empties the list. */
+/** Deletes every listed file and removes the `offlineData` key. */
 export async function removeAllDownloads(): Promise<boolean> {
-  const removed: OfflineDownloadEntry[] = [];
-  const changed = await changeOfflineData((entries) => {
-    removed.push(...entries);
-    return [];
-  });
-  if (changed) await Promise.all(removed.map(deleteListedFile));
-  return changed;
+  const removed = await takeOfflineData();
+  if (!removed) return false;
+  await Promise.all(removed.map(deleteListedFile));
+  return true;
 }
