@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Actions, navigationRef, SCENE_KEYS } from '@/services/navigation';
+import { Actions, navigationRef, SCENE_KEYS, type SceneKey } from '@/services/navigation';
 import { pressBackKey } from '@/services/screen';
 
 import { SceneStack } from './SceneStack';
@@ -39,12 +39,15 @@ describe('scene table', () => {
 
   it.each(['forgot_password', 'creategroup', 'home', 'itemDetail', 'realization'])(
     'ignores the unknown key %s',
-    (key) => {
+    (text) => {
+      // A key from outside the code (stored data, a link) is only a string at run time.
+      const key = text as SceneKey;
       renderStack();
       act(() => {
         expect(Actions.open(key, {})).toBe(false);
         expect(Actions.reset(key)).toBe(false);
         expect(Actions.popTo(key)).toBe(false);
+        expect(Actions.popToWithInputs(key, {})).toBe(false);
       });
       expect(Actions.stackKeys()).toEqual(['login']);
     },
@@ -108,5 +111,25 @@ describe('scene table', () => {
     expect((navigationRef.getCurrentRoute()?.params as { __delivery: number }).__delivery).toBeGreaterThan(
       before,
     );
+  });
+
+  it('pops to the nearest scene of a key and hands it new inputs, which it sees as a new delivery', () => {
+    renderStack();
+    act(() => {
+      Actions.open('product_knowledge', { data: { id: 1 } });
+      Actions.open('product_knowledge', { data: { id: 2 } });
+      Actions.open('journal');
+      Actions.open('noconnection');
+    });
+    const before = Actions.stackKeys();
+    act(() => {
+      expect(Actions.popToWithInputs('callPlanForm', { from: 'MASTER_LIST' })).toBe(false);
+    });
+    expect(Actions.stackKeys()).toEqual(before);
+    act(() => {
+      expect(Actions.popToWithInputs('product_knowledge', { fromNoConnection: 'b' })).toBe(true);
+    });
+    expect(Actions.stackKeys()).toEqual(['login', 'product_knowledge', 'product_knowledge']);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ data: { id: 2 }, fromNoConnection: 'b' });
   });
 });

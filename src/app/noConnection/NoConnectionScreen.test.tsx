@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { hasLeftApp, returnToApp } from '@/platform/appExit';
-import { Actions, navigationRef } from '@/services/navigation';
+import { Actions, navigationRef, type SceneKey } from '@/services/navigation';
 import { pressBackKey } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
 
@@ -14,10 +14,11 @@ beforeEach(async () => {
 });
 
 /** The failing screen below, with the no-connection screen opened over it. */
-async function openOver(below: string, inputs: Record<string, unknown>) {
+async function openOver(below: SceneKey, inputs: Record<string, unknown>, between: SceneKey[] = []) {
   renderScene('lightbox_home', () => null, {}, { noconnection: NoConnectionScreen });
   await act(async () => {
     if (below !== 'lightbox_home') Actions.open(below, { data: { id: 9 } });
+    for (const key of between) Actions.open(key);
     Actions.open('noconnection', inputs);
   });
 }
@@ -89,6 +90,16 @@ describe('the no-connection screen', () => {
       screen.unmount();
     }
     expect(seen[0]).not.toBe(seen[1]);
+  });
+
+  it('OFFLINE MODE from a scene above product knowledge pops back to it and hands it the fresh value at once', async () => {
+    await openOver('product_knowledge', { refreshTo: 'product_knowledge' }, ['journal', 'video']);
+    await press('OFFLINE MODE');
+    expect(Actions.stackKeys()).toEqual(['lightbox_home', 'product_knowledge']);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      data: { id: 9 },
+      fromNoConnection: expect.stringMatching(/^[0-9a-f-]{36}$/),
+    });
   });
 
   it('the back key leaves the app instead of returning to the failed screen', async () => {

@@ -4,12 +4,10 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { newId } from '@/lib/ids';
 import { lockPortrait } from '@/platform/orientation';
-import { Actions, type SceneKey, useSceneInputs } from '@/services/navigation';
+import { Actions, type NoConnectionInputs, type SceneKey, useSceneInputs } from '@/services/navigation';
 import { useLeaveAppOnBack } from '@/services/screen';
 import { goOfflineMode } from '@/services/session';
 import { BottomMenu } from '@/widgets/bottomMenu';
-
-export type NoConnectionInputs = { refreshTo?: string; data?: unknown };
 
 export const NO_CONNECTION_TEXT = 'It seem you have a trouble please check your internet connection.';
 
@@ -52,14 +50,7 @@ export function NoConnectionScreen() {
     await goOfflineMode();
     if (refreshTo === 'product_knowledge') {
       // A fresh value, so the product screen sees changed inputs.
-      const inputs = { fromNoConnection: newId() };
-      const stack = Actions.stackKeys();
-      if (stack[stack.length - 2] === 'product_knowledge') {
-        Actions.popWithInputs(inputs);
-      } else if (Actions.popTo('product_knowledge')) {
-        // The stack settles after the pop; the inputs go to the scene then on top.
-        setTimeout(() => Actions.refresh(inputs), 0);
-      }
+      Actions.popToWithInputs('product_knowledge', { fromNoConnection: newId() });
       return;
     }
     Actions.pop();

@@ -2,10 +2,8 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 
 import { debugLog } from '@/platform/log';
 
+import type { SceneInputs, SceneInputsOf } from './sceneInputs';
 import { isSceneKey, type SceneKey } from './sceneKeys';
-
-/** The one argument object a scene is opened with. */
-export type SceneInputs = Record<string, unknown>;
 
 /** What a route carries: the inputs plus a counter bumped on every new delivery. */
 export type SceneParams = SceneInputs & { __delivery?: number };
@@ -31,12 +29,35 @@ function routes() {
   return state ? state.routes : [];
 }
 
+/** The index of the nearest scene of the key in the stack, -1 when none is open. */
+function nearestIndexOf(key: SceneKey): number {
+  const stack = routes();
+  for (let index = stack.length - 1; index >= 0; index -= 1) {
+    if (stack[index].name === key) return index;
+  }
+  return -1;
+}
+
+/** Pops every scene above the one at the index. */
+function popAbove(index: number): void {
+  const count = routes().length - 1 - index;
+  if (count > 0) navigationRef.dispatch(StackActions.pop(count));
+}
+
+/** Merges new inputs over a route's own, with a fresh delivery count so the scene sees them. */
+function deliver(routeKey: string, inputs: SceneInputs): void {
+  navigationRef.dispatch({
+    ...CommonActions.setParams({ ...inputs, __delivery: nextDelivery() }),
+    source: routeKey,
+  });
+}
+
 /**
  * The only way screens move. Keys outside the scene table change nothing.
  */
 export const Actions = {
   /** Pushes a new instance of the scene on top, with its inputs. */
-  open(key: SceneKey | string, inputs: SceneInputs = {}): boolean {
+  open<K extends SceneKey>(key: K, inputs: SceneInputsOf<K> = {} as SceneInputsOf<K>): boolean {
     if (!isSceneKey(key)) {
       debugLog('[navigation] unknown scene key ignored:', key);
       return false;
@@ -54,21 +75,29 @@ export const Actions = {
   },
 
   /** Goes back to the nearest scene of the key; nothing happens when none is open. */
-  popTo(key: SceneKey | string): boolean {
+  popTo(key: SceneKey): boolean {
     if (!isSceneKey(key) || !ready()) return false;
-    const stack = routes();
-    for (let index = stack.length - 1; index >= 0; index -= 1) {
-      if (stack[index].name === key) {
-        const count = stack.length - 1 - index;
-        if (count > 0) navigationRef.dispatch(StackActions.pop(count));
-        return true;
-      }
-    }
-    return false;
+    const index = nearestIndexOf(key);
+    if (index < 0) return false;
+    popAbove(index);
+    return true;
+  },
+
+  /**
+   * Goes back to the nearest scene of the key and hands it new inputs (merged over its
+   * old ones), which it sees as a new delivery; nothing happens when none is open.
+   */
+  popToWithInputs<K extends SceneKey>(key: K, inputs: Partial<SceneInputsOf<K>>): boolean {
+    if (!isSceneKey(key) || !ready()) return false;
+    const index = nearestIndexOf(key);
+    if (index < 0) return false;
+    deliver(routes()[index].key, inputs);
+    popAbove(index);
+    return true;
   },
 
   /** Replaces the whole stack with one new scene of the key, without inputs. */
-  reset(key: SceneKey | string): boolean {
+  reset(key: SceneKey): boolean {
     if (!isSceneKey(key) || !ready()) return false;
     navigationRef.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: key, params: { __delivery: nextDelivery() } }] }),
@@ -81,10 +110,7 @@ export const Actions = {
     if (!ready()) return false;
     const current = navigationRef.getCurrentRoute();
     if (!current) return false;
-    navigationRef.dispatch({
-      ...CommonActions.setParams({ ...inputs, __delivery: nextDelivery() }),
-      source: current.key,
-    });
+    deliver(current.key, inputs);
     return true;
   },
 
@@ -93,11 +119,7 @@ export const Actions = {
     if (!ready()) return false;
     const stack = routes();
     if (stack.length < 2) return false;
-    const below = stack[stack.length - 2];
-    navigationRef.dispatch({
-      ...CommonActions.setParams({ ...inputs, __delivery: nextDelivery() }),
-      source: below.key,
-    });
+    deliver(stack[stack.length - 2].key, inputs);
     navigationRef.dispatch(StackActions.pop(1));
     return true;
   },

@@ -1,3 +1,4 @@
 export * from './actions';
+export * from './sceneInputs';
 export * from './sceneKeys';
 export * from './useSceneInputs';

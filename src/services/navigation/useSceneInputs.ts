@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import type { SceneInputs, SceneParams } from './actions';
+import type { SceneParams } from './actions';
+import type { SceneInputs } from './sceneInputs';
 
 /** The inputs the current scene was opened (or last refreshed) with. */
 export function useSceneInputs<T extends SceneInputs = SceneInputs>(): Partial<T> {

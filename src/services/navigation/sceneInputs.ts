@@ -1,0 +1,85 @@
+// The inputs each scene is opened with, declared once per key. Navigation sits below the
+// store, so record payloads are `unknown` here; a screen narrows them with the store's types.
+import type { SceneKey } from './sceneKeys';
+
+/** The one argument object a scene is opened with. */
+export type SceneInputs = Record<string, unknown>;
+
+/** A scene opened without inputs. */
+export type NoInputs = Record<string, never>;
+
+/** Inputs not declared yet: the scene's screen declares them when it lands. */
+export type UndeclaredInputs = SceneInputs;
+
+/**
+ * An opener's `isRefresh`: a callback the opened screen calls as it leaves, so that the
+ * opener reloads, or true, which tells a screen opened again to reload.
+ */
+export type RefreshRequest = ((reload?: boolean) => void) | boolean;
+
+/** Where a no-connection screen was opened from (the id REFRESH reopens). */
+export type NoConnectionInputs = { refreshTo?: string; data?: unknown };
+
+/** The product screen: its product group, and a fresh value when the no-connection screen hands it back. */
+export type ProductKnowledgeInputs = { data?: unknown; fromNoConnection?: string };
+
+/** The plan screen: a new plan (from a master-list row or none) or an edit of a waiting plan. */
+export type CallPlanFormInputs = {
+  from?: 'MASTER_LIST' | 'CALLPLAN_LIST';
+  /** The master-list entry a new plan is for. */
+  dataReceiver?: {
+    id?: number | string;
+    name?: string;
+    kode?: string;
+    doctor?: string;
+    doctorTypeID?: number | string;
+  };
+  /** The plan awaiting approval that is edited. */
+  dataCallplan?: unknown;
+  isRefresh?: RefreshRequest;
+};
+
+/** A call opened for realization: its entry, who opened it and the opener's reload. */
+export type RealizationInputs = { data?: unknown; from?: string; isRefresh?: RefreshRequest };
+
+export type CallDetailInputs = {
+  callPlan?: unknown;
+  doctor?: unknown;
+  status?: unknown;
+  actual?: unknown;
+  statusActual?: unknown;
+  mode?: 'P' | 'R' | 'U';
+};
+
+export type WebViewInputs = { data?: { title?: string; url?: string } };
+
+type DeclaredSceneInputs = {
+  splashScreen: NoInputs;
+  landingpage: NoInputs;
+  login: NoInputs;
+  noconnection: NoConnectionInputs;
+  product_knowledge: ProductKnowledgeInputs;
+  callPlanForm: CallPlanFormInputs;
+  callDetails: CallDetailInputs;
+  viewDetail: CallDetailInputs & { data?: unknown; title?: string; viewApproval?: boolean };
+  actualCallSignature: RealizationInputs;
+  unplan: RealizationInputs;
+  masterListDetail: { item?: unknown };
+  approval: { item?: unknown };
+  approvalList: { data?: unknown; mode?: string; isRefresh?: RefreshRequest };
+  sharedUrl: { url?: string };
+  DetailNotification: { data?: unknown; isPushNotif?: boolean };
+  EventDetail: { data?: unknown; updateData?: unknown };
+  WebView: WebViewInputs;
+  download: NoInputs;
+};
+
+/** The inputs of a scene key; the keys whose screen has not landed take any argument object. */
+export type SceneInputsOf<K extends SceneKey> = K extends keyof DeclaredSceneInputs
+  ? DeclaredSceneInputs[K]
+  : UndeclaredInputs;
+
+// Every declared key is a scene key.
+type Stray = Exclude<keyof DeclaredSceneInputs, SceneKey>;
+const noStrayKeys: Stray extends never ? true : never = true;
+void noStrayKeys;
