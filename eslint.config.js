@@ -3,6 +3,27 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The import layers of the architecture: each folder of src/ and the folders it may import.
+const FEATURES = ['callplan', 'realization', 'content', 'profileupdate', 'outletsurvey', 'crm', 'messaging'];
+const MAY_IMPORT = {
+  lib: [],
+  platform: [],
+  services: ['platform', 'lib'],
+  store: ['platform', 'lib'],
+  sync: ['store', 'services', 'platform', 'lib'],
+  widgets: ['services', 'platform', 'img', 'lib'],
+  ...Object.fromEntries(
+    FEATURES.map((feature) => [feature, ['store', 'services', 'widgets', 'platform', 'img', 'lib']]),
+  ),
+};
+// No folder lists src/app: only index.ts imports the root and its scene table.
+const layerZones = Object.entries(MAY_IMPORT).map(([folder, allowed]) => ({
+  target: `./src/${folder}`,
+  from: './src',
+  except: [`./${folder}`, ...allowed.map((name) => `./${name}`)],
+  message: `src/${folder}/ imports only ${allowed.length ? allowed.map((name) => `src/${name}/`).join(', ') : 'itself'}.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -12,6 +33,12 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Tests and test helpers wire layers together to set up and check.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     rules: {
