@@ -1,7 +1,10 @@
 import { debugLog } from '@/platform/log';
 
+import type { Analytics, AnalyticsEvent } from './types';
+
+export type { Analytics, AnalyticsEvent };
+
 // Stand-in for the analytics service: named events with parameters, kept in memory.
-export type AnalyticsEvent = { name: string; params: Record<string, unknown> };
 
 const events: AnalyticsEvent[] = [];
 let failure: Error | null = null;
@@ -12,7 +15,7 @@ export const analytics = {
     events.push({ name, params });
     debugLog('[analytics]', name);
   },
-};
+} satisfies Analytics;
 
 export const analyticsDriver = {
   events(): readonly AnalyticsEvent[] {

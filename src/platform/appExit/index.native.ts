@@ -1,5 +1,9 @@
 import { BackHandler } from 'react-native';
 
+import type { AppExit, AppExitListener } from './types';
+
+export type { AppExit, AppExitListener };
+
 export function leaveApp(): void {
   BackHandler.exitApp();
 }
@@ -13,3 +17,5 @@ export function returnToApp(): void {}
 export function subscribeAppExit(): () => void {
   return () => undefined;
 }
+
+export const appExit = { leaveApp, hasLeftApp, returnToApp, subscribeAppExit } satisfies AppExit;

@@ -1,7 +1,10 @@
 // Leaving the app from a top-level screen. The browser cannot close its tab,
 // so the preview shows a visible "left the app" state instead.
-type Listener = (hasLeft: boolean) => void;
-const listeners = new Set<Listener>();
+import type { AppExit, AppExitListener } from './types';
+
+export type { AppExit, AppExitListener };
+
+const listeners = new Set<AppExitListener>();
 let hasLeft = false;
 
 export function leaveApp(): void {
@@ -19,7 +22,9 @@ export function returnToApp(): void {
   listeners.forEach((listener) => listener(false));
 }
 
-export function subscribeAppExit(listener: Listener): () => void {
+export function subscribeAppExit(listener: AppExitListener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
+
+export const appExit = { leaveApp, hasLeftApp, returnToApp, subscribeAppExit } satisfies AppExit;

@@ -1,13 +1,10 @@
 import { debugLog } from '@/platform/log';
 
-// Stand-in for the attribution service: records what it is asked in memory.
-export type AttributionEnvironment = 'production' | 'sandbox';
+import type { Attribution, AttributionConfig, AttributionEnvironment } from './types';
 
-export type AttributionConfig = {
-  appToken: string;
-  environment: AttributionEnvironment;
-  logLevel: 'verbose' | 'info' | 'warn' | 'error';
-};
+export type { Attribution, AttributionConfig, AttributionEnvironment };
+
+// Stand-in for the attribution service: records what it is asked in memory.
 
 export type AttributionCall =
   | { kind: 'start'; environment: AttributionEnvironment; logLevel: AttributionConfig['logLevel'] }
@@ -40,7 +37,7 @@ export const attribution = {
   componentWillUnmount(): void {
     calls.push({ kind: 'stop' });
   },
-};
+} satisfies Attribution;
 
 export const attributionDriver = {
   calls(): readonly AttributionCall[] {

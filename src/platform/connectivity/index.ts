@@ -1,6 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 
-export type ConnectivityListener = (isConnected: boolean) => void;
+import type { Connectivity, ConnectivityListener } from './types';
+
+export type { Connectivity, ConnectivityListener };
 
 // Tests and the preview can force the answer; null means "ask the platform".
 let forced: boolean | null = null;
@@ -33,3 +35,5 @@ export function forceConnectivity(value: boolean | null): void {
   forced = value;
   if (value !== null) listeners.forEach((listener) => listener(value));
 }
+
+export const connectivity = { isConnected, subscribeConnectivity, forceConnectivity } satisfies Connectivity;

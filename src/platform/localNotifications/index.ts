@@ -2,55 +2,21 @@ import { debugLog } from '@/platform/log';
 
 // Local notifications, kept in memory: the preview and tests read what was shown
 // and tap it to drive the tap routing.
-export type NotificationChannel = {
-  channelId: string;
-  channelName: string;
-  channelDescription: string;
-  importance: 'high' | 'default' | 'low';
-  vibrate: boolean;
-};
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+  NotificationTapHandler,
+  TappedNotification,
+} from './types';
 
-export type LocalNotification = {
-  id?: string;
-  channelId: string;
-  title: string;
-  message: string;
-  playSound?: boolean;
-  vibration?: number;
-  importance?: 'high' | 'default' | 'low';
-  smallIcon?: string;
-  largeIcon?: string;
-  ticker?: string;
-  bigText?: string;
-  subText?: string;
-  color?: string;
-  vibrate?: boolean;
-  tag?: string;
-  group?: string;
-  groupSummary?: boolean;
-  ongoing?: boolean;
-  autoCancel?: boolean;
-  invokeApp?: boolean;
-  /** Shown time; null shows none. */
-  when?: number | null;
-  usesChronometer?: boolean;
-  timeoutAfter?: number | null;
-  alertAction?: string;
-  category?: string;
-  number?: number;
-  data?: Record<string, unknown>;
+export type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+  NotificationTapHandler,
+  TappedNotification,
 };
-
-export type TappedNotification = {
-  data: Record<string, unknown>;
-  title?: string;
-  message?: string;
-  /** Whether the app was in the foreground when the user tapped it. */
-  foreground: boolean;
-  userInteraction: boolean;
-};
-
-export type NotificationTapHandler = (notification: TappedNotification) => void;
 
 const channels = new Map<string, NotificationChannel>();
 const shown: LocalNotification[] = [];
@@ -72,7 +38,7 @@ export const localNotifications = {
     shown.push(notification);
     debugLog('[local notification]', notification.title);
   },
-};
+} satisfies LocalNotifications;
 
 export const localNotificationsDriver = {
   channels(): NotificationChannel[] {

@@ -2,15 +2,9 @@ import { debugLog } from '@/platform/log';
 
 // The push service cannot run here, so this module plays its part: it keeps the
 // permission, token and topics in memory and lets tests and the preview deliver messages.
-export type PushMessage = {
-  messageId?: string;
-  notification?: { title?: string; body?: string; bigText?: string; SubText?: string };
-  data?: Record<string, string>;
-};
+import type { PushMessage, PushMessageHandler, PushMessaging, PushPermission } from './types';
 
-export type PushMessageHandler = (message: PushMessage) => void | Promise<void>;
-
-export type PushPermission = 'granted' | 'denied' | 'not-determined';
+export type { PushMessage, PushMessageHandler, PushMessaging, PushPermission };
 
 type PushState = {
   permission: PushPermission;
@@ -72,7 +66,7 @@ export const pushMessaging = {
     initialNotification = null;
     return message;
   },
-};
+} satisfies PushMessaging;
 
 /** Test and preview controls of the stand-in push service. */
 export const pushMessagingDriver = {

@@ -5,7 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SecureStore } from './types';
 
 export const secureStore = {
-  isEncrypted: false,
+  // Typed wide: callers are checked against this file, and on the phone it is true.
+  isEncrypted: false as boolean,
   getItem: (key: string) => AsyncStorage.getItem(key),
   setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
   removeItem: (key: string) => AsyncStorage.removeItem(key),

@@ -18,7 +18,7 @@ function asError(error: unknown): Error {
   return ours;
 }
 
-export const openSqlite: OpenSqlite = async (name) => {
+export const openSqlite = (async (name) => {
   let db: Database.Database;
   try {
     db = new Database(basename(name) === name ? ':memory:' : name);
@@ -73,4 +73,4 @@ export const openSqlite: OpenSqlite = async (name) => {
     sync,
   };
   return connection;
-};
+}) satisfies OpenSqlite;

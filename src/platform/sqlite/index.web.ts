@@ -3,4 +3,4 @@ import type { OpenSqlite } from './types';
 
 export type { OpenSqlite, SqliteConnection, SqliteSync, SqlRow, SqlValue } from './types';
 
-export const openSqlite: OpenSqlite = openExpoSqlite;
+export const openSqlite = openExpoSqlite satisfies OpenSqlite;

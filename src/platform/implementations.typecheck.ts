@@ -1,0 +1,18 @@
+// Checked by tsc, never run. Callers import `@/platform/<name>`, typed by its index.ts;
+// Metro hands the phone index.native.ts and the browser index.web.ts instead, so each of
+// those must export everything index.ts does (its test drivers aside) with the same types.
+type Callable<Module> = Omit<Module, `${string}Driver`>;
+type SameSurface<Other extends Callable<Base>, Base> = [Other, Base];
+
+export type PlatformImplementations = [
+  SameSurface<typeof import('./appExit/index.native'), typeof import('./appExit/index')>,
+  SameSurface<typeof import('./calendar/index.native'), typeof import('./calendar/index')>,
+  SameSurface<typeof import('./crypto/index.native'), typeof import('./crypto/index')>,
+  SameSurface<typeof import('./crypto/index.web'), typeof import('./crypto/index')>,
+  SameSurface<typeof import('./fileSystem/index.native'), typeof import('./fileSystem/index')>,
+  SameSurface<typeof import('./permissions/index.native'), typeof import('./permissions/index')>,
+  SameSurface<typeof import('./secureStore/index.native'), typeof import('./secureStore/index')>,
+  SameSurface<typeof import('./share/index.native'), typeof import('./share/index')>,
+  SameSurface<typeof import('./sqlite/index.native'), typeof import('./sqlite/index')>,
+  SameSurface<typeof import('./sqlite/index.web'), typeof import('./sqlite/index')>,
+];

@@ -1,0 +1,4 @@
+export type Orientation = {
+  /** Keeps the screen upright while the calling screen shows. */
+  lockPortrait(): void;
+};
