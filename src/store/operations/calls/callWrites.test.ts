@@ -1,5 +1,5 @@
 import { store } from '@/store/database';
-import { IMAGE_TYPE } from '@/services/constants';
+import { IMAGE_TYPE } from '@/services/config';
 import {
   CallPlan,
   CallProduct,
