@@ -39,3 +39,38 @@ test('the gallery shows every shared component; a full-page picture is kept for 
   assert.deepEqual(problems, []);
   await context.close();
 });
+
+test('tick and radio rows tell their state to the browser, and a tap changes it', async () => {
+  const { page, context } = await e2e.newPage();
+  await page.goto(`${e2e.server.url}#devGallery`);
+  await page.getByTestId('devGallery').waitFor({ timeout: 20_000 });
+  const row = (role: 'checkbox' | 'radio', name: string) => page.getByRole(role, { name, exact: true });
+  const state = async (role: 'checkbox' | 'radio', name: string) => {
+    const control = row(role, name);
+    return [await control.getAttribute('aria-checked'), await control.getAttribute('aria-disabled')];
+  };
+
+  const cases: [role: 'checkbox' | 'radio', name: string, checked: string, disabled: string | null][] = [
+    ['checkbox', 'Cardiology', 'true', null],
+    ['checkbox', 'Pediatrics', 'false', null],
+    ['checkbox', 'Leave leaflet', 'true', null],
+    ['checkbox', 'January', 'true', null],
+    ['checkbox', 'February', 'false', null],
+    ['checkbox', 'REMINDER', 'true', 'true'],
+    ['radio', 'Displays the poster', 'true', null],
+    ['checkbox', 'Stock counted', 'false', null],
+    ['checkbox', 'Tablet', 'true', null],
+    ['checkbox', 'Syrup', 'false', null],
+  ];
+  for (const [role, name, checked, disabled] of cases) {
+    assert.deepEqual(await state(role, name), [checked, disabled], name);
+  }
+
+  await row('checkbox', 'Pediatrics').click();
+  await row('radio', 'Displays the poster').click();
+  await row('checkbox', 'Syrup').click();
+  assert.equal(await row('checkbox', 'Pediatrics').getAttribute('aria-checked'), 'true');
+  assert.equal(await row('radio', 'Displays the poster').getAttribute('aria-checked'), 'false');
+  assert.equal(await row('checkbox', 'Syrup').getAttribute('aria-checked'), 'true');
+  await context.close();
+});

@@ -53,12 +53,7 @@ export function Checklist({ data, from, action, dismiss }: ChecklistProps) {
     ? `${data.TaskName ?? ''}${data.IsMandatoryTask === true ? ' *' : ''}`
     : data.meta_title;
   return (
-    <Pressable
-      onPress={press}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
-      style={styles.row}
-    >
+    <Pressable onPress={press} role="checkbox" aria-checked={ticked} style={styles.row}>
       <View style={styles.text}>
         <Text style={isTask ? styles.task : styles.option}>{text}</Text>
       </View>

@@ -39,8 +39,9 @@ export function OptionFilter({ data, from, action, isDisabled }: OptionFilterPro
     <Pressable
       onPress={() => onChecked(option, !ticked)}
       disabled={isDisabled === true}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked, disabled: isDisabled === true }}
+      role="checkbox"
+      aria-checked={ticked}
+      aria-disabled={isDisabled === true}
       style={[styles.option, { width: width / 2 - 15 }]}
     >
       <View style={styles.mark}>

@@ -80,8 +80,8 @@ export function CardItemMasterListOutletSurvey(props: CardItemMasterListOutletSu
 
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: Selected === true }}
+      role="radio"
+      aria-checked={Selected === true}
       onPress={OnPressCard}
       style={[kitStyles.card, styles.row]}
     >

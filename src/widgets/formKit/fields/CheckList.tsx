@@ -28,8 +28,8 @@ export function CheckList({ title, options, selected = [], tempSelected, onChang
         return (
           <Pressable
             key={`${index}:${option}`}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: isTicked }}
+            role="checkbox"
+            aria-checked={isTicked}
             onPress={() => onChange?.(option)}
             style={[kitStyles.box, styles.row]}
           >

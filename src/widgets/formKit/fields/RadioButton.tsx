@@ -39,8 +39,8 @@ export function RadioButton<T>({ title, options, selected, typeSelect, type, onP
       {(options ?? []).map((option, index) => (
         <Pressable
           key={`${index}:${option}`}
-          accessibilityRole={isRadio ? 'radio' : 'checkbox'}
-          accessibilityState={{ checked: isSelected }}
+          role={isRadio ? 'radio' : 'checkbox'}
+          aria-checked={isSelected}
           onPress={() => onPress?.(type, option)}
           style={[kitStyles.box, styles.row]}
         >
