@@ -1,6 +1,8 @@
-import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SearchSmallPicture } from '@/img';
+
+import { SearchField } from './SearchField';
 
 export type SearchBarProps = {
   /** Called with the whole text after every change, without delay. */
@@ -11,43 +13,23 @@ export type SearchBarProps = {
 
 /** The search card at the top of list and picker screens. */
 export function SearchBar({ onChangeText, value }: SearchBarProps) {
-  const { width } = useWindowDimensions();
   return (
-    <View style={[styles.card, { width: width - 20 }]}>
-      <View style={styles.iconCell}>
-        <SearchSmallPicture width={28} height={27} />
-      </View>
-      <TextInput
-        testID="searchBar.input"
-        style={styles.input}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder="Search..."
-        underlineColorAndroid="transparent"
-        numberOfLines={1}
-      />
-    </View>
+    <SearchField
+      picture={<SearchSmallPicture width={28} height={27} />}
+      inset={20}
+      testID="searchBar.input"
+      value={value}
+      onChangeText={onChangeText}
+      placeholder="Search..."
+      cardStyle={styles.card}
+      iconCellStyle={styles.iconCell}
+      inputStyle={styles.input}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 17,
-    elevation: 3,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  iconCell: {
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderRightWidth: 1,
-    borderRightColor: '#F0F1F4',
-  },
-  input: { width: 250, height: 44, paddingHorizontal: 10, fontSize: 14, color: '#212123' },
+  card: { borderRadius: 17 },
+  iconCell: { paddingVertical: 8 },
+  input: { height: 44, paddingHorizontal: 10, fontSize: 14, color: '#212123' },
 });

@@ -5,7 +5,7 @@ const UNTICKED = '#9E9FA1';
 
 export type TickShape = 'circle' | 'box';
 
-/** The 25-point tick mark of the option rows: a circle or a box, ticked or empty. */
+/** The 25-point tick mark of the option rows and the form kit's lists: a circle or a box, ticked or empty. */
 export function TickMark({ shape, isTicked }: { shape: TickShape; isTicked: boolean }) {
   const colour = isTicked ? TICKED : UNTICKED;
   return (

@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { SearchOutletSurveyPicture } from '@/img';
+import { SearchField } from '@/widgets/bars/SearchField';
 
 import { useKitFonts } from '../useKitFonts';
 
@@ -22,39 +23,24 @@ export function CardSearchOutletSurvey({
   placeholder,
   inputReff,
 }: CardSearchOutletSurveyProps) {
-  const { width } = useWindowDimensions();
   const fonts = useKitFonts();
   return (
-    <View style={[styles.card, { width: width - 32 }]}>
-      <View style={styles.iconCell}>
-        <SearchOutletSurveyPicture width={28} height={27} />
-      </View>
-      <TextInput
-        ref={inputReff}
-        style={[styles.input, { fontFamily: fonts.regular }]}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        underlineColorAndroid="transparent"
-        numberOfLines={1}
-      />
-    </View>
+    <SearchField
+      picture={<SearchOutletSurveyPicture width={28} height={27} />}
+      inset={32}
+      inputRef={inputReff}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      cardStyle={styles.card}
+      iconCellStyle={styles.iconCell}
+      inputStyle={[styles.input, { fontFamily: fonts.regular }]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    elevation: 3,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  iconCell: { paddingHorizontal: 10, paddingVertical: 10, borderRightWidth: 1, borderRightColor: '#F0F1F4' },
-  input: { width: 250, height: 48, paddingHorizontal: 12, fontSize: 16, color: '#000000' },
+  card: { borderRadius: 12 },
+  iconCell: { paddingVertical: 10 },
+  input: { height: 48, paddingHorizontal: 12, fontSize: 16, color: '#000000' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BoxMark } from './BoxMark';
+import { TickMark } from '@/widgets/options/TickMark';
+
 import { kitStyles } from '../kitStyles';
 import { useKitFonts } from '../useKitFonts';
 
@@ -36,7 +37,7 @@ export function CheckList({ title, options, selected = [], tempSelected, onChang
             <Text style={[kitStyles.value, font]} numberOfLines={1}>
               {option}
             </Text>
-            <BoxMark isTicked={isTicked} />
+            <TickMark shape="box" isTicked={isTicked} />
           </Pressable>
         );
       })}

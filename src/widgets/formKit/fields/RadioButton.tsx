@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconRadioButtonChecked, IconRadioButtonUnchecked } from '@/widgets/icons/IconSet';
-import { BoxMark } from './BoxMark';
+import { TickMark } from '@/widgets/options/TickMark';
+
 import { kitStyles } from '../kitStyles';
 import { useKitFonts } from '../useKitFonts';
 
@@ -30,7 +31,7 @@ export function RadioButton<T>({ title, options, selected, typeSelect, type, onP
       <IconRadioButtonUnchecked />
     )
   ) : (
-    <BoxMark isTicked={isSelected} />
+    <TickMark shape="box" isTicked={isSelected} />
   );
 
   return (
