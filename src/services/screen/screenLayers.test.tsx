@@ -166,4 +166,20 @@ describe('toast host', () => {
     expect(screen.queryByText('Saved')).toBeNull();
     jest.useRealTimers();
   });
+
+  it('takes its toasts and their pending removals with it when it leaves', () => {
+    jest.useFakeTimers();
+    try {
+      const { unmount } = render(<ToastHost />);
+      act(() => {
+        toast('Saved', { durationMs: 3000 });
+        toast('Sent', { durationMs: 10_000 });
+      });
+      expect(screen.getAllByTestId('toast')).toHaveLength(2);
+      unmount();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

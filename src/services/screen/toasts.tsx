@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { createHostStore } from './hostStore';
@@ -9,6 +10,8 @@ type Toast = { id: number; text: string; position: ToastPosition };
 
 const store = createHostStore<Toast>();
 let lastId = 0;
+// The pending removals: a toast's timer must not outlive the toast (or keep Jest's workers alive).
+const removals = new Map<number, ReturnType<typeof setTimeout>>();
 
 export const TOAST_SHORT_MS = 3000;
 
@@ -17,23 +20,28 @@ export function toast(text: string, options: ToastOptions = {}): void {
   lastId += 1;
   const item: Toast = { id: lastId, text, position: options.position ?? 'bottom' };
   store.set([...store.get(), item]);
-  setTimeout(
-    () => store.set(store.get().filter((entry) => entry.id !== item.id)),
-    options.durationMs ?? TOAST_SHORT_MS,
-  );
+  const removal = setTimeout(() => {
+    removals.delete(item.id);
+    store.set(store.get().filter((entry) => entry.id !== item.id));
+  }, options.durationMs ?? TOAST_SHORT_MS);
+  removals.set(item.id, removal);
 }
 
 export function visibleToasts(): string[] {
   return store.get().map((entry) => entry.text);
 }
 
+/** Removes every toast at once, with its pending removal. */
 export function clearToasts(): void {
+  removals.forEach(clearTimeout);
+  removals.clear();
   store.set([]);
 }
 
-/** Rendered once in the root. */
+/** Rendered once in the root; the toasts go with it. */
 export function ToastHost() {
   const toasts = store.useItems();
+  useEffect(() => clearToasts, []);
   if (toasts.length === 0) return null;
   return (
     <>
