@@ -12,5 +12,6 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 const port = Number(process.env.PORT ?? 8787);
 const demo = await startDemoServer({ port, host: process.env.HOST ?? '127.0.0.1', quiet: false });
 console.log(
-  `\nTavrix preview: open ${demo.url} in a browser (demo users in devserver/fixtures/users.json).\n`,
+  `\nTavrix preview: open ${demo.url} in a browser (demo users in devserver/fixtures/users.json).\n` +
+    "Escape is the phone's back key. Press Ctrl+C here to stop the preview.\n",
 );
