@@ -27,13 +27,6 @@ jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
   default: () => null,
 }));
 
-// better-sqlite3 loads its native part once per process and gives it the error class of
-// the first test file that opens a database. In the later files of the same worker its
-// errors are then no instances of that file's Error, and `rejects.toThrow()` misses
-// them. Make the next database of this file hand its own class over again.
-const sqliteAddon = require('better-sqlite3/build/Release/better_sqlite3.node');
-sqliteAddon.isInitialized = false;
-
 // expo-crypto's Jest stand-in returns no UUID; Node's generator is the same secure kind.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

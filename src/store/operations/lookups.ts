@@ -21,9 +21,41 @@ export async function firstOrFail<R>(query: { first(): Promise<R | null> }, what
   return record;
 }
 
+// Far below SQLite's limit of bound parameters per statement.
+const CHUNK = 500;
+
 /**
- * The first stored record of each of the values of one field, in one query: the join
- * of a list with a master type whose ids are not declared unique.
+ * Every record of the type whose field holds one of the values, grouped by that value, in one
+ * query per chunk of values instead of one per record. Each group keeps the stored order.
+ */
+export async function groupBy<T extends AppType, V extends string | number>(
+  tx: ReadTx,
+  type: T,
+  field: FieldOf<T>,
+  values: Iterable<V | null | undefined>,
+): Promise<Map<V, RowOf<T>[]>> {
+  const wanted = [...new Set([...values].filter((v): v is V => v !== null && v !== undefined))];
+  const groups = new Map<V, RowOf<T>[]>();
+  for (let i = 0; i < wanted.length; i += CHUNK) {
+    // The filter is built from a field name chosen by the caller; its type is checked there.
+    const filter = { [field]: oneOf(wanted.slice(i, i + CHUNK)) } as unknown as Filter<T>;
+    const rows = (await tx
+      .query(type as RecordTypeDecl as T)
+      .where(filter)
+      .all()) as RowOf<T>[];
+    for (const row of rows) {
+      const key = (row as Record<string, unknown>)[field] as V;
+      const group = groups.get(key);
+      if (group) group.push(row);
+      else groups.set(key, [row]);
+    }
+  }
+  return groups;
+}
+
+/**
+ * The first stored record of each of the values of one field: the join of a list with a
+ * master type whose ids are not declared unique.
  */
 export async function firstByValue<T extends AppType & RecordTypeDecl, F extends FieldOf<T>>(
   tx: ReadTx,
@@ -31,14 +63,9 @@ export async function firstByValue<T extends AppType & RecordTypeDecl, F extends
   field: F,
   values: readonly ValueOf<T, F>[],
 ): Promise<Map<ValueOf<T, F>, RowOf<T>>> {
+  const groups = await groupBy(tx, type, field, values as readonly (string | number)[]);
   const found = new Map<ValueOf<T, F>, RowOf<T>>();
-  const wanted = [...new Set(values)];
-  if (wanted.length === 0) return found;
-  const filter = { [field]: oneOf(wanted) } as unknown as Filter<T>;
-  for (const record of await tx.query(type).where(filter).all()) {
-    const value = (record as Record<string, unknown>)[field] as ValueOf<T, F>;
-    if (!found.has(value)) found.set(value, record);
-  }
+  for (const [value, rows] of groups) found.set(value as ValueOf<T, F>, rows[0]);
   return found;
 }
 

@@ -12,7 +12,7 @@ import {
   TaskPlan,
 } from '@/store/schema';
 
-import { groupBy } from './lookups';
+import { groupBy } from '../lookups';
 import {
   ApprovalMode,
   ApprovalState,

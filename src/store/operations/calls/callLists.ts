@@ -5,7 +5,7 @@ import { gte, lt, ne } from '@/store/engine';
 import { RealizationRequestModel, StoredCallPlanModel } from '@/store/normalisers';
 import { CallPlan } from '@/store/schema';
 
-import type { Tx } from './lookups';
+import type { ReadTx as Tx } from '../lookups';
 import {
   callPlanEntry,
   callRecordView,

@@ -16,7 +16,7 @@ import {
   ProgramActivityDetailTask,
 } from '@/store/schema';
 
-import { groupBy } from './lookups';
+import { groupBy } from '../lookups';
 import { SaveType } from './values';
 
 /** A recorded programme task, its attachment as an image source. */

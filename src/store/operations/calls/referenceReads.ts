@@ -22,7 +22,7 @@ import {
   TaskPlan,
 } from '@/store/schema';
 
-import { groupBy } from './lookups';
+import { groupBy } from '../lookups';
 import {
   DOCTOR_CUSTOMER,
   INSTITUTION,

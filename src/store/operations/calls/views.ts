@@ -20,7 +20,7 @@ import {
   TaskPlan,
 } from '@/store/schema';
 
-import { groupBy, type Tx } from './lookups';
+import { groupBy, type ReadTx as Tx } from '../lookups';
 import { INSTITUTION, OUTLET_CUSTOMER, SaveType } from './values';
 
 export type StatusValue = ReturnType<typeof StatusModel>;
