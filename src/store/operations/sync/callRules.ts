@@ -1,0 +1,210 @@
+// How downloaded calls find their stored copies: plans and realizations by the
+// call's mobile id, else by the server id; products and tasks through their plan;
+// programme activities by programme, task and call. Images taken on the phone and
+// unsent-image marks survive every download.
+import {
+  CallProductModel,
+  CallPlanModel,
+  CallRealizationProgramActivityModel,
+  RealizationRequestModel,
+  type RecordInput,
+} from '@/store/normalisers';
+import {
+  CallPlan,
+  CallProduct,
+  CallRealization,
+  CallRealizationProgramActivity,
+  TaskPlan,
+} from '@/store/schema';
+
+import { newMobileId } from './mobileIds';
+import { TrackedTable, type TrackedRecord } from './trackedTable';
+import { downloadedDate } from './wireDates';
+import type { SyncWriteTx } from './writeRecords';
+
+export const IMAGE_PREFIX = 'data:image/jpeg;base64,';
+
+/** A mobile id that can name a record: a non-empty text. */
+export const isMobileId = (value: unknown): value is string => typeof value === 'string' && value !== '';
+/** A server id the server has given: 0 means "not yet", and matching on it would join unrelated new records. */
+export const isServerId = (value: unknown): value is number => typeof value === 'number' && value !== 0;
+
+type ByCall = 'mobile' | 'server';
+
+/** The call tables, each read once per apply when a dataset first needs it. */
+export class CallTables {
+  private readonly loaded = new Map<string, Promise<TrackedTable<string>>>();
+
+  constructor(private readonly tx: SyncWriteTx) {}
+
+  private table<L extends string>(
+    type: Parameters<typeof TrackedTable.load>[1],
+    lookups: Record<L, readonly string[]>,
+  ): Promise<TrackedTable<L>> {
+    let table = this.loaded.get(type.name);
+    if (!table) {
+      table = TrackedTable.load(this.tx, type, lookups);
+      this.loaded.set(type.name, table);
+    }
+    return table as Promise<TrackedTable<L>>;
+  }
+
+  plans = () => this.table<ByCall>(CallPlan, { mobile: ['MobileCallID'], server: ['PlanID'] });
+  realizations = () =>
+    this.table<ByCall>(CallRealization, { mobile: ['MobileCallID'], server: ['RealizationID'] });
+  products = () =>
+    this.table<ByCall>(CallProduct, {
+      mobile: ['MobileCallID', 'ProductGroupID'],
+      server: ['PlanID', 'ProductGroupID'],
+    });
+  tasks = () =>
+    this.table<ByCall>(TaskPlan, { mobile: ['MobileCallID', 'TaskID'], server: ['PlanID', 'TaskID'] });
+  activities = () =>
+    this.table<'activity'>(CallRealizationProgramActivity, {
+      activity: ['ProgramHeaderID', 'TaskID', 'MobileCallID'],
+    });
+}
+
+function findByCall(
+  table: TrackedTable<ByCall>,
+  mobileId: unknown,
+  serverId: unknown,
+): TrackedRecord | undefined {
+  return (
+    (isMobileId(mobileId) ? table.first('mobile', [mobileId]) : undefined) ??
+    (isServerId(serverId) ? table.first('server', [serverId]) : undefined)
+  );
+}
+
+/** An unsent mark stays: only an accepted upload turns a false image flag true. */
+const keepUnsent = (stored: unknown, downloaded: unknown) => (stored === false ? false : downloaded);
+
+export async function applyPlans(calls: CallTables, tx: SyncWriteTx, rows: readonly RecordInput[]) {
+  const plans = await calls.plans();
+  for (const row of rows) {
+    const plan = { ...CallPlanModel(row), DatePlan: downloadedDate(row.DatePlan), saveType: 0 };
+    const found = findByCall(plans, row.MobileCallID, row.PlanID);
+    if (found) plans.change(found, { ...plan, MobileCallID: found.current.MobileCallID });
+    else
+      plans.add({ ...plan, MobileCallID: isMobileId(row.MobileCallID) ? row.MobileCallID : newMobileId() });
+  }
+  await plans.flush(tx);
+}
+
+export async function applyRealizations(calls: CallTables, tx: SyncWriteTx, rows: readonly RecordInput[]) {
+  const plans = await calls.plans();
+  const realizations = await calls.realizations();
+  for (const row of rows) {
+    const found = findByCall(realizations, row.MobileCallID, row.RealizationID);
+    const plan = findByCall(plans, row.MobileCallID, row.PlanID);
+    if (!plan) continue;
+    const shaped = RealizationRequestModel(row);
+    const realization = {
+      ...shaped,
+      MobileCallID: plan.current.MobileCallID,
+      DateRealization: downloadedDate(row.DateRealization),
+      saveType: 0,
+    };
+    if (found) {
+      const { MobileRealizationID: _id, SignEncoded: _sign, PictureEncoded: _picture, ...rest } = realization;
+      realizations.change(found, {
+        ...rest,
+        SignFileSync: keepUnsent(found.current.SignFileSync, shaped.SignFileSync),
+        PictureFileSync: keepUnsent(found.current.PictureFileSync, shaped.PictureFileSync),
+      });
+    } else {
+      realizations.add({
+        ...realization,
+        MobileRealizationID: isMobileId(row.MobileRealizationID) ? row.MobileRealizationID : newMobileId(),
+        SignEncoded: IMAGE_PREFIX + textOrEmpty(row.SignEncoded),
+        PictureEncoded: IMAGE_PREFIX + textOrEmpty(row.PictureEncoded),
+      });
+    }
+  }
+  await realizations.flush(tx);
+}
+
+const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
+
+type ChildRule = {
+  table: (calls: CallTables) => Promise<TrackedTable<ByCall>>;
+  key: 'MobileCallProductID' | 'MobileActivityPlanID';
+  by: 'ProductGroupID' | 'TaskID';
+  shape: (row: RecordInput) => Record<string, unknown>;
+};
+
+const PRODUCT_RULE: ChildRule = {
+  table: (calls) => calls.products(),
+  key: 'MobileCallProductID',
+  by: 'ProductGroupID',
+  shape: (row) => CallProductModel(row),
+};
+
+const TASK_RULE: ChildRule = {
+  table: (calls) => calls.tasks(),
+  key: 'MobileActivityPlanID',
+  by: 'TaskID',
+  shape: (row) => ({ PlanID: row.PlanID, TaskID: row.TaskID, TaskName: row.TaskName, saveType: 0 }),
+};
+
+async function applyChildren(
+  rule: ChildRule,
+  calls: CallTables,
+  tx: SyncWriteTx,
+  rows: readonly RecordInput[],
+) {
+  const plans = await calls.plans();
+  const children = await rule.table(calls);
+  for (const row of rows) {
+    let stored: TrackedRecord | undefined;
+    let plan: TrackedRecord | undefined;
+    if (isMobileId(row.MobileCallID)) {
+      stored = children.first('mobile', [row.MobileCallID, row[rule.by]]);
+      plan = plans.first('mobile', [row.MobileCallID]);
+    } else if (isServerId(row.PlanID)) {
+      stored = children.first('server', [row.PlanID, row[rule.by]]);
+      plan = plans.first('server', [row.PlanID]);
+    }
+    if (!plan) continue;
+    const child = { ...rule.shape(row), MobileCallID: plan.current.MobileCallID };
+    if (stored) children.change(stored, { ...child, [rule.key]: stored.current[rule.key] });
+    else children.add({ ...child, [rule.key]: newMobileId() });
+  }
+  await children.flush(tx);
+}
+
+export const applyCallProducts = (calls: CallTables, tx: SyncWriteTx, rows: readonly RecordInput[]) =>
+  applyChildren(PRODUCT_RULE, calls, tx, rows);
+
+export const applyCallTasks = (calls: CallTables, tx: SyncWriteTx, rows: readonly RecordInput[]) =>
+  applyChildren(TASK_RULE, calls, tx, rows);
+
+export async function applyProgramActivities(
+  calls: CallTables,
+  tx: SyncWriteTx,
+  rows: readonly RecordInput[],
+) {
+  const activities = await calls.activities();
+  for (const row of rows) {
+    const activity = { ...CallRealizationProgramActivityModel(row), saveType: 0 };
+    const found = activities.first('activity', [
+      activity.ProgramHeaderID,
+      activity.TaskID,
+      activity.MobileCallID,
+    ]);
+    if (found) {
+      const { RealizationProgramID: _id, AttachmentEncode: _encode, ...rest } = activity;
+      activities.change(found, {
+        ...rest,
+        AttachmentFileSync: keepUnsent(found.current.AttachmentFileSync, activity.AttachmentFileSync),
+      });
+    } else {
+      activities.add({
+        ...activity,
+        RealizationProgramID: newMobileId(),
+        AttachmentEncode: activity.Attachment !== '' ? IMAGE_PREFIX + textOrEmpty(row.AttachmentEncode) : '',
+      });
+    }
+  }
+  await activities.flush(tx);
+}

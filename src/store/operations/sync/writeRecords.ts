@@ -1,0 +1,30 @@
+// The one road of the download's writes into a table: every dataset writes its
+// records through these two calls, so the engine's bulk calls serve all of them.
+import type { ReadTransaction, WriteTransaction } from '@/store/engine';
+import type { RECORD_TYPES } from '@/store/schema';
+import type { InsertOf, UpsertOf } from '@/store/schema/declare';
+
+export type StoreType = (typeof RECORD_TYPES)[number];
+export type SyncWriteTx = WriteTransaction<StoreType>;
+export type SyncReadTx = ReadTransaction<StoreType>;
+
+/** Record values built from downloaded rows: checked by the engine, field by field. */
+export type LooseRecord = Record<string, unknown>;
+
+/** New records, in order; fails the transaction on a stored key or a missing required value. */
+export async function insertRecords<T extends StoreType>(
+  tx: SyncWriteTx,
+  type: T,
+  records: readonly LooseRecord[],
+): Promise<void> {
+  for (const record of records) await tx.insert(type, record as InsertOf<T>);
+}
+
+/** By key: the given fields into the stored record of the key, or a new record. */
+export async function upsertRecords<T extends StoreType>(
+  tx: SyncWriteTx,
+  type: T,
+  records: readonly LooseRecord[],
+): Promise<void> {
+  for (const record of records) await tx.upsert(type, record as UpsertOf<T>);
+}
