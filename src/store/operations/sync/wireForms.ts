@@ -1,10 +1,10 @@
 // The shapes the server reads: plans and realizations with their dates as texts
 // and without images (those travel in the image uploads).
 import {
-  CallPlanModel,
   CallRealizationProgramActivityModel,
   DoctorProfileDoctorHeaderStagingModel,
   RealizationRequestModel,
+  StoredCallPlanModel,
 } from '@/store/normalisers';
 import type {
   CallPlan,
@@ -18,10 +18,14 @@ import type {
 import type { CallImageUpload, ProfileImageUpload } from './types';
 import { wireDateTime, wireDay } from './wireDates';
 
-/** A plan or a plan decision: fields the record does not hold stay out of the JSON. */
+/**
+ * A plan or a plan decision: fields the record does not hold stay out of the JSON.
+ * The active flag is read under either spelling: a stored plan holds `IsActivePlan`,
+ * a decision `isActivePlan`, and an active plan must not travel as inactive.
+ */
 export function planWireForm(record: CallPlan | CallPlanApproval): Record<string, unknown> {
   return {
-    ...CallPlanModel(record),
+    ...StoredCallPlanModel(record),
     DatePlan: wireDay(record.DatePlan),
     LastUpdate: wireDateTime(record.LastUpdate),
   };
