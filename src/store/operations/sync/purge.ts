@@ -24,7 +24,7 @@ function localMidnight(text: string, what: string): Date {
  * tasks and programme activities. A call with anything unsent stays, whatever its
  * date: a child not in step (`saveType` other than 0) or an image not uploaded.
  */
-export function DeleteOldData(start: string, end: string): Promise<true> {
+export async function DeleteOldData(start: string, end: string): Promise<true> {
   const from = localMidnight(start, 'start');
   const until = localMidnight(end, 'end');
   until.setDate(until.getDate() + 1);
