@@ -2,19 +2,36 @@
 // form of the ids the screens make.
 type RandomSource = { getRandomValues?: (bytes: Uint8Array) => Uint8Array };
 
-function randomBytes(count: number): Uint8Array {
-  const bytes = new Uint8Array(count);
+// A large download adds tens of thousands of keys: the random bytes are drawn in
+// batches, one call to the platform per 256 ids.
+const POOL_IDS = 256;
+let pool = new Uint8Array(0);
+let at = 0;
+
+function refill(): void {
+  pool = new Uint8Array(16 * POOL_IDS);
+  at = 0;
   const source = (globalThis as { crypto?: RandomSource }).crypto;
-  if (source?.getRandomValues) return source.getRandomValues(bytes);
+  if (source?.getRandomValues) {
+    source.getRandomValues(pool);
+    return;
+  }
   // No Web Crypto on the phone's engine: record keys need uniqueness, not secrecy.
-  for (let i = 0; i < count; i += 1) bytes[i] = Math.floor(Math.random() * 256);
-  return bytes;
+  for (let i = 0; i < pool.length; i += 1) pool[i] = Math.floor(Math.random() * 256);
 }
 
+const HEX = Array.from({ length: 256 }, (_, byte) => byte.toString(16).padStart(2, '0'));
+
 export function newMobileId(): string {
-  const bytes = randomBytes(16);
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+  if (at >= pool.length) refill();
+  const b = pool.subarray(at, at + 16);
+  at += 16;
+  b[6] = (b[6] & 0x0f) | 0x40;
+  b[8] = (b[8] & 0x3f) | 0x80;
+  const h = (from: number, to: number) => {
+    let text = '';
+    for (let i = from; i < to; i += 1) text += HEX[b[i]];
+    return text;
+  };
+  return `${h(0, 4)}-${h(4, 6)}-${h(6, 8)}-${h(8, 10)}-${h(10, 16)}`;
 }

@@ -53,7 +53,16 @@ export class TrackedTable<Lookup extends string> {
   private keyOf(lookup: Lookup, record: LooseRecord): unknown {
     const fields = this.lookups[lookup];
     if (fields.length === 1) return record[fields[0]] ?? null;
-    return fields.map((field) => keyPart(record[field] ?? null)).join('\u0001');
+    let key = keyPart(record[fields[0]] ?? null);
+    for (let i = 1; i < fields.length; i += 1) key += '\u0001' + keyPart(record[fields[i]] ?? null);
+    return key;
+  }
+
+  private keyOfValues(values: readonly unknown[]): unknown {
+    if (values.length === 1) return values[0] ?? null;
+    let key = keyPart(values[0] ?? null);
+    for (let i = 1; i < values.length; i += 1) key += '\u0001' + keyPart(values[i] ?? null);
+    return key;
   }
 
   private place(lookup: Lookup, entry: Entry): void {
@@ -87,12 +96,7 @@ export class TrackedTable<Lookup extends string> {
 
   /** The first record, in stored order, whose lookup fields hold these values. */
   first(lookup: Lookup, values: readonly unknown[]): TrackedRecord | undefined {
-    const fields = this.lookups[lookup];
-    const probe: LooseRecord = {};
-    fields.forEach((field, i) => {
-      probe[field] = values[i];
-    });
-    return this.indexes.get(lookup)!.get(this.keyOf(lookup, probe))?.[0];
+    return this.indexes.get(lookup)!.get(this.keyOfValues(values))?.[0];
   }
 
   /** A new record, written at the next flush after every stored one. */

@@ -1,0 +1,182 @@
+// `npm run bench:sync`: the download apply of a large territory against inserting the
+// records it stores with raw prepared statements on better-sqlite3, and the upload
+// gather of 2,000 unsent records. Each size runs in a process of its own, so that
+// the peak memory it reports is that size's alone.
+import Database from 'better-sqlite3';
+import { spawnSync } from 'node:child_process';
+
+import { store } from '@/store/database';
+import { buildTables, createTableSql, keyIndexSql } from '@/store/engine/tables';
+import { GetDataToSave } from '@/store/operations/sync/GetDataToSave';
+import { insertSyncAllBulk } from '@/store/operations/sync/insertSyncAllBulk';
+import * as T from '@/store/schema';
+
+import { makeDownload, mobileId } from './syncDownload';
+
+const SIZES = [50_000, 200_000];
+const RUNS = 3;
+const UNSENT = 2_000;
+
+const rowCount = (answer: Record<string, unknown>) =>
+  Object.values(answer).reduce<number>(
+    (sum, member) => sum + (Object.values(member as object)[0] as unknown[]).length,
+    0,
+  );
+
+function rawValue(value: unknown): string | number | null {
+  if (value instanceof Date) return value.getTime();
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return (value ?? null) as string | number | null;
+}
+
+/** The records the apply stored, inserted again with raw prepared statements in one transaction. */
+function rawInsert(records: ReadonlyMap<(typeof T.RECORD_TYPES)[number], Record<string, unknown>[]>): number {
+  const db = new Database(':memory:');
+  const tables = buildTables(T.RECORD_TYPES);
+  for (const table of tables.values()) {
+    db.exec(createTableSql(table));
+    const index = keyIndexSql(table);
+    if (index) db.exec(index);
+  }
+  const t0 = performance.now();
+  db.transaction(() => {
+    for (const [type, list] of records) {
+      const columns = type.properties.map((p) => p.name);
+      const insert = db.prepare(`INSERT INTO "${type.name}" VALUES (${columns.map(() => '?').join(', ')})`);
+      for (const record of list) insert.run(...columns.map((name) => rawValue(record[name])));
+    }
+  })();
+  const elapsed = performance.now() - t0;
+  db.close();
+  return elapsed;
+}
+
+async function storedRecords() {
+  const records = new Map<(typeof T.RECORD_TYPES)[number], Record<string, unknown>[]>();
+  await store.read(async (tx) => {
+    for (const type of T.RECORD_TYPES) {
+      const list = (await tx.query(type).all()) as Record<string, unknown>[];
+      if (list.length > 0) records.set(type, list);
+    }
+  });
+  return records;
+}
+
+/** Unsent work on top of the download: new plans, and finished realizations of downloaded plans. */
+async function addUnsentWork() {
+  await store.write(async (tx) => {
+    const plans = await tx.query(T.CallPlan).where({ TypePlan: 'P' }).all();
+    for (let i = 0; i < UNSENT / 2; i += 1) {
+      await tx.insert(T.CallPlan, { ...plans[i], MobileCallID: mobileId('new', i), PlanID: 0, saveType: 1 });
+    }
+    const realizations = await tx.query(T.CallRealization).all();
+    for (const realization of realizations.slice(0, UNSENT / 2))
+      await tx.update(T.CallRealization, realization, { saveType: 2, SignFileSync: false });
+  });
+}
+
+type Figures = {
+  rows: number;
+  stored: number;
+  apply: number;
+  raw: number;
+  gather: number;
+  gathered: number;
+  images: number;
+  beforeMB: number;
+  applyPeakMB: number;
+  peakMB: number;
+};
+
+async function measure(total: number): Promise<Figures> {
+  const answer = makeDownload(total);
+  const rows = rowCount(answer as Record<string, unknown>);
+  const applies: number[] = [];
+  const raws: number[] = [];
+  const gathers: number[] = [];
+  let stored = 0;
+  let gathered = 0;
+  let images = 0;
+  let beforeMB = 0;
+  let applyPeakMB = 0;
+  for (let run = 0; run < RUNS; run += 1) {
+    await store.close();
+    await store.open();
+    const before = process.memoryUsage().rss;
+    const t0 = performance.now();
+    await insertSyncAllBulk(answer);
+    applies.push(performance.now() - t0);
+    if (run === 0) {
+      beforeMB = before / 2 ** 20;
+      applyPeakMB = process.resourceUsage().maxRSS / 1024;
+    }
+    const records = await storedRecords();
+    stored = [...records.values()].reduce((sum, list) => sum + list.length, 0);
+    raws.push(rawInsert(records));
+    await addUnsentWork();
+    const t1 = performance.now();
+    const bundle = await GetDataToSave();
+    gathers.push(performance.now() - t1);
+    gathered = bundle.dataToSync.length;
+    images = bundle.dataImageToSync.length;
+  }
+  await store.close();
+  return {
+    rows,
+    stored,
+    apply: median(applies),
+    raw: median(raws),
+    gather: median(gathers),
+    gathered,
+    images,
+    beforeMB,
+    applyPeakMB,
+    peakMB: process.resourceUsage().maxRSS / 1024,
+  };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main() {
+  const at = process.argv.indexOf('--rows');
+  if (at >= 0) {
+    console.log(JSON.stringify(await measure(Number(process.argv[at + 1]))));
+    return;
+  }
+  const results: Figures[] = [];
+  for (const size of SIZES) {
+    const child = spawnSync(
+      process.execPath,
+      [...process.execArgv, process.argv[1], '--rows', String(size)],
+      {
+        encoding: 'utf8',
+        maxBuffer: 1 << 20,
+      },
+    );
+    if (child.status !== 0) throw new Error(`the run of ${size} rows failed:\n${child.stderr}`);
+    results.push(JSON.parse(child.stdout.trim().split('\n').pop()!) as Figures);
+  }
+  console.log(`median of ${RUNS} runs each, milliseconds; a fresh database for every apply`);
+  for (const r of results) {
+    console.log(
+      `apply ${r.rows.toLocaleString('en')} download rows (${r.stored.toLocaleString('en')} records): ` +
+        `${r.apply.toFixed(0)} ms, raw prepared inserts ${r.raw.toFixed(0)} ms, ratio ${(r.apply / r.raw).toFixed(2)}x, ` +
+        `${((r.apply * 1000) / r.rows).toFixed(2)} µs per row; peak memory ${r.applyPeakMB.toFixed(0)} MB ` +
+        `through the first apply (${r.beforeMB.toFixed(0)} MB with the download built, before it; ` +
+        `${r.peakMB.toFixed(0)} MB for the whole run with the raw copies)`,
+    );
+    console.log(
+      `  gather of ${UNSENT.toLocaleString('en')} unsent records (${r.gathered} call items, ${r.images} image items): ${r.gather.toFixed(0)} ms`,
+    );
+  }
+  const [small, large] = results;
+  const perRow = (r: Figures) => r.apply / r.rows;
+  console.log(
+    `per-row cost ${large.rows.toLocaleString('en')} vs ${small.rows.toLocaleString('en')}: ${(perRow(large) / perRow(small)).toFixed(2)}x`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
