@@ -123,6 +123,7 @@ describe('CountCallPlan', () => {
     [
       'an attachment not uploaded counts when its realization is in step',
       async () => {
+        await seed(T.CallPlan, { MobileCallID: 'c', TypePlan: 'P', saveType: 0, StatusPlan: 1 });
         await seed(T.CallRealization, {
           MobileCallID: 'c',
           saveType: 0,
@@ -137,6 +138,15 @@ describe('CountCallPlan', () => {
         );
       },
       { photo: 2 },
+    ],
+    [
+      'the images of an unplanned visit kept as a draft are not sent',
+      async () => {
+        await seed(T.CallPlan, { MobileCallID: 'u', TypePlan: 'U', saveType: 1, StatusPlan: -1 });
+        await seed(T.CallRealization, { MobileCallID: 'u', saveType: 1, StatusID: 1 });
+        await seed(T.CallRealizationProgramActivity, { MobileCallID: 'u', AttachmentFileSync: false });
+      },
+      {},
     ],
     [
       'a profile draft is sent with its photos',

@@ -95,7 +95,11 @@ export async function selectPendingWork(tx: SyncReadTx): Promise<PendingWork> {
     .where({ AttachmentFileSync: false })
     .all();
 
-  const realizationCalls = [...new Set(realizations.map((r) => r.MobileCallID).filter((id) => id !== null))];
+  const realizationCalls = [
+    ...new Set(
+      [...realizations, ...unsentAttachments].map((r) => r.MobileCallID).filter((id) => id !== null),
+    ),
+  ];
   const planOf = new Map(
     (
       await inChunks(realizationCalls, (ids) =>
@@ -157,9 +161,11 @@ export async function selectPendingWork(tx: SyncReadTx): Promise<PendingWork> {
   // The images of the realizations sent, each after its call item...
   for (const entry of calls) if (entry.kind !== 'plan') offer(entry.realization);
   // ...then every other finished realization or attachment not uploaded yet, whatever
-  // its saveType: a refused upload is offered again on the next run.
-  for (const realization of realizations) offer(realization);
-  const attachmentCalls = [...attachmentsOf.keys()].filter((id) => !offeredCalls.has(id));
+  // its saveType: a refused upload is offered again on the next run. Only for a call
+  // the server is told of: a plan kept as a draft is never sent, nor are its images.
+  const isSendable = (mobileCallID: string | null) => (planOf.get(mobileCallID ?? '')?.StatusPlan ?? -1) >= 0;
+  for (const realization of realizations) if (isSendable(realization.MobileCallID)) offer(realization);
+  const attachmentCalls = [...attachmentsOf.keys()].filter((id) => !offeredCalls.has(id) && isSendable(id));
   const finishedCalls = new Set(
     (
       await inChunks(attachmentCalls, (ids) =>
