@@ -80,6 +80,7 @@ type Figures = {
   stored: number;
   apply: number;
   raw: number;
+  again: number;
   gather: number;
   gathered: number;
   images: number;
@@ -94,6 +95,7 @@ async function measure(total: number): Promise<Figures> {
   const applies: number[] = [];
   const raws: number[] = [];
   const gathers: number[] = [];
+  const agains: number[] = [];
   let stored = 0;
   let gathered = 0;
   let images = 0;
@@ -113,6 +115,10 @@ async function measure(total: number): Promise<Figures> {
     const records = await storedRecords();
     stored = [...records.values()].reduce((sum, list) => sum + list.length, 0);
     raws.push(rawInsert(records));
+    // The next synchronisation brings the same window again: every row meets its stored record.
+    const t2 = performance.now();
+    await insertSyncAllBulk(answer);
+    agains.push(performance.now() - t2);
     await addUnsentWork();
     const t1 = performance.now();
     const bundle = await GetDataToSave();
@@ -126,6 +132,7 @@ async function measure(total: number): Promise<Figures> {
     stored,
     apply: median(applies),
     raw: median(raws),
+    again: median(agains),
     gather: median(gathers),
     gathered,
     images,
@@ -165,6 +172,7 @@ async function main() {
         `through the first apply (${r.beforeMB.toFixed(0)} MB with the download built, before it; ` +
         `${r.peakMB.toFixed(0)} MB for the whole run with the raw copies)`,
     );
+    console.log(`  the same download again onto what it stored: ${r.again.toFixed(0)} ms`);
     console.log(
       `  gather of ${UNSENT.toLocaleString('en')} unsent records (${r.gathered} call items, ${r.images} image items): ${r.gather.toFixed(0)} ms`,
     );

@@ -99,9 +99,9 @@ export class TrackedTable<Lookup extends string> {
     return this.indexes.get(lookup)!.get(this.keyOfValues(values))?.[0];
   }
 
-  /** A new record, written at the next flush after every stored one. */
+  /** A new record (the table keeps the object given), written at the next flush after every stored one. */
   add(record: LooseRecord): TrackedRecord {
-    const entry = this.track({ ...record }, false);
+    const entry = this.track(record, false);
     this.added.push(entry);
     return entry;
   }
@@ -109,16 +109,18 @@ export class TrackedTable<Lookup extends string> {
   /** Writes these fields into a tracked record; fields not given keep their values. */
   change(record: TrackedRecord, fields: LooseRecord): void {
     const entry = record as Entry;
-    const given = Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
-    const lookups = [...this.indexes.keys()];
-    const moved = lookups.filter((lookup) =>
-      this.lookups[lookup].some((field) => field in given && given[field] !== entry.current[field]),
-    );
+    const given: LooseRecord = {};
+    for (const name in fields) if (fields[name] !== undefined) given[name] = fields[name];
+    const moved: Lookup[] = [];
+    for (const lookup of this.indexes.keys())
+      if (this.lookups[lookup].some((field) => field in given && given[field] !== entry.current[field]))
+        moved.push(lookup);
     for (const lookup of moved) this.unplace(lookup, entry);
-    entry.current = { ...entry.current, ...given };
+    // The record is this table's own copy (read for it, or given to add): changed in place.
+    Object.assign(entry.current, given);
     for (const lookup of moved) this.place(lookup, entry);
     if (entry.isStored) {
-      entry.changes = { ...entry.changes, ...given };
+      entry.changes = entry.changes ? Object.assign(entry.changes, given) : given;
       this.changed.add(entry);
     }
   }
