@@ -17,7 +17,7 @@ export async function insertRecords<T extends StoreType>(
   type: T,
   records: readonly LooseRecord[],
 ): Promise<void> {
-  for (const record of records) await tx.insert(type, record as InsertOf<T>);
+  await tx.insertMany(type, records as readonly InsertOf<T>[]);
 }
 
 /** By key: the given fields into the stored record of the key, or a new record. */
@@ -26,5 +26,5 @@ export async function upsertRecords<T extends StoreType>(
   type: T,
   records: readonly LooseRecord[],
 ): Promise<void> {
-  for (const record of records) await tx.upsert(type, record as UpsertOf<T>);
+  await tx.upsertMany(type, records as readonly UpsertOf<T>[]);
 }
