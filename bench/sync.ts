@@ -14,7 +14,7 @@ import * as T from '@/store/schema';
 import { makeDownload, mobileId } from './syncDownload';
 
 const SIZES = [50_000, 200_000];
-const RUNS = 3;
+const RUNS = 5;
 const UNSENT = 2_000;
 
 const rowCount = (answer: Record<string, unknown>) =>
