@@ -179,8 +179,10 @@ async function main() {
   }
   const [small, large] = results;
   const perRow = (r: Figures) => r.apply / r.rows;
+  const rawPerRow = (r: Figures) => r.raw / r.rows;
   console.log(
-    `per-row cost ${large.rows.toLocaleString('en')} vs ${small.rows.toLocaleString('en')}: ${(perRow(large) / perRow(small)).toFixed(2)}x`,
+    `per-row cost ${large.rows.toLocaleString('en')} vs ${small.rows.toLocaleString('en')}: ${(perRow(large) / perRow(small)).toFixed(2)}x ` +
+      `(raw prepared inserts on the same machine: ${(rawPerRow(large) / rawPerRow(small)).toFixed(2)}x)`,
   );
 }
 
