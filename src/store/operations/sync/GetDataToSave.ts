@@ -1,7 +1,7 @@
 // The upload gather: every record that waits for upload, shaped for the server, in
 // one read of the store. Nothing is marked as sent here.
 import { store } from '@/store/database';
-import { oneOf } from '@/store/engine';
+import { groupBy } from '@/store/operations/lookups';
 import {
   DataDoctorSurveyModel,
   DataHeaderOutletSurveyModel,
@@ -26,7 +26,7 @@ import {
   TaskPlan,
 } from '@/store/schema';
 
-import { inChunks, selectPendingWork, type CallEntry } from './pendingWork';
+import { selectPendingWork, type CallEntry } from './pendingWork';
 import type { CallSyncItem, SyncUploadBundle } from './types';
 import {
   attachmentsUpload,
@@ -37,30 +37,6 @@ import {
   programActivityWireForm,
   realizationWireForm,
 } from './wireForms';
-import type { StoreType, SyncReadTx } from './writeRecords';
-
-/** The records of a type whose field holds one of the values, grouped by that value, each group in stored order. */
-async function groupedBy<R extends Record<string, unknown>>(
-  tx: SyncReadTx,
-  type: StoreType,
-  field: string,
-  values: readonly unknown[],
-): Promise<Map<unknown, R[]>> {
-  const unique = [...new Set(values)];
-  const records = (await inChunks(unique, (chunk) =>
-    tx
-      .query(type)
-      .where({ [field]: oneOf(chunk as never[]) } as never)
-      .all(),
-  )) as unknown as R[];
-  const groups = new Map<unknown, R[]>();
-  for (const record of records) {
-    const group = groups.get(record[field]);
-    if (group) group.push(record);
-    else groups.set(record[field], [record]);
-  }
-  return groups;
-}
 
 const mobileCallOf = (entry: CallEntry) =>
   entry.kind === 'realization' ? entry.realization.MobileCallID : entry.plan.MobileCallID;
@@ -70,60 +46,25 @@ export function GetDataToSave(): Promise<SyncUploadBundle> {
     const work = await selectPendingWork(tx);
 
     const surveyIds = work.surveys.map((header) => header.MobileHeaderOutletSurveyID);
-    const doctors = await groupedBy<DataDoctorSurvey>(
-      tx,
-      DataDoctorSurvey,
-      'MobileHeaderOutletSurveyID',
-      surveyIds,
-    );
-    const own = await groupedBy<DataProductOwnDoctorSurvey>(
-      tx,
-      DataProductOwnDoctorSurvey,
-      'MobileHeaderOutletSurveyID',
-      surveyIds,
-    );
-    const competitor = await groupedBy<DataProductCompetitorDoctorSurvey>(
+    const doctors = await groupBy(tx, DataDoctorSurvey, 'MobileHeaderOutletSurveyID', surveyIds);
+    const own = await groupBy(tx, DataProductOwnDoctorSurvey, 'MobileHeaderOutletSurveyID', surveyIds);
+    const competitor = await groupBy(
       tx,
       DataProductCompetitorDoctorSurvey,
       'MobileHeaderOutletSurveyID',
       surveyIds,
     );
-    const patients = await groupedBy<DataPatientSurvey>(
-      tx,
-      DataPatientSurvey,
-      'MobileHeaderOutletSurveyID',
-      surveyIds,
-    );
+    const patients = await groupBy(tx, DataPatientSurvey, 'MobileHeaderOutletSurveyID', surveyIds);
 
     const doctorIds = work.profiles.map((header) => header.DoctorID);
-    const specialists = await groupedBy<DoctorProfileDoctorSpecialistStaging>(
-      tx,
-      DoctorProfileDoctorSpecialistStaging,
-      'DoctorID',
-      doctorIds,
-    );
-    const educations = await groupedBy<DoctorProfileDoctorEducation>(
-      tx,
-      DoctorProfileDoctorEducation,
-      'DoctorID',
-      doctorIds,
-    );
-    const schedules = await groupedBy<DoctorProfileDoctorSchedule>(
-      tx,
-      DoctorProfileDoctorSchedule,
-      'DoctorID',
-      doctorIds,
-    );
+    const specialists = await groupBy(tx, DoctorProfileDoctorSpecialistStaging, 'DoctorID', doctorIds);
+    const educations = await groupBy(tx, DoctorProfileDoctorEducation, 'DoctorID', doctorIds);
+    const schedules = await groupBy(tx, DoctorProfileDoctorSchedule, 'DoctorID', doctorIds);
 
     const callIds = work.calls.map(mobileCallOf);
-    const products = await groupedBy<CallProduct>(tx, CallProduct, 'MobileCallID', callIds);
-    const tasks = await groupedBy<TaskPlan>(tx, TaskPlan, 'MobileCallID', callIds);
-    const activities = await groupedBy<CallRealizationProgramActivity>(
-      tx,
-      CallRealizationProgramActivity,
-      'MobileCallID',
-      callIds,
-    );
+    const products = await groupBy(tx, CallProduct, 'MobileCallID', callIds);
+    const tasks = await groupBy(tx, TaskPlan, 'MobileCallID', callIds);
+    const activities = await groupBy(tx, CallRealizationProgramActivity, 'MobileCallID', callIds);
 
     const callItem = (entry: CallEntry): CallSyncItem => {
       const id = mobileCallOf(entry);
@@ -132,9 +73,12 @@ export function GetDataToSave(): Promise<SyncUploadBundle> {
         typeSave: entry.typeSave,
         ObjCallPlan: entry.kind === 'realization' ? null : planWireForm(entry.plan),
         ObjCallRealization: entry.kind === 'plan' ? null : realizationWireForm(entry.realization),
-        ListObjCallRealProduct: products.get(id) ?? [],
-        ListObjTask: tasks.get(id) ?? [],
-        ListObjProgAct: entry.kind === 'plan' ? [] : (activities.get(id) ?? []).map(programActivityWireForm),
+        ListObjCallRealProduct: (id !== null && products.get(id)) || [],
+        ListObjTask: (id !== null && tasks.get(id)) || [],
+        ListObjProgAct:
+          entry.kind === 'plan'
+            ? []
+            : ((id !== null && activities.get(id)) || []).map(programActivityWireForm),
       };
     };
     const decision = (

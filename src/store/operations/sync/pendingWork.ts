@@ -1,6 +1,7 @@
 // What waits for upload, chosen once for both the gather and the counters, so the
 // home never counts work that no synchronisation sends.
 import { gte, ne, oneOf, or } from '@/store/engine';
+import { firstByValue, groupBy } from '@/store/operations/lookups';
 import {
   ApprovalOutletSurvey,
   CallPlan,
@@ -16,16 +17,6 @@ import {
 
 import { DRAFT } from './surveyRules';
 import type { SyncReadTx } from './writeRecords';
-
-/** Lists handed to one membership query; far below SQLite's limit of bound values. */
-const CHUNK = 500;
-
-export async function inChunks<V, R>(values: readonly V[], read: (chunk: V[]) => Promise<R[]>): Promise<R[]> {
-  const results: R[] = [];
-  for (let at = 0; at < values.length; at += CHUNK)
-    results.push(...(await read(values.slice(at, at + CHUNK))));
-  return results;
-}
 
 export type CallEntry =
   | { kind: 'plan'; typeSave: number; plan: CallPlan }
@@ -100,16 +91,7 @@ export async function selectPendingWork(tx: SyncReadTx): Promise<PendingWork> {
       [...realizations, ...unsentAttachments].map((r) => r.MobileCallID).filter((id) => id !== null),
     ),
   ];
-  const planOf = new Map(
-    (
-      await inChunks(realizationCalls, (ids) =>
-        tx
-          .query(CallPlan)
-          .where({ MobileCallID: oneOf(ids) })
-          .all(),
-      )
-    ).map((plan) => [plan.MobileCallID, plan]),
-  );
+  const planOf = await firstByValue(tx, CallPlan, 'MobileCallID', realizationCalls);
 
   const calls: CallEntry[] = [];
   const firstUnsentRealization = new Map<string, CallRealization>();
@@ -166,33 +148,16 @@ export async function selectPendingWork(tx: SyncReadTx): Promise<PendingWork> {
   const isSendable = (mobileCallID: string | null) => (planOf.get(mobileCallID ?? '')?.StatusPlan ?? -1) >= 0;
   for (const realization of realizations) if (isSendable(realization.MobileCallID)) offer(realization);
   const attachmentCalls = [...attachmentsOf.keys()].filter((id) => !offeredCalls.has(id) && isSendable(id));
-  const finishedCalls = new Set(
-    (
-      await inChunks(attachmentCalls, (ids) =>
-        tx
-          .query(CallRealization)
-          .where({ MobileCallID: oneOf(ids), StatusID: gte(0) })
-          .all(),
-      )
-    ).map((realization) => realization.MobileCallID),
-  );
-  for (const id of attachmentCalls) if (finishedCalls.has(id)) offerAttachments(id);
+  const realizationsOf = await groupBy(tx, CallRealization, 'MobileCallID', attachmentCalls);
+  for (const id of attachmentCalls)
+    if (realizationsOf.get(id)?.some((realization) => realization.StatusID >= 0)) offerAttachments(id);
 
   const drafts = await tx
     .query(CallRealization)
     .where({ saveType: gte(1), StatusID: -1 })
     .all();
   const draftCalls = [...new Set(drafts.map((r) => r.MobileCallID).filter((id) => id !== null))];
-  const plannedDraftCalls = new Set(
-    (
-      await inChunks(draftCalls, (ids) =>
-        tx
-          .query(CallPlan)
-          .where({ MobileCallID: oneOf(ids) })
-          .all(),
-      )
-    ).map((plan) => plan.MobileCallID),
-  );
+  const plannedDraftCalls = await firstByValue(tx, CallPlan, 'MobileCallID', draftCalls);
 
   return {
     consents,

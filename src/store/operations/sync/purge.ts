@@ -4,8 +4,6 @@ import { gte, lt, ne, oneOf, or } from '@/store/engine';
 import { isValidDate, toDate } from '@/store/normalisers';
 import * as T from '@/store/schema';
 
-import { inChunks } from './pendingWork';
-
 /** The stamps of the last download, in the order the server listed them; callers use the last. */
 export function SelectLastUpdateSync(): Promise<T.MobileLastUpdate[]> {
   return store.read((tx) => tx.query(T.MobileLastUpdate).where({ MobileModuleID: 0 }).all());
@@ -42,14 +40,12 @@ export async function DeleteOldData(start: string, end: string): Promise<true> {
       [T.TaskPlan, { saveType: ne(0) }],
       [T.CallRealizationProgramActivity, or({ saveType: ne(0) }, { AttachmentFileSync: false })],
     ] as const;
+    // Unsent children are few: read them all, not those of every old call.
     for (const [type, unsent] of children) {
-      const found = await inChunks(candidates, (ids) =>
-        tx
-          .query(type)
-          .where({ MobileCallID: oneOf(ids) } as never)
-          .where(unsent as never)
-          .all(),
-      );
+      const found = await tx
+        .query(type)
+        .where(unsent as never)
+        .all();
       for (const record of found) keep.add((record as { MobileCallID: unknown }).MobileCallID);
     }
     const gone = candidates.filter((id) => !keep.has(id));
