@@ -211,11 +211,11 @@ describe('outlet-survey clean-ups', () => {
       ]);
   });
 
-  it('removes the sent outlet-survey decisions, and never fails', async () => {
+  it('removes the sent outlet-survey decisions, and fails when the write fails', async () => {
     await seed(T.ApprovalOutletSurvey, {}, {});
     await expect(deleteApprovalOutletSurvey()).resolves.toBeUndefined();
     expect(await stored(T.ApprovalOutletSurvey)).toEqual([]);
     jest.spyOn(store, 'write').mockRejectedValueOnce(new Error('disk full'));
-    await expect(deleteApprovalOutletSurvey()).resolves.toBeUndefined();
+    await expect(deleteApprovalOutletSurvey()).rejects.toThrow('disk full');
   });
 });

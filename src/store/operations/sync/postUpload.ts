@@ -1,6 +1,5 @@
 // What follows an accepted upload, and the purge of outlet surveys deleted on the phone.
 import { store } from '@/store/database';
-import { debugLog } from '@/platform/log';
 import { gte, oneOf } from '@/store/engine';
 import {
   ApprovalOutletSurvey,
@@ -113,11 +112,8 @@ export function changeFlagImageUpdateProfile(mobileIDDoctorHeader: string): Prom
 
 /** The sent outlet-survey decisions go. Never fails: a failure is only logged. */
 export async function deleteApprovalOutletSurvey(): Promise<void> {
-  try {
-    await store.write((tx) => tx.query(ApprovalOutletSurvey).delete());
-  } catch (error) {
-    debugLog('deleteApprovalOutletSurvey failed', error instanceof Error ? error.message : String(error));
-  }
+  // A failure must reach the run: a decision left here would be sent again next time.
+  await store.write((tx) => tx.query(ApprovalOutletSurvey).delete());
 }
 
 /** Outlet surveys deleted on the phone go with their doctor, product and patient rows; they are never sent. */
