@@ -11,6 +11,32 @@ jest.mock('@react-native-community/netinfo', () =>
 // undici reports resource timings, which the test environment's performance lacks.
 const perf = globalThis.performance as unknown as Record<string, unknown>;
 if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
+// jest-expo installs a web-streams polyfill as the global streams (Metro does so on the
+// phone). undici builds its bodies on whatever ReadableStream is global when it loads,
+// and on the polyfill a body stops once the first ~16 KB fill the queue and ignores the
+// abort signal. Node's own streams are the ones undici is written for.
+const webStreams = require('node:stream/web');
+for (const name of [
+  'ReadableStream',
+  'ReadableStreamDefaultReader',
+  'ReadableStreamBYOBReader',
+  'ReadableStreamBYOBRequest',
+  'ReadableByteStreamController',
+  'ReadableStreamDefaultController',
+  'WritableStream',
+  'WritableStreamDefaultWriter',
+  'WritableStreamDefaultController',
+  'TransformStream',
+  'TransformStreamDefaultController',
+  'ByteLengthQueuingStrategy',
+  'CountQueuingStrategy',
+]) {
+  Object.defineProperty(globalThis, name, {
+    value: webStreams[name],
+    writable: true,
+    configurable: true,
+  });
+}
 const undici = require('undici');
 
 Object.assign(globalThis, {

@@ -144,6 +144,18 @@ describe('answers', () => {
     });
   });
 
+  it('reads a large answer whole', async () => {
+    const rows = Array.from({ length: 50_000 }, (_, index) => ({
+      id: index,
+      name: `Outlet ${index}`.padEnd(90),
+    }));
+    reply = json(200, { acknowledge: 1, message: 'Success', result: rows });
+    const answer = await API_CALL<typeof rows>({ method: 'get', path: API.EVENT, timeoutMs: 20_000 });
+    expect(JSON.stringify(answer).length).toBeGreaterThan(5_000_000);
+    expect(answer.result).toHaveLength(50_000);
+    expect(answer.result?.[49_999]).toEqual(rows[49_999]);
+  });
+
   it('reports a failure with method, path, status and message only', async () => {
     await AsyncStorage.setItem('AUTHORIZATION', JSON.stringify(signedIn));
     reply = json(500, {});
@@ -191,6 +203,24 @@ describe('transport failures', () => {
       message: MESSAGE_ERROR.NO_CONNECTION,
       result: null,
     });
+  });
+
+  it('cuts an answer whose body keeps trickling past the time-out', async () => {
+    let trickle: ReturnType<typeof setInterval> | undefined;
+    reply = (_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.write('{"acknowledge":1,"message":"Success","result":"');
+      trickle = setInterval(() => response.write('x'.repeat(1024)), 20);
+    };
+    try {
+      await expect(API_CALL({ method: 'get', path: API.EVENT, timeoutMs: 300 })).resolves.toEqual({
+        acknowledge: false,
+        message: MESSAGE_ERROR.NO_CONNECTION,
+        result: null,
+      });
+    } finally {
+      clearInterval(trickle);
+    }
   });
 });
 

@@ -127,9 +127,12 @@ async function send<T>(request: RequestDescription, set: HeaderSet): Promise<Api
   return envelope as ApiResponse<T>;
 }
 
+// The body is read under the same time-out: an abort while it trickles in is a lost
+// connection, only a body that arrived whole and is not JSON is a bad answer.
 async function readJson(response: Response): Promise<unknown> {
+  const body = await response.text();
   try {
-    return await response.json();
+    return JSON.parse(body);
   } catch {
     return undefined;
   }
