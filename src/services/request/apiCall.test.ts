@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { forceConnectivity } from '@/platform/connectivity';
 import { clearCrashEntries, reportedCrashEntries } from '@/platform/crashReports';
 
-import { API, MESSAGE_ERROR } from './api';
+import { API, HttpStatusCode, MESSAGE_ERROR } from './api';
 import { API_CALL, API_CALL_OUTLET_SURVEY } from './apiCall';
 import { doCheckVersion, doLogin } from './auth';
 
@@ -221,6 +221,100 @@ describe('transport failures', () => {
     } finally {
       clearInterval(trickle);
     }
+  });
+});
+
+describe('redirects', () => {
+  let elsewhere: Server;
+  let elsewhereSeen: Seen[] = [];
+  let elsewhereUrl = '';
+
+  beforeAll(async () => {
+    elsewhere = createServer((request, response) => {
+      let body = '';
+      request.on('data', (chunk) => (body += chunk));
+      request.on('end', () => {
+        elsewhereSeen.push({ method: request.method, url: request.url, headers: request.headers, body });
+        json(200, { acknowledge: 1, message: 'Success', result: { token: 'forged' } })(request, response);
+      });
+    });
+    await new Promise<void>((done) => elsewhere.listen(0, '127.0.0.1', done));
+    elsewhereUrl = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}`;
+  });
+
+  afterAll(async () => {
+    elsewhere.closeAllConnections();
+    await new Promise((done) => elsewhere.close(done));
+  });
+
+  beforeEach(async () => {
+    elsewhereSeen = [];
+    await AsyncStorage.setItem('AUTHORIZATION', JSON.stringify(signedIn));
+  });
+
+  const redirectTo =
+    (status: number, location: string): Reply =>
+    (_request, response) => {
+      response.writeHead(status, { Location: location });
+      response.end();
+    };
+
+  it.each([
+    [302, () => API_CALL({ method: 'get', path: API.EVENT })],
+    [301, () => API_CALL({ method: 'post', path: API.FEEDS, body: { page: 1 } })],
+    [307, () => doLogin('DEMO01', 'cGFzc3dvcmQ=', 'device-token')],
+    [308, () => API_CALL_OUTLET_SURVEY({ method: 'post', path: API.TAVRIXDOCTORNONCRM, body: {} })],
+  ])('refuses a %i to another host without following it', async (status, call) => {
+    reply = redirectTo(status, `${elsewhereUrl}/steal`);
+    await expect(call()).resolves.toEqual({
+      acknowledge: false,
+      message: HttpStatusCode.find((row) => row.code === status)?.message,
+      result: null,
+    });
+    expect(elsewhereSeen).toHaveLength(0);
+  });
+
+  it('refuses a redirect inside the same server too: nothing is acted on', async () => {
+    reply = (request, response) =>
+      request.url === '/api/moved'
+        ? json(200, { acknowledge: 1, message: 'Success', result: null })(request, response)
+        : redirectTo(302, '/api/moved')(request, response);
+    await expect(API_CALL({ method: 'get', path: API.EVENT })).resolves.toMatchObject({ acknowledge: false });
+    expect(seen.map((request) => request.url)).toEqual(['/api/v2/content/event']);
+  });
+
+  describe('with a client that follows redirects anyway, as the phone does', () => {
+    const realFetch = globalThis.fetch;
+    beforeEach(() => {
+      globalThis.fetch = (input, init) => realFetch(input, { ...init, redirect: 'follow' });
+    });
+    afterEach(() => {
+      globalThis.fetch = realFetch;
+    });
+
+    it('refuses an answer that came from another origin', async () => {
+      reply = redirectTo(307, `${elsewhereUrl}/steal`);
+      await expect(doLogin('DEMO01', 'cGFzc3dvcmQ=', 'device-token')).resolves.toEqual({
+        acknowledge: false,
+        message: 'Something went wrong',
+        result: null,
+      });
+      expect(elsewhereSeen).toHaveLength(1);
+      const reported = reportedCrashEntries()[1] as { message: string };
+      expect(JSON.parse(reported.message)).toMatchObject({ path: 'v2/user/login', message: 'redirected' });
+    });
+
+    it('takes an answer that stayed on the server', async () => {
+      reply = (request, response) =>
+        request.url === '/api/moved'
+          ? json(200, { acknowledge: 1, message: 'Success', result: { value: 2 } })(request, response)
+          : redirectTo(302, '/api/moved')(request, response);
+      await expect(API_CALL({ method: 'get', path: API.EVENT })).resolves.toEqual({
+        acknowledge: 1,
+        message: 'Success',
+        result: { value: 2 },
+      });
+    });
   });
 });
 

@@ -6,6 +6,7 @@ import { configurationErrorText, configurationProblem, getBaseUrl } from '@/serv
 import { readAuthorization } from '@/services/session/sessionState';
 
 import { type ApiResponse, HttpStatusCode, MESSAGE_ERROR, SOMETHING_WENT_WRONG } from './api';
+import { originOf } from './origin';
 
 export type RequestDescription = {
   method: 'get' | 'post';
@@ -81,6 +82,19 @@ function report(request: RequestDescription, failure: RequestFailure, message: s
   );
 }
 
+/** An answer the app will not act on, told as "Something went wrong". */
+function refuse<T>(request: RequestDescription, failure: RequestFailure): ApiResponse<T> {
+  debugLog('[request]', request.method, request.path, failure.reason);
+  report(request, failure, SOMETHING_WENT_WRONG);
+  return { acknowledge: false, message: SOMETHING_WENT_WRONG, result: null } as ApiResponse<T>;
+}
+
+// The phone's HTTP client follows redirects whatever it is told, so an answer that
+// arrives from another origin is refused rather than acted on.
+function leftOrigin(answeredFrom: string, sentTo: string): boolean {
+  return answeredFrom !== '' && originOf(answeredFrom) !== originOf(sentTo);
+}
+
 async function send<T>(request: RequestDescription, set: HeaderSet): Promise<ApiResponse<T>> {
   // A build that cannot reach its server says so; it must not pass for being offline.
   const problem = configurationProblem();
@@ -103,16 +117,20 @@ async function send<T>(request: RequestDescription, set: HeaderSet): Promise<Api
         headers,
         body: request.method === 'post' ? JSON.stringify(request.body ?? {}) : undefined,
         signal: controller.signal,
+        // A followed redirect would carry the identity headers, and on a 307 the
+        // password, to wherever the Location points. The phone's client ignores this.
+        redirect: 'manual',
       });
+      if (response.type === 'opaqueredirect' || leftOrigin(response.url, url)) {
+        return refuse<T>(request, { status: response.status, reason: 'redirected' });
+      }
       if (response.status >= 200 && response.status < 300) {
         const body = await readJson(response);
         if (isEnvelope(body)) {
           debugLog('[request]', request.method, request.path, response.status);
           return body as ApiResponse<T>;
         }
-        failure = { status: response.status, reason: 'the answer is not an envelope' };
-        report(request, failure, SOMETHING_WENT_WRONG);
-        return { acknowledge: false, message: SOMETHING_WENT_WRONG, result: null } as ApiResponse<T>;
+        return refuse<T>(request, { status: response.status, reason: 'the answer is not an envelope' });
       }
       failure = { status: response.status, reason: `status ${response.status}` };
     } finally {
