@@ -6,6 +6,7 @@ import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { shellRoutes } from './api/shell.mjs';
+import { makeRedactor } from './redact.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const API_PREFIX = '/api/';
@@ -82,10 +83,12 @@ export async function startDemoServer({
   const faults = new Map();
   const requests = [];
   const root = resolve(distDir);
+  const { redacted, redactFields } = makeRedactor();
 
   async function handleApi(request, response, path) {
     const body = await readBody(request);
-    const entry = { method: request.method, path, headers: { ...request.headers }, body, at: Date.now() };
+    const entry = redactFields({ method: request.method, path, headers: request.headers, body });
+    entry.at = Date.now();
     requests.push(entry);
     if (!quiet) console.log(`[demo] ${request.method} ${path}`);
 
@@ -115,6 +118,12 @@ export async function startDemoServer({
   }
 
   async function handleControl(request, response, name) {
+    // A page of any origin may POST text/plain here without asking; JSON needs our own origin.
+    const isJson = /^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '');
+    if (request.method !== 'GET' && !isJson) {
+      request.resume();
+      return send(response, 415, { ok: false, message: 'control requests are application/json' });
+    }
     const body = await readBody(request);
     switch (`${request.method} ${name}`) {
       case 'GET requests':
@@ -143,7 +152,13 @@ export async function startDemoServer({
   }
 
   function serveStatic(request, response, pathname) {
-    let file = normalize(join(root, decodeURIComponent(pathname)));
+    let decoded;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      return send(response, 400, { ok: false, message: 'malformed address' });
+    }
+    let file = normalize(join(root, decoded));
     if (file !== root && !file.startsWith(root + sep)) return send(response, 403, { ok: false });
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     if (!existsSync(file)) {
@@ -159,15 +174,23 @@ export async function startDemoServer({
     createReadStream(file).pipe(response);
   }
 
+  async function handle(request, response) {
+    const pathname = URL.canParse(request.url, 'http://localhost')
+      ? new URL(request.url, 'http://localhost').pathname
+      : null;
+    if (pathname === null) return send(response, 400, { ok: false, message: 'malformed address' });
+    if (pathname.startsWith(API_PREFIX))
+      return handleApi(request, response, pathname.slice(API_PREFIX.length));
+    if (pathname.startsWith(CONTROL_PREFIX))
+      return handleControl(request, response, pathname.slice(CONTROL_PREFIX.length));
+    return serveStatic(request, response, pathname);
+  }
+
+  // Whatever a request holds, the server answers it and stays up.
   const server = createServer((request, response) => {
-    const { pathname } = new URL(request.url, 'http://localhost');
-    const run = pathname.startsWith(API_PREFIX)
-      ? handleApi(request, response, pathname.slice(API_PREFIX.length))
-      : pathname.startsWith(CONTROL_PREFIX)
-        ? handleControl(request, response, pathname.slice(CONTROL_PREFIX.length))
-        : Promise.resolve(serveStatic(request, response, pathname));
-    run.catch((error) => {
-      if (!response.headersSent) send(response, 500, { message: String(error) });
+    handle(request, response).catch((error) => {
+      if (!response.headersSent) send(response, 500, { message: String(error?.message ?? error) });
+      else response.destroy();
     });
   });
 
@@ -181,6 +204,8 @@ export async function startDemoServer({
     url,
     apiUrl: `${url}${API_PREFIX}`,
     requests,
+    /** What the request log shows in place of a sent password or token. */
+    redacted,
     faults,
     setFault: (path, fault) => faults.set(path, { path, ...fault }),
     clearFaults: () => faults.clear(),

@@ -9,7 +9,10 @@ import { findChromium } from './chromium.mjs';
 export type DemoRequest = { method: string; path: string; headers: Record<string, string>; body: unknown };
 export type DemoServer = {
   url: string;
+  /** The request log: every sent password and token in it is replaced by `redacted(value)`. */
   requests: DemoRequest[];
+  redacted(value: string): string;
+  faults?: Map<string, unknown>;
   setFault(
     path: string,
     fault: { mode: 'status' | 'drop' | 'slow' | 'raw'; status?: number; delayMs?: number },

@@ -33,8 +33,8 @@ test('first start, onboarding, online sign-in, a quick second start, then offlin
   const login = await waitForRequest(e2e.server, 'v2/user/login');
   assert.deepEqual(login.body, {
     username: 'DEMO01',
-    password: 'V2tkV2RHSjZSWGxOZWxFOQ==',
-    device_token: 'demo-device-token',
+    password: e2e.server.redacted('V2tkV2RHSjZSWGxOZWxFOQ=='),
+    device_token: e2e.server.redacted('demo-device-token'),
   });
   const stored = await page.evaluate(() => ({ ...window.localStorage }));
   assert.equal(JSON.parse(stored.USER).rayonCode, 'DEMO01');
