@@ -271,12 +271,12 @@ describe('online sign-in', () => {
       MESSAGE_ERROR.NO_CONNECTION,
     ],
     [
-      'an answer without a user shows why',
+      'an answer without a user is refused as of the wrong shape',
       () =>
         backOffice.answer('v2/user/login', {
           body: { acknowledge: 1, message: 'ok', result: { token: 't' } },
         }),
-      'The sign-in answer has no user',
+      'Something went wrong',
     ],
   ])('%s, stores nothing and enables the form again', async (_case, arrange, text) => {
     arrange();

@@ -2,10 +2,12 @@
 // then writes the new user's records. Every question is asked before anything of the
 // new user is written, so declining leaves the phone as it was.
 import { removeAllDownloads } from '@/services/download';
-import { doLogin } from '@/services/request';
+import { debugLog } from '@/platform/log';
+import { doLogin, SOMETHING_WENT_WRONG } from '@/services/request';
 import {
   buildSignInRecords,
-  type LoginResult,
+  checkLoginAnswer,
+  isSameId,
   makeOfflineCheck,
   readOfflineLoginRecord,
   readPrevLineName,
@@ -28,7 +30,7 @@ export type OnlineSignInOutcome =
   | { kind: 'refused'; message: string }
   /** A question was declined: nothing stored, nothing wiped. */
   | { kind: 'declined' }
-  /** A local step failed (the answer had no user, the store could not be read or wiped). */
+  /** A local step failed (the store could not be read, wiped or written): "Something went wrong". */
   | { kind: 'failed'; message: string };
 
 export async function signInOnline(
@@ -40,18 +42,17 @@ export async function signInOnline(
   // The slow password check runs while the request is on its way.
   const checking = makeOfflineCheck(rayonCode, password);
   checking.catch(() => undefined);
-  const answer = await doLogin(rayonCode, sentPasswordText(password), deviceToken);
-  if (Number(answer.acknowledge) !== 1 || answer.result === null || answer.result === undefined) {
-    return { kind: 'refused', message: String(answer.message ?? '') };
-  }
+  // Nothing is written unless the whole answer has its declared shape.
+  const answer = checkLoginAnswer(await doLogin(rayonCode, sentPasswordText(password), deviceToken));
+  if (!answer.accepted) return { kind: 'refused', message: answer.message };
   try {
-    const records = buildSignInRecords(answer.result as LoginResult, rayonCode, deviceToken, await checking);
+    const records = buildSignInRecords(answer.result, rayonCode, deviceToken, await checking);
     const previous = await readOfflineLoginRecord();
     const previousLine = await readPrevLineName();
     const lineGroupChanged = previousLine !== null && previousLine !== records.user.lineName;
     if (lineGroupChanged && !(await questions.confirmLineGroupChange())) return { kind: 'declined' };
 
-    if (previous && previous.posStructureID !== records.user.posStructureID) {
+    if (previous && !isSameId(previous.posStructureID, records.user.posStructureID)) {
       if ((await hasUnsentWork()) && !(await questions.confirmWipeUnsentWork())) return { kind: 'declined' };
       await DeleteRealm();
     }
@@ -60,6 +61,8 @@ export async function signInOnline(
     if (lineGroupChanged) void removeAllDownloads().catch(() => undefined);
     return { kind: 'signedIn' };
   } catch (error) {
-    return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
+    // The cause goes to the console; the user sees the fixed text, never an internal message.
+    debugLog('[signIn] failed', error instanceof Error ? error.message : String(error));
+    return { kind: 'failed', message: SOMETHING_WENT_WRONG };
   }
 }

@@ -318,6 +318,39 @@ describe('redirects', () => {
   });
 });
 
+describe('doCheckVersion answers', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'an update',
+      { acknowledge: 1, message: 'Success', result: { needUpdate: true, mandatoryUpdate: true } },
+      { acknowledge: 1, result: { needUpdate: true, mandatoryUpdate: true } },
+    ],
+    [
+      'no update, the mandatory switch left out',
+      { acknowledge: 1, message: 'Success', result: { needUpdate: false } },
+      { acknowledge: 1, result: { needUpdate: false, mandatoryUpdate: false } },
+    ],
+    [
+      'a switch sent as a text',
+      { acknowledge: 1, message: 'Success', result: { needUpdate: 'true', mandatoryUpdate: false } },
+      { acknowledge: false, message: 'Something went wrong', result: null },
+    ],
+    [
+      'acknowledge "1"',
+      { acknowledge: '1', message: 'Success', result: { needUpdate: true, mandatoryUpdate: true } },
+      { acknowledge: false, message: 'Something went wrong', result: null },
+    ],
+    [
+      'a refusal',
+      { acknowledge: 0, message: 'Unknown version', result: null },
+      { acknowledge: false, message: 'Unknown version', result: null },
+    ],
+  ])('%s', async (_case, body, expected) => {
+    reply = json(200, body);
+    await expect(doCheckVersion('1.0.0')).resolves.toMatchObject(expected as object);
+  });
+});
+
 describe('doLogin body', () => {
   it.each([
     ['no token given', [] as [] | [string | null], { username: 'DEMO01', password: 'p' }],

@@ -1,3 +1,4 @@
+export * from './answers';
 export * from './api';
 export * from './apiCall';
 export * from './auth';

@@ -1,4 +1,9 @@
-// The signed-in user record (stored under USER) and its conversion from the login answer.
+// The signed-in user record (stored under USER), the declared shape of the login answer,
+// and the conversion from one to the other.
+import { z } from 'zod';
+
+import type { ApiResponse } from '@/services/request/api';
+import { type CheckedAnswer, checkAnswer } from '@/services/request/answers';
 
 /** One product group of the user, as the server sends it. */
 export type ProductGroup = {
@@ -79,60 +84,64 @@ export type SignedInUser = {
 
 type Source = 'user' | 'result';
 
-// Field, the answer's member, where it sits, and the value when it is absent or null; in stored order.
-const FIELDS: readonly (readonly [keyof SignedInUser, string, Source, unknown])[] = [
-  ['id', 'EdetID', 'user', 0],
-  ['pincode', 'pincode', 'user', ''],
-  ['token', 'token', 'result', 0],
-  ['productGroup', 'productgroup', 'result', 0],
-  ['userID', 'UserID', 'user', 0],
-  ['Username', 'Username', 'user', ''],
-  ['posStructureID', 'PosStructureID', 'user', 0],
-  ['email', 'Email', 'user', ''],
-  ['isActive', 'isActive', 'user', true],
-  ['menuType', 'MenuType', 'user', ''],
-  ['structureCode', 'StructureCode', 'user', ''],
-  ['employeePositionID', 'EmployeePositionID', 'user', 0],
-  ['employeePositionCode', 'employeePositionCode', 'user', ''],
-  ['companyID', 'CompanyID', 'user', 0],
-  ['companyCode', 'CompanyCode', 'user', ''],
-  ['companyName', 'CompanyName', 'user', ''],
-  ['employeeID', 'EmployeeID', 'user', 0],
-  ['fullname', 'EmployeeName', 'user', ''],
-  ['type', 'Type', 'user', ''],
-  ['rayonID', 'RayonID', 'user', 0],
-  ['rayonCode', 'RayonCode', 'user', ''],
-  ['lineID', 'LineID', 'user', 0],
-  ['lineName', 'LineCode', 'user', ''],
-  ['lineBasedID', 'LineBasedID', 'user', 0],
-  ['areaID', 'AreaID', 'user', 0],
-  ['areaCode', 'AreaCode', 'user', ''],
-  ['areaName', 'AreaName', 'user', ''],
-  ['areaBasedID', 'AreaBasedID', 'user', 0],
-  ['isDefault', 'IsDefault', 'user', 0],
-  ['isStation', 'IsStation', 'user', 0],
-  ['isVacant', 'IsVacant', 'user', 0],
-  ['databaseTime', 'DatabaseTime', 'user', ''],
-  ['imei', 'IMEI', 'user', ''],
-  ['groupMenuID', 'GroupMenuID', 'user', 0],
-  ['proupMenu', 'ProupMenu', 'user', ''],
-  ['accessLogin', 'AccessLogin', 'user', ''],
-  ['gmtServer', 'GMTServer', 'user', 0],
-  ['ActiveCallPlan', 'ActiveCallPlan', 'user', false],
-  ['isGalleryAccess', 'isGalleryAccess', 'user', false],
-  ['isMandatoryLengkapiDoB', 'isMandatoryLengkapiDoB', 'user', false],
-  ['isMandatoryLengkapiEmail', 'isMandatoryLengkapiEmail', 'user', false],
-  ['isMandatoryLengkapiNik', 'isMandatoryLengkapiNik', 'user', false],
-  ['isMandatoryLengkapiNoHp', 'isMandatoryLengkapiNoHp', 'user', false],
-  ['isMandatoryLengkapiPersonalDetail', 'isMandatoryLengkapiPersonalDetail', 'user', false],
-  ['isMandatoryLengkapiUploadNIC', 'isMandatoryLengkapiUploadNIC', 'user', false],
-  ['isMandatoryLengkapiUploadPNS', 'isMandatoryLengkapiUploadPNS', 'user', false],
-  ['isMandatoryLengkapiEducationHistory', 'isMandatoryLengkapiEducationHistory', 'user', false],
-  ['isMandatoryLengkapiPracticeLocation', 'isMandatoryLengkapiPracticeLocation', 'user', false],
-  ['listOfExample', 'ListOfExample', 'user', []],
-  ['isUpdateProfileAccess', 'isUpdateProfileAccess', 'user', false],
-  ['BackDateDaysOutletSurvey', 'BackDateDaysOutletSurvey', 'user', 0],
-  ['isShowMenuOutletSurvey', 'isShowMenuOutletSurvey', 'user', false],
+/** What a member of the login answer must hold when present. */
+type MemberKind = 'id' | 'number' | 'text' | 'flag' | 'list' | 'token' | 'productGroups';
+
+// Field, the answer's member, where it sits, the value when it is absent or null, and the
+// kind it must have; in stored order.
+const FIELDS: readonly (readonly [keyof SignedInUser, string, Source, unknown, MemberKind])[] = [
+  ['id', 'EdetID', 'user', 0, 'id'],
+  ['pincode', 'pincode', 'user', '', 'text'],
+  ['token', 'token', 'result', 0, 'token'],
+  ['productGroup', 'productgroup', 'result', 0, 'productGroups'],
+  ['userID', 'UserID', 'user', 0, 'id'],
+  ['Username', 'Username', 'user', '', 'text'],
+  ['posStructureID', 'PosStructureID', 'user', 0, 'id'],
+  ['email', 'Email', 'user', '', 'text'],
+  ['isActive', 'isActive', 'user', true, 'flag'],
+  ['menuType', 'MenuType', 'user', '', 'text'],
+  ['structureCode', 'StructureCode', 'user', '', 'text'],
+  ['employeePositionID', 'EmployeePositionID', 'user', 0, 'id'],
+  ['employeePositionCode', 'employeePositionCode', 'user', '', 'text'],
+  ['companyID', 'CompanyID', 'user', 0, 'id'],
+  ['companyCode', 'CompanyCode', 'user', '', 'text'],
+  ['companyName', 'CompanyName', 'user', '', 'text'],
+  ['employeeID', 'EmployeeID', 'user', 0, 'id'],
+  ['fullname', 'EmployeeName', 'user', '', 'text'],
+  ['type', 'Type', 'user', '', 'text'],
+  ['rayonID', 'RayonID', 'user', 0, 'id'],
+  ['rayonCode', 'RayonCode', 'user', '', 'text'],
+  ['lineID', 'LineID', 'user', 0, 'id'],
+  ['lineName', 'LineCode', 'user', '', 'text'],
+  ['lineBasedID', 'LineBasedID', 'user', 0, 'id'],
+  ['areaID', 'AreaID', 'user', 0, 'id'],
+  ['areaCode', 'AreaCode', 'user', '', 'text'],
+  ['areaName', 'AreaName', 'user', '', 'text'],
+  ['areaBasedID', 'AreaBasedID', 'user', 0, 'id'],
+  ['isDefault', 'IsDefault', 'user', 0, 'flag'],
+  ['isStation', 'IsStation', 'user', 0, 'flag'],
+  ['isVacant', 'IsVacant', 'user', 0, 'flag'],
+  ['databaseTime', 'DatabaseTime', 'user', '', 'text'],
+  ['imei', 'IMEI', 'user', '', 'text'],
+  ['groupMenuID', 'GroupMenuID', 'user', 0, 'id'],
+  ['proupMenu', 'ProupMenu', 'user', '', 'text'],
+  ['accessLogin', 'AccessLogin', 'user', '', 'text'],
+  ['gmtServer', 'GMTServer', 'user', 0, 'number'],
+  ['ActiveCallPlan', 'ActiveCallPlan', 'user', false, 'flag'],
+  ['isGalleryAccess', 'isGalleryAccess', 'user', false, 'flag'],
+  ['isMandatoryLengkapiDoB', 'isMandatoryLengkapiDoB', 'user', false, 'flag'],
+  ['isMandatoryLengkapiEmail', 'isMandatoryLengkapiEmail', 'user', false, 'flag'],
+  ['isMandatoryLengkapiNik', 'isMandatoryLengkapiNik', 'user', false, 'flag'],
+  ['isMandatoryLengkapiNoHp', 'isMandatoryLengkapiNoHp', 'user', false, 'flag'],
+  ['isMandatoryLengkapiPersonalDetail', 'isMandatoryLengkapiPersonalDetail', 'user', false, 'flag'],
+  ['isMandatoryLengkapiUploadNIC', 'isMandatoryLengkapiUploadNIC', 'user', false, 'flag'],
+  ['isMandatoryLengkapiUploadPNS', 'isMandatoryLengkapiUploadPNS', 'user', false, 'flag'],
+  ['isMandatoryLengkapiEducationHistory', 'isMandatoryLengkapiEducationHistory', 'user', false, 'flag'],
+  ['isMandatoryLengkapiPracticeLocation', 'isMandatoryLengkapiPracticeLocation', 'user', false, 'flag'],
+  ['listOfExample', 'ListOfExample', 'user', [], 'list'],
+  ['isUpdateProfileAccess', 'isUpdateProfileAccess', 'user', false, 'flag'],
+  ['BackDateDaysOutletSurvey', 'BackDateDaysOutletSurvey', 'user', 0, 'number'],
+  ['isShowMenuOutletSurvey', 'isShowMenuOutletSurvey', 'user', false, 'flag'],
 ];
 
 export const SIGNED_IN_USER_FIELDS: readonly (keyof SignedInUser)[] = FIELDS.map(([field]) => field);
@@ -163,4 +172,61 @@ export function getDataFromResponse(result: LoginResult | null | undefined): Sig
 
 function structuredCopy(value: unknown): unknown {
   return Array.isArray(value) ? [...value] : value;
+}
+
+// Ids arrive as numbers or, from some servers, as digit texts; both are kept as numbers,
+// so that the same user compares equal whichever way it was sent.
+const idShape = z.union([
+  z.number().int().refine(Number.isSafeInteger),
+  z
+    .string()
+    .regex(/^-?\d{1,15}$/)
+    .transform(Number),
+]);
+
+const KIND_SHAPES: Record<MemberKind, z.ZodType> = {
+  id: idShape,
+  number: z.number(),
+  text: z.string(),
+  flag: z.union([z.boolean(), z.literal(0), z.literal(1)]),
+  list: z.array(z.string()),
+  token: z.string().trim().min(1),
+  productGroups: z.array(
+    z.looseObject({ product_group_id: z.union([z.number(), z.string()]), product_group: z.string() }),
+  ),
+};
+
+function membersShape(source: Source): Record<string, z.ZodType> {
+  const members: Record<string, z.ZodType> = {};
+  for (const [, member, from, , kind] of FIELDS) {
+    if (from === source) members[member] = KIND_SHAPES[kind].nullish();
+  }
+  return members;
+}
+
+/**
+ * An accepted sign-in's `result`: a token, and a user whose members, when present, have
+ * their kinds (a text is a text, never an object). Unknown members pass and are dropped
+ * when the records are built; `Password` is never kept.
+ */
+export const loginResultShape = z.looseObject({
+  ...membersShape('result'),
+  token: KIND_SHAPES.token,
+  user: z.looseObject({
+    ...membersShape('user'),
+    // Feeds the push topics only; the user record reads the lower-case spelling.
+    EmployeePositionCode: z.string().nullish(),
+  }),
+});
+
+/** The sign-in answer as the app may act on it, or the text its refusal shows. */
+export function checkLoginAnswer(answer: ApiResponse): CheckedAnswer<LoginResult> {
+  return checkAnswer(answer, loginResultShape) as CheckedAnswer<LoginResult>;
+}
+
+/** Ids are compared as numbers: 3101 and "3101" are the same position. */
+export function isSameId(a: unknown, b: unknown): boolean {
+  const left = typeof a === 'string' && a.trim() !== '' ? Number(a) : a;
+  const right = typeof b === 'string' && b.trim() !== '' ? Number(b) : b;
+  return typeof left === 'number' && Number.isFinite(left) && left === right;
 }
