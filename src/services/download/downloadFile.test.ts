@@ -143,6 +143,21 @@ describe('a download that does not happen', () => {
     expect(await listed()).toEqual([]);
   });
 
+  it.each([
+    ['file:///data/data/com.tavrix.android/databases/zentol.pdf'],
+    ['content://com.android.providers/document/report.pdf'],
+    ['javascript:alert(1)//report.pdf'],
+    ['data:application/pdf;base64,JVBERi0/report'],
+    ['/pdf/report.pdf'],
+    ['cdn.example/report.pdf'],
+    ['intent://report.pdf#Intent;end'],
+  ])('refuses %s: only http and https addresses are downloaded', async (address) => {
+    await downloadFile(address, { id: 1 });
+    expect(toasts()).toEqual(['Downloading!', 'Download file failed!']);
+    expect(fileSystemDriver.downloads()).toHaveLength(0);
+    expect(await listed()).toEqual([]);
+  });
+
   it('refuses an address without a usable file name', async () => {
     await downloadFile(`${base}/files/`, { id: 1 });
     expect(toasts()).toEqual(['Downloading!', 'Download file failed!']);
@@ -174,12 +189,26 @@ describe('a failed transfer', () => {
   });
 });
 
-it('leaves an unreadable list alone and keeps no unlisted file', async () => {
-  await AsyncStorage.setItem(PLAIN_KEYS.offlineData, '{broken');
-  await downloadFile(`${base}/x.pdf`, { id: 1 });
-  expect(await AsyncStorage.getItem(PLAIN_KEYS.offlineData)).toBe('{broken');
-  expect(await fileSystem.exists('/files/downloads/x')).toBe(false);
-  expect(toasts()).toEqual(['Downloading!', 'Download file failed!']);
+it.each([['{broken'], ['{"fileId":"x"}'], ['null']])(
+  'reads an unreadable list %s as empty and writes a good one over it',
+  async (stored) => {
+    await AsyncStorage.setItem(PLAIN_KEYS.offlineData, stored);
+    await downloadFile(`${base}/x.pdf`, { id: 1 });
+    expect(toasts()).toEqual(['Downloading!', 'File downloaded!']);
+    expect(await listed()).toEqual(['x']);
+    await downloadFile(`${base}/y.pdf`, { id: 2 });
+    expect(await listed()).toEqual(['x', 'y']);
+  },
+);
+
+it('drops listed entries without a file name', async () => {
+  await AsyncStorage.setItem(
+    PLAIN_KEYS.offlineData,
+    JSON.stringify([null, 3, { data: {} }, { fileId: 'kept' }]),
+  );
+  expect(await listed()).toEqual(['kept']);
+  await removeDownloads(['kept']);
+  expect(await listed()).toEqual([]);
 });
 
 describe('removing downloads', () => {

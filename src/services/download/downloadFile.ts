@@ -2,6 +2,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { debugLog } from '@/platform/log';
 import { permissions } from '@/platform/permissions';
 import { toast } from '@/services/screen';
+import { isWebAddress } from '@/services/utils/webAddress';
 
 import { downloadedFilePath, getFilenameUrl, isSafeFileName } from './fileName';
 import { SaveFileToStorage } from './offlineData';
@@ -64,6 +65,13 @@ export async function downloadFile(address: unknown, item: unknown): Promise<voi
     say(DOWNLOAD_TEXTS.FAILED);
     return;
   }
+  // Addresses come from content: only the web reaches the download manager, never a
+  // file:, content:, javascript: or data: address, nor one relative to who knows what.
+  if (!isWebAddress(address)) {
+    debugLog('[download] not a web address, refused');
+    say(DOWNLOAD_TEXTS.FAILED);
+    return;
+  }
   const folder = fileSystem.downloadFolder();
   const destination = downloadedFilePath(fileName);
   try {
@@ -75,7 +83,7 @@ export async function downloadFile(address: unknown, item: unknown): Promise<voi
   }
   try {
     await fileSystem.download({
-      url: address,
+      url: address.trim(),
       destination,
       headers: { 'Cache-Control': 'no-store' },
       mimeType: 'application/clyvio',

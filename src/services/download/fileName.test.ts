@@ -16,6 +16,7 @@ describe('getFilenameUrl', () => {
     ['', ''],
     [undefined, ''],
     [12, ''],
+    [`https://cdn.example/${'a'.repeat(5000)}.pdf`, 'a'.repeat(100)],
   ])('%p gives %p', (address, name) => {
     expect(getFilenameUrl(address)).toBe(name);
   });
@@ -33,6 +34,8 @@ describe('file-name guard', () => {
     ['report.pdf', false],
     [' report', false],
     [null, false],
+    ['a'.repeat(100), true],
+    ['a'.repeat(101), false],
   ])('%p is safe: %p', (name, safe) => {
     expect(isSafeFileName(name)).toBe(safe);
   });

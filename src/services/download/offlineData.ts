@@ -29,13 +29,29 @@ function serialised<T>(work: () => Promise<T>): Promise<T> {
   return run;
 }
 
-/** The stored list; a missing key is empty. Throws when the stored text is not a list. */
+/**
+ * The stored list; a missing key is empty. A text that is not a JSON list also reads as
+ * empty (the next change writes a good list over it; refusing it would fail every later
+ * download for good), and entries without a file name are dropped. Throws only when the
+ * store itself cannot be read.
+ */
 async function readList(): Promise<OfflineDownloadEntry[]> {
   const text = await AsyncStorage.getItem(PLAIN_KEYS.offlineData);
   if (text === null) return [];
-  const value: unknown = JSON.parse(text);
-  if (!Array.isArray(value)) throw new Error('offlineData is not a list');
-  return value as OfflineDownloadEntry[];
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    value = null;
+  }
+  if (!Array.isArray(value)) {
+    debugLog('[offlineData] the stored list is unreadable; read as empty');
+    return [];
+  }
+  return value.filter(
+    (entry): entry is OfflineDownloadEntry =>
+      typeof entry === 'object' && entry !== null && typeof entry.fileId === 'string',
+  );
 }
 
 /**

@@ -1,12 +1,7 @@
 import { linking } from '@/platform/linking';
 import { debugLog } from '@/platform/log';
 
-// React Native's URL class lacks most of its getters, so the scheme is read by hand.
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+\S*$/i;
-
-function isWebAddress(address: unknown): address is string {
-  return typeof address === 'string' && WEB_ADDRESS.test(address.trim());
-}
+import { isWebAddress } from './webAddress';
 
 /**
  * Opens a web address outside the app when an application can take it. Addresses
