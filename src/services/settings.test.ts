@@ -44,12 +44,14 @@ describe('LocalStore', () => {
     expect(await LocalStore.GetAsObject('k')).toBe(asObject);
   });
 
-  it('completes normally when the store fails, and removes keys', async () => {
+  it('tells whether a write was stored, never throwing, and removes keys', async () => {
+    await expect(LocalStore.StoreAsObject('k', 1)).resolves.toBe(true);
     const failing = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await expect(LocalStore.StoreAsObject('k', 1)).resolves.toBeUndefined();
+    await expect(LocalStore.StoreAsObject('k', 2)).resolves.toBe(false);
     failing.mockRestore();
-    await expect(LocalStore.StoreAsObject('k', undefined)).resolves.toBeUndefined();
-    expect(await AsyncStorage.getItem('k')).toBeNull();
+    expect(await LocalStore.GetAsObject('k')).toBe(1);
+    await expect(LocalStore.StoreAsObject('j', undefined)).resolves.toBe(false);
+    expect(await AsyncStorage.getItem('j')).toBeNull();
 
     await LocalStore.StoreAsObject(STORAGE_NAME.USER, { id: 1 });
     await LocalStore.ClearData(STORAGE_NAME.USER);

@@ -85,7 +85,7 @@ export async function matchesOfflineCheck(
   return same && check.User === rayonCode;
 }
 
-export function storeOfflineCheck(check: OfflineCheck): Promise<void> {
+export function storeOfflineCheck(check: OfflineCheck): Promise<boolean> {
   return LocalStore.StoreAsObject(OFFLINE_CHECK_KEY, check);
 }
 
