@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { forceConnectivity } from '@/platform/connectivity';
+import { secureStore } from '@/platform/secureStore';
 import { LocalStore } from '@/services/settings';
 import { store } from '@/store/database';
 import { CallPlan } from '@/store/schema';
@@ -133,4 +134,45 @@ describe('ids', () => {
     await expect(signIn()).resolves.toEqual({ kind: 'signedIn' });
     expect(await store.read((tx) => tx.query(CallPlan).count())).toBe(0);
   });
+});
+
+describe('records that cannot all be stored', () => {
+  const supervisor = users[1];
+  const yes = { confirmLineGroupChange: async () => true, confirmWipeUnsentWork: async () => true };
+  const signInAsSupervisor = () => signInOnline('SPV01', supervisor.password, 'device-2', yes);
+
+  it('signs the next user in when every write succeeds', async () => {
+    backOffice.answer('v2/user/login', answerOf(demoResult()));
+    await signIn();
+    backOffice.answer('v2/user/login', answerOf({ token: supervisor.token, user: supervisor.user }));
+    await expect(signInAsSupervisor()).resolves.toEqual({ kind: 'signedIn' });
+    expect(await LocalStore.GetAsObject('AUTHORIZATION')).toMatchObject({ token: supervisor.token });
+  });
+
+  it.each(['AUTHORIZATION', 'USER.secret', 'offlineCheck'])(
+    "with the %s write failing, the next user is not signed in and the first user's records stay whole",
+    async (failingKey) => {
+      backOffice.answer('v2/user/login', answerOf(demoResult()));
+      await signIn();
+      const before = await everything();
+
+      backOffice.answer('v2/user/login', answerOf({ token: supervisor.token, user: supervisor.user }));
+      const realSet = secureStore.setItem;
+      const failing = jest
+        .spyOn(secureStore, 'setItem')
+        .mockImplementation((key, value) =>
+          key === failingKey ? Promise.reject(new Error('keystore locked')) : realSet(key, value),
+        );
+      try {
+        await expect(signInAsSupervisor()).resolves.toEqual({
+          kind: 'failed',
+          message: 'Something went wrong',
+        });
+      } finally {
+        failing.mockRestore();
+      }
+      expect(await everything()).toEqual(before);
+      expect(JSON.stringify(await everything())).not.toContain(supervisor.token);
+    },
+  );
 });

@@ -56,7 +56,8 @@ export async function signInOnline(
       if ((await hasUnsentWork()) && !(await questions.confirmWipeUnsentWork())) return { kind: 'declined' };
       await DeleteRealm();
     }
-    await storeSignInRecords(records);
+    // All or nothing: a failed write leaves the previous user's records as they were.
+    if (!(await storeSignInRecords(records))) throw new Error('the sign-in records could not be stored');
     // The file deletions run on; the sign-in does not wait for them.
     if (lineGroupChanged) void removeAllDownloads().catch(() => undefined);
     return { kind: 'signedIn' };

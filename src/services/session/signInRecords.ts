@@ -1,7 +1,7 @@
 // The records an online sign-in keeps on the phone, and the order they are written in.
-import { LocalStore, PLAIN_KEYS, STORAGE_NAME } from '@/services/settings';
+import { LocalStore, OFFLINE_CHECK_KEY, PLAIN_KEYS, STORAGE_NAME } from '@/services/settings';
 
-import { type OfflineCheck, storeOfflineCheck } from './offlineCheck';
+import type { OfflineCheck } from './offlineCheck';
 import type { AuthorizationRecord } from './sessionState';
 import {
   getDataFromResponse,
@@ -125,18 +125,22 @@ export function buildSignInRecords(
 }
 
 /**
- * Writes the records of an online sign-in: the offline user and its password check,
- * ISLOGINOFFLINE false, the switch keys, AUTHORIZATION, dataPushNotif, then USER and prevData.
+ * Writes the records of an online sign-in, all or nothing: the offline user and its
+ * password check, ISLOGINOFFLINE false, the switch keys, AUTHORIZATION, dataPushNotif,
+ * then USER and prevData. Resolves false when any write failed; the previous user's
+ * records are then as they were, and nothing of the new user is kept.
  */
-export async function storeSignInRecords(records: SignInRecords): Promise<void> {
-  await LocalStore.StoreAsObject(STORAGE_NAME.USEROFFLINE, records.offline);
-  await storeOfflineCheck(records.check);
-  await LocalStore.StoreAsObject(STORAGE_NAME.ISLOGINOFFLINE, false);
-  for (const [key, value] of records.switches) await LocalStore.StoreAsObject(key, value);
-  await LocalStore.StoreAsObject(STORAGE_NAME.AUTHORIZATION, records.authorization);
-  await LocalStore.StoreAsObject(PLAIN_KEYS.dataPushNotif, records.push);
-  await LocalStore.StoreAsObject(STORAGE_NAME.USER, records.user);
-  await LocalStore.StoreAsObject(PLAIN_KEYS.prevData, records.prevData);
+export function storeSignInRecords(records: SignInRecords): Promise<boolean> {
+  return LocalStore.StoreAllAsObjects([
+    [STORAGE_NAME.USEROFFLINE, records.offline],
+    [OFFLINE_CHECK_KEY, records.check],
+    [STORAGE_NAME.ISLOGINOFFLINE, false],
+    ...records.switches,
+    [STORAGE_NAME.AUTHORIZATION, records.authorization],
+    [PLAIN_KEYS.dataPushNotif, records.push],
+    [STORAGE_NAME.USER, records.user],
+    [PLAIN_KEYS.prevData, records.prevData],
+  ]);
 }
 
 /** The line group of the last online sign-in whose user was written; null when none or empty. */
@@ -148,8 +152,8 @@ export async function readPrevLineName(): Promise<string | null> {
 
 /**
  * The field-force home's re-sign-in: writes AUTHORIZATION, the offline user with the
- * same rayon code and a fresh password check, and USER. No switch key, push data,
- * prevData or ISLOGINOFFLINE.
+ * same rayon code and a fresh password check, and USER, all or nothing. No switch key,
+ * push data, prevData or ISLOGINOFFLINE. Throws when the records could not be stored.
  */
 export async function storeReSignIn(
   result: LoginResult,
@@ -157,9 +161,12 @@ export async function storeReSignIn(
   check: OfflineCheck,
 ): Promise<SignedInUser> {
   const user = getDataFromResponse(result);
-  await LocalStore.StoreAsObject(STORAGE_NAME.AUTHORIZATION, authorizationRecord(user));
-  await LocalStore.StoreAsObject(STORAGE_NAME.USEROFFLINE, offlineLoginRecord(rayonCode, user));
-  await storeOfflineCheck(check);
-  await LocalStore.StoreAsObject(STORAGE_NAME.USER, user);
+  const stored = await LocalStore.StoreAllAsObjects([
+    [STORAGE_NAME.AUTHORIZATION, authorizationRecord(user)],
+    [STORAGE_NAME.USEROFFLINE, offlineLoginRecord(rayonCode, user)],
+    [OFFLINE_CHECK_KEY, check],
+    [STORAGE_NAME.USER, user],
+  ]);
+  if (!stored) throw new Error('The sign-in records could not be stored');
   return user;
 }
