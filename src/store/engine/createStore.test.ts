@@ -121,7 +121,7 @@ describe('create modes', () => {
     await store.write((tx) => tx.upsert(Visit, makeVisit({ VisitID: 'new' })));
     expect((await allVisits(store)).map((v) => v.VisitID)).toEqual(['new']);
     await expect(store.write((tx) => tx.upsert(Visit, { VisitID: 'other', Count: 2 }))).rejects.toThrow(
-      /no record has VisitID "other".*DatePlan, IsActive/,
+      /no record has the given VisitID.*DatePlan, IsActive/,
     );
     await expect(store.write((tx) => tx.upsert(Visit, { VisitID: 'other' }))).rejects.toThrow(/no record/);
   });
@@ -589,3 +589,65 @@ export function typeChecks(tx: Parameters<Parameters<ReturnType<typeof makeStore
     .first();
   return visit;
 }
+
+describe('error texts', () => {
+  // ID numbers and names reach logs and crash reports through these texts.
+  const NIK = '3174012345678901';
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a number for a text',
+      () => write({ Notes: 3174012345678901 }),
+      'Visit.Notes takes a text, not a number',
+    ],
+    ['a text for an integer', () => write({ Count: NIK }), 'Visit.Count takes a safe integer, not a text'],
+    ['an unsafe integer', () => write({ Count: 31740123456789012 }), 'not an integer beyond the safe range'],
+    [
+      'a fraction for an integer',
+      () => write({ PlanID: 3174.5 }),
+      'Visit.PlanID takes a safe integer, not a fractional number',
+    ],
+    [
+      'a text for a boolean',
+      () => write({ IsActive: NIK }),
+      'Visit.IsActive takes true or false, not a text',
+    ],
+    [
+      'a text of no date',
+      () => write({ DatePlan: `${NIK}-01` }),
+      'Visit.DatePlan takes a date or a date text, not a text',
+    ],
+    ['an object for a text', () => write({ Notes: { NIK } }), 'Visit.Notes takes a text, not an object'],
+    [
+      'an empty required date',
+      () => write({ DatePlan: '' }),
+      'Visit.DatePlan is required and got an empty text',
+    ],
+    [
+      'a partial upsert of a key not stored',
+      () => makeStore().write((tx) => tx.upsert(Visit, { VisitID: NIK, Count: 1 })),
+      'Visit: no record has the given VisitID, and a new one needs DatePlan, IsActive',
+    ],
+    [
+      'a wrong kind in a filter',
+      () =>
+        makeStore().read((tx) =>
+          tx
+            .query(Visit)
+            .where({ Count: NIK } as never)
+            .all(),
+        ),
+      'Visit.Count takes a safe integer, not a text',
+    ],
+  ])('%s names type, field and kind, never the value', async (_case, failing, text) => {
+    const error = await failing().then(
+      () => null,
+      (caught: unknown) => caught as Error,
+    );
+    expect(error?.message).toContain(text);
+    expect(error?.message).not.toMatch(/3174/);
+  });
+
+  function write(overrides: Record<string, unknown>) {
+    return makeStore().write((tx) => tx.insert(Visit, { ...makeVisit(), ...overrides } as never));
+  }
+});

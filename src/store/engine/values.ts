@@ -10,12 +10,29 @@ export class StoreValueError extends Error {
   override name = 'StoreValueError';
 }
 
-function describe(value: unknown): string {
-  if (typeof value === 'string') return JSON.stringify(value);
+// Errors name the type, the field and the kind, never the value: values are ID
+// numbers, names and addresses, and error texts end up in logs and crash reports.
+export function describeKind(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
   if (value instanceof Date) return 'an invalid date';
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
-    return String(value);
-  return Array.isArray(value) ? 'a list' : typeof value === 'object' ? 'an object' : typeof value;
+  switch (typeof value) {
+    case 'string':
+      return value === '' ? 'an empty text' : 'a text';
+    case 'number':
+      if (Number.isNaN(value)) return 'NaN';
+      if (!Number.isFinite(value)) return 'an infinite number';
+      if (!Number.isInteger(value)) return 'a fractional number';
+      return Number.isSafeInteger(value) ? 'a number' : 'an integer beyond the safe range';
+    case 'boolean':
+      return 'true or false';
+    case 'bigint':
+      return 'a bigint';
+    case 'object':
+      return 'an object';
+    default:
+      return typeof value;
+  }
 }
 
 const EXPECTED: Record<PropertyKind, string> = {
@@ -37,12 +54,12 @@ export function valueEncoder(typeName: string, property: PropertyDecl): ValueEnc
   const { kind, optional } = property;
   const absent = (value: unknown): SqlValue => {
     if (optional) return null;
-    throw new StoreValueError(
-      `${typeName}.${property.name} is required and got ${value === '' ? 'an empty text' : String(value)}`,
-    );
+    throw new StoreValueError(`${typeName}.${property.name} is required and got ${describeKind(value)}`);
   };
   const refuse = (value: unknown): never => {
-    throw new StoreValueError(`${typeName}.${property.name} takes ${EXPECTED[kind]}, not ${describe(value)}`);
+    throw new StoreValueError(
+      `${typeName}.${property.name} takes ${EXPECTED[kind]}, not ${describeKind(value)}`,
+    );
   };
   const other = (value: unknown): SqlValue =>
     value === null || value === undefined ? absent(value) : refuse(value);

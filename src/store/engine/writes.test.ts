@@ -83,12 +83,12 @@ describe.each([
       [
         'a value of the wrong kind in the last record',
         (tx) => tx.insertMany(Visit, [visit('n1'), { ...visit('n2'), Count: '2' } as never]),
-        /Visit.Count takes a safe integer, not "2"/,
+        /Visit.Count takes a safe integer, not a text/,
       ],
       [
         'a partial upsert of a key not stored',
         (tx) => tx.upsertMany(Visit, [visit('n1'), { VisitID: 'nobody', Count: 2 }]),
-        /no record has VisitID "nobody", and a new one needs DatePlan, IsActive/,
+        /no record has the given VisitID, and a new one needs DatePlan, IsActive/,
       ],
       [
         'a missing record in the list',

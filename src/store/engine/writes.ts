@@ -63,19 +63,19 @@ export const upsertRow: RowWrite = (db, table, record) => {
   if (shape.update !== null) {
     const changed = db.run(shape.update, values);
     return changed instanceof Promise
-      ? changed.then((n) => requireStored(table, shape, keyValue, n > 0))
-      : requireStored(table, shape, keyValue, changed > 0);
+      ? changed.then((n) => requireStored(table, shape, n > 0))
+      : requireStored(table, shape, changed > 0);
   }
   const rows = db.all(shape.exists, [keyValue]);
   return rows instanceof Promise
-    ? rows.then((found) => requireStored(table, shape, keyValue, found.length > 0))
-    : requireStored(table, shape, keyValue, rows.length > 0);
+    ? rows.then((found) => requireStored(table, shape, found.length > 0))
+    : requireStored(table, shape, rows.length > 0);
 };
 
-function requireStored(table: Table, shape: UpsertShape, keyValue: SqlValue, isStored: boolean): void {
+function requireStored(table: Table, shape: UpsertShape, isStored: boolean): void {
   if (isStored) return;
   throw new StoreValueError(
-    `${table.name}: no record has ${table.key!.name} ${JSON.stringify(keyValue)}, and a new one needs ` +
+    `${table.name}: no record has the given ${table.key!.name}, and a new one needs ` +
       shape.missing.map((c) => c.name).join(', '),
   );
 }
