@@ -8,8 +8,8 @@ import { DeleteRealm, store as appStore, STORE_CONFIG } from '@/store/database';
 import { CallPlan, RECORD_TYPES } from '@/store/schema';
 import { type InsertOf, type RecordTypeDecl, recordType, type RowOf } from '@/store/schema/declare';
 
-import { createStore } from './createStore';
-import type { ReadQuery } from './transaction';
+import { createStore, NestedOperationError } from './createStore';
+import type { ReadQuery, WriteTransaction } from './transaction';
 import { and, between, contains, eq, gt, gte, lt, lte, ne, not, oneOf, or, type Filter } from './filter';
 
 const Visit = recordType(
@@ -434,6 +434,56 @@ describe('one transaction at a time', () => {
     });
     await expect(failing).rejects.toThrow(/Note.Body is required/);
     expect(await store.read((tx) => tx.query(Note).count())).toBe(2);
+  });
+
+  it.each<
+    [string, (store: ReturnType<typeof makeStore>, tx: WriteTransaction<typeof Note>) => Promise<unknown>]
+  >([
+    [
+      'a write as the body starts',
+      (store) => store.write((inner) => inner.insert(Note, { Owner: 2, Body: 'inner' })),
+    ],
+    ['a read as the body starts', (store) => store.read((inner) => inner.query(Note).count())],
+    [
+      'a write after a call of the body',
+      async (store, tx) => {
+        await tx.query(Note).count();
+        return store.write((inner) => inner.insert(Note, { Owner: 2, Body: 'inner' }));
+      },
+    ],
+    [
+      'a read after a call of the body',
+      async (store, tx) => {
+        await tx.insert(Note, { Owner: 3, Body: 'outer, later' });
+        return store.read((inner) => inner.query(Note).count());
+      },
+    ],
+  ])('refuses %s awaited inside a write, instead of waiting for ever', async (_case, nested) => {
+    const store = makeStore();
+    const outer = store.write(async (tx) => {
+      await tx.insert(Note, { Owner: 1, Body: 'outer' });
+      await nested(store, tx);
+    });
+    await expect(outer).rejects.toBeInstanceOf(NestedOperationError);
+    // Nothing of the outer write is kept, and the store goes on.
+    await store.write((tx) => tx.insert(Note, { Owner: 4, Body: 'after' }));
+    expect((await store.read((tx) => tx.query(Note).all())).map((n) => n.Body)).toEqual(['after']);
+  });
+
+  it('still queues an operation started elsewhere while a body waits on its calls', async () => {
+    const store = makeStore();
+    let later: Promise<unknown> = Promise.resolve();
+    await store.write(async (tx) => {
+      for (let i = 0; i < 20; i += 1) {
+        await tx.insert(Note, { Owner: i, Body: 'batch' });
+        // Another screen's write arrives in the middle, from outside the body.
+        if (i === 3)
+          setTimeout(() => (later = store.write((t) => t.insert(Note, { Owner: 99, Body: 'other' }))), 0);
+        await new Promise((done) => setTimeout(done, 5));
+      }
+    });
+    await later;
+    expect(await store.read((tx) => tx.query(Note).count())).toBe(21);
   });
 
   it('fails every operation while the database cannot be opened, and recovers once it can', async () => {

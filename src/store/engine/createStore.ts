@@ -32,6 +32,26 @@ export type Store<Types extends readonly RecordTypeDecl[]> = {
 
 const noop = () => undefined;
 
+/** A store operation started inside another one's body: it would wait for its own outer operation forever. */
+export class NestedOperationError extends Error {
+  override name = 'NestedOperationError';
+  constructor() {
+    super(
+      'A store operation was started inside another one and would wait for it forever: ' +
+        "hand the transaction to a helper instead of calling a named operation inside a store operation's body",
+    );
+  }
+}
+
+// How long a body may sit idle while operations wait behind it, and how often it is looked at.
+const NESTED_IDLE_MS = 200;
+const NESTED_CHECK_MS = 50;
+
+// A body that is running, and whether it has returned.
+type RunningBody = { tx: Transaction; isDone: boolean };
+// An operation waiting its turn, which the nesting check may refuse before it starts.
+type Queued = { isRefused: boolean; refuse: (error: unknown) => void };
+
 export function createStore<const Types extends readonly RecordTypeDecl[]>(
   config: StoreConfig<Types>,
   openConnection: OpenSqlite = openSqlite,
@@ -40,10 +60,78 @@ export function createStore<const Types extends readonly RecordTypeDecl[]>(
   let queue: Promise<unknown> = Promise.resolve();
   let connection: Promise<SqliteConnection> | null = null;
 
+  // Operations run one after another, so an operation whose body awaits another one
+  // of the same store never ends, and every later one waits behind it. Such a call is
+  // refused: at once when the body makes it as it starts; else once the body has sat
+  // idle (no call running, none made) for NESTED_IDLE_MS while operations wait behind
+  // it. Store bodies wait on their own calls only, so an idle body is waiting on one
+  // of the operations queued behind it.
+  let runningBody: RunningBody | null = null;
+  let isStartingBody = false;
+  const queuedBehindBody = new Set<Queued>();
+  let check: ReturnType<typeof setTimeout> | null = null;
+  let idle = { calls: -1, since: 0 };
+
+  function checkNesting(): void {
+    check = null;
+    const body = runningBody;
+    if (!body || body.isDone) {
+      queuedBehindBody.clear();
+      return;
+    }
+    const now = Date.now();
+    if (body.tx.isRunningCall || body.tx.callCount !== idle.calls) {
+      idle = { calls: body.tx.callCount, since: now };
+    } else if (now - idle.since >= NESTED_IDLE_MS) {
+      for (const queued of queuedBehindBody) {
+        queued.isRefused = true;
+        queued.refuse(new NestedOperationError());
+      }
+      queuedBehindBody.clear();
+      return;
+    }
+    check = setTimeout(checkNesting, NESTED_CHECK_MS);
+  }
+
   function enqueue<R>(job: () => Promise<R>): Promise<R> {
-    const result = queue.then(job);
-    queue = result.then(noop, noop);
+    if (isStartingBody) return Promise.reject(new NestedOperationError());
+    const queued: Queued = { isRefused: false, refuse: noop };
+    const turn = queue.then(() => {
+      queuedBehindBody.delete(queued);
+      return queued.isRefused ? undefined : job();
+    });
+    queue = turn.then(noop, noop);
+    const result = new Promise<R>((resolve, reject) => {
+      queued.refuse = reject;
+      turn.then((value) => resolve(value as R), reject);
+    });
+    if (runningBody && !runningBody.isDone) {
+      queuedBehindBody.add(queued);
+      if (check === null) {
+        idle = { calls: runningBody.tx.callCount, since: Date.now() };
+        check = setTimeout(checkNesting, NESTED_CHECK_MS);
+      }
+    }
     return result;
+  }
+
+  /** Runs an operation's body, known to the nesting check while it runs. */
+  async function runBody<R>(tx: Transaction, body: () => Promise<R> | R): Promise<R> {
+    const running: RunningBody = { tx, isDone: false };
+    runningBody = running;
+    try {
+      let pending: Promise<R> | R;
+      isStartingBody = true;
+      try {
+        pending = body();
+      } finally {
+        isStartingBody = false;
+      }
+      return await pending;
+    } finally {
+      running.isDone = true;
+      if (runningBody === running) runningBody = null;
+    }
   }
 
   async function openAndUpgrade(): Promise<SqliteConnection> {
@@ -78,7 +166,7 @@ export function createStore<const Types extends readonly RecordTypeDecl[]>(
     const db = await connect();
     const tx = new Transaction(db, tables as ReadonlyMap<RecordTypeDecl, Table>, false);
     try {
-      const result = await body(tx);
+      const result = await runBody(tx, () => body(tx));
       await tx.settle();
       return result;
     } catch (error) {
@@ -92,7 +180,7 @@ export function createStore<const Types extends readonly RecordTypeDecl[]>(
     await db.exec('BEGIN IMMEDIATE');
     const tx = new Transaction(db, tables as ReadonlyMap<RecordTypeDecl, Table>, true);
     try {
-      const result = await body(tx);
+      const result = await runBody(tx, () => body(tx));
       await tx.settle();
       await db.exec('COMMIT');
       return result;

@@ -1,5 +1,5 @@
 // The object-store engine: what store operations are written with.
-export { createStore, type Store, type StoreConfig } from './createStore';
+export { createStore, NestedOperationError, type Store, type StoreConfig } from './createStore';
 export { parseDateText } from '@/lib/dates';
 export { and, between, contains, eq, gt, gte, lt, lte, ne, not, oneOf, or, type Filter } from './filter';
 export type { ReadQuery, ReadTransaction, SortDirection, WriteQuery, WriteTransaction } from './transaction';

@@ -105,6 +105,7 @@ export class Transaction {
    * at once, and a call the driver answers at once is done before this returns.
    */
   step<A, B, R>(call: Call<A, B, R>, a: A, b: B): Promise<R> {
+    this.callCount += 1;
     if (this.ended) {
       return Promise.reject(new Error('This transaction has ended; start a new store operation'));
     }
@@ -121,6 +122,14 @@ export class Transaction {
     this.isBusy = true;
     result.then(this.finished, this.failed);
     return result;
+  }
+
+  /** Calls made so far; with `isRunningCall`, tells whether the body is getting anywhere. */
+  callCount = 0;
+
+  /** Whether a call is with the driver now (one that answers later). */
+  get isRunningCall(): boolean {
+    return this.isBusy;
   }
 
   /** Waits for every call; rejects with the first failure. */
