@@ -296,6 +296,38 @@ describe('queries', () => {
     expect(await ids(filter)).toBe(expected);
   });
 
+  // More values than SQLite binds in one statement (32,766), and the texts a SQL list would need quoted.
+  const manyTexts = [...Array.from({ length: 40_000 }, (_, i) => `x${i}`), "it's", 'c', 'a'];
+  const manyCounts = Array.from({ length: 40_000 }, (_, i) => i + 3);
+  it.each<[string, Filter<typeof Visit>, string]>([
+    ['texts', { VisitID: oneOf(manyTexts) }, 'ac'],
+    ['integers', { Count: oneOf(manyCounts) }, 'ac'],
+    ['integers and null', { PlanID: oneOf([...manyCounts, null]) }, 'be'],
+    ['dates', { DatePlan: oneOf([...manyCounts.map((n) => new Date(2030, 0, n)), day(4)]) }, 'de'],
+    ['booleans and more', and({ VisitID: oneOf(manyTexts) }, { Count: oneOf([...manyCounts, 3]) }), 'ac'],
+  ])('membership in a list longer than SQLite binds: %s', async (_, filter, expected) => {
+    expect(await ids(filter)).toBe(expected);
+  });
+
+  it('counts, updates and deletes by a membership longer than SQLite binds', async () => {
+    const result = await store.write(async (tx) => ({
+      count: await tx
+        .query(Visit)
+        .where({ VisitID: oneOf(manyTexts) })
+        .count(),
+      updated: await tx
+        .query(Visit)
+        .where({ VisitID: oneOf(manyTexts) })
+        .update({ Count: 9 }),
+      deleted: await tx
+        .query(Visit)
+        .where({ Count: oneOf([...manyCounts, 9]) })
+        .delete(),
+    }));
+    expect(result).toEqual({ count: 2, updated: 2, deleted: 2 });
+    expect(await ids({})).toBe('bde');
+  });
+
   it('ands successive where calls and leaves the first query as it was', async () => {
     const result = await store.read(async (tx) => {
       const active = tx.query(Visit).where({ IsActive: true });

@@ -69,6 +69,9 @@ export type CompiledFilter = { sql: string; params: SqlValue[] };
 
 const LIKE_ESCAPE = /[\\%_]/g;
 
+/** Longest oneOf list bound value by value; longer ones are bound as one JSON text. */
+export const MAX_BOUND_LIST = 500;
+
 function compileField(type: RecordTypeDecl, field: string, condition: unknown, params: SqlValue[]): string {
   const property = type.properties.find((p) => p.name === field);
   if (!property) throw new StoreValueError(`${type.name} has no field ${field}`);
@@ -115,8 +118,14 @@ function compileField(type: RecordTypeDecl, field: string, condition: unknown, p
       return `${column} BETWEEN ${ordered(first)} AND ${ordered(second)}`;
     case 'oneOf': {
       const values = operands.map(encode);
-      const marks = values.filter((value) => value !== null).map(bind);
-      const parts = marks.length > 0 ? [`${column} IN (${marks.join(', ')})`] : [];
+      const given = values.filter((value) => value !== null);
+      // SQLite binds at most 32,766 values in one statement (999 in old builds); a
+      // longer list goes as one JSON text that SQLite unpacks itself.
+      const list =
+        given.length > MAX_BOUND_LIST
+          ? `SELECT value FROM json_each(${bind(JSON.stringify(given))})`
+          : given.map(bind).join(', ');
+      const parts = given.length > 0 ? [`${column} IN (${list})`] : [];
       if (values.includes(null)) parts.push(`${column} IS NULL`);
       return parts.length === 0 ? '0' : parts.length === 1 ? parts[0] : `(${parts.join(' OR ')})`;
     }

@@ -1,7 +1,22 @@
 // The object-store engine: what store operations are written with.
 export { createStore, NestedOperationError, type Store, type StoreConfig } from './createStore';
 export { parseDateText } from '@/lib/dates';
-export { and, between, contains, eq, gt, gte, lt, lte, ne, not, oneOf, or, type Filter } from './filter';
+export {
+  and,
+  between,
+  contains,
+  eq,
+  gt,
+  gte,
+  lt,
+  lte,
+  MAX_BOUND_LIST,
+  ne,
+  not,
+  oneOf,
+  or,
+  type Filter,
+} from './filter';
 export type { ReadQuery, ReadTransaction, SortDirection, WriteQuery, WriteTransaction } from './transaction';
 export { NewerDatabaseError } from './upgrade';
 export { StoreValueError } from './values';
