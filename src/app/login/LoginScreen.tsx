@@ -6,6 +6,7 @@ import { getAppVersion } from '@/platform/appInfo';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions } from '@/services/navigation';
 import { PushRegistry } from '@/services/push';
+import { SOMETHING_WENT_WRONG } from '@/services/request';
 import { showAlert, showDialog, useLeaveAppOnBack } from '@/services/screen';
 import { readOfflineLoginRecord, signInOffline, storePushToken } from '@/services/session';
 import { AdjustTracker } from '@/services/tracking';
@@ -149,6 +150,8 @@ export function LoginScreen() {
       ]);
     } else if (outcome.kind === 'notSignedInOnline') {
       showToast(TOAST_TAG, LOGIN_ONLINE_FIRST);
+    } else if (outcome.kind === 'failed') {
+      showAlert('', SOMETHING_WENT_WRONG);
     }
   };
 

@@ -42,6 +42,23 @@ describe('offline sign-in', () => {
     expect(await AsyncStorage.getItem('USER')).toBeNull();
   });
 
+  it('writes neither the flag nor the user when the user cannot be written', async () => {
+    await afterOnlineSignIn();
+    const real = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockImplementation((key, value) =>
+        key === 'USER' ? Promise.reject(new Error('disk full')) : real(key, value),
+      );
+    try {
+      await expect(signInOffline('DEMO01', 'demo1234')).resolves.toEqual({ kind: 'failed' });
+    } finally {
+      jest.mocked(AsyncStorage.setItem).mockImplementation(real);
+    }
+    expect(await AsyncStorage.getItem('USER')).toBeNull();
+    expect(await AsyncStorage.getItem('ISLOGINOFFLINE')).toBeNull();
+  });
+
   it('says nothing and writes nothing when the store cannot be read', async () => {
     await afterOnlineSignIn();
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));

@@ -11,7 +11,9 @@ export type OfflineSignInOutcome =
   /** The rayon code of the last online sign-in with another password. */
   | { kind: 'invalidPassword'; rayonCode: string }
   /** The store could not be read: nothing is known, nothing is said, nothing is written. */
-  | { kind: 'unreadable' };
+  | { kind: 'unreadable' }
+  /** The records could not be written: nothing changed ("Something went wrong"). */
+  | { kind: 'failed' };
 
 /** Checks the typed credentials and, when they match, makes the offline record the user. */
 export async function signInOffline(rayonCode: string, password: string): Promise<OfflineSignInOutcome> {
@@ -31,7 +33,10 @@ export async function signInOffline(rayonCode: string, password: string): Promis
   if (!(await matchesOfflineCheck(check, rayonCode, password))) {
     return { kind: 'invalidPassword', rayonCode: stored.User };
   }
-  await LocalStore.StoreAsObject(STORAGE_NAME.ISLOGINOFFLINE, true);
-  await LocalStore.StoreAsString(STORAGE_NAME.USER, text);
-  return { kind: 'signedIn' };
+  // Both or neither: a flag without the user (or the reverse) would start the app wrongly.
+  const isStored = await LocalStore.StoreAllAsObjects([
+    [STORAGE_NAME.ISLOGINOFFLINE, true],
+    [STORAGE_NAME.USER, stored],
+  ]);
+  return isStored ? { kind: 'signedIn' } : { kind: 'failed' };
 }

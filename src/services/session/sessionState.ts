@@ -16,12 +16,12 @@ export type AuthorizationRecord = {
 export type StartScene = 'landingpage' | 'login' | 'callplan' | 'lightbox_home';
 
 /** The onboarding was seen: later starts go to the sign-in screen. */
-export function markLandingSeen(): Promise<void> {
+export function markLandingSeen(): Promise<boolean> {
   return LocalStore.StoreAsObject(STORAGE_NAME.LANDING_PAGE, true);
 }
 
 /** A link that starts the app again is to be opened once the home feed shows. */
-export function markStartLinkToOpen(): Promise<void> {
+export function markStartLinkToOpen(): Promise<boolean> {
   return LocalStore.StoreAsObject(STORAGE_NAME.OPEN_DEEPLINKING, true);
 }
 
@@ -32,12 +32,12 @@ export function leaveTheApp(): void {
 }
 
 /** Keeps the push service's device token of this phone. */
-export function storePushToken(token: string): Promise<void> {
+export function storePushToken(token: string): Promise<boolean> {
   return LocalStore.StoreAsObject(PLAIN_KEYS.tokenFcm, token);
 }
 
 /** The user chose to work offline: the offline record is the current user from now on. */
-export function goOfflineMode(): Promise<void> {
+export function goOfflineMode(): Promise<boolean> {
   return LocalStore.StoreAsObject(STORAGE_NAME.ISLOGINOFFLINE, true);
 }
 
@@ -47,10 +47,21 @@ export async function readLoginOfflineFlag(): Promise<boolean | undefined> {
   return stored === undefined ? undefined : stored === true;
 }
 
-/** The session is over (an expired or refused token): the user and its token go; offline credentials stay. */
-export async function endSession(): Promise<void> {
-  await LocalStore.ClearData(STORAGE_NAME.USER);
-  await LocalStore.ClearData(STORAGE_NAME.AUTHORIZATION);
+/**
+ * The session is over (an expired or refused token): the user and AUTHORIZATION go,
+ * and the offline user keeps no token, so the dead token is kept nowhere. The offline
+ * credentials stay: an offline sign-in needs no token. Resolves false when a write failed.
+ */
+export async function endSession(): Promise<boolean> {
+  const userGone = await LocalStore.ClearData(STORAGE_NAME.USER);
+  const authorizationGone = await LocalStore.ClearData(STORAGE_NAME.AUTHORIZATION);
+  const offline = await LocalStore.GetAsObject<Record<string, unknown>>(STORAGE_NAME.USEROFFLINE);
+  if (typeof offline !== 'object' || offline === null || !('token' in offline)) {
+    return userGone && authorizationGone && offline !== undefined;
+  }
+  const { token: _dead, ...withoutToken } = offline;
+  const tokenGone = await LocalStore.StoreAsObject(STORAGE_NAME.USEROFFLINE, withoutToken);
+  return userGone && authorizationGone && tokenGone;
 }
 
 /** The stored request identity, or null before any sign-in. */

@@ -21,7 +21,7 @@ async function route(message: string, tag: string, data?: unknown) {
 const SIGNED_IN = {
   [STORAGE_NAME.USER]: '{"id":1}',
   [STORAGE_NAME.AUTHORIZATION]: '{"token":"t"}',
-  [STORAGE_NAME.USEROFFLINE]: '{"id":1,"User":"DEMO01"}',
+  [STORAGE_NAME.USEROFFLINE]: '{"id":1,"token":"t","User":"DEMO01"}',
 };
 
 // Read through the settings store, wherever it keeps each key.
@@ -65,11 +65,17 @@ describe('token no longer valid', () => {
   it.each([
     ['expired', MESSAGE_ERROR.TOKEN_EXPIRED],
     ['invalid', MESSAGE_ERROR.INVALID_TOKEN],
-  ])('%s: removes USER and AUTHORIZATION, keeps USEROFFLINE, opens login', async (_case, message) => {
-    await route(message, 'feed');
-    expect(Actions.stackKeys()).toEqual(['lightbox_home', 'login']);
-    expect(await stored()).toEqual({ [STORAGE_NAME.USEROFFLINE]: '{"id":1,"User":"DEMO01"}' });
-  });
+  ])(
+    '%s: removes USER and AUTHORIZATION, keeps USEROFFLINE without the token, opens login',
+    async (_case, message) => {
+      await route(message, 'feed');
+      expect(Actions.stackKeys()).toEqual(['lightbox_home', 'login']);
+      expect(await stored()).toEqual({ [STORAGE_NAME.USEROFFLINE]: '{"id":1,"User":"DEMO01"}' });
+      expect(JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))).not.toContain(
+        '"t"',
+      );
+    },
+  );
 });
 
 it('leaves any other message to the caller', async () => {
