@@ -1,5 +1,5 @@
 // `npm run bench:offline-check`: one offline password check derivation (PBKDF2-HMAC-SHA256,
-// 100,000 iterations) through the platform module in Node, next to the same derivation in
+// OFFLINE_CHECK_ITERATIONS) through the platform module in Node, next to the same derivation in
 // pure JavaScript under `node --jitless`, which stands in for the phone's engine (no JIT,
 // no WebCrypto) and is what the check cost before the phone derived natively.
 import { execFileSync } from 'node:child_process';
@@ -7,9 +7,7 @@ import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 
 import { passwordHashing } from '@/platform/crypto';
-
-// The count new checks are made with (OFFLINE_CHECK_ITERATIONS; the session module pulls in React Native).
-const OFFLINE_CHECK_ITERATIONS = 100_000;
+import { OFFLINE_CHECK_ITERATIONS } from '@/services/session/offlineCheckCounts';
 const password = new Uint8Array(Buffer.from('demo1234', 'utf8'));
 
 async function throughModule(): Promise<number> {

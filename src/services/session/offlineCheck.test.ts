@@ -28,7 +28,7 @@ describe('the offline password check', () => {
     ];
     expect(a.salt).not.toBe(b.salt);
     expect(a.hash).not.toBe(b.hash);
-    expect(a.iterations).toBeGreaterThanOrEqual(100_000);
+    expect(a.iterations).toBe(600_000);
     const text = JSON.stringify(a);
     for (const secret of ['demo1234', sentPasswordText('demo1234')]) expect(text).not.toContain(secret);
   });
@@ -37,9 +37,9 @@ describe('the offline password check', () => {
     const derivation = jest.spyOn(passwordHashing, 'pbkdf2Sha256');
     try {
       const check = await makeOfflineCheck('DEMO01', 'demo1234');
-      expect(derivation).toHaveBeenLastCalledWith(utf8Bytes('demo1234'), expect.any(Uint8Array), 100_000, 32);
-      await matchesOfflineCheck({ ...check, iterations: 1000 }, 'DEMO01', 'demo1234');
-      expect(derivation).toHaveBeenLastCalledWith(utf8Bytes('demo1234'), expect.any(Uint8Array), 1000, 32);
+      expect(derivation).toHaveBeenLastCalledWith(utf8Bytes('demo1234'), expect.any(Uint8Array), 600_000, 32);
+      await matchesOfflineCheck({ ...check, iterations: 200_000 }, 'DEMO01', 'demo1234');
+      expect(derivation).toHaveBeenLastCalledWith(utf8Bytes('demo1234'), expect.any(Uint8Array), 200_000, 32);
     } finally {
       derivation.mockRestore();
     }
@@ -59,6 +59,29 @@ describe('the offline password check', () => {
     await expect(matchesOfflineCheck(stored!, 'DEMO01', 'demo1234')).resolves.toBe(true);
     await expect(matchesOfflineCheck(stored!, 'DEMO01', 'demo1235')).resolves.toBe(false);
   });
+
+  it.each([
+    ['1', 1],
+    ['0', 0],
+    ['one below the first builds', 99_999],
+    ['a fraction', 100_000.5],
+    ['a text', '600000'],
+    ['past the upper bound', 10_000_001],
+  ])(
+    'refuses a stored iteration count of %s: the check reads as none and never matches',
+    async (_case, iterations) => {
+      const salt = '00112233445566778899aabbccddeeff';
+      // Where it is cheap, the value is the right one for that count: the count alone must refuse it.
+      const count = iterations === 1 || iterations === 99_999 ? iterations : 1;
+      const hash = Buffer.from(
+        await passwordHashing.pbkdf2Sha256(utf8Bytes('demo1234'), Buffer.from(salt, 'hex'), count, 32),
+      ).toString('hex');
+      const tampered = { algorithm: 'PBKDF2-SHA256', iterations, salt, hash, User: 'DEMO01' };
+      await AsyncStorage.setItem('offlineCheck', JSON.stringify(tampered));
+      await expect(readOfflineCheck()).resolves.toBeNull();
+      await expect(matchesOfflineCheck(tampered as never, 'DEMO01', 'demo1234')).resolves.toBe(false);
+    },
+  );
 
   it.each([
     [[1, 2, 3], [1, 2, 3], true],

@@ -6,7 +6,10 @@ import { getRandomBytes } from 'expo-crypto';
 import { passwordHashing } from '@/platform/crypto';
 import { LocalStore, OFFLINE_CHECK_KEY } from '@/services/settings';
 
+import { MAX_STORED_ITERATIONS, MIN_STORED_ITERATIONS, OFFLINE_CHECK_ITERATIONS } from './offlineCheckCounts';
 import { utf8Bytes } from './passwordTransform';
+
+export { MAX_STORED_ITERATIONS, MIN_STORED_ITERATIONS, OFFLINE_CHECK_ITERATIONS };
 
 export type OfflineCheck = {
   algorithm: 'PBKDF2-SHA256';
@@ -19,8 +22,6 @@ export type OfflineCheck = {
   User: string;
 };
 
-// Kept with each value, so a later build can raise it without breaking stored checks.
-export const OFFLINE_CHECK_ITERATIONS = 100_000;
 const SALT_BYTES = 16;
 const HASH_BYTES = 32;
 
@@ -66,20 +67,31 @@ function isOfflineCheck(value: unknown): value is OfflineCheck {
     typeof check === 'object' &&
     check !== null &&
     check.algorithm === 'PBKDF2-SHA256' &&
-    Number.isInteger(check.iterations) &&
-    check.iterations > 0 &&
+    isSaneIterationCount(check.iterations) &&
     typeof check.salt === 'string' &&
     typeof check.hash === 'string' &&
     typeof check.User === 'string'
   );
 }
 
-/** Whether the typed credentials are those of the check's sign-in (rayon code compared exactly). */
+function isSaneIterationCount(count: unknown): count is number {
+  return (
+    Number.isInteger(count) &&
+    (count as number) >= MIN_STORED_ITERATIONS &&
+    (count as number) <= MAX_STORED_ITERATIONS
+  );
+}
+
+/**
+ * Whether the typed credentials are those of the check's sign-in (rayon code compared
+ * exactly). A check whose iteration count is out of bounds never matches.
+ */
 export async function matchesOfflineCheck(
   check: OfflineCheck,
   rayonCode: string,
   password: string,
 ): Promise<boolean> {
+  if (!isSaneIterationCount(check.iterations)) return false;
   const hash = await derive(password, fromHex(check.salt), check.iterations);
   const same = equalInConstantTime(hash, fromHex(check.hash));
   return same && check.User === rayonCode;
