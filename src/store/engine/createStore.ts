@@ -44,7 +44,7 @@ export class NestedOperationError extends Error {
 }
 
 // How long a body may sit idle while operations wait behind it, and how often it is looked at.
-const NESTED_IDLE_MS = 200;
+const NESTED_IDLE_MS = 1000;
 const NESTED_CHECK_MS = 50;
 
 // A body that is running, and whether it has returned.
