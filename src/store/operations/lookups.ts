@@ -78,8 +78,6 @@ export function requireOwner<R extends object>(
 ): void {
   const stray = rows.find((row) => row[field] !== owner);
   if (stray) {
-    throw new RangeError(
-      `${what}: a row with ${field} ${JSON.stringify(stray[field])} was given to replace the rows of ${JSON.stringify(owner)}`,
-    );
+    throw new RangeError(`${what}: a row of another ${field} was given to replace the rows of one owner`);
   }
 }

@@ -50,7 +50,8 @@ export function toInteger(value: number | string, what = 'id'): number {
     const number = Number(value);
     if (Number.isSafeInteger(number)) return number;
   }
-  throw new TypeError(`${what} is not a whole number: ${JSON.stringify(value)}`);
+  // Name the kind given, never the value: these errors reach logs and crash reports.
+  throw new TypeError(`${what} is not a whole number (a ${typeof value} was given)`);
 }
 
 /** A local calendar day as the half-open range [start, next day's start). */
@@ -63,7 +64,7 @@ export type DayRange = { start: Date; end: Date };
  */
 export function dayRange(text: string): DayRange {
   const parsed = typeof text === 'string' ? parseDateText(text.trim()) : null;
-  if (!parsed) throw new TypeError(`not a day: ${JSON.stringify(text)}`);
+  if (!parsed) throw new TypeError(`not a day (a ${typeof text} that reads as no date was given)`);
   const start = new Date(parsed.getFullYear(), parsed.getMonth(), parsed.getDate());
   const end = new Date(parsed.getFullYear(), parsed.getMonth(), parsed.getDate() + 1);
   return { start, end };
