@@ -1,0 +1,93 @@
+// The declared shapes of the sync answers. Every answer the sync acts on is checked
+// here before anything of it is written; a wrong shape is a failure with a reason.
+import { z } from 'zod';
+
+import type { ApiResponse } from '@/services/request';
+import type { PropertyKind } from '@/store/schema/declare';
+
+import { DOWNLOAD_DATASETS, type DownloadDataset } from './downloadDatasets';
+
+const numericText = z.string().regex(/^\s*-?\d+(\.\d+)?\s*$/);
+
+// What a row may carry for a field of each stored kind. Rows go through the normalisers
+// and the store's own checks after this; the shape keeps out what no normaliser reads
+// (objects, lists, texts where numbers belong) and names the dataset that carried it.
+const WIRE_KIND: Record<PropertyKind, z.ZodType> = {
+  text: z.union([z.string(), z.number()]),
+  integer: z.union([z.number(), numericText]),
+  floating: z.union([z.number(), numericText]),
+  boolean: z.union([z.boolean(), z.literal(0), z.literal(1)]),
+  date: z.union([z.string(), z.number()]),
+};
+
+function rowShape(entry: DownloadDataset): z.ZodType {
+  const fields: Record<string, z.ZodType> = {};
+  for (const type of entry.types)
+    for (const property of type.properties) {
+      const loose = entry.looseNumbers?.includes(property.name);
+      fields[property.name] = (
+        loose ? z.union([z.number(), numericText]) : WIRE_KIND[property.kind]
+      ).nullish();
+    }
+  return z.looseObject(fields);
+}
+
+function datasetShape(entry: DownloadDataset): z.ZodType {
+  const rows = z.array(rowShape(entry));
+  // A missing member counts as empty; a present member without its list is skipped.
+  if (entry.listMember === null) return rows.nullish();
+  return z.looseObject({ [entry.listMember]: rows.nullish() }).nullish();
+}
+
+export const productGroupShape = z.looseObject({
+  product_group_id: z.union([z.number(), z.string()]),
+  product_group: z.string(),
+});
+
+export const productGroupListShape = z.array(productGroupShape);
+
+export const downloadResultShape = z.looseObject(
+  Object.fromEntries(DOWNLOAD_DATASETS.map((entry) => [entry.member, datasetShape(entry)])),
+);
+
+export type SelectDataResult = Record<string, unknown> & { productgroup?: unknown };
+
+export type ShapeCheck<T> = { ok: true; value: T } | { ok: false; message: string };
+
+function describeIssue(issue: z.core.$ZodIssue): string {
+  const [member, ...rest] = issue.path.map(String);
+  const where = rest.length > 0 ? ` (${rest.join('.')})` : '';
+  return `The downloaded data "${member}" is not in the expected form${where}`;
+}
+
+/** Checks every dataset of the download answer's `result`; nothing is applied when one fails. */
+export function checkDownloadResult(result: unknown): ShapeCheck<SelectDataResult> {
+  if (typeof result !== 'object' || result === null || Array.isArray(result)) {
+    return { ok: false, message: 'The downloaded data is not in the expected form' };
+  }
+  const checked = downloadResultShape.safeParse(result);
+  if (!checked.success) return { ok: false, message: describeIssue(checked.error.issues[0]) };
+  return { ok: true, value: result as SelectDataResult };
+}
+
+/** The product groups of the download, or null when it has none or they are not in the expected form. */
+export function downloadedProductGroups(result: unknown): z.infer<typeof productGroupListShape> | null {
+  if (typeof result !== 'object' || result === null) return null;
+  const checked = productGroupListShape.safeParse((result as { productgroup?: unknown }).productgroup);
+  return checked.success ? checked.data : null;
+}
+
+/** `acknowledge` 1 (or true) is an acceptance. */
+export function isAccepted(answer: ApiResponse | null | undefined): boolean {
+  return answer !== null && answer !== undefined && (answer.acknowledge === 1 || answer.acknowledge === true);
+}
+
+/** The image fetch's answer: `result.base64` is the picture. */
+export const imageResultShape = z.looseObject({ base64: z.string() });
+
+/** The sign-in answer the field-force home's sign-in again acts on. */
+export const reSignInResultShape = z.looseObject({
+  token: z.union([z.string().min(1), z.number()]),
+  user: z.looseObject({}),
+  productgroup: productGroupListShape.nullish(),
+});

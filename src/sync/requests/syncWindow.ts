@@ -1,0 +1,31 @@
+// The period every sync request covers, and the date texts the sync requests carry.
+// Everything is the phone's local time.
+import { convertDate, convertMonth } from '@/services/utils';
+
+export type SyncWindow = { startDate: string; endDate: string };
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** "MM/DD/YYYY HH:mm:ss". */
+export function dateTimeText(date: Date): string {
+  return `${convertDate(date)} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
+
+/** "MM-DD-YYYY", the product-sample evaluation day. */
+export function dashedDayText(date: Date): string {
+  return convertDate(date).replace(/\//g, '-');
+}
+
+/** "MMM DD YYYY HH:mm:ss", the last-download line of the field-force home. */
+export function shownDateTimeText(date: Date): string {
+  const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+  return `${convertMonth(date.getMonth() + 1)} ${two(date.getDate())} ${date.getFullYear()} ${time}`;
+}
+
+/** From the first day of the month before `now` to the last day of the month after it. */
+export function syncWindow(now: Date = new Date()): SyncWindow {
+  const start = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  // Day 0 of the month after next is the last day of next month (leap years included).
+  const end = new Date(now.getFullYear(), now.getMonth() + 2, 0);
+  return { startDate: convertDate(start), endDate: convertDate(end) };
+}
