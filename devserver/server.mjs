@@ -5,6 +5,7 @@ import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { callplanRoutes } from './api/callplan.mjs';
 import { shellRoutes } from './api/shell.mjs';
 import { makeRedactor } from './redact.mjs';
 
@@ -35,12 +36,13 @@ const ISOLATION_HEADERS = {
 };
 
 function newState() {
-  return { sessions: new Map(), app: null };
+  // `field` (what the phones sent, by position) and `territory` (the seed) start on first use.
+  return { sessions: new Map(), app: null, field: null, territory: null };
 }
 
 /** Route tables of every API family; each later family adds its module here. */
 function buildRoutes(state) {
-  return { ...shellRoutes(state) };
+  return { ...shellRoutes(state), ...callplanRoutes(state) };
 }
 
 async function readBody(request) {
@@ -65,12 +67,37 @@ function send(response, status, body, headers = {}) {
   response.end(text);
 }
 
+/** The field data as plain JSON: positions by id, each kind of record as a list. */
+export function fieldSnapshot(field) {
+  if (!field) return { positions: {}, images: {}, emergency: [] };
+  const lists = (position) =>
+    Object.fromEntries(
+      Object.entries(position).map(([kind, value]) => [
+        kind,
+        value instanceof Map ? [...value.values()] : value,
+      ]),
+    );
+  return {
+    positions: Object.fromEntries([...field.positions].map(([id, position]) => [id, lists(position)])),
+    images: Object.fromEntries(
+      [...field.images].map(([key, image]) => [
+        key,
+        { ...image, files: [...(image.files?.keys() ?? [])], attachments: [...(image.attachments ?? [])] },
+      ]),
+    ),
+    emergency: field.emergency,
+  };
+}
+
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
 /**
  * Starts the demo back office. Faults per API path: { mode: 'status', status }
  * answers with that status, { mode: 'drop' } closes the connection without an answer,
- * { mode: 'slow', delayMs } answers late, { mode: 'raw', body } sends a body as is.
+ * { mode: 'slow', delayMs } answers late, { mode: 'raw', body } sends a body as is,
+ * { mode: 'refuse', message } answers { acknowledge: 0, message }, and { mode: 'lost' } handles
+ * the request and then closes the connection, so the answer never arrives. With `times: n`
+ * a fault serves the next n requests of its path and then clears itself.
  */
 export async function startDemoServer({
   port = 0,
@@ -92,7 +119,12 @@ export async function startDemoServer({
     requests.push(entry);
     if (!quiet) console.log(`[demo] ${request.method} ${path}`);
 
-    const fault = faults.get(path) ?? faults.get('*');
+    const faultKey = faults.has(path) ? path : '*';
+    const fault = faults.get(faultKey);
+    if (fault && typeof fault.times === 'number') {
+      fault.times -= 1;
+      if (fault.times <= 0) faults.delete(faultKey);
+    }
     if (fault?.mode === 'drop') {
       request.socket.destroy();
       return;
@@ -101,6 +133,8 @@ export async function startDemoServer({
     if (fault?.mode === 'status') return send(response, fault.status ?? 500, { message: 'fault' });
     if (fault?.mode === 'raw')
       return send(response, fault.status ?? 200, String(fault.body ?? ''), { 'Content-Type': 'text/plain' });
+    if (fault?.mode === 'refuse')
+      return send(response, 200, { acknowledge: 0, message: fault.message ?? 'Refused', result: null });
 
     const handler = routes[`${request.method} ${path}`];
     if (!handler) return send(response, 404, { acknowledge: 0, message: 'Not found', result: null });
@@ -111,6 +145,10 @@ export async function startDemoServer({
         query: new URL(request.url, 'http://x').searchParams,
         state,
       });
+      if (fault?.mode === 'lost') {
+        request.socket.destroy();
+        return;
+      }
       return send(response, answer?.status ?? 200, answer?.status ? answer.body : answer);
     } catch (error) {
       return send(response, 500, { acknowledge: 0, message: String(error?.message ?? error), result: null });
@@ -143,6 +181,8 @@ export async function startDemoServer({
         faults.clear();
         requests.length = 0;
         return send(response, 200, { ok: true });
+      case 'GET field':
+        return send(response, 200, fieldSnapshot(state.field));
       case 'POST app':
         state.app = body;
         return send(response, 200, { ok: true });
@@ -208,6 +248,8 @@ export async function startDemoServer({
     redacted,
     faults,
     setFault: (path, fault) => faults.set(path, { path, ...fault }),
+    /** What the back office holds of the field data (the witness of what the phones delivered). */
+    field: () => fieldSnapshot(state.field),
     clearFaults: () => faults.clear(),
     close: () =>
       new Promise((done) => {
