@@ -7,6 +7,7 @@ import { NoConnectionScreen } from './noConnection/NoConnectionScreen';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from './splash/SplashScreen';
+import { FieldForceHome } from '@/sync/home/FieldForceHome';
 import { tabPlaceholder } from './TabPlaceholderScreen';
 
 export type SceneRow = { key: SceneKey; screen: ComponentType };
@@ -17,9 +18,9 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   login: LoginScreen,
   landingpage: OnboardingScreen,
   noconnection: NoConnectionScreen,
-  // Until their screens land, the tab bar's destinations show it themselves.
+  callplan: FieldForceHome,
+  // Until its screen lands, the home feed shows the tab bar itself.
   lightbox_home: tabPlaceholder('feed'),
-  callplan: tabPlaceholder('callplan'),
 };
 
 /** The scene table: one row per key, in order; splashScreen first and initial. */

@@ -1,0 +1,124 @@
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { leaveApp } from '@/platform/appExit';
+import { getAppVersion } from '@/platform/appInfo';
+import { lockPortrait } from '@/platform/orientation';
+import { Actions } from '@/services/navigation';
+import { API_CALL } from '@/services/request';
+import { useBackKey } from '@/services/screen';
+import { LocalStore, STORAGE_NAME } from '@/services/settings';
+import { syncRequests } from '@/sync/requests/syncRequests';
+import { createSyncRun } from '@/sync/run/syncRun';
+import { appSyncStore } from '@/sync/appSyncStore';
+import { syncFunctions } from '@/sync/syncFunctions';
+import { HeaderToolbar, LoadingOverlay } from '@/widgets';
+import { BottomMenu } from '@/widgets/bottomMenu';
+
+import { HomeCounters } from './HomeCounters';
+import { HomeMenu, type HomeTab } from './HomeMenu';
+import { UploadProgressOverlay } from './UploadProgressOverlay';
+import { useHomeData } from './useHomeData';
+import { useSyncDialogs } from './useSyncDialogs';
+
+/** The field-force home (scene `callplan`): the call menu, what waits to be sent, and the sync. */
+export function FieldForceHome() {
+  const { data, load, alive } = useHomeData(appSyncStore);
+  const [tab, setTab] = useState<HomeTab>('CALL DOCTOR');
+  const [version, setVersion] = useState('');
+  const run = useMemo(() => createSyncRun({ request: API_CALL, store: appSyncStore, reload: load }), [load]);
+  const snapshot = useSyncExternalStore(run.subscribe, run.getSnapshot);
+  useSyncDialogs(run, snapshot.dialog);
+
+  useBackKey(() => {
+    if (snapshot.isBusy) return true;
+    leaveApp();
+    void LocalStore.StoreAsString(STORAGE_NAME.OPEN_DEEPLINKING, 'true');
+    return true;
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    setVersion(getAppVersion());
+    lockPortrait();
+    // The purge runs first, so the counters never show calls it is about to remove.
+    const purge = syncFunctions(syncRequests(API_CALL), appSyncStore);
+    void purge.deleteOldData().then(load);
+    return () => {
+      alive.current = false;
+    };
+  }, [alive, load]);
+
+  const title = !data.isOutletSurveyOn
+    ? 'Call Plan'
+    : tab === 'CALL DOCTOR'
+      ? 'Call Doctor'
+      : 'Outlet Survey';
+  const isSupervisor = data.employeePositionID !== 1;
+  const reload = (value: unknown) => {
+    if (value === true) void load();
+  };
+
+  return (
+    <View style={styles.root} testID="callplan">
+      <HeaderToolbar title={title} isRightBack={false} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {data.counts.draft !== 0 ? (
+          <Pressable
+            testID="callplan.draftBanner"
+            role="button"
+            style={styles.banner}
+            onPress={() => openScene('listDraft', reload)}
+          >
+            <View style={styles.dot} />
+            <Text style={styles.bannerText}>{` ${data.counts.draft} Draft not finished`}</Text>
+          </Pressable>
+        ) : null}
+        <HomeMenu
+          tab={tab}
+          onSelectTab={setTab}
+          isOutletSurveyOn={data.isOutletSurveyOn}
+          isUpdateProfileOn={data.isUpdateProfileOn}
+          isSupervisor={isSupervisor}
+          onOpen={(key) => openScene(key, reload)}
+        />
+        <HomeCounters
+          counts={data.counts}
+          isSupervisor={isSupervisor}
+          isUpdateProfileOn={data.isUpdateProfileOn}
+          isOutletSurveyOn={data.isOutletSurveyOn}
+          lastUpdateText={data.lastUpdateText}
+          onSynchronize={() => void run.start()}
+        />
+        {version !== '' ? <Text style={styles.version}>{`v${version}`}</Text> : null}
+      </ScrollView>
+      <BottomMenu active="callplan" />
+      <LoadingOverlay visible={snapshot.isBusy} />
+      <UploadProgressOverlay
+        visible={snapshot.upload.isVisible}
+        progress={snapshot.upload.progress}
+        determinate={snapshot.upload.isDeterminate}
+      />
+    </View>
+  );
+}
+
+function openScene(key: string, isRefresh: (value: unknown) => void) {
+  Actions.open(key, { isRefresh });
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F4F6F9' },
+  content: { padding: 16, paddingBottom: 32 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFF4E5',
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 12,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#F68B3C' },
+  bannerText: { color: '#8A4B00', fontSize: 14 },
+  version: { textAlign: 'center', color: '#8A94A6', marginTop: 16 },
+});

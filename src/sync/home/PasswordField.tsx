@@ -1,0 +1,38 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { SyncRun } from '@/sync/run/syncRun';
+
+/** The password dialog's field; it reads and writes the run's password state. */
+export function PasswordField({ run }: { run: SyncRun }) {
+  const { password } = useSyncExternalStore(run.subscribe, run.getSnapshot);
+  return (
+    <View style={styles.wrap}>
+      <TextInput
+        testID="callplan.password.field"
+        style={[styles.field, password.isError && styles.fieldError]}
+        placeholder="Password"
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={password.value}
+        onChangeText={run.typePassword}
+        onSubmitEditing={() => void run.submitPassword()}
+      />
+      {password.isError ? <Text style={styles.error}>{password.errorText}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginBottom: 12 },
+  field: {
+    borderWidth: 1,
+    borderColor: '#C9CED6',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  fieldError: { borderColor: '#C62828' },
+  error: { color: '#C62828', marginTop: 6, fontSize: 13 },
+});
