@@ -28,7 +28,7 @@ export const appSyncStore: SyncStore = {
   updateApprove,
   updateStatusFlagSyncUpdateProfile,
   deleteApprovalOutletSurvey,
-  changeFlagImage,
+  changeFlagImage: (upload) => changeFlagImage(upload as Parameters<typeof changeFlagImage>[0]),
   changeFlagImageUpdateProfile,
   profileHeadersWithWaitingPhotos: selectProfileHeadersWithWaitingPhotos,
 };

@@ -1,6 +1,12 @@
 // The store operations the synchronisation uses, as one object the sync functions and
 // the run take (tests hand in the same operations; nothing here is a copy of them).
-import type { CallSyncItem, PendingCounts, ProfileSyncItem, SyncUploadBundle } from './requests/syncTypes';
+import type {
+  CallImageUpload,
+  CallSyncItem,
+  PendingCounts,
+  ProfileSyncItem,
+  SyncUploadBundle,
+} from './requests/syncTypes';
 
 export type LastUpdateStamp = { LastUpdate: Date | string | number | null };
 
@@ -15,7 +21,8 @@ export type SyncStore = {
   updateApprove(item: CallSyncItem): Promise<unknown>;
   updateStatusFlagSyncUpdateProfile(item: ProfileSyncItem): Promise<unknown>;
   deleteApprovalOutletSurvey(): Promise<unknown>;
-  changeFlagImage(mobileCallID: string): Promise<unknown>;
+  /** Marks what the accepted upload carried: the realization's images, or exactly its attachments. */
+  changeFlagImage(upload: CallImageUpload): Promise<unknown>;
   changeFlagImageUpdateProfile(mobileIDDoctorHeader: string): Promise<unknown>;
   /** The `MobileIDDoctorHeader`s of the profile headers with at least one photo waiting. */
   profileHeadersWithWaitingPhotos(): Promise<ReadonlySet<string>>;

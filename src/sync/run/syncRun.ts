@@ -263,7 +263,7 @@ export function createSyncRun(deps: SyncRunDeps) {
         await uploadKind(
           sent.image,
           (image) => sync.saveDataImage(image, null),
-          (image) => deps.store.changeFlagImage(image.MobileCallID),
+          (image) => deps.store.changeFlagImage(image),
           state,
         );
         // A profile record goes only when one of its photos still waits.
