@@ -23,9 +23,9 @@ import { useSyncDialogs } from './useSyncDialogs';
 
 /** The field-force home (scene `callplan`): the call menu, what waits to be sent, and the sync. */
 export function FieldForceHome() {
-  const { data, load, alive } = useHomeData(appSyncStore);
+  const { data, load } = useHomeData(appSyncStore);
   const [tab, setTab] = useState<HomeTab>('CALL DOCTOR');
-  const [version, setVersion] = useState('');
+  const [version] = useState(getAppVersion);
   const run = useMemo(() => createSyncRun({ request: API_CALL, store: appSyncStore, reload: load }), [load]);
   const snapshot = useSyncExternalStore(run.subscribe, run.getSnapshot);
   useSyncDialogs(run, snapshot.dialog);
@@ -38,16 +38,11 @@ export function FieldForceHome() {
   });
 
   useEffect(() => {
-    alive.current = true;
-    setVersion(getAppVersion());
     lockPortrait();
     // The purge runs first, so the counters never show calls it is about to remove.
     const purge = syncFunctions(syncRequests(API_CALL), appSyncStore);
     void purge.deleteOldData().then(load);
-    return () => {
-      alive.current = false;
-    };
-  }, [alive, load]);
+  }, [load]);
 
   const title = !data.isOutletSurveyOn
     ? 'Call Plan'

@@ -1,6 +1,6 @@
 // The field-force home's data: the signed-in user's position and offline flag, the
 // pending counters, the last-download line and the two menu switches.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isSet } from '@/services/session';
 import { LocalStore, STORAGE_NAME } from '@/services/settings';
@@ -52,7 +52,14 @@ async function readSwitch(key: string, field: string): Promise<boolean | null> {
 /** The home's data and its load (`_prepareData`), which resolves once everything is read. */
 export function useHomeData(store: SyncStore) {
   const [data, setData] = useState<HomeData>(INITIAL);
+  // A load still under way when the screen leaves must not set its state.
   const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
   const update = useCallback((changes: Partial<HomeData>) => {
     if (alive.current) setData((current) => ({ ...current, ...changes }));
   }, []);
@@ -86,5 +93,5 @@ export function useHomeData(store: SyncStore) {
     await Promise.all([stamps, counts]);
   }, [store, update]);
 
-  return { data, load, alive };
+  return { data, load };
 }
