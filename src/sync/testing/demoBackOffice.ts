@@ -8,6 +8,8 @@ export type DemoFault = {
   mode: 'status' | 'drop' | 'slow' | 'raw' | 'refuse' | 'lost';
   status?: number;
   message?: string;
+  delayMs?: number;
+  body?: string;
   times?: number;
 };
 
