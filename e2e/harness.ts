@@ -18,6 +18,8 @@ export type DemoServer = {
     fault: { mode: 'status' | 'drop' | 'slow' | 'raw'; status?: number; delayMs?: number },
   ): void;
   clearFaults(): void;
+  /** What the back office keeps of the field data, by position. */
+  field(): { positions: Record<string, Record<string, Record<string, unknown>[]>> };
   close(): Promise<void>;
 };
 

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { GalleryScreen } from './GalleryScreen';
+import { PlanMakerScreen } from './PlanMakerScreen';
 import { StoreCheckScreen } from './StoreCheckScreen';
 
 // Scenes of the browser preview only, for people and browser tests to look at
@@ -11,6 +12,7 @@ export const DEV_SCENES: readonly { key: string; screen: ComponentType }[] =
     ? [
         { key: 'devStoreCheck', screen: StoreCheckScreen },
         { key: 'devGallery', screen: GalleryScreen },
+        { key: 'devPlanMaker', screen: PlanMakerScreen },
       ]
     : [];
 

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { setUpE2E, waitForRequest } from './harness';
+
+const e2e = setUpE2E();
+
+// Each start waits out the splash's six seconds before it routes.
+const START_MS = 20_000;
+const SYNC_MS = 30_000;
+
+async function openFieldForceHome(page: Page) {
+  await page.getByTestId('bottomMenu').waitFor({ timeout: START_MS });
+  await page.getByRole('tab', { name: 'Call plan' }).click();
+  await page.getByTestId('callplan').waitFor({ timeout: 15_000 });
+}
+
+async function synchronise(page: Page) {
+  await page.getByRole('button', { name: 'SYNCHRONIZE NOW' }).click();
+  const dialog = page.getByTestId('callplan.resultDialog');
+  await dialog.waitFor({ timeout: SYNC_MS });
+  const text = (await dialog.textContent()) ?? '';
+  await dialog.getByRole('button', { name: 'YES' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  return text;
+}
+
+/** Waits until the counter row shows the number. */
+const counterShows = (page: Page, label: string, value: number) =>
+  page.getByTestId(`callplan.counter.${label}`).getByText(String(value), { exact: true }).waitFor();
+
+test('sign in, synchronise from the field-force home, and send a plan made on the phone', async () => {
+  const { page, context } = await e2e.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+
+  await page.goto(e2e.server.url);
+  await page.getByTestId('landingpage').waitFor({ timeout: START_MS });
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await page.getByRole('button', { name: 'SKIP' }).click();
+  await page.getByPlaceholder('RayonCode').fill('DEMO01');
+  await page.getByPlaceholder('Password').fill('demo1234');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await openFieldForceHome(page);
+
+  // A fresh phone: nothing counted, nothing downloaded yet.
+  await page.getByText('last update : -').waitFor();
+  await counterShows(page, 'Call Plan', 0);
+  assert.match(await synchronise(page), /Success/);
+  await waitForRequest(e2e.server, 'v2/callplan/selectData');
+  const lastUpdate = page.getByTestId('callplan.lastUpdate');
+  assert.match(
+    (await lastUpdate.textContent()) ?? '',
+    /^last update : [A-Z][a-z]{2} \d\d \d{4} \d\d:\d\d:\d\d$/,
+  );
+
+  // A plan written through the plan save, as the call plan form will.
+  await page.goto(`${e2e.server.url}/#devPlanMaker`);
+  await page.reload();
+  await page.getByTestId('devPlanMaker').waitFor({ timeout: START_MS });
+  await page.getByPlaceholder('MobileCallID').fill('e2e-plan-1');
+  await page.getByRole('button', { name: 'Make a plan' }).click();
+  await page.getByText('e2e-plan-1 · PlanID 0 · saveType 1').waitFor({ timeout: 15_000 });
+
+  await page.goto(e2e.server.url);
+  await page.reload();
+  await openFieldForceHome(page);
+  await counterShows(page, 'Call Plan', 1);
+  assert.match(await synchronise(page), /All call plan success to sync \[1\/1\]/);
+  await counterShows(page, 'Call Plan', 0);
+
+  const onServer = e2e.server
+    .field()
+    .positions['3101'].plans.filter((plan) => plan.MobileCallID === 'e2e-plan-1');
+  assert.equal(onServer.length, 1);
+  const planID = onServer[0].PlanID as number;
+  assert.ok(planID > 0);
+
+  await page.goto(`${e2e.server.url}/#devPlanMaker`);
+  await page.reload();
+  await page.getByTestId('devPlanMaker').waitFor({ timeout: START_MS });
+  await page.getByPlaceholder('MobileCallID').fill('e2e-plan-1');
+  await page.getByRole('button', { name: 'Show the plan' }).click();
+  await page.getByText(`e2e-plan-1 · PlanID ${planID} · saveType 0`).waitFor({ timeout: 15_000 });
+  assert.deepEqual(problems, []);
+  await context.close();
+});
