@@ -8,7 +8,7 @@ import { appSyncStore } from '@/sync/appSyncStore';
 import { type DemoBackOffice, type DemoFault, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
 import type { SyncStore } from '@/sync/syncStore';
 import { store } from '@/store/database';
-import { CallPlan, CallRealization, DoctorProfileDoctorHeaderStaging } from '@/store/schema';
+import { CallPlan, CallRealization, DoctorProfileDoctorHeaderStaging, TaskPlan } from '@/store/schema';
 import { makeRecord } from '@/store/testing/makeRecord';
 
 import { createSyncRun } from './syncRun';
@@ -71,6 +71,10 @@ async function makeWork() {
     tx.query(CallPlan).where({ saveType: 0 }).sorted('PlanID').all(),
   );
   const [visited, deleted] = downloaded;
+  // The deleted plan has children on the phone that must go with it.
+  expect(
+    await store.read((tx) => tx.query(TaskPlan).where({ MobileCallID: deleted.MobileCallID }).count()),
+  ).toBeGreaterThan(0);
   await store.write(async (tx) => {
     for (const [id, doctor] of [
       ['fm-new-1', 2002],
@@ -217,6 +221,13 @@ describe('a run with one step failing, then a healthy run', () => {
       expect(onPhone).toMatchObject({ PlanID: sent.PlanID, saveType: 0 });
     }
     expect(serverPlans.some((plan) => plan.MobileCallID === deleted)).toBe(false);
+    // The plan deleted on the phone is gone there with its children once the server took it.
+    expect(
+      await store.read(async (tx) => [
+        await tx.query(CallPlan).where({ MobileCallID: deleted }).count(),
+        await tx.query(TaskPlan).where({ MobileCallID: deleted }).count(),
+      ]),
+    ).toEqual([0, 0]);
     expect(
       (position.realizations as { MobileCallID: string }[]).filter((row) => row.MobileCallID === visited),
     ).toHaveLength(1);
