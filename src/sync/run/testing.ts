@@ -160,7 +160,7 @@ type PhoneProfile = {
   isPhotoWaiting: boolean;
 };
 type PhoneDecision = { PlanID: number; saveType: number };
-type StoreCall = { operation: keyof SyncStore; argument?: unknown };
+type StoreCall = { operation: keyof SyncStore; args: unknown[] };
 
 const listOf = (result: Row, member: string, list: string): Row[] => {
   const rows = (result[member] as Row | undefined)?.[list];
@@ -333,11 +333,11 @@ export function recordingPhoneStore() {
   const recorded = Object.fromEntries(
     (Object.keys(operations) as (keyof SyncStore)[]).map((operation) => [
       operation,
-      async (argument?: unknown) => {
-        calls.push({ operation, argument });
+      async (...args: unknown[]) => {
+        calls.push({ operation, args });
         const failure = failures.get(operation);
         if (failure) throw failure;
-        return (operations[operation] as (value?: unknown) => Promise<unknown>)(argument);
+        return (operations[operation] as (...values: unknown[]) => Promise<unknown>)(...args);
       },
     ]),
   ) as unknown as SyncStore;
