@@ -268,6 +268,57 @@ describe('synchronising from the field-force home', () => {
     await waitFor(() => expect(screen.queryByTestId('callplan.resultDialog')).toBeNull());
   });
 
+  it('asks for the password on an expired token, signs in again and runs again', async () => {
+    await signIn();
+    await openHome();
+    await office.setFault('v2/callplan/selectData', { mode: 'status', status: 403, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'SYNCHRONIZE NOW' }));
+    const dialog = await screen.findByTestId('callplan.passwordDialog', {}, { timeout: 10_000 });
+    expect(within(dialog).getByText(' Please Input Your Password')).toBeTruthy();
+
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Submit' }));
+    await screen.findByText('Password can not be empty');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'demo1234');
+    expect(screen.queryByText('Password can not be empty')).toBeNull();
+    fireEvent.press(
+      within(screen.getByTestId('callplan.passwordDialog')).getByRole('button', { name: 'Submit' }),
+    );
+
+    const result = await screen.findByTestId('callplan.resultDialog', {}, { timeout: 10_000 });
+    expect(within(result).getByText('Success')).toBeTruthy();
+    const paths = (await office.requests()).map((request) => request.path);
+    expect(paths.slice(paths.indexOf('v2/user/login'))).toEqual(['v2/user/login', 'v2/callplan/selectData']);
+  });
+
+  it('shows the upload overlay while images go, and hides it after', async () => {
+    await signIn();
+    await store.write(async (tx) => {
+      await tx.insert(CallPlan, plan({ MobileCallID: 'with-images', PlanID: 9, saveType: 0, StatusPlan: 2 }));
+      await tx.insert(
+        CallRealization,
+        makeRecord(CallRealization, {
+          MobileCallID: 'with-images',
+          PlanID: 9,
+          StatusID: 1,
+          saveType: 1,
+          DateRealization: day(0),
+          LastUpdate: day(0),
+          SignFileSync: false,
+          PictureFileSync: false,
+          SignFileName: 'TVX_3101_s_sign.jpeg',
+          SignEncoded: 'data:image/jpeg;base64,U0lHTg==',
+        }),
+      );
+    });
+    await openHome();
+    await office.setFault('v2/callplan/insertDataImage', { mode: 'slow', delayMs: 600 });
+    fireEvent.press(screen.getByRole('button', { name: 'SYNCHRONIZE NOW' }));
+    const overlay = await screen.findByTestId('callplan.uploadProgress', {}, { timeout: 10_000 });
+    expect(within(overlay).getByText('0%')).toBeTruthy();
+    await screen.findByTestId('callplan.resultDialog', {}, { timeout: 10_000 });
+    expect(screen.queryByTestId('callplan.uploadProgress')).toBeNull();
+  });
+
   it('ignores the back key while a run is busy', async () => {
     await signIn();
     await openHome();
