@@ -1,6 +1,7 @@
 // Shows the run's one dialog through the dialog host: the result, the password, or the
 // offline warning. The run decides which; this only draws it.
 import { useEffect } from 'react';
+import { Keyboard } from 'react-native';
 
 import { closeDialog, showDialog } from '@/services/screen';
 import type { SyncDialog, SyncRun } from '@/sync/run/syncRun';
@@ -18,7 +19,15 @@ export function useSyncDialogs(run: SyncRun, dialog: SyncDialog | null) {
         content: <PasswordField run={run} />,
         cancelable: true,
         testID: 'callplan.passwordDialog',
-        buttons: [{ text: 'Submit', onPress: () => void run.submitPassword() }],
+        buttons: [
+          {
+            text: 'Submit',
+            onPress: () => {
+              Keyboard.dismiss();
+              void run.submitPassword();
+            },
+          },
+        ],
       });
     } else {
       id = showDialog({
