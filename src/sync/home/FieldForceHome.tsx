@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { leaveApp } from '@/platform/appExit';
 import { getAppVersion } from '@/platform/appInfo';
 import { lockPortrait } from '@/platform/orientation';
-import { Actions } from '@/services/navigation';
+import { Actions, type SceneKey } from '@/services/navigation';
 import { API_CALL } from '@/services/request';
 import { useBackKey } from '@/services/screen';
 import { LocalStore, STORAGE_NAME } from '@/services/settings';
@@ -98,7 +98,7 @@ export function FieldForceHome() {
   );
 }
 
-function openScene(key: string, isRefresh: (value: unknown) => void) {
+function openScene(key: SceneKey, isRefresh: (value: unknown) => void) {
   Actions.open(key, { isRefresh });
 }
 
