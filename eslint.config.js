@@ -10,7 +10,8 @@ const MAY_IMPORT = {
   platform: [],
   services: ['platform', 'lib'],
   store: ['platform', 'lib'],
-  sync: ['store', 'services', 'platform', 'lib'],
+  // The field-force home (src/sync/home) is a screen: it draws with the shared widgets.
+  sync: ['store', 'services', 'widgets', 'platform', 'lib'],
   widgets: ['services', 'platform', 'img', 'lib'],
   ...Object.fromEntries(
     FEATURES.map((feature) => [feature, ['store', 'services', 'widgets', 'platform', 'img', 'lib']]),

@@ -4,7 +4,7 @@ import { crashReports } from '@/platform/crashReports';
 import { API, type ApiResponse, type AuthorizationRecord, HttpStatusCode } from '@/services/request';
 import { showAlert } from '@/services/screen';
 import { LocalStore, STORAGE_NAME } from '@/services/settings';
-import { toDate } from '@/services/utils';
+import { toDate } from '@/lib/dates';
 
 import { imageResultShape, isAccepted } from './requests/answerShapes';
 import { type SyncRequests } from './requests/syncRequests';

@@ -1,13 +1,12 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { leaveApp } from '@/platform/appExit';
 import { getAppVersion } from '@/platform/appInfo';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, type SceneKey } from '@/services/navigation';
 import { API_CALL } from '@/services/request';
 import { useBackKey } from '@/services/screen';
-import { LocalStore, STORAGE_NAME } from '@/services/settings';
+import { leaveTheApp } from '@/services/session';
 import { syncRequests } from '@/sync/requests/syncRequests';
 import { createSyncRun } from '@/sync/run/syncRun';
 import { appSyncStore } from '@/sync/appSyncStore';
@@ -31,9 +30,8 @@ export function FieldForceHome() {
   useSyncDialogs(run, snapshot.dialog);
 
   useBackKey(() => {
-    if (snapshot.isBusy) return true;
-    leaveApp();
-    void LocalStore.StoreAsString(STORAGE_NAME.OPEN_DEEPLINKING, 'true');
+    // While a run is busy the key does nothing, but it is still handled.
+    if (!snapshot.isBusy) leaveTheApp();
     return true;
   });
 

@@ -2,9 +2,9 @@
 // pending counters, the last-download line and the two menu switches.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isSet } from '@/services/session';
+import { isLoginOffline, isSet, readCurrentUser } from '@/services/session';
 import { LocalStore, STORAGE_NAME } from '@/services/settings';
-import { toDate } from '@/services/utils';
+import { toDate } from '@/lib/dates';
 import type { PendingCounts } from '@/sync/requests/syncTypes';
 import { shownDateTimeText } from '@/sync/requests/syncWindow';
 import type { SyncStore } from '@/sync/syncStore';
@@ -42,8 +42,6 @@ const INITIAL: HomeData = {
   isOutletSurveyOn: false,
 };
 
-type UserRecord = { employeePositionID?: unknown };
-
 async function readSwitch(key: string, field: string): Promise<boolean | null> {
   const stored = await LocalStore.GetAsObject<Record<string, unknown>>(key);
   return stored && typeof stored === 'object' ? isSet(stored[field]) : null;
@@ -65,11 +63,9 @@ export function useHomeData(store: SyncStore) {
   }, []);
 
   const load = useCallback(async () => {
-    const isOffline = (await LocalStore.GetAsObject<unknown>(STORAGE_NAME.ISLOGINOFFLINE)) === true;
-    const user = await LocalStore.GetAsObject<UserRecord>(
-      isOffline ? STORAGE_NAME.USEROFFLINE : STORAGE_NAME.USER,
-    );
-    if (user && typeof user === 'object') {
+    const isOffline = await isLoginOffline();
+    const user = await readCurrentUser();
+    if (user) {
       const position = Number(user.employeePositionID);
       update({ isOffline, employeePositionID: Number.isFinite(position) ? position : 1 });
     }

@@ -1,6 +1,6 @@
 // The period every sync request covers, and the date texts the sync requests carry.
 // Everything is the phone's local time.
-import { convertDate, convertMonth } from '@/services/utils';
+import { convertDate, convertMonth } from '@/lib/dates';
 
 export type SyncWindow = { startDate: string; endDate: string };
 
