@@ -24,11 +24,11 @@ export const appSyncStore: SyncStore = {
   insertSyncAllBulk,
   DeleteOldData,
   deleteAllDataHeaderOutletSurvey,
-  deleteCallPlan: (plan) => deleteCallPlan(plan as Parameters<typeof deleteCallPlan>[0]),
+  deleteCallPlan: (plan) => deleteCallPlan({ MobileCallID: String(plan.MobileCallID) }),
   updateApprove,
   updateStatusFlagSyncUpdateProfile,
   deleteApprovalOutletSurvey,
-  changeFlagImage: (upload) => changeFlagImage(upload as Parameters<typeof changeFlagImage>[0]),
+  changeFlagImage,
   changeFlagImageUpdateProfile,
   profileHeadersWithWaitingPhotos: selectProfileHeadersWithWaitingPhotos,
 };

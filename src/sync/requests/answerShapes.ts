@@ -3,9 +3,8 @@
 import { z } from 'zod';
 
 import type { ApiResponse } from '@/services/request';
-import type { PropertyKind } from '@/store/schema/declare';
-
-import { DOWNLOAD_DATASETS, type DownloadDataset } from './downloadDatasets';
+import { DATASETS } from '@/store/operations/sync/datasets';
+import type { PropertyKind, RecordTypeDecl } from '@/store/schema/declare';
 
 const numericText = z.string().regex(/^\s*-?\d+(\.\d+)?\s*$/);
 
@@ -20,23 +19,32 @@ const WIRE_KIND: Record<PropertyKind, z.ZodType> = {
   date: z.union([z.string(), z.number()]),
 };
 
+/** A dataset of the download: its member, the member holding its rows, the types its rows become. */
+type DownloadDataset = { member: string; list: string | null; types: RecordTypeDecl[] };
+
+/** The apply's datasets by member; a member read into two types checks the fields of both. */
+function downloadDatasets(): DownloadDataset[] {
+  const byMember = new Map<string, DownloadDataset>();
+  for (const { member, list, type } of DATASETS) {
+    const entry = byMember.get(member) ?? { member, list, types: [] };
+    entry.types.push(type);
+    byMember.set(member, entry);
+  }
+  return [...byMember.values()];
+}
+
 function rowShape(entry: DownloadDataset): z.ZodType {
   const fields: Record<string, z.ZodType> = {};
   for (const type of entry.types)
-    for (const property of type.properties) {
-      const loose = entry.looseNumbers?.includes(property.name);
-      fields[property.name] = (
-        loose ? z.union([z.number(), numericText]) : WIRE_KIND[property.kind]
-      ).nullish();
-    }
+    for (const property of type.properties) fields[property.name] = WIRE_KIND[property.kind].nullish();
   return z.looseObject(fields);
 }
 
 function datasetShape(entry: DownloadDataset): z.ZodType {
   const rows = z.array(rowShape(entry));
   // A missing member counts as empty; a present member without its list is skipped.
-  if (entry.listMember === null) return rows.nullish();
-  return z.looseObject({ [entry.listMember]: rows.nullish() }).nullish();
+  if (entry.list === null) return rows.nullish();
+  return z.looseObject({ [entry.list]: rows.nullish() }).nullish();
 }
 
 export const productGroupShape = z.looseObject({
@@ -47,7 +55,7 @@ export const productGroupShape = z.looseObject({
 export const productGroupListShape = z.array(productGroupShape);
 
 export const downloadResultShape = z.looseObject(
-  Object.fromEntries(DOWNLOAD_DATASETS.map((entry) => [entry.member, datasetShape(entry)])),
+  Object.fromEntries(downloadDatasets().map((entry) => [entry.member, datasetShape(entry)])),
 );
 
 export type SelectDataResult = Record<string, unknown> & { productgroup?: unknown };

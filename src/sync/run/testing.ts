@@ -236,7 +236,12 @@ export function recordingPhoneStore() {
     };
   }
 
-  function callItem(type: number, typeSave: number, plan: Row | null, realization: Row | null): CallSyncItem {
+  function callItem(
+    type: CallSyncItem['type'],
+    typeSave: number,
+    plan: Row | null,
+    realization: Row | null,
+  ): CallSyncItem {
     return {
       type,
       typeSave,
