@@ -97,6 +97,13 @@ const scenarios: Scenario[] = [
     },
   },
   {
+    name: 'only draft realizations waiting: the same as nothing pending',
+    arrange: () => phone.setDrafts(3),
+    paths: [DOWNLOAD],
+    title: 'Success',
+    text: 'Success synch all data',
+  },
+  {
     name: 'only a product sample stored: the send still goes',
     arrange: () => phone.setProductSamples(1),
     paths: [SEND, DOWNLOAD],

@@ -180,6 +180,7 @@ export function recordingPhoneStore() {
   const decisions: PhoneDecision[] = [];
   const stamps: { LastUpdate: string }[] = [];
   let productSamples = 0;
+  let drafts = 0;
   const calls: StoreCall[] = [];
   const failures = new Map<keyof SyncStore, Error>();
 
@@ -291,7 +292,7 @@ export function recordingPhoneStore() {
           0,
         ),
         approval: decisions.filter((decision) => decision.saveType >= 1).length,
-        draft: 0,
+        draft: drafts,
         updateProfile: [...profiles.values()].filter((profile) => profile.FlagSync === 1).length,
         draftUpdateProfile: [...profiles.values()].filter((profile) => profile.FlagMobileStatusID === 3)
           .length,
@@ -397,6 +398,8 @@ export function recordingPhoneStore() {
     addDecision: (planID: number) => void decisions.push({ PlanID: planID, saveType: 4 }),
     addStamp: (lastUpdate: string) => void stamps.push({ LastUpdate: lastUpdate }),
     setProductSamples: (count: number) => void (productSamples = count),
+    /** Draft realizations: counted for the home's banner, never sent. */
+    setDrafts: (count: number) => void (drafts = count),
   };
 }
 
