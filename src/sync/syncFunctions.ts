@@ -1,12 +1,18 @@
 // The sync functions: each gathers what its request needs from the store and sends it.
 import { getAppVersion } from '@/platform/appInfo';
 import { crashReports } from '@/platform/crashReports';
-import { API, type ApiResponse, type AuthorizationRecord, HttpStatusCode } from '@/services/request';
+import {
+  API,
+  type ApiResponse,
+  type AuthorizationRecord,
+  HttpStatusCode,
+  isAccepted,
+} from '@/services/request';
 import { showAlert } from '@/services/screen';
 import { LocalStore, STORAGE_NAME } from '@/services/settings';
 import { toDate } from '@/lib/dates';
 
-import { imageResultShape, isAccepted } from './requests/answerShapes';
+import { imageResultShape } from './requests/answerShapes';
 import { type SyncRequests } from './requests/syncRequests';
 import type {
   CallImageUpload,

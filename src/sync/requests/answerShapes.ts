@@ -2,7 +2,6 @@
 // here before anything of it is written; a wrong shape is a failure with a reason.
 import { z } from 'zod';
 
-import type { ApiResponse } from '@/services/request';
 import { DATASETS } from '@/store/operations/sync/datasets';
 import type { PropertyKind, RecordTypeDecl } from '@/store/schema/declare';
 
@@ -85,17 +84,5 @@ export function downloadedProductGroups(result: unknown): z.infer<typeof product
   return checked.success ? checked.data : null;
 }
 
-/** `acknowledge` 1 (or true) is an acceptance. */
-export function isAccepted(answer: ApiResponse | null | undefined): boolean {
-  return answer !== null && answer !== undefined && (answer.acknowledge === 1 || answer.acknowledge === true);
-}
-
 /** The image fetch's answer: `result.base64` is the picture. */
 export const imageResultShape = z.looseObject({ base64: z.string() });
-
-/** The sign-in answer the field-force home's sign-in again acts on. */
-export const reSignInResultShape = z.looseObject({
-  token: z.union([z.string().min(1), z.number()]),
-  user: z.looseObject({}),
-  productgroup: productGroupListShape.nullish(),
-});

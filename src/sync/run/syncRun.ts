@@ -1,21 +1,16 @@
 // One synchronisation run as a plain controller: the field-force home starts it and
 // renders its snapshot; every step, dialog and overlay state lives here.
-import { API, type ApiResponse, MESSAGE_ERROR } from '@/services/request';
+import { API, type ApiResponse, isAccepted, MESSAGE_ERROR } from '@/services/request';
 import {
   isLoginOffline,
-  type LoginResult,
+  checkLoginAnswer,
   makeOfflineCheck,
   readOfflineLoginRecord,
   sentPasswordText,
   storeReSignIn,
 } from '@/services/session';
 import { LocalStore, STORAGE_NAME } from '@/services/settings';
-import {
-  checkDownloadResult,
-  downloadedProductGroups,
-  isAccepted,
-  reSignInResultShape,
-} from '@/sync/requests/answerShapes';
+import { checkDownloadResult, downloadedProductGroups } from '@/sync/requests/answerShapes';
 import { type RequestFunction, syncRequests } from '@/sync/requests/syncRequests';
 import type {
   CallImageUpload,
@@ -135,7 +130,7 @@ export function createSyncRun(deps: SyncRunDeps) {
       records.map(async (item) => {
         try {
           const answer = await upload(item);
-          if (isAccepted(answer)) {
+          if (answer && isAccepted(answer)) {
             state.stage = 3;
             await markUploaded(item);
           } else {
@@ -352,16 +347,14 @@ export function createSyncRun(deps: SyncRunDeps) {
       .catch(
         () => ({ acknowledge: false, message: MESSAGE_ERROR.NO_CONNECTION, result: null }) as ApiResponse,
       );
-    const result = reSignInResultShape.safeParse(answer.result);
-    if (!isAccepted(answer) || !result.success) {
-      passwordRefused(
-        isAccepted(answer) ? 'The sign-in answer is not in the expected form' : String(answer.message ?? ''),
-      );
+    const checked = checkLoginAnswer(answer);
+    if (!checked.accepted) {
+      passwordRefused(checked.message);
       return;
     }
     try {
       const check = await makeOfflineCheck(username, password);
-      await storeReSignIn(result.data as LoginResult, username, check);
+      await storeReSignIn(checked.result, username, check);
     } catch (error) {
       passwordRefused(errorMessage(error));
       return;
