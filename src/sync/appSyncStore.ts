@@ -9,11 +9,11 @@ import {
   GetDataToSave,
   insertSyncAllBulk,
   SelectLastUpdateSync,
+  selectProfileHeadersWithWaitingPhotos,
   updateApprove,
   updateStatusFlagSyncUpdateProfile,
 } from '@/store/operations/sync';
 import { deleteCallPlan } from '@/store/operations/calls';
-import { selectProfileHeadersWithWaitingPhotos } from '@/store/operations/profilePhotosWaiting';
 
 import type { SyncStore } from './syncStore';
 

@@ -2,7 +2,7 @@
 // here before anything of it is written; a wrong shape is a failure with a reason.
 import { z } from 'zod';
 
-import { DATASETS } from '@/store/operations/sync/datasets';
+import { DATASETS } from '@/store/operations/sync';
 import type { PropertyKind, RecordTypeDecl } from '@/store/schema/declare';
 
 const numericText = z.string().regex(/^\s*-?\d+(\.\d+)?\s*$/);

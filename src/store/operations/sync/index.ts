@@ -1,5 +1,6 @@
 // The store operations around the synchronisation: what the sync driver calls.
 export { CountCallPlan } from './CountCallPlan';
+export { DATASETS } from './datasets';
 export { GetDataToSave } from './GetDataToSave';
 export { DownloadShapeError, insertSyncAllBulk } from './insertSyncAllBulk';
 export {
@@ -10,6 +11,7 @@ export {
   updateApprove,
   updateStatusFlagSyncUpdateProfile,
 } from './postUpload';
+export { selectProfileHeadersWithWaitingPhotos } from './profilePhotosWaiting';
 export {
   DeleteOldData,
   deleteAllDataCallPlan,
