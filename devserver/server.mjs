@@ -6,6 +6,7 @@ import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { callplanRoutes } from './api/callplan.mjs';
+import { controlPage, deviceSwitches } from './api/device.mjs';
 import { shellRoutes } from './api/shell.mjs';
 import { makeRedactor } from './redact.mjs';
 
@@ -36,8 +37,9 @@ const ISOLATION_HEADERS = {
 };
 
 function newState() {
-  // `field` (what the phones sent, by position) and `territory` (the seed) start on first use.
-  return { sessions: new Map(), app: null, field: null, territory: null };
+  // `field` (what the phones sent, by position) and `territory` (the seed) start on first use;
+  // `device` holds the preview phone's switches (automatic date and time), which the control page turns.
+  return { sessions: new Map(), app: null, field: null, territory: null, device: { autoTime: true } };
 }
 
 /** Route tables of every API family; each later family adds its module here. */
@@ -186,6 +188,13 @@ export async function startDemoServer({
       case 'POST app':
         state.app = body;
         return send(response, 200, { ok: true });
+      case 'GET device':
+        return send(response, 200, state.device, { 'Cache-Control': 'no-store' });
+      case 'POST device':
+        state.device = deviceSwitches(state.device, body);
+        return send(response, 200, state.device);
+      case 'GET ':
+        return send(response, 200, controlPage(state.device), { 'Content-Type': 'text/html; charset=utf-8' });
       default:
         return send(response, 404, { ok: false });
     }
@@ -250,6 +259,10 @@ export async function startDemoServer({
     setFault: (path, fault) => faults.set(path, { path, ...fault }),
     /** What the back office holds of the field data (the witness of what the phones delivered). */
     field: () => fieldSnapshot(state.field),
+    /** Turns the preview phone's switches, as the control page does. */
+    setDevice: (switches) => {
+      state.device = deviceSwitches(state.device, switches);
+    },
     clearFaults: () => faults.clear(),
     close: () =>
       new Promise((done) => {

@@ -20,6 +20,8 @@ export type DemoServer = {
   clearFaults(): void;
   /** What the back office keeps of the field data, by position. */
   field(): { positions: Record<string, Record<string, Record<string, unknown>[]>> };
+  /** Turns the preview phone's switches (automatic date and time). */
+  setDevice(switches: { autoTime?: boolean }): void;
   close(): Promise<void>;
 };
 
