@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { SCENE_KEYS, type SceneKey } from '@/services/navigation';
 
+import { CallPlanScreen } from '@/callplan/planScreen/CallPlanScreen';
+
 import { LoginScreen } from './login/LoginScreen';
 import { NoConnectionScreen } from './noConnection/NoConnectionScreen';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
@@ -19,6 +21,7 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   landingpage: OnboardingScreen,
   noconnection: NoConnectionScreen,
   callplan: FieldForceHome,
+  callPlanForm: CallPlanScreen,
   // Until its screen lands, the home feed shows the tab bar itself.
   lightbox_home: tabPlaceholder('feed'),
 };
