@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { GalleryScreen } from './GalleryScreen';
 import { PlanMakerScreen } from './PlanMakerScreen';
+import { PlanListScreen } from './PlanListScreen';
 import { StoreCheckScreen } from './StoreCheckScreen';
 
 // Scenes of the browser preview only, for people and browser tests to look at
@@ -13,6 +14,7 @@ export const DEV_SCENES: readonly { key: string; screen: ComponentType }[] =
         { key: 'devStoreCheck', screen: StoreCheckScreen },
         { key: 'devGallery', screen: GalleryScreen },
         { key: 'devPlanMaker', screen: PlanMakerScreen },
+        { key: 'devPlanList', screen: PlanListScreen },
       ]
     : [];
 
