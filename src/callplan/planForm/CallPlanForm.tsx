@@ -75,11 +75,9 @@ export function CallPlanForm({ from, data, isUnPlan, isDisabled, doSave, doDelet
   const [isLocked, setLocked] = useState(!!data);
   const [customerText, setCustomerText] = useState('');
   const [customer, setCustomer] = useState<CustomerOption | null>(null);
-  const [suggestions, setSuggestions] = useState<CustomerOption[]>([]);
   const [picText, setPicText] = useState('');
   const [pic, setPic] = useState<PicOption | null>(null);
   const [pics, setPics] = useState<PicOption[]>([]);
-  const [picSuggestions, setPicSuggestions] = useState<PicOption[]>([]);
   const [lists, setLists] = useState<PlanFormLists>(EMPTY_LISTS);
   const [status, setStatus] = useState<ListChoice | null>(null);
   const [channel, setChannel] = useState<ListChoice | null>(null);
@@ -152,10 +150,8 @@ export function CallPlanForm({ from, data, isUnPlan, isDisabled, doSave, doDelet
   const clearCustomer = () => {
     setCustomerText('');
     setCustomer(null);
-    setSuggestions([]);
     setPicText('');
     setPic(null);
-    setPicSuggestions([]);
   };
 
   const chooseKind = (next: number) => {
@@ -175,14 +171,12 @@ export function CallPlanForm({ from, data, isUnPlan, isDisabled, doSave, doDelet
     }
     setCustomerText(text);
     const found = matching(listOfKind(), text);
-    setSuggestions(found);
     if (found.length === 0) showToast(TAG, NOT_IN_MASTER_LIST);
   };
 
   const chooseCustomer = (option: CustomerOption) => {
     setCustomer(option);
     setCustomerText(option.name);
-    setSuggestions([]);
     if (kind === OUTLET_CUSTOMER) {
       SelectPICByOutlet(option.id).then(setPics, () => undefined);
     } else setPics([]);
@@ -193,18 +187,15 @@ export function CallPlanForm({ from, data, isUnPlan, isDisabled, doSave, doDelet
     setPic(null);
     setPicText(text);
     if (text === '') {
-      setPicSuggestions([]);
-      return;
+        return;
     }
     const found = matching(pics, text);
-    setPicSuggestions(found);
     if (found.length === 0) showToast(TAG, NOT_IN_MASTER_LIST);
   };
 
   const choosePic = (option: PicOption) => {
     setPic(option);
     setPicText(option.name);
-    setPicSuggestions([]);
     scrollBackSoon();
   };
 
@@ -328,6 +319,10 @@ export function CallPlanForm({ from, data, isUnPlan, isDisabled, doSave, doDelet
   };
 
   const isCustomerEditable = !isLocked && !isReadOnly;
+  // Worked out from the lists as they are now, so a list that arrives after the
+  // typing still offers its matches.
+  const suggestions = customerText !== '' && !customer ? matching(listOfKind(), customerText) : [];
+  const picSuggestions = picText !== '' && !pic ? matching(pics, picText) : [];
   const showError = (flag: keyof FieldErrors) => isShowingErrors && errors[flag];
 
   return (
