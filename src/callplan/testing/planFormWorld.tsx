@@ -92,13 +92,10 @@ export const user = {
   typePic(text: string) {
     fireEvent.changeText(screen.getByTestId('callPlanForm.pic'), text);
   },
+  /** Types at once: the outlet's persons in charge may arrive after the typing. */
   async pickPic(text: string, name: string) {
-    // The outlet's persons in charge arrive after the outlet is picked.
-    await waitFor(() => {
-      user.typePic(text);
-      screen.getByRole('button', { name });
-    });
-    fireEvent.press(screen.getByRole('button', { name }));
+    user.typePic(text);
+    fireEvent.press(await screen.findByRole('button', { name }));
   },
   choose(field: 'status' | 'channel', name: string) {
     fireEvent.press(screen.getByTestId(`callPlanForm.${field}`));
