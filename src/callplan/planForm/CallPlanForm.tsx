@@ -187,7 +187,7 @@ export function CallPlanForm({ from, data, isUnPlan, isDisabled, doSave, doDelet
     setPic(null);
     setPicText(text);
     if (text === '') {
-        return;
+      return;
     }
     const found = matching(pics, text);
     if (found.length === 0) showToast(TAG, NOT_IN_MASTER_LIST);
