@@ -1,6 +1,6 @@
 // The day texts of the plan form: how a picked day is written, how a field shows it,
 // and which local day a text names.
-import { convertDate, convertMonth, isValidDate, toDate } from '@/services/utils';
+import { convertDate, convertMonth, isValidDate, toDate } from '@/lib/dates';
 
 /** A picked day (month counted from 0) as the form keeps it: "M/D/YYYY", no leading zeros. */
 export function pickedDayText(year: number, month: number, day: number): string {

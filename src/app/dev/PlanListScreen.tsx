@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Actions } from '@/services/navigation';
 import { readCurrentUser } from '@/services/session';
-import { convertDate } from '@/services/utils';
+import { convertDate } from '@/lib/dates';
 import { selectCallPlanListDay, type CallPlanEntry } from '@/store/operations/calls';
 
 const DAYS_SHOWN = 42;

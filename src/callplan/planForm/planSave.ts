@@ -1,7 +1,7 @@
 // SAVE and NEXT of the plan form: the period, field and conflict checks in order, then
 // the payload for the host, or the draft the customer already has on a picked day.
+import { newId } from '@/lib/ids';
 import { readCurrentUser } from '@/services/session';
-import { Utils } from '@/services/format';
 import {
   ApprovalState,
   isValidCallPlan,
@@ -132,7 +132,7 @@ export async function doSaveData(snapshot: PlanFormSnapshot): Promise<SaveOutcom
       status: snapshot.isPushActivity ? { id: 0 } : snapshot.status!,
       date: days,
       activities: hasCallId
-        ? mergeTasks(snapshot.checked, snapshot.storedTasks, callId, Utils.guid)
+        ? mergeTasks(snapshot.checked, snapshot.storedTasks, callId, newId)
         : newTaskRows(snapshot.checked),
       productList: hasCallId ? productRows(snapshot.storedProducts) : [],
       dataPIC: snapshot.pic,

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Utils } from '@/services/format';
+import * as ids from '@/lib/ids';
 import { pressBackKey } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
 import { store } from '@/store/database';
@@ -114,7 +114,7 @@ describe('a new plan', () => {
     // A new plan drawn on an id already stored is refused, and the whole write with it.
     await seed([CallPlan, makePlan({ DatePlan: WEDNESDAY, DoctorID: 999 })]);
     const [existing] = await plans();
-    const guid = jest.spyOn(Utils, 'guid').mockReturnValue(existing.MobileCallID);
+    const guid = jest.spyOn(ids, 'newId').mockReturnValue(existing.MobileCallID);
     renderScene('callPlanForm', CallPlanScreen, {});
     await user.waitForLists();
     await user.fillDoctorPlan(MONDAY);

@@ -4,11 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lockPortrait } from '@/platform/orientation';
-import { Utils } from '@/services/format';
-import { Actions, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs, type CallPlanFormInputs } from '@/services/navigation';
 import { showAlert, showDialog, useBackKey } from '@/services/screen';
+import { newId } from '@/lib/ids';
 import { readCurrentUser } from '@/services/session';
-import { toDate } from '@/services/utils';
+import { toDate } from '@/lib/dates';
 import type { CallPlanValue } from '@/store/normalisers';
 import { deleteCallPlan, newInsertCallPlan } from '@/store/operations/calls';
 import { HeaderToolbar } from '@/widgets';
@@ -28,24 +28,10 @@ import {
 } from '../planForm/planPayloads';
 import { planWriteEntries } from './planRecords';
 
-/** The scene's inputs, as its openers pass them. */
-export type CallPlanScreenInputs = {
-  from?: 'MASTER_LIST' | 'CALLPLAN_LIST';
-  dataReceiver?: {
-    id?: number | string;
-    name?: string;
-    kode?: string;
-    doctor?: string;
-    doctorTypeID?: number | string;
-  };
-  dataCallplan?: unknown;
-  isRefresh?: ((reload?: boolean) => void) | boolean;
-};
-
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The form's mode and call from the scene's inputs. */
-export function formInputsOf(inputs: CallPlanScreenInputs): { mode: PlanFormModeValue; data: PlanFormData } {
+export function formInputsOf(inputs: CallPlanFormInputs): { mode: PlanFormModeValue; data: PlanFormData } {
   const receiver = inputs.dataReceiver;
   if (inputs.from === 'MASTER_LIST' && receiver) {
     return {
@@ -71,7 +57,7 @@ function DoneDialogIcon({ isDelete }: { isDelete: boolean }) {
 }
 
 export function CallPlanScreen() {
-  const inputs = useSceneInputs<CallPlanScreenInputs>();
+  const inputs = useSceneInputs<CallPlanFormInputs>();
   // The mode and call follow from the inputs before the form first shows.
   const [form] = useState(() => formInputsOf(inputs));
   const isWriting = useRef(false);
@@ -107,7 +93,7 @@ export function CallPlanScreen() {
     if (!payload || payload.date.length === 0) return;
     const user = await readCurrentUser();
     if (!user) return;
-    const { entries, isEdit } = planWriteEntries(payload, user.posStructureID, Utils.guid, toDate());
+    const { entries, isEdit } = planWriteEntries(payload, user.posStructureID, newId, toDate());
     await newInsertCallPlan(entries, isEdit);
   };
 
