@@ -341,7 +341,7 @@ describe('the payload of SAVE', () => {
     user.addMoreDate();
     user.save();
     await waitFor(() => expect(doSave).toHaveBeenCalledTimes(1));
-    expect(doSave.mock.calls[0][0]).toEqual({ ...common, isUnPlan: false, ...expected });
+    expect(doSave.mock.calls[0][0]).toStrictEqual({ ...common, isUnPlan: undefined, ...expected });
   });
 
   it('of an edited plan merges its stored tasks and hands its product rows back', async () => {

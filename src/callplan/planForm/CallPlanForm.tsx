@@ -272,6 +272,7 @@ export function CallPlanForm({ from, data, isUnPlan, isDisabled, doSave, doDelet
         picText,
         isPushActivity,
         isUnPlan: isUnPlan === true,
+        isUnPlanInput: isUnPlan,
         channel,
         status,
         checkedCount: checked.length,

@@ -39,6 +39,8 @@ export const PERIOD_MISMATCH = 'The date you selected does not match with curren
 /** Everything SAVE reads of the form at the moment it is pressed. */
 export type PlanFormSnapshot = FieldCheckInput & {
   from: PlanFormModeValue;
+  /** The form's `isUnPlan` input as given, handed back unchanged. */
+  isUnPlanInput: boolean | undefined;
   call: PlanFormCall | null;
   callId: string;
   checked: readonly CheckedTask[];
@@ -136,7 +138,7 @@ export async function doSaveData(snapshot: PlanFormSnapshot): Promise<SaveOutcom
         : newTaskRows(snapshot.checked),
       productList: hasCallId ? productRows(snapshot.storedProducts) : [],
       dataPIC: snapshot.pic,
-      isUnPlan: snapshot.isUnPlan,
+      isUnPlan: snapshot.isUnPlanInput,
       typeRequest: snapshot.from,
     };
     if (snapshot.call) payload.plan = snapshot.call.callPlan;
