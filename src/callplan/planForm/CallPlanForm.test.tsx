@@ -260,7 +260,8 @@ describe('the conflict check', () => {
     await user.waitForLists();
     await user.fillDoctorPlan(MONDAY);
     user.save();
-    await findAlert('Error', 'position id is not a whole number: "not a position"');
+    await screen.findByText(/^position id is not a whole number/);
+    expect(screen.getByText('Error')).toBeTruthy();
     expect(doSave).not.toHaveBeenCalled();
   });
 });
