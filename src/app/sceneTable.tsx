@@ -2,13 +2,12 @@ import type { ComponentType } from 'react';
 
 import { SCENE_KEYS, type SceneKey } from '@/services/navigation';
 
-import { CallPlanScreen } from '@/callplan/planScreen/CallPlanScreen';
-
 import { LoginScreen } from './login/LoginScreen';
 import { NoConnectionScreen } from './noConnection/NoConnectionScreen';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from './splash/SplashScreen';
+import { CallPlanScreen } from '@/callplan/planScreen/CallPlanScreen';
 import { FieldForceHome } from '@/sync/home/FieldForceHome';
 import { tabPlaceholder } from './TabPlaceholderScreen';
 
