@@ -35,11 +35,19 @@ async function signInAndSynchronise(page: Page) {
   await page.getByTestId('bottomMenu').waitFor({ timeout: START_MS });
   await page.getByRole('tab', { name: 'Call plan' }).click();
   await page.getByTestId('callplan').waitFor({ timeout: 15_000 });
+  await synchronise(page);
+  await waitForRequest(e2e.server, 'v2/callplan/selectData');
+}
+
+/** Runs a synchronisation from the field-force home; resolves with its result text. */
+async function synchronise(page: Page): Promise<string> {
   await page.getByRole('button', { name: 'SYNCHRONIZE NOW' }).click();
   const dialog = page.getByTestId('callplan.resultDialog');
   await dialog.waitFor({ timeout: SYNC_MS });
+  const text = (await dialog.textContent()) ?? '';
   await dialog.getByRole('button', { name: 'YES' }).click();
-  await waitForRequest(e2e.server, 'v2/callplan/selectData');
+  await dialog.waitFor({ state: 'detached' });
+  return text;
 }
 
 async function openPlanList(page: Page) {
@@ -48,13 +56,21 @@ async function openPlanList(page: Page) {
   await page.getByTestId('devPlanList').waitFor({ timeout: START_MS });
 }
 
+async function pickDate(page: Page, index: number, day: Date) {
+  await page.getByTestId(`callPlanForm.date.${index}`).click();
+  const picker = page.getByTestId('datePicker');
+  await picker.getByLabel('Date', { exact: true }).fill(isoDay(day));
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await picker.waitFor({ state: 'detached' });
+}
+
 /** Picks an entry of a drop-down. */
 async function choose(page: Page, field: 'status' | 'channel', name: string) {
   await page.getByTestId(`callPlanForm.${field}`).click();
   await page.getByRole('button', { name, exact: true }).click();
 }
 
-test('plan a call on a customer of the downloaded territory, then delete the unsent plan', async () => {
+test('plan an outlet call of the downloaded territory on two days, delete one unsent plan, send the other', async () => {
   const { page, context } = await e2e.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
@@ -89,26 +105,26 @@ test('plan a call on a customer of the downloaded territory, then delete the uns
   await choose(page, 'channel', 'Private');
   await page.getByText('DETAILING', { exact: true }).click();
 
+  // Two days: one plan each.
   const day = comingMonday();
-  await page.getByTestId('callPlanForm.date.0').click();
-  const picker = page.getByTestId('datePicker');
-  await picker.getByLabel('Date', { exact: true }).fill(isoDay(day));
-  await picker.getByRole('button', { name: 'OK' }).click();
-  await picker.waitFor({ state: 'detached' });
+  const nextDay = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+  await pickDate(page, 0, day);
+  await page.getByRole('button', { name: '+ Add More Date' }).click();
+  await pickDate(page, 1, nextDay);
 
   await page.getByRole('button', { name: 'SAVE' }).click();
   const saved = page.getByRole('dialog', { name: 'Saved Successfully' });
   await saved.getByText('Your Call Plan has been saved successfully').waitFor({ timeout: 15_000 });
   await saved.getByRole('button', { name: 'YES' }).click();
 
-  // Back on the opener, which reloads: the plan waits for the next synchronisation.
+  // Back on the opener, which reloads: the plans wait for the next synchronisation.
   await page.getByTestId('devPlanList').waitFor();
-  const row = page.getByTestId('devPlanList.plan');
-  await row.getByText(`RS Harapan Sehat · ${mdy(day)}`).waitFor({ timeout: 15_000 });
-  await page.getByText('1 unsent').waitFor();
+  await page.getByText('2 unsent').waitFor({ timeout: 15_000 });
+  const first = page.getByTestId('devPlanList.plan').filter({ hasText: `RS Harapan Sehat · ${mdy(day)}` });
+  await page.getByText(`RS Harapan Sehat · ${mdy(nextDay)}`).waitFor();
 
   // Never sent, so it can be deleted.
-  await row.click();
+  await first.click();
   await page.getByText('Edit Call Plan').waitFor();
   await page.getByRole('button', { name: 'DELETE' }).click();
   const asked = page.getByRole('dialog', { name: 'Delete,' });
@@ -117,7 +133,24 @@ test('plan a call on a customer of the downloaded territory, then delete the uns
   const deleted = page.getByRole('dialog', { name: 'Delete Success' });
   await deleted.getByText('Call Plan has been deleted succesfully').waitFor({ timeout: 15_000 });
   await deleted.getByRole('button', { name: 'YES' }).click();
-  await page.getByText('0 unsent').waitFor({ timeout: 15_000 });
+  await page.getByText('1 unsent').waitFor({ timeout: 15_000 });
+
+  // The other goes out with the next synchronisation, once, and comes back with its server id.
+  await page.goto(e2e.server.url);
+  await page.reload();
+  await page.getByTestId('bottomMenu').waitFor({ timeout: START_MS });
+  await page.getByRole('tab', { name: 'Call plan' }).click();
+  await page
+    .getByTestId('callplan.counter.Call Plan')
+    .getByText('1', { exact: true })
+    .waitFor({ timeout: 15_000 });
+  assert.match(await synchronise(page), /All call plan success to sync \[1\/1\]/);
+  const sent = e2e.server
+    .field()
+    .positions['3101'].plans.filter((plan) => plan.DoctorID === 3001 && plan.TypePlan === 'P');
+  assert.equal(sent.length, 1);
+  assert.equal(sent[0].PICID, 2007);
+  assert.ok((sent[0].PlanID as number) > 0);
 
   assert.deepEqual(problems, []);
   await context.close();
