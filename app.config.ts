@@ -25,7 +25,13 @@ const config: ExpoConfig = {
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
-  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-sqlite',
+    'expo-secure-store',
+    'expo-font',
+    '@react-native-community/datetimepicker',
+    'react-native-localize',
+  ],
   extra: {
     // No file-based router is installed. Naming the folder Expo's CLI would guess for one
     // keeps every build from announcing "Using src/app as the root directory for Expo Router".

@@ -1,9 +1,9 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+
 import type { AndroidDatePicker, DatePicker, DatePickerAnswer, DatePickerRequest } from './types';
 
-// The community date-time picker is not yet a dependency of this build; until it is,
-// opening fails and the screens ignore the failure. Adding it means handing its
-// `DateTimePickerAndroid` to `openOn` below.
-const androidPicker: AndroidDatePicker | null = null;
+// The community date-time picker's imperative Android dialog.
+const androidPicker: AndroidDatePicker = DateTimePickerAndroid as unknown as AndroidDatePicker;
 
 function openOn(picker: AndroidDatePicker | null, request: DatePickerRequest): Promise<DatePickerAnswer> {
   if (!picker) return Promise.reject(new Error('No date picker in this build'));
