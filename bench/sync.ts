@@ -79,7 +79,10 @@ type Figures = {
   rows: number;
   stored: number;
   apply: number;
+  applySpread: [number, number];
   raw: number;
+  rawSpread: [number, number];
+  ratioSpread: [number, number];
   again: number;
   gather: number;
   gathered: number;
@@ -131,7 +134,10 @@ async function measure(total: number): Promise<Figures> {
     rows,
     stored,
     apply: median(applies),
+    applySpread: spread(applies),
     raw: median(raws),
+    rawSpread: spread(raws),
+    ratioSpread: spread(applies.map((apply, i) => apply / raws[i])),
     again: median(agains),
     gather: median(gathers),
     gathered,
@@ -143,6 +149,8 @@ async function measure(total: number): Promise<Figures> {
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const spread = (values: number[]): [number, number] => [Math.min(...values), Math.max(...values)];
+const range = ([low, high]: [number, number], digits = 0) => `${low.toFixed(digits)}–${high.toFixed(digits)}`;
 
 async function main() {
   const at = process.argv.indexOf('--rows');
@@ -163,11 +171,12 @@ async function main() {
     if (child.status !== 0) throw new Error(`the run of ${size} rows failed:\n${child.stderr}`);
     results.push(JSON.parse(child.stdout.trim().split('\n').pop()!) as Figures);
   }
-  console.log(`median of ${RUNS} runs each, milliseconds; a fresh database for every apply`);
+  console.log(`median of ${RUNS} runs each (lowest–highest), milliseconds; a fresh database for every apply`);
   for (const r of results) {
     console.log(
       `apply ${r.rows.toLocaleString('en')} download rows (${r.stored.toLocaleString('en')} records): ` +
-        `${r.apply.toFixed(0)} ms, raw prepared inserts ${r.raw.toFixed(0)} ms, ratio ${(r.apply / r.raw).toFixed(2)}x, ` +
+        `${r.apply.toFixed(0)} ms (${range(r.applySpread)}), raw prepared inserts ${r.raw.toFixed(0)} ms ` +
+        `(${range(r.rawSpread)}), ratio ${(r.apply / r.raw).toFixed(2)}x (per run ${range(r.ratioSpread, 2)}), ` +
         `${((r.apply * 1000) / r.rows).toFixed(2)} µs per row; peak memory ${r.applyPeakMB.toFixed(0)} MB ` +
         `through the first apply (${r.beforeMB.toFixed(0)} MB with the download built, before it; ` +
         `${r.peakMB.toFixed(0)} MB for the whole run with the raw copies)`,

@@ -1,6 +1,7 @@
 // The download of a large territory for the sync benchmark: rows spread over the
 // datasets as such a territory's answer spreads them, children attached to plans.
 import { download, downloadRow } from '@/store/operations/sync/testing/downloadRows';
+import type { SelectDataResult } from '@/store/operations/sync/types';
 import * as T from '@/store/schema';
 
 // Shares of the download's rows in a large territory: mostly calls and their children.
@@ -30,7 +31,16 @@ const iso = (ms: number) => new Date(ms).toISOString().slice(0, 19);
 export const mobileId = (prefix: string, i: number) =>
   `${prefix}-0000-4000-8000-${String(i).padStart(12, '0')}`;
 
-export function makeDownload(total: number) {
+/**
+ * The answer as the app receives it: parsed from the server's JSON text. Rows built
+ * here by spreading field lists differ in hidden class from row to row, which makes
+ * every field read slower than on the parsed answer the apply really gets.
+ */
+export function makeDownload(total: number): SelectDataResult {
+  return JSON.parse(JSON.stringify(buildDownload(total))) as SelectDataResult;
+}
+
+function buildDownload(total: number) {
   const count = (member: keyof typeof SHARES) => Math.max(1, Math.round(total * SHARES[member]));
   const plans = count('DataCallPlan');
   const rows = (
