@@ -151,18 +151,74 @@ export function derived<const Name extends string, Value>(
   return field(name, 'derived', undefined, compute, source);
 }
 
+// How each field is read, worked out once per normaliser: the download runs a
+// normaliser per row, so the simple rules are applied inline rather than through
+// each field's own function, and the time is taken only when a field uses it.
+const COPIED = 0;
+const VALUE_OR = 1;
+const PRESENT_OR = 2;
+const FLAG = 3;
+const COMPUTED = 4;
+type Step = typeof COPIED | typeof VALUE_OR | typeof PRESENT_OR | typeof FLAG | typeof COMPUTED;
+
+const STEPS: Readonly<Record<RuleName, Step>> = {
+  'value or default': VALUE_OR,
+  'present value or default': PRESENT_OR,
+  'present value or true': PRESENT_OR,
+  'present value or false': PRESENT_OR,
+  flag: FLAG,
+  copied: COPIED,
+  now: COMPUTED,
+  derived: COMPUTED,
+};
+
+type Plan = {
+  readonly names: readonly string[];
+  readonly froms: readonly string[];
+  readonly steps: readonly Step[];
+  readonly fallbacks: readonly unknown[];
+  readonly fields: readonly AnyField[];
+  readonly usesTime: boolean;
+};
+
+function planOf(fields: readonly AnyField[]): Plan {
+  const steps = fields.map((f) => (f.isCopied ? COPIED : STEPS[f.rule]));
+  return {
+    names: fields.map((f) => f.name),
+    froms: fields.map((f) => f.from),
+    steps,
+    fallbacks: fields.map((f) => f.fallback),
+    fields,
+    usesTime: steps.includes(COMPUTED),
+  };
+}
+
 function build<Fields extends readonly AnyField[]>(
-  fields: Fields,
+  plan: Plan,
   input: RecordInput | undefined,
 ): OutputOf<Fields> {
-  const at = toDate();
+  const at = plan.usesTime ? toDate() : (undefined as unknown as Date);
+  const { names, froms, steps, fallbacks } = plan;
   const output: Record<string, unknown> = {};
-  for (const f of fields) {
-    if (f.isCopied) {
-      const value = input === undefined ? f.fallback : input[f.from];
-      if (value !== undefined) output[f.name] = value;
-    } else {
-      output[f.name] = f.compute(input?.[f.from], input ?? {}, at);
+  for (let i = 0; i < steps.length; i += 1) {
+    const value = input === undefined ? undefined : input[froms[i]];
+    switch (steps[i]) {
+      case COPIED: {
+        const copy = input === undefined ? fallbacks[i] : value;
+        if (copy !== undefined) output[names[i]] = copy;
+        break;
+      }
+      case VALUE_OR:
+        output[names[i]] = value ? value : fallbacks[i];
+        break;
+      case PRESENT_OR:
+        output[names[i]] = value !== undefined && value !== null ? value : fallbacks[i];
+        break;
+      case FLAG:
+        output[names[i]] = Boolean(value);
+        break;
+      default:
+        output[names[i]] = plan.fields[i].compute(value, input ?? {}, at);
     }
   }
   return output as OutputOf<Fields>;
@@ -184,11 +240,12 @@ export function normaliser<const Fields extends readonly AnyField[]>(
   recordType: string,
   fields: Fields,
 ): Normaliser<Fields> {
+  const plan = planOf(fields);
   const normalise = (input: RecordInput) => {
     if (input === undefined || input === null) {
       throw new TypeError(`${recordType}: no record to normalise`);
     }
-    return build(fields, input);
+    return build<Fields>(plan, input);
   };
   return Object.assign(normalise, { recordType });
 }
@@ -198,6 +255,7 @@ export function normaliserWithDefaults<const Fields extends readonly AnyField[]>
   recordType: string,
   fields: Fields,
 ): NormaliserWithDefaults<Fields> {
-  const normalise = (input?: RecordInput | null) => build(fields, input ?? undefined);
+  const plan = planOf(fields);
+  const normalise = (input?: RecordInput | null) => build<Fields>(plan, input ?? undefined);
   return Object.assign(normalise, { recordType });
 }

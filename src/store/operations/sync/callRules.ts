@@ -82,11 +82,18 @@ const keepUnsent = (stored: unknown, downloaded: unknown) => (stored === false ?
 export async function applyPlans(calls: CallTables, tx: SyncWriteTx, rows: readonly RecordInput[]) {
   const plans = await calls.plans();
   for (const row of rows) {
-    const plan = { ...CallPlanModel(row), DatePlan: downloadedDate(row.DatePlan), saveType: 0 };
+    // The normaliser's output is a fresh object: completed in place rather than copied.
+    const plan: Record<string, unknown> = CallPlanModel(row);
+    plan.DatePlan = downloadedDate(row.DatePlan);
+    plan.saveType = 0;
     const found = findByCall(plans, row.MobileCallID, row.PlanID);
-    if (found) plans.change(found, { ...plan, MobileCallID: found.current.MobileCallID });
-    else
-      plans.add({ ...plan, MobileCallID: isMobileId(row.MobileCallID) ? row.MobileCallID : newMobileId() });
+    if (found) {
+      plan.MobileCallID = found.current.MobileCallID;
+      plans.change(found, plan);
+    } else {
+      plan.MobileCallID = isMobileId(row.MobileCallID) ? row.MobileCallID : newMobileId();
+      plans.add(plan);
+    }
   }
   await plans.flush(tx);
 }
@@ -98,27 +105,22 @@ export async function applyRealizations(calls: CallTables, tx: SyncWriteTx, rows
     const found = findByCall(realizations, row.MobileCallID, row.RealizationID);
     const plan = findByCall(plans, row.MobileCallID, row.PlanID);
     if (!plan) continue;
-    const shaped = RealizationRequestModel(row);
-    const realization = {
-      ...shaped,
-      MobileCallID: plan.current.MobileCallID,
-      DateRealization: downloadedDate(row.DateRealization),
-      saveType: 0,
-    };
+    const realization: Record<string, unknown> = RealizationRequestModel(row);
+    realization.MobileCallID = plan.current.MobileCallID;
+    realization.DateRealization = downloadedDate(row.DateRealization);
+    realization.saveType = 0;
     if (found) {
       const { MobileRealizationID: _id, SignEncoded: _sign, PictureEncoded: _picture, ...rest } = realization;
-      realizations.change(found, {
-        ...rest,
-        SignFileSync: keepUnsent(found.current.SignFileSync, shaped.SignFileSync),
-        PictureFileSync: keepUnsent(found.current.PictureFileSync, shaped.PictureFileSync),
-      });
+      rest.SignFileSync = keepUnsent(found.current.SignFileSync, realization.SignFileSync);
+      rest.PictureFileSync = keepUnsent(found.current.PictureFileSync, realization.PictureFileSync);
+      realizations.change(found, rest);
     } else {
-      realizations.add({
-        ...realization,
-        MobileRealizationID: isMobileId(row.MobileRealizationID) ? row.MobileRealizationID : newMobileId(),
-        SignEncoded: IMAGE_PREFIX + textOrEmpty(row.SignEncoded),
-        PictureEncoded: IMAGE_PREFIX + textOrEmpty(row.PictureEncoded),
-      });
+      realization.MobileRealizationID = isMobileId(row.MobileRealizationID)
+        ? row.MobileRealizationID
+        : newMobileId();
+      realization.SignEncoded = IMAGE_PREFIX + textOrEmpty(row.SignEncoded);
+      realization.PictureEncoded = IMAGE_PREFIX + textOrEmpty(row.PictureEncoded);
+      realizations.add(realization);
     }
   }
   await realizations.flush(tx);
@@ -166,9 +168,15 @@ async function applyChildren(
       plan = plans.first('server', [row.PlanID]);
     }
     if (!plan) continue;
-    const child = { ...rule.shape(row), MobileCallID: plan.current.MobileCallID };
-    if (stored) children.change(stored, { ...child, [rule.key]: stored.current[rule.key] });
-    else children.add({ ...child, [rule.key]: newMobileId() });
+    const child = rule.shape(row);
+    child.MobileCallID = plan.current.MobileCallID;
+    if (stored) {
+      child[rule.key] = stored.current[rule.key];
+      children.change(stored, child);
+    } else {
+      child[rule.key] = newMobileId();
+      children.add(child);
+    }
   }
   await children.flush(tx);
 }

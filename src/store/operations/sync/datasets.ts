@@ -73,11 +73,13 @@ type Shape = (row: RecordInput) => LooseRecord;
 
 /** Only the listed fields, under the same names; those named in `dates` become dates. */
 function fields(names: readonly string[], dates: readonly string[] = []): Shape {
+  const isDate = names.map((name) => dates.includes(name));
   return (row) => {
     const record: LooseRecord = {};
-    for (const name of names) {
+    for (let i = 0; i < names.length; i += 1) {
+      const name = names[i];
       if (!(name in row)) continue;
-      record[name] = dates.includes(name) ? downloadedDate(row[name]) : row[name];
+      record[name] = isDate[i] ? downloadedDate(row[name]) : row[name];
     }
     return record;
   };

@@ -7,6 +7,7 @@ import { CallTables } from './callRules';
 import { DATASETS, type Dataset } from './datasets';
 import { SurveyDrafts } from './surveyRules';
 import type { SelectDataResult } from './types';
+import { forgetDownloadedDates } from './wireDates';
 
 /** The download answer is not shaped as the datasets say; nothing was written. */
 export class DownloadShapeError extends Error {
@@ -44,6 +45,7 @@ function fail(dataset: Dataset, what: string): never {
 
 export async function insertSyncAllBulk(result: SelectDataResult): Promise<true> {
   const lists = readDatasets(result);
+  forgetDownloadedDates();
   await store.write(async (tx) => {
     const context = { tx, calls: new CallTables(tx), surveyDrafts: new SurveyDrafts(tx) };
     for (const [i, dataset] of DATASETS.entries()) {

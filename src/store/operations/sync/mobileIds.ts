@@ -22,16 +22,34 @@ function refill(): void {
 
 const HEX = Array.from({ length: 256 }, (_, byte) => byte.toString(16).padStart(2, '0'));
 
+// Built by hand, without a helper per call: a large download makes one per new record.
 export function newMobileId(): string {
   if (at >= pool.length) refill();
-  const b = pool.subarray(at, at + 16);
+  const b = pool;
+  const o = at;
   at += 16;
-  b[6] = (b[6] & 0x0f) | 0x40;
-  b[8] = (b[8] & 0x3f) | 0x80;
-  const h = (from: number, to: number) => {
-    let text = '';
-    for (let i = from; i < to; i += 1) text += HEX[b[i]];
-    return text;
-  };
-  return `${h(0, 4)}-${h(4, 6)}-${h(6, 8)}-${h(8, 10)}-${h(10, 16)}`;
+  b[o + 6] = (b[o + 6] & 0x0f) | 0x40;
+  b[o + 8] = (b[o + 8] & 0x3f) | 0x80;
+  return (
+    HEX[b[o]] +
+    HEX[b[o + 1]] +
+    HEX[b[o + 2]] +
+    HEX[b[o + 3]] +
+    '-' +
+    HEX[b[o + 4]] +
+    HEX[b[o + 5]] +
+    '-' +
+    HEX[b[o + 6]] +
+    HEX[b[o + 7]] +
+    '-' +
+    HEX[b[o + 8]] +
+    HEX[b[o + 9]] +
+    '-' +
+    HEX[b[o + 10]] +
+    HEX[b[o + 11]] +
+    HEX[b[o + 12]] +
+    HEX[b[o + 13]] +
+    HEX[b[o + 14]] +
+    HEX[b[o + 15]]
+  );
 }

@@ -25,17 +25,30 @@ type Entry = TrackedRecord & {
 
 const keyPart = (value: unknown) => `${typeof value}:${String(value)}`;
 
+// An index level: value of the next field -> the next level, or the records of the
+// last field in stored order. Nested maps keep the lookups free of key texts.
+type Level = Map<unknown, unknown>;
+
+type Index = { readonly fields: readonly string[]; readonly root: Level };
+
 export class TrackedTable<Lookup extends string> {
-  private readonly indexes = new Map<Lookup, Map<unknown, Entry[]>>();
+  private readonly indexes: Index[] = [];
+  private readonly byName = new Map<Lookup, Index>();
+  // Values that are not plain (objects) match by their text, as a key text would.
+  private readonly tokens = new Map<string, symbol>();
   private readonly added: Entry[] = [];
   private readonly changed = new Set<Entry>();
   private nextSeq = 0;
 
   private constructor(
     readonly type: StoreType,
-    private readonly lookups: Readonly<Record<Lookup, readonly string[]>>,
+    lookups: Readonly<Record<Lookup, readonly string[]>>,
   ) {
-    for (const name of Object.keys(lookups) as Lookup[]) this.indexes.set(name, new Map());
+    for (const name of Object.keys(lookups) as Lookup[]) {
+      const index: Index = { fields: lookups[name], root: new Map() };
+      this.indexes.push(index);
+      this.byName.set(name, index);
+    }
   }
 
   /** Reads every stored record of the type once. */
@@ -50,53 +63,71 @@ export class TrackedTable<Lookup extends string> {
     return table;
   }
 
-  private keyOf(lookup: Lookup, record: LooseRecord): unknown {
-    const fields = this.lookups[lookup];
-    if (fields.length === 1) return record[fields[0]] ?? null;
-    let key = keyPart(record[fields[0]] ?? null);
-    for (let i = 1; i < fields.length; i += 1) key += '\u0001' + keyPart(record[fields[i]] ?? null);
-    return key;
-  }
-
-  private keyOfValues(values: readonly unknown[]): unknown {
-    if (values.length === 1) return values[0] ?? null;
-    let key = keyPart(values[0] ?? null);
-    for (let i = 1; i < values.length; i += 1) key += '\u0001' + keyPart(values[i] ?? null);
-    return key;
-  }
-
-  private place(lookup: Lookup, entry: Entry): void {
-    const index = this.indexes.get(lookup)!;
-    const key = this.keyOf(lookup, entry.current);
-    const list = index.get(key);
-    if (!list) {
-      index.set(key, [entry]);
-      return;
+  /** A field's value as an index key: a lone field's value as it is; one of several by type and text. */
+  private part(value: unknown, isAlone: boolean): unknown {
+    const plain = value ?? null;
+    if (isAlone || plain === null) return plain;
+    const kind = typeof plain;
+    if (kind !== 'object' && kind !== 'function' && kind !== 'symbol') return plain;
+    const text = keyPart(plain);
+    let token = this.tokens.get(text);
+    if (token === undefined) {
+      token = Symbol(text);
+      this.tokens.set(text, token);
     }
+    return token;
+  }
+
+  private list(index: Index, values: readonly unknown[], create: boolean): Entry[] | undefined {
+    const last = values.length - 1;
+    let level = index.root;
+    for (let i = 0; i < last; i += 1) {
+      const key = this.part(values[i], false);
+      let next = level.get(key) as Level | undefined;
+      if (next === undefined) {
+        if (!create) return undefined;
+        next = new Map();
+        level.set(key, next);
+      }
+      level = next;
+    }
+    const key = this.part(values[last], last === 0);
+    let list = level.get(key) as Entry[] | undefined;
+    if (list === undefined && create) {
+      list = [];
+      level.set(key, list);
+    }
+    return list;
+  }
+
+  private valuesOf(index: Index, record: LooseRecord): unknown[] {
+    return index.fields.map((field) => record[field]);
+  }
+
+  private place(index: Index, entry: Entry): void {
+    const list = this.list(index, this.valuesOf(index, entry.current), true)!;
     let at = list.length;
     while (at > 0 && list[at - 1].seq > entry.seq) at -= 1;
-    list.splice(at, 0, entry);
+    if (at === list.length) list.push(entry);
+    else list.splice(at, 0, entry);
   }
 
-  private unplace(lookup: Lookup, entry: Entry): void {
-    const index = this.indexes.get(lookup)!;
-    const key = this.keyOf(lookup, entry.current);
-    const list = index.get(key);
+  private unplace(index: Index, entry: Entry): void {
+    const list = this.list(index, this.valuesOf(index, entry.current), false);
     if (!list) return;
     const at = list.indexOf(entry);
     if (at >= 0) list.splice(at, 1);
-    if (list.length === 0) index.delete(key);
   }
 
   private track(record: LooseRecord, isStored: boolean): Entry {
     const entry: Entry = { seq: this.nextSeq++, current: record, isStored, changes: null };
-    for (const lookup of this.indexes.keys()) this.place(lookup, entry);
+    for (const index of this.indexes) this.place(index, entry);
     return entry;
   }
 
   /** The first record, in stored order, whose lookup fields hold these values. */
   first(lookup: Lookup, values: readonly unknown[]): TrackedRecord | undefined {
-    return this.indexes.get(lookup)!.get(this.keyOfValues(values))?.[0];
+    return this.list(this.byName.get(lookup)!, values, false)?.[0];
   }
 
   /** A new record (the table keeps the object given), written at the next flush after every stored one. */
@@ -111,14 +142,14 @@ export class TrackedTable<Lookup extends string> {
     const entry = record as Entry;
     const given: LooseRecord = {};
     for (const name in fields) if (fields[name] !== undefined) given[name] = fields[name];
-    const moved: Lookup[] = [];
-    for (const lookup of this.indexes.keys())
-      if (this.lookups[lookup].some((field) => field in given && given[field] !== entry.current[field]))
-        moved.push(lookup);
-    for (const lookup of moved) this.unplace(lookup, entry);
+    const moved: Index[] = [];
+    for (const index of this.indexes)
+      if (index.fields.some((field) => field in given && given[field] !== entry.current[field]))
+        moved.push(index);
+    for (const index of moved) this.unplace(index, entry);
     // The record is this table's own copy (read for it, or given to add): changed in place.
     Object.assign(entry.current, given);
-    for (const lookup of moved) this.place(lookup, entry);
+    for (const index of moved) this.place(index, entry);
     if (entry.isStored) {
       entry.changes = entry.changes ? Object.assign(entry.changes, given) : given;
       this.changed.add(entry);

@@ -1,6 +1,6 @@
 // Date readings and writings of the synchronisation: the download's date fields
 // become dates, the upload's become the texts the server reads, in local time.
-import { formatDay, isValidDate, toDate, type DateInput } from '@/store/normalisers';
+import { formatDay, isValidDate, toDate } from '@/store/normalisers';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
@@ -16,6 +16,16 @@ export function wireDateTime(value: Date | null | undefined): string {
   return `${formatDay(value)} ${time}`;
 }
 
+// A download repeats the same days thousands of times: each text is read once per
+// apply. Forgotten at every apply, so a change of the phone's time zone is seen.
+const READ_TEXTS_LIMIT = 4096;
+const readTexts = new Map<string, number>();
+
+/** Starts an apply with no remembered date readings. */
+export function forgetDownloadedDates(): void {
+  readTexts.clear();
+}
+
 /**
  * A downloaded date field as a date at whole seconds. A field the row lacks stays
  * undefined (a merge keeps the stored value); null and "" are empty. An unreadable
@@ -24,8 +34,15 @@ export function wireDateTime(value: Date | null | undefined): string {
 export function downloadedDate(value: unknown): Date | null | undefined {
   if (value === undefined) return undefined;
   if (value === null || value === '') return null;
-  if (value instanceof Date || typeof value === 'string' || typeof value === 'number') {
-    return toDate(value as DateInput);
+  if (typeof value === 'string') {
+    let ms = readTexts.get(value);
+    if (ms === undefined) {
+      ms = toDate(value).getTime();
+      if (readTexts.size >= READ_TEXTS_LIMIT) readTexts.clear();
+      readTexts.set(value, ms);
+    }
+    return new Date(ms);
   }
+  if (value instanceof Date || typeof value === 'number') return toDate(value);
   return new Date(Number.NaN);
 }
