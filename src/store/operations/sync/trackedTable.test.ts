@@ -1,0 +1,66 @@
+import { store } from '@/store/database';
+import * as T from '@/store/schema';
+import { makeRecord } from '@/store/testing/makeRecord';
+
+import { seed, stored } from './testing/stored';
+import { TrackedTable } from './trackedTable';
+
+beforeEach(() => store.close());
+
+const LOOKUPS = { call: ['MobileCallID', 'ProductGroupID'], group: ['ProductGroupID'] } as const;
+
+describe('TrackedTable', () => {
+  it('finds the first record in stored order as the apply changes and adds records', async () => {
+    await seed(
+      T.CallProduct,
+      { MobileCallProductID: 'p1', MobileCallID: 'c1', ProductGroupID: 1 },
+      { MobileCallProductID: 'p2', MobileCallID: 'c1', ProductGroupID: 0 },
+      { MobileCallProductID: 'p3', MobileCallID: 'c1', ProductGroupID: 1 },
+      { MobileCallProductID: 'p4', MobileCallID: null, ProductGroupID: 1 },
+    );
+    await store.write(async (tx) => {
+      const table = await TrackedTable.load(tx, T.CallProduct, LOOKUPS);
+      const found = (lookup: keyof typeof LOOKUPS, ...values: unknown[]) =>
+        table.first(lookup, values)?.current.MobileCallProductID;
+
+      // A field of several matches by type and text, as a key text would: 0 like -0, "1" not like 1.
+      expect([
+        found('call', 'c1', 1),
+        found('call', 'c1', 0),
+        found('call', 'c1', -0),
+        found('call', 'c1', '1'),
+        found('call', undefined, 1),
+        found('call', 'c2', 1),
+        found('group', 1),
+      ]).toEqual(['p1', 'p2', 'p2', undefined, 'p4', undefined, 'p1']);
+
+      table.change(table.first('call', ['c1', 1])!, { ProductGroupID: 5 });
+      table.change(table.first('call', ['c1', 1])!, { MobileCallID: 'c2' });
+      const added = table.add(
+        makeRecord(T.CallProduct, { MobileCallProductID: 'p5', MobileCallID: 'c1', ProductGroupID: 0 }),
+      );
+      expect(added.current.MobileCallProductID).toBe('p5');
+      expect([
+        found('call', 'c1', 5),
+        found('call', 'c1', 1),
+        found('call', 'c2', 1),
+        found('group', 1),
+      ]).toEqual(['p1', undefined, 'p3', 'p3']);
+
+      // A stored record keeps its place before one the apply added, until it moves away.
+      expect(found('call', 'c1', 0)).toBe('p2');
+      table.change(table.first('call', ['c1', 0])!, { ProductGroupID: 9 });
+      expect(found('call', 'c1', 0)).toBe('p5');
+      await table.flush(tx);
+    });
+    expect(
+      (await stored(T.CallProduct)).map((r) => [r.MobileCallProductID, r.MobileCallID, r.ProductGroupID]),
+    ).toEqual([
+      ['p1', 'c1', 5],
+      ['p2', 'c1', 9],
+      ['p3', 'c2', 1],
+      ['p4', null, 1],
+      ['p5', 'c1', 0],
+    ]);
+  });
+});
