@@ -61,7 +61,7 @@ export class CallTables {
     this.table<ByCall>(TaskPlan, { mobile: ['MobileCallID', 'TaskID'], server: ['PlanID', 'TaskID'] });
   activities = () =>
     this.table<'activity'>(CallRealizationProgramActivity, {
-      activity: ['ProgramHeaderID', 'TaskID', 'MobileCallID'],
+      activity: ['MobileCallID', 'ProgramHeaderID', 'TaskID'],
     });
 }
 
@@ -196,9 +196,9 @@ export async function applyProgramActivities(
   for (const row of rows) {
     const activity = { ...CallRealizationProgramActivityModel(row), saveType: 0 };
     const found = activities.first('activity', [
+      activity.MobileCallID,
       activity.ProgramHeaderID,
       activity.TaskID,
-      activity.MobileCallID,
     ]);
     if (found) {
       const { RealizationProgramID: _id, AttachmentEncode: _encode, ...rest } = activity;

@@ -63,4 +63,36 @@ describe('TrackedTable', () => {
       ['p5', 'c1', 0],
     ]);
   });
+
+  it('keeps the stored order among many records sharing the first field', async () => {
+    const many = Array.from({ length: 40 }, (_, i) => ({
+      MobileCallProductID: `m${i}`,
+      MobileCallID: 'c1',
+      ProductGroupID: i % 4,
+    }));
+    await seed(T.CallProduct, ...many);
+    await store.write(async (tx) => {
+      const table = await TrackedTable.load(tx, T.CallProduct, LOOKUPS);
+      const found = (...values: unknown[]) => table.first('call', values)?.current.MobileCallProductID;
+      expect([found('c1', 0), found('c1', 3), found('c1', -0), found('c1', '3'), found('c1', 4)]).toEqual([
+        'm0',
+        'm3',
+        'm0',
+        undefined,
+        undefined,
+      ]);
+      table.change(table.first('call', ['c1', 0])!, { ProductGroupID: 3 });
+      table.add(
+        makeRecord(T.CallProduct, { MobileCallProductID: 'new', MobileCallID: 'c1', ProductGroupID: 4 }),
+      );
+      table.change(table.first('call', ['c1', 1])!, { MobileCallID: 'c2' });
+      expect([found('c1', 0), found('c1', 3), found('c1', 4), found('c1', 1), found('c2', 1)]).toEqual([
+        'm4',
+        'm0',
+        'new',
+        'm5',
+        'm1',
+      ]);
+    });
+  });
 });

@@ -25,11 +25,45 @@ type Entry = TrackedRecord & {
 
 const keyPart = (value: unknown) => `${typeof value}:${String(value)}`;
 
-// An index level: value of the next field -> the next level, or the records of the
-// last field in stored order. Nested maps keep the lookups free of key texts.
-type Level = Map<unknown, unknown>;
+/** Records of one value of several fields' first, grouped by the others' key text. */
+class Grouped {
+  readonly byRest = new Map<string, Entry[]>();
+}
 
-type Index = { readonly fields: readonly string[]; readonly root: Level };
+/** The records of one value of an index's first field, in stored order: most values have one. */
+type Slot = Entry | Entry[] | Grouped;
+
+// Indexed by the first field only (the most telling one comes first); the few records
+// of a value are matched on the other fields, without a key text or map per value.
+// A value shared by many records has them grouped by the other fields' key text, so a
+// lookup never scans far.
+type Index = { readonly fields: readonly string[]; readonly root: Map<unknown, Slot> };
+
+const SCAN_LIMIT = 16;
+
+function insertInOrder(list: Entry[], entry: Entry): void {
+  let at = list.length;
+  while (at > 0 && list[at - 1].seq > entry.seq) at -= 1;
+  if (at === list.length) list.push(entry);
+  else list.splice(at, 0, entry);
+}
+
+function removeFrom(list: Entry[], entry: Entry): void {
+  const at = list.indexOf(entry);
+  if (at >= 0) list.splice(at, 1);
+}
+
+/** Equal as key texts of type and text would be: 0 and -0 alike, NaN like NaN, objects by text. */
+function sameKeyPart(a: unknown, b: unknown): boolean {
+  const x = a ?? null;
+  const y = b ?? null;
+  if (x === y) return true;
+  const kind = typeof x;
+  if (kind !== typeof y) return false;
+  if (kind === 'number') return Number.isNaN(x) && Number.isNaN(y);
+  if (kind === 'object' || kind === 'function' || kind === 'symbol') return String(x) === String(y);
+  return false;
+}
 
 export class TrackedTable<Lookup extends string> {
   private readonly indexes: Index[] = [];
@@ -78,45 +112,69 @@ export class TrackedTable<Lookup extends string> {
     return token;
   }
 
-  private list(index: Index, values: readonly unknown[], create: boolean): Entry[] | undefined {
-    const last = values.length - 1;
-    let level = index.root;
-    for (let i = 0; i < last; i += 1) {
-      const key = this.part(values[i], false);
-      let next = level.get(key) as Level | undefined;
-      if (next === undefined) {
-        if (!create) return undefined;
-        next = new Map();
-        level.set(key, next);
-      }
-      level = next;
-    }
-    const key = this.part(values[last], last === 0);
-    let list = level.get(key) as Entry[] | undefined;
-    if (list === undefined && create) {
-      list = [];
-      level.set(key, list);
-    }
-    return list;
+  private leadOf(index: Index, record: LooseRecord): unknown {
+    return this.part(record[index.fields[0]], index.fields.length === 1);
   }
 
-  private valuesOf(index: Index, record: LooseRecord): unknown[] {
-    return index.fields.map((field) => record[field]);
+  private matches(index: Index, entry: Entry, values: readonly unknown[]): boolean {
+    const { fields } = index;
+    for (let i = 1; i < fields.length; i += 1)
+      if (!sameKeyPart(entry.current[fields[i]], values[i])) return false;
+    return true;
+  }
+
+  /** The key text of the fields after the first: the values', or a record's. */
+  private restKey(index: Index, values: readonly unknown[] | null, record: LooseRecord | null): string {
+    const { fields } = index;
+    let key = '';
+    for (let i = 1; i < fields.length; i += 1)
+      key += '\u0001' + keyPart((values ? values[i] : record![fields[i]]) ?? null);
+    return key;
   }
 
   private place(index: Index, entry: Entry): void {
-    const list = this.list(index, this.valuesOf(index, entry.current), true)!;
-    let at = list.length;
-    while (at > 0 && list[at - 1].seq > entry.seq) at -= 1;
-    if (at === list.length) list.push(entry);
-    else list.splice(at, 0, entry);
+    const lead = this.leadOf(index, entry.current);
+    const slot = index.root.get(lead);
+    if (slot === undefined) {
+      index.root.set(lead, entry);
+    } else if (slot instanceof Grouped) {
+      const key = this.restKey(index, null, entry.current);
+      const list = slot.byRest.get(key);
+      if (list) insertInOrder(list, entry);
+      else slot.byRest.set(key, [entry]);
+    } else if (!Array.isArray(slot)) {
+      const list = [slot];
+      insertInOrder(list, entry);
+      index.root.set(lead, list);
+    } else {
+      insertInOrder(slot, entry);
+      if (slot.length > SCAN_LIMIT && index.fields.length > 1) {
+        const grouped = new Grouped();
+        for (const each of slot) {
+          const key = this.restKey(index, null, each.current);
+          const list = grouped.byRest.get(key);
+          if (list) list.push(each);
+          else grouped.byRest.set(key, [each]);
+        }
+        index.root.set(lead, grouped);
+      }
+    }
   }
 
   private unplace(index: Index, entry: Entry): void {
-    const list = this.list(index, this.valuesOf(index, entry.current), false);
-    if (!list) return;
-    const at = list.indexOf(entry);
-    if (at >= 0) list.splice(at, 1);
+    const lead = this.leadOf(index, entry.current);
+    const slot = index.root.get(lead);
+    if (slot === entry) {
+      index.root.delete(lead);
+    } else if (slot instanceof Grouped) {
+      const key = this.restKey(index, null, entry.current);
+      const list = slot.byRest.get(key);
+      if (list) removeFrom(list, entry);
+      if (list?.length === 0) slot.byRest.delete(key);
+    } else if (Array.isArray(slot)) {
+      removeFrom(slot, entry);
+      if (slot.length === 0) index.root.delete(lead);
+    }
   }
 
   private track(record: LooseRecord, isStored: boolean): Entry {
@@ -127,7 +185,13 @@ export class TrackedTable<Lookup extends string> {
 
   /** The first record, in stored order, whose lookup fields hold these values. */
   first(lookup: Lookup, values: readonly unknown[]): TrackedRecord | undefined {
-    return this.list(this.byName.get(lookup)!, values, false)?.[0];
+    const index = this.byName.get(lookup)!;
+    const slot = index.root.get(this.part(values[0], index.fields.length === 1));
+    if (slot === undefined) return undefined;
+    if (slot instanceof Grouped) return slot.byRest.get(this.restKey(index, values, null))?.[0];
+    if (!Array.isArray(slot)) return this.matches(index, slot, values) ? slot : undefined;
+    for (const entry of slot) if (this.matches(index, entry, values)) return entry;
+    return undefined;
   }
 
   /** A new record (the table keeps the object given), written at the next flush after every stored one. */
