@@ -5,3 +5,4 @@ export * from './passwordTransform';
 export * from './signedInUser';
 export * from './signInRecords';
 export * from './sessionState';
+export * from './signOut';
