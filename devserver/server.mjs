@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { callplanRoutes } from './api/callplan.mjs';
 import { controlPage, deviceSwitches } from './api/device.mjs';
+import { profileRoutes } from './api/profile.mjs';
 import { shellRoutes } from './api/shell.mjs';
 import { makeRedactor } from './redact.mjs';
 
@@ -44,7 +45,7 @@ function newState() {
 
 /** Route tables of every API family; each later family adds its module here. */
 function buildRoutes(state) {
-  return { ...shellRoutes(state), ...callplanRoutes(state) };
+  return { ...shellRoutes(state), ...callplanRoutes(state), ...profileRoutes(state) };
 }
 
 async function readBody(request) {
