@@ -31,7 +31,7 @@ beforeEach(async () => {
 });
 
 describe('signOut', () => {
-  it('leaves every topic it can name when one code is missing, and removes the push data', async () => {
+  it('sends the push token, leaves every topic it can name when one code is missing, and removes the push data', async () => {
     await AsyncStorage.setItem(
       'dataPushNotif',
       JSON.stringify({ areaCode: 'JKT', lineCode: null, positionCode: 'MR', companyCode: 'TVX' }),
@@ -44,8 +44,10 @@ describe('signOut', () => {
       'dev_all',
     ])
       await pushMessaging.subscribeToTopic(topic);
+    await AsyncStorage.setItem('tokenFcm', JSON.stringify('device-1'));
     office.answer('v2/user/logout', ACCEPTED);
     await signOut();
+    expect(office.seen.map((request) => request.body)).toEqual([{ device_token: 'device-1' }]);
     // The broadcast topic is not the user's: it stays.
     expect(pushMessagingDriver.subscribedTopics()).toEqual(['dev_all']);
     expect(await AsyncStorage.multiGet(['USER', 'AUTHORIZATION', 'dataPushNotif'])).toEqual([
