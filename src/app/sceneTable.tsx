@@ -6,6 +6,7 @@ import { LoginScreen } from './login/LoginScreen';
 import { NoConnectionScreen } from './noConnection/NoConnectionScreen';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { ProfileScreen } from './profile/ProfileScreen';
 import { SplashScreen } from './splash/SplashScreen';
 import { CallPlanScreen } from '@/callplan/planScreen/CallPlanScreen';
 import { FieldForceHome } from '@/sync/home/FieldForceHome';
@@ -21,6 +22,7 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   noconnection: NoConnectionScreen,
   callplan: FieldForceHome,
   callPlanForm: CallPlanScreen,
+  profile: ProfileScreen,
   // Until its screen lands, the home feed shows the tab bar itself.
   lightbox_home: tabPlaceholder('feed'),
 };

@@ -72,6 +72,8 @@ type DeclaredSceneInputs = {
   EventDetail: { data?: unknown; updateData?: unknown };
   WebView: WebViewInputs;
   download: NoInputs;
+  /** The bookmarks screen calls `refreshScreen` as it leaves, so its opener reloads. */
+  tersimpan: { refreshScreen?: () => void };
 };
 
 /** The inputs of a scene key; the keys whose screen has not landed take any argument object. */
