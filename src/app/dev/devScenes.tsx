@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { FieldVisitScreen } from './FieldVisitScreen';
 import { GalleryScreen } from './GalleryScreen';
 import { PlanMakerScreen } from './PlanMakerScreen';
 import { PlanListScreen } from './PlanListScreen';
@@ -15,6 +16,7 @@ export const DEV_SCENES: readonly { key: string; screen: ComponentType }[] =
         { key: 'devGallery', screen: GalleryScreen },
         { key: 'devPlanMaker', screen: PlanMakerScreen },
         { key: 'devPlanList', screen: PlanListScreen },
+        { key: 'devFieldVisit', screen: FieldVisitScreen },
       ]
     : [];
 
