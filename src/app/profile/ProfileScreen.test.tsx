@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { hasLeftApp, returnToApp } from '@/platform/appExit';
 import { pushMessaging, pushMessagingDriver } from '@/platform/pushMessaging';
 import { Actions } from '@/services/navigation';
-import { closeAllDialogs, clearToasts, visibleToasts } from '@/services/screen';
+import { clearToasts, closeAllDialogs, pressBackKey, visibleToasts } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
 import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
 import { store } from '@/store/database';
@@ -37,6 +38,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await office.reset();
   resetUnlockTaps();
+  returnToApp();
   closeAllDialogs();
   clearToasts();
   pushMessagingDriver.reset();
@@ -142,6 +144,24 @@ describe('the profile card', () => {
     expect(screen.queryByText('Clear Data Call Plan')).toBeNull();
     tapRayonCode(5);
     expect(screen.queryByText('Emergency Sync')).toBeNull();
+  });
+
+  it.each([
+    ['profile.bookmarks', 'tersimpan'],
+    ['profile.downloads', 'download'],
+  ])('%s opens %s', async (control, scene) => {
+    await signIn();
+    await openProfile();
+    fireEvent.press(screen.getByTestId(control));
+    await screen.findByText(`scene:${scene}`);
+  });
+
+  it('leaves the app on the back key, marking the start link to open', async () => {
+    await signIn();
+    await openProfile();
+    act(() => void pressBackKey());
+    expect(hasLeftApp()).toBe(true);
+    await waitFor(async () => expect(await AsyncStorage.getItem('OPEN_DEEPLINKING')).toBe('true'));
   });
 
   it('reloads both counters when it receives new inputs', async () => {
