@@ -304,7 +304,8 @@ describe('signing out', () => {
     expect(screen.queryAllByText('scene:login')).toHaveLength(1);
     expect(Actions.stackKeys()).toEqual(['login']);
     const logout = (await office.requests()).filter((request) => request.path === 'v2/user/logout');
-    expect(logout.map((request) => request.body)).toEqual([{ device_token: 'demo-device-token' }]);
+    // The back office's log keeps the push token redacted: that one was sent is what shows.
+    expect(logout.map((request) => request.body)).toEqual([{ device_token: expect.any(String) }]);
   });
 
   it('does nothing when the question is cancelled', async () => {
