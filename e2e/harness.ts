@@ -74,3 +74,15 @@ export async function waitForRequest(
     await new Promise((done) => setTimeout(done, 100));
   }
 }
+
+/** A fresh phone's first start: the onboarding, then the demo representative signs in online. */
+export async function signInOnline(page: Page, url: string, startMs = 20_000): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId('landingpage').waitFor({ timeout: startMs });
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await page.getByRole('button', { name: 'SKIP' }).click();
+  await page.getByPlaceholder('RayonCode').fill('DEMO01');
+  await page.getByPlaceholder('Password').fill('demo1234');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page.getByTestId('lightbox_home').waitFor({ timeout: 15_000 });
+}

@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpE2E, waitForRequest } from './harness';
+import { setUpE2E, signInOnline, waitForRequest } from './harness';
 
 const e2e = setUpE2E();
 
@@ -28,17 +28,6 @@ function receivedEmergencyUploads(): EmergencyUpload[] {
   return server.field().emergency;
 }
 
-async function signInOnline(page: Page) {
-  await page.goto(e2e.server.url);
-  await page.getByTestId('landingpage').waitFor({ timeout: START_MS });
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  await page.getByRole('button', { name: 'SKIP' }).click();
-  await page.getByPlaceholder('RayonCode').fill('DEMO01');
-  await page.getByPlaceholder('Password').fill('demo1234');
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByTestId('lightbox_home').waitFor({ timeout: 15_000 });
-}
-
 async function openProfile(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).first().click();
   await page.getByTestId('profile').waitFor();
@@ -51,7 +40,7 @@ async function tapRayonCode(page: Page, times: number) {
 
 test('the profile counters come from the back office, and five taps within five seconds unlock the emergency upload', async () => {
   const { page, context } = await e2e.newPage();
-  await signInOnline(page);
+  await signInOnline(page, e2e.server.url, START_MS);
   await openProfile(page);
   assert.ok(await waitForRequest(e2e.server, 'v2/user/activity'));
   await page.getByTestId('profile.bookmarks').getByText('4', { exact: true }).waitFor();
@@ -69,7 +58,7 @@ test('the profile counters come from the back office, and five taps within five 
 
 test('the emergency upload sends the unsent visit with its images, and changes nothing on the phone', async () => {
   const { page, context } = await e2e.newPage();
-  await signInOnline(page);
+  await signInOnline(page, e2e.server.url, START_MS);
 
   // The territory of the back office comes down with a synchronisation.
   await page.getByRole('tab', { name: 'Call plan' }).first().click();
@@ -123,7 +112,7 @@ test('the emergency upload sends the unsent visit with its images, and changes n
 test('sign-out with the back office down ends the session; after an offline sign-in the emergency upload only warns', async () => {
   const { page, context } = await e2e.newPage();
   const before = e2e.server.requests.length;
-  await signInOnline(page);
+  await signInOnline(page, e2e.server.url, START_MS);
   await openProfile(page);
 
   e2e.server.setFault('*', { mode: 'drop' });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpE2E, waitForRequest } from './harness';
+import { setUpE2E, signInOnline, waitForRequest } from './harness';
 
 const e2e = setUpE2E();
 
@@ -36,13 +36,7 @@ test('sign in, synchronise from the field-force home, and send a plan made on th
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
 
-  await page.goto(e2e.server.url);
-  await page.getByTestId('landingpage').waitFor({ timeout: START_MS });
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  await page.getByRole('button', { name: 'SKIP' }).click();
-  await page.getByPlaceholder('RayonCode').fill('DEMO01');
-  await page.getByPlaceholder('Password').fill('demo1234');
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await signInOnline(page, e2e.server.url, START_MS);
   await openFieldForceHome(page);
 
   // A fresh phone: nothing counted, nothing downloaded yet.
