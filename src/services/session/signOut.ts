@@ -62,9 +62,9 @@ async function leaveTopics(push: Partial<PushSubscriptionData>): Promise<void> {
 
 /**
  * Tells the server the session ends (with the push token), then, whatever it answered,
- * removes USER and AUTHORIZATION, leaves the user's topics and removes dataPushNotif.
- * The offline user, the offline flag, the push token, prevData, the switch keys, the
- * downloads and the database stay. Resolves with the server's answer; the session on
+ * ends the session (USER, AUTHORIZATION and the ended token of the offline user go),
+ * leaves the user's topics and removes dataPushNotif. The rest of the offline user, the
+ * offline flag, the push token, prevData, the switch keys, the downloads and the database stay. Resolves with the server's answer; the session on
  * the phone is over whatever it says, and even when the request itself throws.
  * The sign-in screen shows while the request is out: a session signed in again meanwhile
  * (another token under AUTHORIZATION) is not the one ended and stays.
