@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpE2E, waitForRequest } from './harness';
+import { setUpE2E, signInOnline, waitForRequest } from './harness';
 
 const e2e = setUpE2E();
 
@@ -25,14 +25,7 @@ function comingMonday(): Date {
 }
 
 async function signInAndSynchronise(page: Page) {
-  await page.goto(e2e.server.url);
-  await page.getByTestId('landingpage').waitFor({ timeout: START_MS });
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  await page.getByRole('button', { name: 'SKIP' }).click();
-  await page.getByPlaceholder('RayonCode').fill('DEMO01');
-  await page.getByPlaceholder('Password').fill('demo1234');
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByTestId('bottomMenu').waitFor({ timeout: START_MS });
+  await signInOnline(page, e2e.server.url, START_MS);
   await page.getByRole('tab', { name: 'Call plan' }).click();
   await page.getByTestId('callplan').waitFor({ timeout: 15_000 });
   await synchronise(page);
