@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Actions, navigationRef, SCENE_KEYS, type SceneKey } from '@/services/navigation';
-import { pressBackKey } from '@/services/screen';
+import { clearToasts, pressBackKey } from '@/services/screen';
 
 import { SceneStack } from './SceneStack';
 import { SCENE_TABLE } from './sceneTable';
@@ -14,6 +14,9 @@ function renderStack(initialScene = 'login') {
     </NavigationContainer>,
   );
 }
+
+// Built screens load as they open; toasts they show have no host here to end them.
+afterEach(clearToasts);
 
 describe('scene table', () => {
   it('holds the 117 keys once each, splashScreen first, both twice-declared keys once', () => {
@@ -84,9 +87,9 @@ describe('scene table', () => {
     expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty('n');
 
     act(() => {
-      Actions.open('masterList', { doctor: 7 });
+      Actions.open('specialistList', { doctor: 7 });
     });
-    expect(screen.getByText('masterList')).toBeTruthy();
+    expect(screen.getByText('specialistList')).toBeTruthy();
     act(() => {
       expect(pressBackKey()).toBe(true);
     });

@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { CallOverview } from '@/callplan/overview/CallOverview';
+import { ComingSoonScreen } from '@/callplan/comingSoon/ComingSoonScreen';
+import { ListDraft } from '@/callplan/drafts/ListDraft';
+import { MasterListDetailScreen } from '@/callplan/masterList/MasterListDetailScreen';
+import { MasterListScreen } from '@/callplan/masterList/MasterListScreen';
 import { SCENE_KEYS, type SceneKey } from '@/services/navigation';
 
 import { LoginScreen } from './login/LoginScreen';
@@ -23,6 +28,11 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   callplan: FieldForceHome,
   callPlanForm: CallPlanScreen,
   profile: ProfileScreen,
+  callOverview: CallOverview,
+  listDraft: ListDraft,
+  masterList: MasterListScreen,
+  masterListDetail: MasterListDetailScreen,
+  callPlanOld: ComingSoonScreen,
   // Until its screen lands, the home feed shows the tab bar itself.
   lightbox_home: tabPlaceholder('feed'),
 };

@@ -51,6 +51,12 @@ export type CallDetailInputs = {
   mode?: 'P' | 'R' | 'U';
 };
 
+/**
+ * The call lists (overview, drafts): the opener's reload, and a fresh `fromCallForm`
+ * when a call's save pops back here, which reloads the list.
+ */
+export type CallListInputs = { isRefresh?: RefreshRequest; fromCallForm?: string | number };
+
 export type WebViewInputs = { data?: { title?: string; url?: string } };
 
 type DeclaredSceneInputs = {
@@ -64,7 +70,11 @@ type DeclaredSceneInputs = {
   viewDetail: CallDetailInputs & { data?: unknown; title?: string; viewApproval?: boolean };
   actualCallSignature: RealizationInputs;
   unplan: RealizationInputs;
+  callOverview: CallListInputs;
+  listDraft: CallListInputs;
+  masterList: { isRefresh?: RefreshRequest };
   masterListDetail: { item?: unknown };
+  callPlanOld: NoInputs;
   approval: { item?: unknown };
   approvalList: { data?: unknown; mode?: string; isRefresh?: RefreshRequest };
   sharedUrl: { url?: string };

@@ -1,0 +1,158 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { convertMonth, toDate } from '@/lib/dates';
+import { StatusLetter, type CallPlanEntry } from '@/store/operations/calls';
+
+import { CALL_KIND_COLOURS } from '../callKinds';
+import { statusLetterOf, type CardTab } from './cardRouting';
+
+const STATUS_COLOURS: Record<string, string> = {
+  [StatusLetter.APPROVED]: '#05A524',
+  [StatusLetter.NEW_REQUEST]: '#444444',
+  [StatusLetter.DRAFT]: '#444444',
+  [StatusLetter.REJECTED]: '#F72C2C',
+};
+const DEFAULT_STATUS_COLOUR = '#444444';
+
+/** "Synced" on a new request the server already holds: the realization on its tab, else the plan. */
+export function syncMark(entry: CallPlanEntry, tab: CardTab): string {
+  if (statusLetterOf(entry) !== StatusLetter.NEW_REQUEST) return '';
+  const serverID = tab === 'REALIZATION' ? entry.actual?.RealizationID : entry.callPlan.PlanID;
+  return serverID ? 'Synced' : '';
+}
+
+/** The push-activity programme in capitals, or the call's activities. */
+export function secondLine(entry: CallPlanEntry): string {
+  if (entry.callPlan.IsActivityProgram === 1)
+    return (entry.pushActivity?.ProgramHeaderName ?? '').toUpperCase();
+  return entry.activity
+    .map((task) => task.TaskName ?? '')
+    .filter((name) => name !== '')
+    .join(' , ');
+}
+
+export function statusLine(entry: CallPlanEntry, tab: CardTab): string {
+  const name = ((entry.statusActual ?? entry.status)?.StatusName ?? '').trim();
+  return `${name} ${syncMark(entry, tab)}`;
+}
+
+export const isDeletable = (entry: CallPlanEntry, tab: CardTab) =>
+  entry.callPlan.PlanID === 0 && tab !== 'REALIZATION';
+
+function DateTile({ date, tab }: { date: unknown; tab: CardTab }) {
+  const day = toDate(date as Date);
+  const isValid = !Number.isNaN(day.getTime());
+  return (
+    <View style={[styles.tile, { backgroundColor: CALL_KIND_COLOURS[tab] }]} testID="callCard.date">
+      <Text style={styles.tileDay}>{isValid ? day.getDate() : ''}</Text>
+      <Text style={styles.tileMonth}>{isValid ? convertMonth(day.getMonth() + 1) : ''}</Text>
+    </View>
+  );
+}
+
+function CloseCircleMark() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={11} fill="#D7DEE6" />
+      <Path d="M8 8l8 8M16 8l-8 8" stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export type CallCardProps = {
+  entry: CallPlanEntry;
+  tab: CardTab;
+  onPress: () => void;
+  /** Given only where the card may offer the delete icon. */
+  onDelete?: () => void;
+};
+
+/** One call: date tile, customer, activities or programme, status with the server mark. */
+export function CallCard({ entry, tab, onPress, onDelete }: CallCardProps) {
+  const letter = statusLetterOf(entry);
+  const isPushActivity = entry.callPlan.IsActivityProgram === 1;
+  const name = entry.doctor?.DoctorName ?? '';
+  return (
+    <Pressable
+      style={styles.card}
+      role="button"
+      accessibilityLabel={`Call ${name}`}
+      onPress={onPress}
+      testID={`callCard.${entry.callPlan.MobileCallID}`}
+    >
+      <DateTile date={entry.callPlan.DatePlan} tab={tab} />
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.second} numberOfLines={2}>
+          {secondLine(entry)}
+        </Text>
+        <View style={styles.statusRow}>
+          <Text
+            style={[styles.status, { color: STATUS_COLOURS[letter] ?? DEFAULT_STATUS_COLOUR }]}
+            testID="callCard.status"
+          >
+            {statusLine(entry, tab)}
+          </Text>
+          {isPushActivity ? (
+            <View style={styles.badge} testID="callCard.pushActivity">
+              <Text style={styles.chip}>PA</Text>
+              <Text style={styles.badgeLabel}>Push Activity</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      {onDelete && isDeletable(entry, tab) ? (
+        <Pressable
+          role="button"
+          accessibilityLabel="Delete call"
+          onPress={onDelete}
+          hitSlop={8}
+          style={styles.delete}
+          testID="callCard.delete"
+        >
+          <CloseCircleMark />
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    marginHorizontal: 12,
+    marginVertical: 5,
+    padding: 8,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  tile: { width: 56, height: 60, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  tileDay: { fontSize: 24, fontWeight: 'bold', color: '#FFFFFF' },
+  tileMonth: { fontSize: 12, color: '#FFFFFF' },
+  body: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 15, fontWeight: 'bold', color: '#212123' },
+  second: { fontSize: 12, color: '#555555', marginTop: 2 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
+  status: { fontSize: 12, opacity: 0.6 },
+  badge: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  chip: {
+    color: '#FFFFFF',
+    backgroundColor: '#E53935',
+    fontSize: 10,
+    fontWeight: 'bold',
+    paddingHorizontal: 4,
+    borderRadius: 3,
+    overflow: 'hidden',
+  },
+  badgeLabel: { color: '#E53935', fontWeight: 'bold', fontSize: 11, marginLeft: 4 },
+  delete: { padding: 4 },
+});

@@ -1,0 +1,61 @@
+// The master list (scene masterList): the customers the position may visit, searched by name.
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { lockPortrait } from '@/platform/orientation';
+import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { useBackKey } from '@/services/screen';
+import { showToast } from '@/services/utils';
+import { selectAllMasterListWithDetail } from '@/store/operations/calls';
+import { HeaderToolbar, SearchBar } from '@/widgets';
+
+import { CardListMasterList } from './CardListMasterList';
+import { masterListRow, type MasterListRow } from './masterListRows';
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export function MasterListScreen() {
+  const { isRefresh } = useSceneInputs<SceneInputsOf<'masterList'>>();
+  const [rows, setRows] = useState<MasterListRow[]>([]);
+  const [keyword, setKeyword] = useState('');
+
+  useEffect(() => {
+    lockPortrait();
+    let isShown = true;
+    void (async () => {
+      try {
+        const entries = await selectAllMasterListWithDetail();
+        if (isShown) setRows(entries.map(masterListRow));
+      } catch (error) {
+        showToast('MasterList', `Error: ${describe(error)}`);
+      }
+    })();
+    return () => {
+      isShown = false;
+    };
+  }, []);
+
+  const back = () => {
+    Actions.pop();
+    if (typeof isRefresh === 'function') isRefresh(true);
+    return true;
+  };
+  useBackKey(back);
+
+  return (
+    <View style={styles.root} testID="masterList">
+      <HeaderToolbar title="Master List" onPressBack={back} />
+      <SearchBar value={keyword} onChangeText={setKeyword} />
+      <Text style={styles.count} testID="masterList.count">{`-${rows.length} data masterlist-`}</Text>
+      <ScrollView contentContainerStyle={styles.content}>
+        <CardListMasterList rows={rows} keyword={keyword} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F4F6F9' },
+  count: { textAlign: 'center', color: '#777777', fontSize: 12, marginVertical: 6 },
+  content: { paddingBottom: 16 },
+});

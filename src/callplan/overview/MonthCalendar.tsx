@@ -1,0 +1,36 @@
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { SELECTED_DOT_COLOUR } from '../callKinds';
+import type { CalendarMarks } from './calendarMarks';
+
+export type MonthCalendarProps = {
+  /** The month first shown, as "YYYY-MM-DD". */
+  initialDate: string;
+  marks: CalendarMarks;
+  onDayPress: (day: string) => void;
+  onMonthChange: (day: string) => void;
+};
+
+// The selected day sits on a light field, so that its dots in the selected colour still show.
+const THEME = {
+  selectedDayBackgroundColor: '#E3F1FE',
+  selectedDayTextColor: SELECTED_DOT_COLOUR,
+  todayTextColor: SELECTED_DOT_COLOUR,
+  arrowColor: SELECTED_DOT_COLOUR,
+};
+
+/** One month with a dot per call kind on each day; days of other months are hidden. */
+export function MonthCalendar({ initialDate, marks, onDayPress, onMonthChange }: MonthCalendarProps) {
+  return (
+    <Calendar
+      testID="callOverview.calendar"
+      initialDate={initialDate}
+      markingType="multi-dot"
+      markedDates={marks}
+      hideExtraDays
+      theme={THEME}
+      onDayPress={(day: DateData) => onDayPress(day.dateString)}
+      onMonthChange={(month: DateData) => onMonthChange(month.dateString)}
+    />
+  );
+}
