@@ -55,7 +55,7 @@ function backgroundsOf(node: Node): string[] {
   return node
     .findAll((child: Node) => typeof child.type === 'string')
     .map((child: Node) => flat(child.props.style).backgroundColor)
-    .filter((colour): colour is string => typeof colour === 'string');
+    .filter((colour: unknown): colour is string => typeof colour === 'string');
 }
 
 /** The colours of the dots drawn on a calendar day. */
