@@ -5,7 +5,7 @@ import { convertMonth, toDate } from '@/lib/dates';
 import { StatusLetter, type CallPlanEntry } from '@/store/operations/calls';
 
 import { CALL_KIND_COLOURS } from '../callKinds';
-import { statusLetterOf, type CardTab } from './cardRouting';
+import { statusLetterOf, statusNameOf, type CardTab } from './cardRouting';
 
 const STATUS_COLOURS: Record<string, string> = {
   [StatusLetter.APPROVED]: '#05A524',
@@ -33,8 +33,7 @@ export function secondLine(entry: CallPlanEntry): string {
 }
 
 export function statusLine(entry: CallPlanEntry, tab: CardTab): string {
-  const name = ((entry.statusActual ?? entry.status)?.StatusName ?? '').trim();
-  return `${name} ${syncMark(entry, tab)}`;
+  return `${statusNameOf(entry)} ${syncMark(entry, tab)}`;
 }
 
 export const isDeletable = (entry: CallPlanEntry, tab: CardTab) =>

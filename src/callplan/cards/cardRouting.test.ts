@@ -22,7 +22,7 @@ type Make = {
   date?: Date;
   planNotes?: string;
   /** The realization's letter and notes; without it the call has none. */
-  actual?: { letter: string; notes?: string };
+  actual?: { letter: string; notes?: string; statusID?: number };
 };
 
 function entryOf({ letter, type = 'P', date = TODAY, planNotes = '', actual }: Make): CallPlanEntry {
@@ -30,8 +30,11 @@ function entryOf({ letter, type = 'P', date = TODAY, planNotes = '', actual }: M
     callPlan: { MobileCallID: 'm-1', PlanID: 0, TypePlan: type, DatePlan: date, ApprovalNotes: planNotes },
     doctor: { DoctorID: 101, DoctorName: 'dr. Ana Wijaya' },
     status: statusOf(letter),
-    actual: actual ? { MobileRealizationID: 'r-1', ApprovalNotes: actual.notes ?? '' } : null,
-    statusActual: actual ? statusOf(actual.letter) : null,
+    actual: actual
+      ? { MobileRealizationID: 'r-1', StatusID: actual.statusID ?? 1, ApprovalNotes: actual.notes ?? '' }
+      : null,
+    // A letter "" stands for a realization whose status has no stored record.
+    statusActual: actual?.letter ? statusOf(actual.letter) : null,
     activity: [],
     pushActivityProduct: [],
   } as unknown as CallPlanEntry;

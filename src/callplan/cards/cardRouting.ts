@@ -3,7 +3,7 @@
 import { toDate } from '@/lib/dates';
 import { FROM_SCREEN } from '@/services/config';
 import type { RefreshRequest, SceneKey } from '@/services/navigation';
-import { PlanType, StatusLetter, type CallPlanEntry } from '@/store/operations/calls';
+import { ApprovalState, PlanType, StatusLetter, type CallPlanEntry } from '@/store/operations/calls';
 
 /** The tab a card list is shown under. */
 export type ListTab = 'PLAN' | 'UNPLAN' | 'REALIZATION' | 'DRAFT';
@@ -21,9 +21,25 @@ export function effectiveTab(tab: ListTab, entry: Pick<CallPlanEntry, 'callPlan'
   return entry.callPlan.TypePlan === PlanType.Planned ? 'REALIZATION' : 'UNPLAN';
 }
 
-/** The realization's letter when the call has one, else the plan's. */
-export function statusLetterOf(entry: Pick<CallPlanEntry, 'status' | 'statusActual'>): string {
+type StatusParts = Pick<CallPlanEntry, 'status' | 'statusActual' | 'actual'>;
+
+/** A realization saved before its last step, whose status may have no stored record. */
+const isDraftRealization = (entry: StatusParts) =>
+  !entry.statusActual && entry.actual?.StatusID === ApprovalState.DraftRealization;
+
+/**
+ * The realization's letter when the call has one, else the plan's. A draft realization
+ * counts as "D" also without its status record, so it is continued, never shown as done.
+ */
+export function statusLetterOf(entry: StatusParts): string {
+  if (isDraftRealization(entry)) return StatusLetter.DRAFT;
   return (entry.statusActual ?? entry.status)?.Status ?? '';
+}
+
+/** The status name a card shows, without outer blanks. */
+export function statusNameOf(entry: StatusParts): string {
+  if (isDraftRealization(entry)) return 'Draft';
+  return ((entry.statusActual ?? entry.status)?.StatusName ?? '').trim();
 }
 
 export function originOf(tab: ListTab): string {

@@ -62,7 +62,6 @@ export function ListDraft() {
     return true;
   };
   useBackKey(back);
-
   const deleteCP = useCallback(
     (plan: CallPlanValue, tab: CardTab) => deleteCallHandler(reload, 'ListDraft')(plan, tab),
     [reload],
