@@ -49,6 +49,7 @@ async function openDrafts(inputs: Record<string, unknown> = {}) {
 }
 
 beforeEach(() => setUpWorld());
+afterEach(() => jest.restoreAllMocks());
 afterAll(() => store.close());
 
 describe('the draft list', () => {
@@ -107,8 +108,7 @@ describe('the draft list', () => {
 
   it('ends its loading with the empty list and the error when the store cannot be read', async () => {
     await seedDrafts();
-    await store.close();
-    // A database that cannot be opened: its file sits where a folder is needed.
+    // The store refuses the one read the list makes.
     jest.spyOn(store, 'read').mockRejectedValueOnce(new Error('database is locked'));
     await openDrafts();
     expect(screen.getByText('Empty Item')).toBeTruthy();
