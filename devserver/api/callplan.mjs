@@ -87,8 +87,8 @@ function seedPosition(field, territory, posStructureID, now) {
       PotensiValue: 0,
       StatusPlan: template.StatusPlan,
       IsActivePlan: true,
-      ApprovalNotes: '',
-      TypePlan: 'P',
+      ApprovalNotes: template.ApprovalNotes ?? '',
+      TypePlan: template.TypePlan ?? 'P',
       ApproveID: 0,
       RejectID: 0,
       IsActiveResult: 0,
@@ -103,6 +103,40 @@ function seedPosition(field, territory, posStructureID, now) {
       ActivityProgramID: 0,
       IsActivityProgram: 0,
     });
+    if (template.realization) {
+      // A call already realized, as the server keeps it.
+      const RealizationID = field.nextRealizationID++;
+      const MobileRealizationID = `SRV-R-${RealizationID}`;
+      position.realizations.set(MobileRealizationID, {
+        MobileRealizationID,
+        MobileCallID,
+        RealizationID,
+        PlanID,
+        DateRealization: mdyTime(day),
+        RealizationResultID: 0,
+        StatusID: template.realization.StatusID,
+        RealizationNotes: template.realization.RealizationNotes ?? '',
+        isActive: true,
+        StatusVisitID: 0,
+        StatusMeetID: 0,
+        ResultID: 0,
+        ApproveID: 0,
+        RejectID: 0,
+        IsActiveResult: 0,
+        ApprovalNotes: template.realization.ApprovalNotes ?? '',
+        SignFileName: '',
+        PictureFileName: '',
+        Latitude: '-6.2',
+        Longitude: '106.8',
+        SignEncoded: '',
+        PictureEncoded: '',
+        LastUpdate: mdyTime(now),
+        saveType: 0,
+        numberOfPatients: 0,
+        pushActivity: '',
+        PictureTimeStamp: '',
+      });
+    }
     const task = territory.shared.DataMasterTask;
     for (const TaskID of template.TaskIDs) {
       const MobileActivityPlanID = `SRV-${PlanID}-T${TaskID}`;
