@@ -61,6 +61,10 @@ export function newFieldState() {
   };
 }
 
+// A one-pixel picture standing in for a seeded call's signature and photo.
+const SEEDED_IMAGE =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
 function seedPosition(field, territory, posStructureID, now) {
   const position = newPosition();
   const doctors = territory.positions[posStructureID]?.DataMasterlist ?? [];
@@ -107,6 +111,18 @@ function seedPosition(field, territory, posStructureID, now) {
       // A call already realized, as the server keeps it.
       const RealizationID = field.nextRealizationID++;
       const MobileRealizationID = `SRV-R-${RealizationID}`;
+      // Its signature and photo reached the server with it.
+      const SignFileName = `${MobileCallID}_sign.jpeg`;
+      const PictureFileName = `${MobileCallID}_pict.jpeg`;
+      field.images.set(MobileCallID, {
+        SignFileName,
+        PictureFileName,
+        attachments: new Set(),
+        files: new Map([
+          [SignFileName, SEEDED_IMAGE],
+          [PictureFileName, SEEDED_IMAGE],
+        ]),
+      });
       position.realizations.set(MobileRealizationID, {
         MobileRealizationID,
         MobileCallID,
@@ -124,8 +140,8 @@ function seedPosition(field, territory, posStructureID, now) {
         RejectID: 0,
         IsActiveResult: 0,
         ApprovalNotes: template.realization.ApprovalNotes ?? '',
-        SignFileName: '',
-        PictureFileName: '',
+        SignFileName,
+        PictureFileName,
         Latitude: '-6.2',
         Longitude: '106.8',
         SignEncoded: '',
