@@ -242,7 +242,7 @@ describe('the call overview', () => {
       isRefresh(false);
     });
     // No change reported: nothing is read again.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(countsShown()[0]).toBe('PLAN(0)');
 
     act(() => isRefresh(true));
@@ -264,7 +264,7 @@ describe('the call overview', () => {
     );
     await waitFor(() => expect(dotsOn(nextMonth)).toEqual([PLAN]));
     act(() => void Actions.refresh({ fromCallForm: 'again' }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(dotsOn(nextMonth)).toEqual([PLAN]);
   });
 
