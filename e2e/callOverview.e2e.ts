@@ -16,6 +16,8 @@ const today = new Date();
 const two = (value: number) => String(value).padStart(2, '0');
 const isoDay = (day: number) => `${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(day)}`;
 const SEEDED_DAY = 4;
+// A day with one seeded plan that is not today (today's dots take the selected colour).
+const ONE_PLAN_DAY = today.getDate() === 2 ? 3 : 2;
 
 const rgb = { plan: 'rgb(246, 139, 60)', selected: 'rgb(25, 149, 251)' };
 
@@ -74,10 +76,10 @@ test('after a synchronisation the overview shows the seeded calls and each card 
   await synchronise(page);
   await page.getByTestId('callplan.menu.callOverview').click();
   await page.getByTestId('callOverview').waitFor();
-  await page.getByTestId(`callOverview.calendar.day_${isoDay(2)}`).waitFor();
+  await page.getByTestId(`callOverview.calendar.day_${isoDay(ONE_PLAN_DAY)}`).waitFor();
 
-  // One plan on the 2nd: one Plan dot. Every kind on the 4th.
-  assert.deepEqual(await dotsOn(page, 2), [rgb.plan]);
+  // One plan: one Plan dot. Every kind on the 4th.
+  assert.deepEqual(await dotsOn(page, ONE_PLAN_DAY), [rgb.plan]);
   assert.equal((await dotsOn(page, SEEDED_DAY)).length, 3);
 
   await page.getByTestId(`callOverview.calendar.day_${isoDay(SEEDED_DAY)}`).click();
