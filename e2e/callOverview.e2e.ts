@@ -56,6 +56,17 @@ function dotsOn(page: Page, day: number): Promise<string[]> {
   });
 }
 
+/** Waits until the day shows the dots (the month's calls load after the day's). */
+async function waitForDots(page: Page, day: number, expected: string[], timeoutMs = 10_000) {
+  const started = Date.now();
+  for (;;) {
+    const dots = await dotsOn(page, day);
+    if (JSON.stringify(dots) === JSON.stringify(expected)) return;
+    if (Date.now() - started > timeoutMs) assert.deepEqual(dots, expected);
+    await page.waitForTimeout(100);
+  }
+}
+
 const card = (page: Page, name: string): Locator => page.getByRole('button', { name: `Call ${name}` });
 
 /** Opens a card, checks the scene it lands on, and comes back with the back key. */
@@ -79,14 +90,14 @@ test('after a synchronisation the overview shows the seeded calls and each card 
   await page.getByTestId(`callOverview.calendar.day_${isoDay(ONE_PLAN_DAY)}`).waitFor();
 
   // One plan: one Plan dot. Every kind on the 4th.
-  assert.deepEqual(await dotsOn(page, ONE_PLAN_DAY), [rgb.plan]);
+  await waitForDots(page, ONE_PLAN_DAY, [rgb.plan]);
   assert.equal((await dotsOn(page, SEEDED_DAY)).length, 3);
 
   await page.getByTestId(`callOverview.calendar.day_${isoDay(SEEDED_DAY)}`).click();
   await page.getByText('PLAN(2)', { exact: true }).waitFor();
   await page.getByText('UNPLAN(1)', { exact: true }).waitFor();
   await page.getByText('REALIZATION(1)', { exact: true }).waitFor();
-  assert.deepEqual(await dotsOn(page, SEEDED_DAY), [rgb.selected, rgb.selected, rgb.selected]);
+  await waitForDots(page, SEEDED_DAY, [rgb.selected, rgb.selected, rgb.selected]);
 
   // An approved plan: the read-only details before its day, the realization from its day on.
   const isBeforeDay = today < new Date(today.getFullYear(), today.getMonth(), SEEDED_DAY);
