@@ -143,6 +143,46 @@ test('after a synchronisation the overview shows the seeded calls and each card 
   await context.close();
 });
 
+test("a plan added through ADD PLAN shows in the day's list on return", async () => {
+  const { page, context } = await e2e.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  await signIn(page, 'DEMO01', 'demo1234');
+  await synchronise(page);
+  await page.getByTestId('callplan.menu.callOverview').click();
+  await page.getByTestId('callOverview').waitFor();
+  // The overview opens on today; nobody of the seed is planned for a non-doctor.
+  await page.getByText('PLAN(', { exact: false }).first().waitFor();
+  const before = Number(
+    /PLAN\((\d+)\)/.exec((await page.getByTestId('callOverview.tab.PLAN').textContent()) ?? '')?.[1],
+  );
+
+  await page.getByRole('button', { name: 'ADD PLAN' }).click();
+  await page.getByTestId('callPlanForm').waitFor();
+  await page.getByRole('radio', { name: 'Non Doctor' }).click();
+  await page.getByPlaceholder('Customer').fill('Fajar');
+  await page.getByTestId('callPlanForm.customer.suggestion').first().click();
+  await page.getByTestId('callPlanForm.status').click();
+  await page.getByRole('button', { name: 'Platinum' }).click();
+  await page.getByTestId('callPlanForm.channel').click();
+  await page.getByRole('button', { name: 'Private' }).click();
+  await page.getByText('SAMPLING', { exact: true }).click();
+  await page.getByTestId('callPlanForm.date.0').click();
+  const picker = page.getByTestId('datePicker');
+  await picker.getByLabel('Date', { exact: true }).fill(isoDay(today.getDate()));
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('callPlanForm.save').click();
+  const saved = page.getByTestId('callPlanForm.savedDialog');
+  await saved.waitFor();
+  await saved.getByRole('button', { name: 'YES' }).click();
+
+  await page.getByTestId('callOverview').waitFor();
+  await card(page, 'Fajar Nugroho').waitFor();
+  await page.getByText(`PLAN(${before + 1})`, { exact: true }).waitFor();
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
 test('a user without call planning gets the placeholder in the call-plan tab', async () => {
   const { page, context } = await e2e.newPage();
   await signIn(page, 'DEMO02', 'demo5678');
