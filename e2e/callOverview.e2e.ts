@@ -179,6 +179,11 @@ test("a plan added through ADD PLAN shows in the day's list on return", async ()
   await page.getByTestId('callOverview').waitFor();
   await card(page, 'Fajar Nugroho').waitFor();
   await page.getByText(`PLAN(${before + 1})`, { exact: true }).waitFor();
+  // A new request the server has not seen: no server mark, the delete icon, and a tap edits it.
+  await card(page, 'Fajar Nugroho').getByText('Waiting Approval ', { exact: true }).waitFor();
+  await card(page, 'Fajar Nugroho').getByRole('button', { name: 'Delete call' }).waitFor();
+  await card(page, 'Fajar Nugroho').click({ position: { x: 120, y: 20 } });
+  await page.getByText('Edit Call Plan').waitFor();
   assert.deepEqual(problems, []);
   await context.close();
 });
