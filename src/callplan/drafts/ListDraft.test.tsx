@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Actions } from '@/services/navigation';
 import { pressBackKey } from '@/services/screen';
@@ -17,6 +17,7 @@ import {
   setUpWorld,
   STATUS,
   visibleToasts,
+  eventually,
 } from '../testing/overviewWorld';
 import { ListDraft } from './ListDraft';
 
@@ -45,7 +46,7 @@ async function seedDrafts() {
 
 async function openDrafts(inputs: Record<string, unknown> = {}) {
   renderScene('listDraft', ListDraft, inputs);
-  await waitFor(() => expect(screen.queryByTestId('cardList.loading')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('cardList.loading')).toBeNull());
 }
 
 beforeEach(() => setUpWorld());

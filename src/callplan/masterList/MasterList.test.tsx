@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Actions } from '@/services/navigation';
 import { pressBackKey } from '@/services/screen';
@@ -17,6 +17,7 @@ import {
   seed,
   setUpWorld,
   visibleToasts,
+  eventually,
 } from '../testing/overviewWorld';
 import { MasterListDetailScreen } from './MasterListDetailScreen';
 import { MasterListScreen } from './MasterListScreen';
@@ -152,7 +153,7 @@ describe('the master list', () => {
   it('shows an empty list with the count 0 and the error when the store cannot be read', async () => {
     jest.spyOn(store, 'read').mockRejectedValueOnce(new Error('database is locked'));
     renderScene('masterList', MasterListScreen);
-    await waitFor(() => expect(visibleToasts()).toEqual(['Error: database is locked']));
+    await eventually(() => expect(visibleToasts()).toEqual(['Error: database is locked']));
     expect(screen.getByText('-0 data masterlist-')).toBeTruthy();
     expect(screen.getByText(" '  ' ")).toBeTruthy();
     jest.restoreAllMocks();

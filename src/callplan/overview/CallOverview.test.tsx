@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Actions } from '@/services/navigation';
 import { pressBackKey } from '@/services/screen';
@@ -21,6 +21,7 @@ import {
   setUpWorld,
   STATUS,
   visibleToasts,
+  eventually,
 } from '../testing/overviewWorld';
 import { CallOverview } from './CallOverview';
 
@@ -74,7 +75,7 @@ async function seedToday() {
 async function openOverview(inputs: Record<string, unknown> = {}) {
   renderScene('callOverview', CallOverview, inputs);
   await screen.findByTestId(`callOverview.calendar.day_${isoDay(TODAY)}`);
-  await waitFor(() => expect(screen.queryByTestId('cardList.loading')).toBeNull());
+  await eventually(() => expect(screen.queryByTestId('cardList.loading')).toBeNull());
 }
 
 const two = (value: number) => String(value).padStart(2, '0');
@@ -136,7 +137,7 @@ describe('the call overview', () => {
     expect(dotsOn(TODAY)).toEqual([SELECTED, SELECTED, SELECTED]);
 
     fireEvent.press(screen.getByTestId(`callOverview.calendar.day_${isoDay(OTHER_DAY)}`));
-    await waitFor(() => expect(countsShown()).toEqual(['PLAN(3)', 'UNPLAN(0)', 'REALIZATION(0)']));
+    await eventually(() => expect(countsShown()).toEqual(['PLAN(3)', 'UNPLAN(0)', 'REALIZATION(0)']));
     expect(dotsOn(OTHER_DAY)).toEqual([SELECTED]);
     expect([...dotsOn(TODAY)].sort()).toEqual([PLAN, REALIZATION, UNPLAN].sort());
   });
@@ -161,11 +162,11 @@ describe('the call overview', () => {
 
     fireEvent.press(screen.getByTestId('callCard.delete'));
     fireEvent.press(screen.getByText('YES'));
-    await waitFor(() => expect(countsShown()[0]).toBe('PLAN(0)'));
+    await eventually(() => expect(countsShown()[0]).toBe('PLAN(0)'));
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(await storedRecords(CallPlan)).toEqual([]);
     fireEvent.press(screen.getByTestId(`callOverview.calendar.day_${isoDay(OTHER_DAY)}`));
-    await waitFor(() => expect(dotsOn(TODAY)).toEqual([]));
+    await eventually(() => expect(dotsOn(TODAY)).toEqual([]));
   });
 
   it('refuses to delete a plan the server has, also when it got its server id while the dialog was open', async () => {
@@ -182,7 +183,7 @@ describe('the call overview', () => {
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect((await storedRecords(CallPlan)).map((plan) => plan.PlanID)).toEqual([4100]);
     // The reload shows it as the server's now: no delete icon.
-    await waitFor(() => expect(screen.queryByTestId('callCard.delete')).toBeNull());
+    await eventually(() => expect(screen.queryByTestId('callCard.delete')).toBeNull());
   });
 
   it('shows a rejected plan\'s notes, and the "Plan Direct" toast when there are none', async () => {
@@ -246,13 +247,13 @@ describe('the call overview', () => {
     expect(countsShown()[0]).toBe('PLAN(0)');
 
     act(() => isRefresh(true));
-    await waitFor(() => expect(countsShown()[0]).toBe('PLAN(1)'));
+    await eventually(() => expect(countsShown()[0]).toBe('PLAN(1)'));
     expect(dotsOn(TODAY)).toEqual([SELECTED]);
 
     await seed([CallPlan, unplanned]);
     act(() => void Actions.open('unplan', {}));
     act(() => void Actions.popToWithInputs('callOverview', { fromCallForm: 'a-fresh-uuid' }));
-    await waitFor(() => expect(countsShown()[1]).toBe('UNPLAN(1)'));
+    await eventually(() => expect(countsShown()[1]).toBe('UNPLAN(1)'));
   });
 
   it('keeps the dots of the shown month after a month change and a reload', async () => {
@@ -262,7 +263,7 @@ describe('the call overview', () => {
     fireEvent.press(
       screen.getByTestId('callOverview.calendar.header.rightArrow', { includeHiddenElements: true }),
     );
-    await waitFor(() => expect(dotsOn(nextMonth)).toEqual([PLAN]));
+    await eventually(() => expect(dotsOn(nextMonth)).toEqual([PLAN]));
     act(() => void Actions.refresh({ fromCallForm: 'again' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(dotsOn(nextMonth)).toEqual([PLAN]);

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { SELECTED_DOT_COLOUR } from '../callKinds';
@@ -21,6 +22,14 @@ const THEME = {
 
 /** One month with a dot per call kind on each day; days of other months are hidden. */
 export function MonthCalendar({ initialDate, marks, onDayPress, onMonthChange }: MonthCalendarProps) {
+  // The calendar also reports its first month once after mounting; only a new month is a change.
+  const shownMonth = useRef(initialDate.slice(0, 7));
+  const changeMonth = (month: DateData) => {
+    const yearMonth = month.dateString.slice(0, 7);
+    if (yearMonth === shownMonth.current) return;
+    shownMonth.current = yearMonth;
+    onMonthChange(month.dateString);
+  };
   return (
     <Calendar
       testID="callOverview.calendar"
@@ -30,7 +39,7 @@ export function MonthCalendar({ initialDate, marks, onDayPress, onMonthChange }:
       hideExtraDays
       theme={THEME}
       onDayPress={(day: DateData) => onDayPress(day.dateString)}
-      onMonthChange={(month: DateData) => onMonthChange(month.dateString)}
+      onMonthChange={changeMonth}
     />
   );
 }

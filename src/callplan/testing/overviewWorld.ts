@@ -1,6 +1,6 @@
 // The call lists' test world: the call fixture's statuses and people, a signed-in
 // representative, the dialogs and toasts cleared, and a few readers of the screen.
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/services/navigation';
 import { clearToasts, closeAllDialogs, visibleToasts } from '@/services/screen';
@@ -74,3 +74,20 @@ export function dialogText(): string {
 }
 
 export { visibleToasts };
+
+/**
+ * Runs the assertion until it holds, letting the store answer inside act between tries:
+ * the lists load outside a user event, and a busy machine answers late.
+ */
+export async function eventually(assertion: () => void, timeoutMs = 5000): Promise<void> {
+  const started = Date.now();
+  for (;;) {
+    try {
+      assertion();
+      return;
+    } catch (error) {
+      if (Date.now() - started > timeoutMs) throw error;
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+  }
+}
