@@ -179,6 +179,8 @@ type Plan = {
   readonly fallbacks: readonly unknown[];
   readonly fields: readonly AnyField[];
   readonly usesTime: boolean;
+  /** Every output field in order, for a normaliser whose outputs always hold all of them. */
+  readonly skeleton: Readonly<Record<string, unknown>> | null;
 };
 
 function planOf(fields: readonly AnyField[]): Plan {
@@ -190,6 +192,7 @@ function planOf(fields: readonly AnyField[]): Plan {
     fallbacks: fields.map((f) => f.fallback),
     fields,
     usesTime: steps.includes(COMPUTED),
+    skeleton: steps.includes(COPIED) ? null : Object.fromEntries(fields.map((f) => [f.name, undefined])),
   };
 }
 
@@ -199,7 +202,9 @@ function build<Fields extends readonly AnyField[]>(
 ): OutputOf<Fields> {
   const at = plan.usesTime ? toDate() : (undefined as unknown as Date);
   const { names, froms, steps, fallbacks } = plan;
-  const output: Record<string, unknown> = {};
+  // Copying the skeleton gives each output its final layout at once, instead of one
+  // layout change per field added.
+  const output: Record<string, unknown> = plan.skeleton ? { ...plan.skeleton } : {};
   for (let i = 0; i < steps.length; i += 1) {
     const value = input === undefined ? undefined : input[froms[i]];
     switch (steps[i]) {
