@@ -148,33 +148,40 @@ function wholeNumber(value: unknown): unknown {
   return Number.parseInt(String(value), 10);
 }
 
-const DOCTOR_MONITORING: Shape = (row) => ({
-  ...fields(
-    [
-      'DoctorMonitoringID',
-      'DoctorType',
-      'PosStructureID',
-      'ProductID',
-      'Sex',
-      'DateOfBirth',
-      'OutletID',
-      'StartDate',
-      'EndDate',
-      'IsActive',
-    ],
-    ['StartDate', 'EndDate'],
-  )(row),
-  DoctorID: wholeNumber(row.DoctorID),
-  DoctorTypeID: wholeNumber(row.DoctorTypeID),
-});
+const DOCTOR_MONITORING_FIELDS = fields(
+  [
+    'DoctorMonitoringID',
+    'DoctorType',
+    'PosStructureID',
+    'ProductID',
+    'Sex',
+    'DateOfBirth',
+    'OutletID',
+    'StartDate',
+    'EndDate',
+    'IsActive',
+  ],
+  ['StartDate', 'EndDate'],
+);
+
+// The field shape is built once, not per row; the record it gives is completed in place.
+const DOCTOR_MONITORING: Shape = (row) => {
+  const record = DOCTOR_MONITORING_FIELDS(row);
+  record.DoctorID = wholeNumber(row.DoctorID);
+  record.DoctorTypeID = wholeNumber(row.DoctorTypeID);
+  return record;
+};
 
 /** Absent or null counts as active; a product the row marks inactive is stored inactive. */
-const PRODUCT: Shape = (row) => ({
-  ...fields(['ProductID', 'ProductCode', 'ProductName', 'LineBasedIdID'])(row),
-  isActive: row.isActive === undefined || row.isActive === null ? true : Boolean(row.isActive),
-  StartDate: downloadedDate(row.StartDate) ?? null,
-  EndDate: downloadedDate(row.EndDate) ?? null,
-});
+const PRODUCT_FIELDS = fields(['ProductID', 'ProductCode', 'ProductName', 'LineBasedIdID']);
+
+const PRODUCT: Shape = (row) => {
+  const record = PRODUCT_FIELDS(row);
+  record.isActive = row.isActive === undefined || row.isActive === null ? true : Boolean(row.isActive);
+  record.StartDate = downloadedDate(row.StartDate) ?? null;
+  record.EndDate = downloadedDate(row.EndDate) ?? null;
+  return record;
+};
 
 /** The normaliser reads the active mark as a flag; the record type keeps it as 1 or 0. */
 const EFFECTIVE_TYPE: Shape = (row) => {
