@@ -37,13 +37,15 @@ export class CallTables {
 
   constructor(private readonly tx: SyncWriteTx) {}
 
+  // `reads`: the fields the rules below read of a found record besides its lookups and key.
   private table<L extends string>(
     type: Parameters<typeof TrackedTable.load>[1],
     lookups: Record<L, readonly string[]>,
+    reads: readonly string[] = [],
   ): Promise<TrackedTable<L>> {
     let table = this.loaded.get(type.name);
     if (!table) {
-      table = TrackedTable.load(this.tx, type, lookups);
+      table = TrackedTable.load(this.tx, type, lookups, reads);
       this.loaded.set(type.name, table);
     }
     return table as Promise<TrackedTable<L>>;
@@ -51,7 +53,10 @@ export class CallTables {
 
   plans = () => this.table<ByCall>(CallPlan, { mobile: ['MobileCallID'], server: ['PlanID'] });
   realizations = () =>
-    this.table<ByCall>(CallRealization, { mobile: ['MobileCallID'], server: ['RealizationID'] });
+    this.table<ByCall>(CallRealization, { mobile: ['MobileCallID'], server: ['RealizationID'] }, [
+      'SignFileSync',
+      'PictureFileSync',
+    ]);
   products = () =>
     this.table<ByCall>(CallProduct, {
       mobile: ['MobileCallID', 'ProductGroupID'],
@@ -60,9 +65,11 @@ export class CallTables {
   tasks = () =>
     this.table<ByCall>(TaskPlan, { mobile: ['MobileCallID', 'TaskID'], server: ['PlanID', 'TaskID'] });
   activities = () =>
-    this.table<'activity'>(CallRealizationProgramActivity, {
-      activity: ['MobileCallID', 'ProgramHeaderID', 'TaskID'],
-    });
+    this.table<'activity'>(
+      CallRealizationProgramActivity,
+      { activity: ['MobileCallID', 'ProgramHeaderID', 'TaskID'] },
+      ['AttachmentFileSync'],
+    );
 }
 
 function findByCall(
@@ -94,6 +101,7 @@ export async function applyPlans(calls: CallTables, tx: SyncWriteTx, rows: reado
       plan.MobileCallID = isMobileId(row.MobileCallID) ? row.MobileCallID : newMobileId();
       plans.add(plan);
     }
+    if (plans.isFull) await plans.flush(tx);
   }
   await plans.flush(tx);
 }
@@ -122,6 +130,7 @@ export async function applyRealizations(calls: CallTables, tx: SyncWriteTx, rows
       realization.PictureEncoded = IMAGE_PREFIX + textOrEmpty(row.PictureEncoded);
       realizations.add(realization);
     }
+    if (realizations.isFull) await realizations.flush(tx);
   }
   await realizations.flush(tx);
 }
@@ -177,6 +186,7 @@ async function applyChildren(
       child[rule.key] = newMobileId();
       children.add(child);
     }
+    if (children.isFull) await children.flush(tx);
   }
   await children.flush(tx);
 }
@@ -213,6 +223,7 @@ export async function applyProgramActivities(
         AttachmentEncode: activity.Attachment !== '' ? IMAGE_PREFIX + textOrEmpty(row.AttachmentEncode) : '',
       });
     }
+    if (activities.isFull) await activities.flush(tx);
   }
   await activities.flush(tx);
 }

@@ -95,4 +95,46 @@ describe('TrackedTable', () => {
       ]);
     });
   });
+
+  it('writes in chunks as a long loop goes, and still finds and changes what it wrote', async () => {
+    await seed(T.CallProduct, { MobileCallProductID: 'old', MobileCallID: 'c0', ProductGroupID: 0 });
+    const COUNT = 1500;
+    await store.write(async (tx) => {
+      const table = await TrackedTable.load(tx, T.CallProduct, LOOKUPS, ['TotalProduct']);
+      for (let i = 0; i < COUNT; i += 1) {
+        // From row 600 on, each row changes a record that an earlier chunk wrote.
+        if (i >= 600) table.change(table.first('call', [`c${i - 600}`, 1])!, { TotalProduct: i });
+        table.add(
+          makeRecord(T.CallProduct, {
+            MobileCallProductID: `p${i}`,
+            MobileCallID: `c${i}`,
+            ProductGroupID: 1,
+            TotalProduct: 0,
+            ProductNote: `note ${i}`,
+          }),
+        );
+        if (table.isFull) await table.flush(tx);
+      }
+      const early = table.first('call', ['c3', 1])!;
+      expect([early.current.MobileCallProductID, early.current.TotalProduct]).toEqual(['p3', 603]);
+      table.change(early, { ProductGroupID: 2 });
+      expect(table.first('call', ['c3', 1])).toBeUndefined();
+      expect(table.first('call', ['c3', 2])?.current.MobileCallProductID).toBe('p3');
+      expect(table.first('call', ['c0', 0])?.current.MobileCallProductID).toBe('old');
+      await table.flush(tx);
+    });
+    const rows = await stored(T.CallProduct);
+    expect(rows).toHaveLength(COUNT + 1);
+    expect(rows.map((r) => r.MobileCallProductID)).toEqual([
+      'old',
+      ...Array.from({ length: COUNT }, (_, i) => `p${i}`),
+    ]);
+    const expected = (i: number) => ({
+      MobileCallProductID: `p${i}`,
+      ProductGroupID: i === 3 ? 2 : 1,
+      TotalProduct: i < COUNT - 600 ? i + 600 : 0,
+      ProductNote: `note ${i}`,
+    });
+    for (const i of [0, 3, 511, 512, 899, 900, COUNT - 1]) expect(rows[i + 1]).toMatchObject(expected(i));
+  });
 });

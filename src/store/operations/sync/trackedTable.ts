@@ -41,6 +41,10 @@ type Index = { readonly fields: readonly string[]; readonly root: Map<unknown, S
 
 const SCAN_LIMIT = 16;
 
+// A call dataset writes every few hundred rows, while their records are fresh; the
+// table then keeps only the fields it is asked for of each, and the rest dies young.
+const FLUSH_EVERY = 512;
+
 function insertInOrder(list: Entry[], entry: Entry): void {
   let at = list.length;
   while (at > 0 && list[at - 1].seq > entry.seq) at -= 1;
@@ -73,25 +77,37 @@ export class TrackedTable<Lookup extends string> {
   private readonly added: Entry[] = [];
   private readonly changed = new Set<Entry>();
   private nextSeq = 0;
+  // The fields kept of a record once written: lookups, key and those read; null keeps all.
+  private readonly kept: readonly string[] | null;
 
   private constructor(
     readonly type: StoreType,
     lookups: Readonly<Record<Lookup, readonly string[]>>,
+    reads: readonly string[] | null,
   ) {
     for (const name of Object.keys(lookups) as Lookup[]) {
       const index: Index = { fields: lookups[name], root: new Map() };
       this.indexes.push(index);
       this.byName.set(name, index);
     }
+    this.kept =
+      reads === null
+        ? null
+        : [...new Set([type.primaryKey as string, ...this.indexes.flatMap((i) => i.fields), ...reads])];
   }
 
-  /** Reads every stored record of the type once. */
+  /**
+   * Reads every stored record of the type once. With `reads` (the fields its users read
+   * of a found record besides the lookup fields and the key), a record added and then
+   * written keeps only those fields.
+   */
   static async load<Lookup extends string>(
     tx: SyncWriteTx,
     type: StoreType,
     lookups: Readonly<Record<Lookup, readonly string[]>>,
+    reads: readonly string[] | null = null,
   ): Promise<TrackedTable<Lookup>> {
-    const table = new TrackedTable(type, lookups);
+    const table = new TrackedTable(type, lookups, reads);
     const stored = (await tx.query(type).all()) as LooseRecord[];
     for (const record of stored) table.track(record, true);
     return table;
@@ -220,6 +236,11 @@ export class TrackedTable<Lookup extends string> {
     }
   }
 
+  /** Whether enough waits to be written: a loop over rows flushes then, and at its end. */
+  get isFull(): boolean {
+    return this.added.length + this.changed.size >= FLUSH_EVERY;
+  }
+
   /** Writes what changed since the last flush: changed records by key, then the new ones in order. */
   async flush(tx: SyncWriteTx): Promise<void> {
     const key = this.type.primaryKey as string;
@@ -237,5 +258,12 @@ export class TrackedTable<Lookup extends string> {
         this.type,
         added.map((entry) => entry.current),
       );
+    const { kept } = this;
+    if (kept === null) return;
+    for (const entry of added) {
+      const record: LooseRecord = {};
+      for (const name of kept) record[name] = entry.current[name];
+      entry.current = record;
+    }
   }
 }
