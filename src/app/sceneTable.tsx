@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ApprovalList, ApprovalScreen, EmployeeList } from '@/callplan/approval';
 import { CallOverview } from '@/callplan/overview/CallOverview';
 import { ComingSoonScreen } from '@/callplan/comingSoon/ComingSoonScreen';
 import { ListDraft } from '@/callplan/drafts/ListDraft';
@@ -25,6 +26,9 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   login: LoginScreen,
   landingpage: OnboardingScreen,
   noconnection: NoConnectionScreen,
+  employeeList: EmployeeList,
+  approval: ApprovalScreen,
+  approvalList: ApprovalList,
   callplan: FieldForceHome,
   callPlanForm: CallPlanScreen,
   profile: ProfileScreen,

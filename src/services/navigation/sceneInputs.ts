@@ -57,6 +57,16 @@ export type CallDetailInputs = {
  */
 export type CallListInputs = { isRefresh?: RefreshRequest; fromCallForm?: string | number };
 
+/** A supervisor's list of one customer's waiting calls of one kind. */
+export type ApprovalListInputs = {
+  /** The customer's row of the approval tab. */
+  data?: unknown;
+  mode?: 'P' | 'R' | 'U';
+  isRefresh?: RefreshRequest;
+  /** A fresh value from the result review after its decision: the list reloads. */
+  fromCallForm?: number | string;
+};
+
 export type WebViewInputs = { data?: { title?: string; url?: string } };
 
 type DeclaredSceneInputs = {
@@ -75,8 +85,9 @@ type DeclaredSceneInputs = {
   masterList: { isRefresh?: RefreshRequest };
   masterListDetail: { item?: unknown };
   callPlanOld: NoInputs;
+  employeeList: { isRefresh?: RefreshRequest };
   approval: { item?: unknown };
-  approvalList: { data?: unknown; mode?: string; isRefresh?: RefreshRequest };
+  approvalList: ApprovalListInputs;
   sharedUrl: { url?: string };
   DetailNotification: { data?: unknown; isPushNotif?: boolean };
   EventDetail: { data?: unknown; updateData?: unknown };

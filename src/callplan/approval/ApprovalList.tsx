@@ -1,0 +1,294 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { lockPortrait } from '@/platform/orientation';
+import { Actions, useNewInputs, useSceneInputs, type SceneInputsOf } from '@/services/navigation';
+import { showDialog, useBackKey } from '@/services/screen';
+import { showToast } from '@/services/utils';
+import {
+  SaveApprovalPlan,
+  SelectApprovalDetailByDoctor,
+  SelectCallPlanByPlanID,
+  type ApprovalCustomerRow,
+  type ApprovalModeValue,
+} from '@/store/operations/calls';
+import { HeaderToolbar, IconSet, LoadingOverlay } from '@/widgets';
+
+import {
+  clearRejection,
+  decisionsOf,
+  reject,
+  toggleApprove,
+  toggleApproveAll,
+  unmarked,
+  type ApprovalMarks,
+} from './approvalMarks';
+import { ApprovalRowItem } from './ApprovalRowItem';
+import { callRefresh } from './refresh';
+import { openRejectNoteDialog } from './RejectNoteForm';
+import { customerOf } from './sceneData';
+
+export const NOTHING_SELECTED = 'Nothing selected for Approve/Reject!';
+export const SAVE_SUCCESS = {
+  title: 'Approve/Reject Success',
+  text: 'Call has been approved/rejected successfully',
+};
+export const SAVE_FAILED = { title: 'Approve/Reject Failed', text: 'Approve/Reject Call is failed' };
+export const DETAILS_MISSING = 'The details of this call are not on this phone.';
+
+const TAG = 'ApprovalList';
+const NO_MARKS: ApprovalMarks = { rows: [], isApproveAll: false };
+
+const readMode = (mode: unknown): ApprovalModeValue => (mode === 'R' || mode === 'U' ? mode : 'P');
+
+async function loadMarks(
+  customer: ApprovalCustomerRow | null,
+  mode: ApprovalModeValue,
+): Promise<ApprovalMarks> {
+  if (!customer || customer.DoctorTypeID === null) return NO_MARKS;
+  try {
+    const [rows = []] = await SelectApprovalDetailByDoctor(
+      customer.PosStructureID,
+      customer.DoctorID,
+      customer.DoctorTypeID,
+      customer.DoctorName,
+      mode,
+    );
+    return unmarked(rows);
+  } catch {
+    return NO_MARKS;
+  }
+}
+
+function ResultContent({ isSaved }: { isSaved: boolean }) {
+  const outcome = isSaved ? SAVE_SUCCESS : SAVE_FAILED;
+  return (
+    <View style={styles.result} testID={isSaved ? 'approvalList.result.saved' : 'approvalList.result.failed'}>
+      {isSaved ? <IconSet.IconApprovalApprove width={64} /> : <IconSet.IconApprovalReject width={64} />}
+      <Text style={styles.resultTitle}>{outcome.title}</Text>
+      <Text style={styles.resultText}>{outcome.text}</Text>
+    </View>
+  );
+}
+
+/** One customer's calls awaiting the supervisor: plans decided here, realizations opened for review. */
+export function ApprovalList() {
+  const inputs = useSceneInputs<SceneInputsOf<'approvalList'>>();
+  const customer = useMemo(() => customerOf(inputs.data), [inputs.data]);
+  const mode = readMode(inputs.mode);
+  const isPlanMode = mode === 'P';
+  const [marks, setMarks] = useState<ApprovalMarks>(NO_MARKS);
+  const [isWaiting, setWaiting] = useState(false);
+  const isSaving = useRef(false);
+  // The note typed in the dialog, kept between openings until it is used or dropped.
+  const noteDraft = useRef('');
+  const isMounted = useRef(true);
+
+  const reload = useCallback(async () => {
+    const loaded = await loadMarks(customer, mode);
+    if (isMounted.current) setMarks(loaded);
+  }, [customer, mode]);
+
+  useEffect(() => lockPortrait(), []);
+  useEffect(() => {
+    isMounted.current = true;
+    void reload();
+    return () => {
+      isMounted.current = false;
+    };
+  }, [reload]);
+  // Back from the result review with its decision.
+  useNewInputs(() => void reload());
+
+  const close = () => {
+    Actions.pop();
+    callRefresh(inputs.isRefresh);
+    return true;
+  };
+  useBackKey(close);
+
+  const changeMarks = (change: (current: ApprovalMarks) => ApprovalMarks) => setMarks(change);
+
+  const openNoteDialog = (index: number) => {
+    const row = marks.rows[index];
+    openRejectNoteDialog({
+      initialNote: row?.isRejectSelected ? row.approvalNotes : noteDraft.current,
+      onChangeNote: (note) => {
+        noteDraft.current = note;
+      },
+      onSave: (note) => {
+        changeMarks((current) => reject(current, index, note));
+        noteDraft.current = '';
+      },
+    });
+  };
+
+  const pressApprove = (index: number) => {
+    changeMarks((current) => toggleApprove(current, index));
+    noteDraft.current = '';
+  };
+
+  const pressReject = (index: number) => {
+    if (marks.rows[index]?.isRejectSelected) {
+      changeMarks((current) => clearRejection(current, index));
+      noteDraft.current = '';
+      return;
+    }
+    openNoteDialog(index);
+  };
+
+  const showResult = (isSaved: boolean) =>
+    showDialog({
+      title: undefined,
+      content: <ResultContent isSaved={isSaved} />,
+      cancelable: false,
+      buttons: [{ text: 'YES', onPress: () => void reload() }],
+    });
+
+  const save = async () => {
+    if (isSaving.current) return;
+    isSaving.current = true;
+    setWaiting(true);
+    try {
+      let decisions;
+      try {
+        decisions = decisionsOf(marks.rows);
+      } catch {
+        showResult(false);
+        return;
+      }
+      if (decisions.length === 0) {
+        showToast(TAG, NOTHING_SELECTED);
+        return;
+      }
+      try {
+        await SaveApprovalPlan(decisions, 'P');
+      } catch {
+        showResult(false);
+        return;
+      }
+      showResult(true);
+    } finally {
+      isSaving.current = false;
+      if (isMounted.current) setWaiting(false);
+    }
+  };
+
+  const openDetails = async (planID: string) => {
+    let view;
+    try {
+      const found = await SelectCallPlanByPlanID(planID);
+      view = found[found.length - 1];
+    } catch {
+      view = undefined;
+    }
+    // The review needs the realization; without it there is nothing to show.
+    if (!view || (!isPlanMode && !view.actual)) {
+      showToast(TAG, DETAILS_MISSING);
+      return;
+    }
+    const parts = {
+      callPlan: view.callPlan,
+      doctor: view.doctor,
+      status: view.status,
+      actual: view.actual,
+      statusActual: view.statusActual,
+    };
+    if (isPlanMode) {
+      Actions.open('callDetails', { ...parts, mode: 'P' });
+      return;
+    }
+    Actions.open('viewDetail', {
+      data: parts,
+      title: mode === 'R' ? 'Realization Detail' : 'Unplan Detail',
+      mode,
+    });
+  };
+
+  return (
+    <View style={styles.root} testID="approvalList">
+      <HeaderToolbar title="Approval List" onPressBack={close} />
+      {isPlanMode ? (
+        <View style={styles.allBar}>
+          <Text style={styles.allLabel}>Approve all</Text>
+          <Pressable
+            role="checkbox"
+            aria-checked={marks.isApproveAll}
+            accessibilityLabel="Approve all"
+            testID="approvalList.header.approveAll"
+            onPress={() => changeMarks(toggleApproveAll)}
+            style={[styles.allBox, marks.isApproveAll && styles.allBoxOn]}
+          >
+            <Text style={styles.allTick}>{marks.isApproveAll ? '✓' : ''}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <FlatList
+        style={styles.list}
+        data={marks.rows}
+        keyExtractor={(row) => row.planID}
+        renderItem={({ item, index }) => (
+          <ApprovalRowItem
+            row={item}
+            hasDecisionBoxes={isPlanMode}
+            onPressApprove={() => pressApprove(index)}
+            onPressReject={() => pressReject(index)}
+            onPressNote={() => openNoteDialog(index)}
+            onPressDetails={() => void openDetails(item.planID)}
+          />
+        )}
+      />
+      {isPlanMode ? (
+        <Pressable
+          role="button"
+          accessibilityLabel="SAVE"
+          aria-disabled={isWaiting}
+          disabled={isWaiting}
+          testID="approvalList.save"
+          style={[styles.save, isWaiting && styles.saveInactive]}
+          onPress={() => void save()}
+        >
+          <Text style={styles.saveText}>SAVE</Text>
+        </Pressable>
+      ) : null}
+      <LoadingOverlay visible={isWaiting} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F5F7FA' },
+  allBar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  allLabel: { fontSize: 13, color: '#555555', marginRight: 8 },
+  allBox: {
+    width: 26,
+    height: 26,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: '#9E9FA1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  allBoxOn: { backgroundColor: '#1DADE9', borderColor: '#1DADE9' },
+  allTick: { color: '#FFFFFF', fontWeight: 'bold' },
+  list: { flex: 1, paddingTop: 8 },
+  save: {
+    margin: 12,
+    backgroundColor: '#1A96F9',
+    borderRadius: 6,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  saveInactive: { opacity: 0.5 },
+  saveText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+  result: { alignItems: 'center' },
+  resultTitle: { fontSize: 18, fontWeight: 'bold', color: '#212123', marginTop: 12 },
+  resultText: { fontSize: 14, color: '#555555', marginTop: 6, marginBottom: 12, textAlign: 'center' },
+});

@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { lockPortrait } from '@/platform/orientation';
+import { Actions, useSceneInputs, type SceneInputsOf } from '@/services/navigation';
+import { useBackKey } from '@/services/screen';
+import {
+  SelectApprovalDetailByMR,
+  type ApprovalCustomerRow,
+  type ApprovalModeValue,
+} from '@/store/operations/calls';
+import { HeaderToolbar, SearchBar } from '@/widgets';
+
+import { CardListApproval } from './CardListApproval';
+import { positionOf } from './sceneData';
+
+type Tab = { mode: ApprovalModeValue; label: string };
+
+export const APPROVAL_TABS: readonly Tab[] = [
+  { mode: 'P', label: 'PLAN' },
+  { mode: 'R', label: 'REALIZATION' },
+  { mode: 'U', label: 'UNPLAN' },
+];
+
+type PerTab<T> = Record<ApprovalModeValue, T>;
+
+const EMPTY_ROWS: PerTab<ApprovalCustomerRow[]> = { P: [], R: [], U: [] };
+
+/** One representative's customers with calls awaiting a decision, in a tab per kind of call. */
+export function ApprovalScreen() {
+  const { item } = useSceneInputs<SceneInputsOf<'approval'>>();
+  const position = positionOf(item);
+  const [rows, setRows] = useState<PerTab<ApprovalCustomerRow[]>>(EMPTY_ROWS);
+  const [counts, setCounts] = useState<PerTab<number>>({ P: 0, R: 0, U: 0 });
+  const [searches, setSearches] = useState<PerTab<string>>({ P: '', R: '', U: '' });
+  const [active, setActive] = useState<ApprovalModeValue>('P');
+  const isMounted = useRef(true);
+
+  const reload = useCallback(() => {
+    const read =
+      position === null ? Promise.reject(new Error('No position')) : SelectApprovalDetailByMR(position);
+    return read.then(
+      (pending) => {
+        if (!isMounted.current) return;
+        setRows({ P: pending.AppCP, R: pending.AppCR, U: pending.AppUnplan });
+        setCounts({ P: pending.AppCP.length, R: pending.AppCR.length, U: pending.AppUnplan.length });
+      },
+      () => {
+        // The counts keep their last values.
+        if (isMounted.current) setRows(EMPTY_ROWS);
+      },
+    );
+  }, [position]);
+
+  useEffect(() => lockPortrait(), []);
+  useEffect(() => {
+    isMounted.current = true;
+    void reload();
+    return () => {
+      isMounted.current = false;
+    };
+  }, [reload]);
+
+  const close = () => {
+    Actions.pop();
+    return true;
+  };
+  useBackKey(close);
+
+  const isRefresh = useCallback(() => void reload(), [reload]);
+
+  return (
+    <View style={styles.root} testID="approval">
+      <HeaderToolbar title="Approval" onPressBack={close} />
+      <View style={styles.tabs} role="tablist">
+        {APPROVAL_TABS.map((tab) => {
+          const isActive = tab.mode === active;
+          return (
+            <Pressable
+              key={tab.mode}
+              role="tab"
+              aria-selected={isActive}
+              testID={`approval.tab.${tab.mode}`}
+              style={[styles.tab, isActive && styles.activeTab]}
+              onPress={() => setActive(tab.mode)}
+            >
+              <Text style={[styles.tabText, isActive && styles.activeTabText]}>
+                {`${tab.label}(${counts[tab.mode]})`}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.search}>
+        <SearchBar
+          value={searches[active]}
+          onChangeText={(text) => setSearches((current) => ({ ...current, [active]: text }))}
+        />
+      </View>
+      <View style={styles.list}>
+        <CardListApproval
+          key={active}
+          listData={rows[active]}
+          searchQuery={searches[active]}
+          mode={active}
+          isRefresh={isRefresh}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F5F7FA' },
+  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: 3,
+    borderColor: 'transparent',
+  },
+  activeTab: { borderColor: '#1A96F9' },
+  tabText: { fontSize: 13, fontWeight: 'bold', color: '#9E9FA1' },
+  activeTabText: { color: '#1A96F9' },
+  search: { padding: 12 },
+  list: { flex: 1 },
+});

@@ -1,0 +1,93 @@
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { lockPortrait } from '@/platform/orientation';
+import { Actions, useSceneInputs, type SceneInputsOf } from '@/services/navigation';
+import { useBackKey } from '@/services/screen';
+import { SelectMRList } from '@/store/operations/calls';
+import type { EmpSubOrdinated } from '@/store/schema';
+import { HeaderToolbar, NotFoundCard, SearchBar } from '@/widgets';
+
+import { InitialBadge } from './InitialBadge';
+import { callRefresh } from './refresh';
+
+export const EMPLOYEE_NOT_FOUND = 'We are really sad but we could not find anything for ';
+
+/** The supervisor's subordinates; a row opens that representative's approval tabs. */
+export function EmployeeList() {
+  const { isRefresh } = useSceneInputs<SceneInputsOf<'employeeList'>>();
+  const [employees, setEmployees] = useState<EmpSubOrdinated[]>([]);
+  const [search, setSearch] = useState('');
+
+  useEffect(() => lockPortrait(), []);
+  useEffect(() => {
+    let isLive = true;
+    SelectMRList().then(
+      (rows) => isLive && setEmployees(rows),
+      () => isLive && setEmployees([]),
+    );
+    return () => {
+      isLive = false;
+    };
+  }, []);
+
+  const close = () => {
+    Actions.pop();
+    callRefresh(isRefresh, true);
+    return true;
+  };
+  useBackKey(close);
+
+  const shown = useMemo(() => {
+    const term = search.toUpperCase();
+    return employees.filter((employee) => (employee.EmployeeName ?? '').toUpperCase().includes(term));
+  }, [employees, search]);
+
+  return (
+    <View style={styles.root} testID="employeeList">
+      <HeaderToolbar title="Employee List" onPressBack={close} />
+      <View style={styles.search}>
+        <SearchBar value={search} onChangeText={setSearch} />
+      </View>
+      <FlatList
+        data={shown}
+        keyExtractor={(employee, index) => `${employee.PosStructureID}-${index}`}
+        ListEmptyComponent={<NotFoundCard title={EMPLOYEE_NOT_FOUND} search={search} />}
+        renderItem={({ item }) => (
+          <Pressable
+            role="button"
+            accessibilityLabel={item.EmployeeName ?? ''}
+            testID={`employeeList.row.${item.PosStructureID}`}
+            style={styles.row}
+            onPress={() => Actions.open('approval', { item })}
+          >
+            <InitialBadge name={item.EmployeeName} />
+            <View style={styles.texts}>
+              <Text style={styles.rayon}>{item.RayonCode}</Text>
+              <Text style={styles.name}>{item.EmployeeName}</Text>
+              <Text style={styles.id}>{item.EmployeeID}</Text>
+            </View>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F5F7FA' },
+  search: { padding: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: 12,
+    marginBottom: 8,
+    padding: 12,
+    borderRadius: 8,
+  },
+  texts: { flex: 1 },
+  rayon: { fontSize: 12, fontStyle: 'italic', color: '#6B6B6B' },
+  name: { fontSize: 15, fontWeight: 'bold', color: '#212123' },
+  id: { fontSize: 13, color: '#444444' },
+});
