@@ -24,7 +24,11 @@ beforeEach(async () => {
   closeAllDialogs();
 });
 
-const settle = () => act(async () => undefined);
+// The screen's reads are queued before this one, so they have answered when it does.
+const settle = () =>
+  act(async () => {
+    await store.read(() => null);
+  });
 
 async function openList(mode: 'P' | 'R' | 'U' = 'P', isRefresh: () => void = jest.fn()) {
   renderScene('approvalList', ApprovalList, { data: customerRow(DOCTOR), mode, isRefresh });

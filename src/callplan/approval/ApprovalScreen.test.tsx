@@ -22,7 +22,11 @@ beforeEach(async () => {
   closeAllDialogs();
 });
 
-const settle = () => act(async () => undefined);
+// The screen's reads are queued before this one, so they have answered when it does.
+const settle = () =>
+  act(async () => {
+    await store.read(() => null);
+  });
 
 async function openTabs() {
   renderScene('approval', ApprovalScreen, { item: REPRESENTATIVE }, { approvalList: ApprovalList });

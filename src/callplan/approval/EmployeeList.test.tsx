@@ -12,7 +12,11 @@ import { REPRESENTATIVE, seedAll } from './testing/approvalFixture';
 
 beforeEach(() => store.close());
 
-const settle = () => act(async () => undefined);
+// The screen's reads are queued before this one, so they have answered when it does.
+const settle = () =>
+  act(async () => {
+    await store.read(() => null);
+  });
 
 async function openList(isRefresh = jest.fn()) {
   renderScene('callplan', () => null, {}, { employeeList: EmployeeList });
