@@ -230,7 +230,16 @@ describe('saving decisions', () => {
     await pressBox(11, 'Approve');
     // Another write holds the store, so the save waits behind it.
     let release = () => undefined as void;
-    const holding = store.write(() => new Promise<void>((resolve) => (release = resolve)));
+    let isHolding = () => undefined as void;
+    const holds = new Promise<void>((resolve) => (isHolding = resolve));
+    const holding = store.write(
+      () =>
+        new Promise<void>((resolve) => {
+          release = resolve;
+          isHolding();
+        }),
+    );
+    await holds;
     try {
       await press(screen.getByTestId('approvalList.save'));
       expect(screen.getByTestId('approvalList.save')).toBeDisabled();
