@@ -2,6 +2,7 @@
 // uploads and fetches, and the emergency upload. What the phone sends is kept by its
 // mobile keys, so the same record sent twice is stored once; the server gives the ids.
 import { readFixture } from '../fixtures.mjs';
+import { realizationApprovals, seedDecisionWork } from './approvals.mjs';
 
 const ok = (result, message = 'Success') => ({ acknowledge: 1, message, result });
 const refused = (message) => ({ acknowledge: 0, message, result: null });
@@ -166,6 +167,7 @@ function seedPosition(field, territory, posStructureID, now) {
       });
     }
   }
+  seedDecisionWork(field, territory, posStructureID, position, now);
   field.positions.set(Number(posStructureID), position);
   return position;
 }
@@ -348,6 +350,7 @@ function download(field, territory, account, body) {
     DataMasterlist: list('ResultsSelectMasterlistByDocMonByPosStrucID_v2', own.DataMasterlist ?? []),
     DataApplicationSetting: list('ResultApplicationSetting', shared.DataApplicationSetting),
     DataCallApprovalList: list('ResultsSelectCallPlanApproval', approvals),
+    ...realizationApprovals(underMe, plans),
     DataCallPlan: list('ResultsSelectCallPlanByPostructureAndPeriode_v2', plans),
     DataCallRealization: list('ResultsSelectCallRealizationByPostructureAndPeriode_v2', realizations),
     DataCallProduct: list('ResultsSelectCallProductByPostructureAndPeriode', ofCalls('products')),
