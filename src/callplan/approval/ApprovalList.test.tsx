@@ -228,24 +228,25 @@ describe('saving decisions', () => {
     await seedAll(waitingPlan(11));
     await openList();
     await pressBox(11, 'Approve');
-    // Another write holds the store, so the save waits behind it.
-    let release = () => undefined as void;
+    // Another write holds the store, so the save waits behind it. The holder keeps reading,
+    // so the store does not take it for a body waiting on an operation queued behind it.
+    let isReleased = false;
     let isHolding = () => undefined as void;
     const holds = new Promise<void>((resolve) => (isHolding = resolve));
-    const holding = store.write(
-      () =>
-        new Promise<void>((resolve) => {
-          release = resolve;
-          isHolding();
-        }),
-    );
+    const holding = store.write(async (tx) => {
+      isHolding();
+      while (!isReleased) {
+        await tx.query(CallPlan).count();
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+    });
     await holds;
     try {
       await press(screen.getByTestId('approvalList.save'));
       expect(screen.getByTestId('approvalList.save')).toBeDisabled();
       expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
     } finally {
-      release();
+      isReleased = true;
       await act(() => holding);
     }
     await settle();
