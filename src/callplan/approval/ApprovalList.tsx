@@ -139,7 +139,6 @@ export function ApprovalList() {
 
   const showResult = (isSaved: boolean) =>
     showDialog({
-      title: undefined,
       content: <ResultContent isSaved={isSaved} />,
       cancelable: false,
       buttons: [{ text: 'YES', onPress: () => void reload() }],
@@ -150,24 +149,16 @@ export function ApprovalList() {
     isSaving.current = true;
     setWaiting(true);
     try {
-      let decisions;
-      try {
-        decisions = decisionsOf(marks.rows);
-      } catch {
-        showResult(false);
-        return;
-      }
+      // Unreadable ids fail here, before anything is written.
+      const decisions = decisionsOf(marks.rows);
       if (decisions.length === 0) {
         showToast(TAG, NOTHING_SELECTED);
         return;
       }
-      try {
-        await SaveApprovalPlan(decisions, 'P');
-      } catch {
-        showResult(false);
-        return;
-      }
+      await SaveApprovalPlan(decisions, 'P');
       showResult(true);
+    } catch {
+      showResult(false);
     } finally {
       isSaving.current = false;
       if (isMounted.current) setWaiting(false);
