@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpE2E } from './harness';
+import { DEMO_SUPERVISOR, setUpE2E, signInOnline, synchronise } from './harness';
 
 const e2e = setUpE2E();
 
@@ -12,26 +12,9 @@ const START_MS = 20_000;
 const SYNC_MS = 30_000;
 
 async function signInAsSupervisor(page: Page) {
-  await page.goto(e2e.server.url);
-  await page.getByTestId('landingpage').waitFor({ timeout: START_MS });
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  await page.getByRole('button', { name: 'SKIP' }).click();
-  await page.getByPlaceholder('RayonCode').fill('SPV01');
-  await page.getByPlaceholder('Password').fill('super1234');
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByTestId('bottomMenu').waitFor({ timeout: START_MS });
+  await signInOnline(page, e2e.server.url, START_MS, DEMO_SUPERVISOR);
   await page.getByRole('tab', { name: 'Call plan' }).click();
   await page.getByTestId('callplan').waitFor({ timeout: 15_000 });
-}
-
-async function synchronise(page: Page) {
-  await page.getByRole('button', { name: 'SYNCHRONIZE NOW' }).click();
-  const dialog = page.getByTestId('callplan.resultDialog');
-  await dialog.waitFor({ timeout: SYNC_MS });
-  const text = (await dialog.textContent()) ?? '';
-  await dialog.getByRole('button', { name: 'YES' }).click();
-  await dialog.waitFor({ state: 'detached' });
-  return text;
 }
 
 type SyncItem = { type: number; typeSave: number; ObjCallPlan: Record<string, unknown> | null };
@@ -51,7 +34,7 @@ test('a supervisor decides on two plans of a subordinate and his next synchronis
   page.on('pageerror', (error) => problems.push(error.message));
 
   await signInAsSupervisor(page);
-  assert.match(await synchronise(page), /Success/);
+  assert.match(await synchronise(page, SYNC_MS), /Success/);
 
   await page.getByTestId('callplan.menu.employeeList').click();
   await page.getByTestId('employeeList').waitFor();
@@ -125,7 +108,7 @@ test('a supervisor decides on two plans of a subordinate and his next synchronis
       .filter((item) => item.typeSave === 4),
     [],
   );
-  assert.match(await synchronise(page), /Success/);
+  assert.match(await synchronise(page, SYNC_MS), /Success/);
   const decisions = sends()
     .slice(sentBefore)
     .flat()

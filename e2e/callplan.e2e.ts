@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpE2E, signInOnline, waitForRequest } from './harness';
+import { setUpE2E, signInOnline, synchronise, waitForRequest } from './harness';
 
 const e2e = setUpE2E();
 
@@ -28,19 +28,8 @@ async function signInAndSynchronise(page: Page) {
   await signInOnline(page, e2e.server.url, START_MS);
   await page.getByRole('tab', { name: 'Call plan' }).click();
   await page.getByTestId('callplan').waitFor({ timeout: 15_000 });
-  await synchronise(page);
+  await synchronise(page, SYNC_MS);
   await waitForRequest(e2e.server, 'v2/callplan/selectData');
-}
-
-/** Runs a synchronisation from the field-force home; resolves with its result text. */
-async function synchronise(page: Page): Promise<string> {
-  await page.getByRole('button', { name: 'SYNCHRONIZE NOW' }).click();
-  const dialog = page.getByTestId('callplan.resultDialog');
-  await dialog.waitFor({ timeout: SYNC_MS });
-  const text = (await dialog.textContent()) ?? '';
-  await dialog.getByRole('button', { name: 'YES' }).click();
-  await dialog.waitFor({ state: 'detached' });
-  return text;
 }
 
 async function openPlanList(page: Page) {
@@ -137,7 +126,7 @@ test('plan an outlet call of the downloaded territory on two days, delete one un
     .getByTestId('callplan.counter.Call Plan')
     .getByText('1', { exact: true })
     .waitFor({ timeout: 15_000 });
-  assert.match(await synchronise(page), /All call plan success to sync \[1\/1\]/);
+  assert.match(await synchronise(page, SYNC_MS), /All call plan success to sync \[1\/1\]/);
   const sent = e2e.server
     .field()
     .positions['3101'].plans.filter((plan) => plan.DoctorID === 3001 && plan.TypePlan === 'P');

@@ -75,14 +75,35 @@ export async function waitForRequest(
   }
 }
 
-/** A fresh phone's first start: the onboarding, then the demo representative signs in online. */
-export async function signInOnline(page: Page, url: string, startMs = 20_000): Promise<void> {
+export type DemoAccount = { rayonCode: string; password: string };
+
+export const DEMO_REPRESENTATIVE: DemoAccount = { rayonCode: 'DEMO01', password: 'demo1234' };
+export const DEMO_SUPERVISOR: DemoAccount = { rayonCode: 'SPV01', password: 'super1234' };
+
+/** A fresh phone's first start: the onboarding, then the account (the demo representative) signs in online. */
+export async function signInOnline(
+  page: Page,
+  url: string,
+  startMs = 20_000,
+  account: DemoAccount = DEMO_REPRESENTATIVE,
+): Promise<void> {
   await page.goto(url);
   await page.getByTestId('landingpage').waitFor({ timeout: startMs });
   await page.getByRole('button', { name: 'NEXT' }).click();
   await page.getByRole('button', { name: 'SKIP' }).click();
-  await page.getByPlaceholder('RayonCode').fill('DEMO01');
-  await page.getByPlaceholder('Password').fill('demo1234');
+  await page.getByPlaceholder('RayonCode').fill(account.rayonCode);
+  await page.getByPlaceholder('Password').fill(account.password);
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await page.getByTestId('lightbox_home').waitFor({ timeout: 15_000 });
+}
+
+/** Runs a synchronisation from the field-force home; resolves with its result text. */
+export async function synchronise(page: Page, timeoutMs = 30_000): Promise<string> {
+  await page.getByRole('button', { name: 'SYNCHRONIZE NOW' }).click();
+  const dialog = page.getByTestId('callplan.resultDialog');
+  await dialog.waitFor({ timeout: timeoutMs });
+  const text = (await dialog.textContent()) ?? '';
+  await dialog.getByRole('button', { name: 'YES' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  return text;
 }

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpE2E, signInOnline, waitForRequest } from './harness';
+import { setUpE2E, signInOnline, synchronise, waitForRequest } from './harness';
 
 const e2e = setUpE2E();
 
@@ -15,16 +15,6 @@ async function openFieldForceHome(page: Page) {
   await page.getByTestId('bottomMenu').waitFor({ timeout: START_MS });
   await page.getByRole('tab', { name: 'Call plan' }).click();
   await page.getByTestId('callplan').waitFor({ timeout: 15_000 });
-}
-
-async function synchronise(page: Page) {
-  await page.getByRole('button', { name: 'SYNCHRONIZE NOW' }).click();
-  const dialog = page.getByTestId('callplan.resultDialog');
-  await dialog.waitFor({ timeout: SYNC_MS });
-  const text = (await dialog.textContent()) ?? '';
-  await dialog.getByRole('button', { name: 'YES' }).click();
-  await dialog.waitFor({ state: 'detached' });
-  return text;
 }
 
 /** Waits until the counter row shows the number. */
@@ -42,7 +32,7 @@ test('sign in, synchronise from the field-force home, and send a plan made on th
   // A fresh phone: nothing counted, nothing downloaded yet.
   await page.getByText('last update : -').waitFor();
   await counterShows(page, 'Call Plan', 0);
-  assert.match(await synchronise(page), /Success/);
+  assert.match(await synchronise(page, SYNC_MS), /Success/);
   await waitForRequest(e2e.server, 'v2/callplan/selectData');
   const lastUpdate = page.getByTestId('callplan.lastUpdate');
   assert.match(
@@ -62,7 +52,7 @@ test('sign in, synchronise from the field-force home, and send a plan made on th
   await page.reload();
   await openFieldForceHome(page);
   await counterShows(page, 'Call Plan', 1);
-  assert.match(await synchronise(page), /All call plan success to sync \[1\/1\]/);
+  assert.match(await synchronise(page, SYNC_MS), /All call plan success to sync \[1\/1\]/);
   await counterShows(page, 'Call Plan', 0);
 
   const onServer = e2e.server
