@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Actions, navigationRef } from '@/services/navigation';
 import { clearToasts, closeAllDialogs, pressBackKey, visibleToasts } from '@/services/screen';
@@ -249,8 +249,8 @@ describe('saving decisions', () => {
       isReleased = true;
       await act(() => holding);
     }
-    await settle();
-    expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+    // The busy pulse draws a frame at a time until the save ends.
+    await waitFor(() => expect(screen.getAllByTestId('dialog')).toHaveLength(1));
     expect(screen.getByTestId('approvalList.save')).not.toBeDisabled();
     expect(screen.queryByTestId('loadingOverlay')).toBeNull();
   });
