@@ -16,6 +16,7 @@ import { ProfileScreen } from './profile/ProfileScreen';
 import { SplashScreen } from './splash/SplashScreen';
 import { CallPlanScreen } from '@/callplan/planScreen/CallPlanScreen';
 import { FieldForceHome } from '@/sync/home/FieldForceHome';
+import { ToDoListScreen } from '@/realization';
 import { tabPlaceholder } from './TabPlaceholderScreen';
 
 export type SceneRow = { key: SceneKey; screen: ComponentType };
@@ -31,6 +32,7 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   approvalList: ApprovalList,
   callplan: FieldForceHome,
   callPlanForm: CallPlanScreen,
+  toDoList: ToDoListScreen,
   profile: ProfileScreen,
   callOverview: CallOverview,
   listDraft: ListDraft,

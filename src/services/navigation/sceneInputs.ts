@@ -69,6 +69,12 @@ export type ApprovalListInputs = {
 
 export type WebViewInputs = { data?: { title?: string; url?: string } };
 
+/** The to-do list: the opener's reload. */
+export type ToDoListInputs = { isRefresh?: RefreshRequest };
+
+/** One push-activity programme by its id. */
+export type PushActivityDetailInputs = { activityProgramId?: number };
+
 type DeclaredSceneInputs = {
   splashScreen: NoInputs;
   landingpage: NoInputs;
@@ -78,7 +84,9 @@ type DeclaredSceneInputs = {
   callPlanForm: CallPlanFormInputs;
   callDetails: CallDetailInputs;
   viewDetail: CallDetailInputs & { data?: unknown; title?: string; viewApproval?: boolean };
+  toDoList: ToDoListInputs;
   actualCallSignature: RealizationInputs;
+  pushActivityDetail: PushActivityDetailInputs;
   unplan: RealizationInputs;
   callOverview: CallListInputs;
   listDraft: CallListInputs;

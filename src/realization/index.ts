@@ -1,0 +1,3 @@
+// The realization package's one import point for the screens that host its steps.
+export { CardToDoList, type CardToDoListProps } from './toDoList/CardToDoList';
+export { ToDoListScreen } from './toDoList/ToDoListScreen';

@@ -1,0 +1,90 @@
+// One due planned call in the to-do list: its day tile, customer and what the call is about.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CallPlanEntry } from '@/store/operations/calls';
+
+import { isInsideRealizationWindow } from '../realizationWindow';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+export type CardToDoListProps = {
+  data: CallPlanEntry;
+  maxHourRealization: number;
+  onPress: (entry: CallPlanEntry) => void;
+  /** The present, for tests; the device clock otherwise. */
+  now?: () => Date;
+};
+
+function secondLine(entry: CallPlanEntry): string {
+  if (entry.callPlan.IsActivityProgram === 1) {
+    return (entry.pushActivity?.ProgramHeaderName ?? '').toUpperCase();
+  }
+  return entry.activity
+    .map((task) => task.TaskName ?? '')
+    .filter((name) => name !== '')
+    .join(' , ');
+}
+
+export function CardToDoList({
+  data,
+  maxHourRealization,
+  onPress,
+  now = () => new Date(),
+}: CardToDoListProps) {
+  const datePlan = new Date(data.callPlan.DatePlan as Date);
+  const isInside = isInsideRealizationWindow(datePlan, maxHourRealization, now());
+  const isProgramme = data.callPlan.IsActivityProgram === 1;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="toDoList.card"
+      style={styles.card}
+      onPress={() => onPress(data)}
+    >
+      <View
+        testID={isInside ? 'toDoList.tile.inside' : 'toDoList.tile.past'}
+        style={[styles.tile, isInside ? styles.tileInside : styles.tilePast]}
+      >
+        <Text style={styles.day}>{String(datePlan.getDate())}</Text>
+        <Text style={styles.month}>{MONTHS[datePlan.getMonth()]}</Text>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.name}>{data.doctor.DoctorName ?? ''}</Text>
+        <View style={styles.row}>
+          <Text style={styles.text} numberOfLines={isProgramme ? 1 : undefined}>
+            {secondLine(data)}
+          </Text>
+          {isProgramme ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>PA</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginTop: 10,
+    padding: 10,
+    elevation: 2,
+  },
+  tile: { width: 56, height: 56, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  tileInside: { backgroundColor: '#1995FB' },
+  tilePast: { backgroundColor: '#9AA5AB' },
+  day: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
+  month: { color: '#FFFFFF', fontSize: 12 },
+  body: { flex: 1, marginLeft: 12 },
+  name: { fontWeight: 'bold', fontSize: 15, color: '#212123' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  text: { flexShrink: 1, fontSize: 13, color: '#5C6670' },
+  badge: { backgroundColor: '#E53935', borderRadius: 4, paddingHorizontal: 4, marginLeft: 6 },
+  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: 'bold' },
+});
