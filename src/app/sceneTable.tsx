@@ -16,7 +16,7 @@ import { ProfileScreen } from './profile/ProfileScreen';
 import { SplashScreen } from './splash/SplashScreen';
 import { CallPlanScreen } from '@/callplan/planScreen/CallPlanScreen';
 import { FieldForceHome } from '@/sync/home/FieldForceHome';
-import { ToDoListScreen } from '@/realization';
+import { PushActivityDetail, ToDoListScreen } from '@/realization';
 import { tabPlaceholder } from './TabPlaceholderScreen';
 
 export type SceneRow = { key: SceneKey; screen: ComponentType };
@@ -33,6 +33,7 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   callplan: FieldForceHome,
   callPlanForm: CallPlanScreen,
   toDoList: ToDoListScreen,
+  pushActivityDetail: PushActivityDetail,
   profile: ProfileScreen,
   callOverview: CallOverview,
   listDraft: ListDraft,

@@ -1,3 +1,5 @@
 // The realization package's one import point for the screens that host its steps.
 export { CardToDoList, type CardToDoListProps } from './toDoList/CardToDoList';
 export { ToDoListScreen } from './toDoList/ToDoListScreen';
+export { PushActivityDetail } from './pushActivityDetail/PushActivityDetail';
+export { SurveyContainer, type SurveyContainerProps } from './pushActivity/SurveyContainer';

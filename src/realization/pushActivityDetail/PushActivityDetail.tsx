@@ -1,0 +1,125 @@
+// One push-activity programme (scene pushActivityDetail): its title, the days of its
+// period and its description. It only reads the store.
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { BackLightPicture } from '@/img';
+import { convertMonth, isValidDate } from '@/lib/dates';
+import { debugLog } from '@/platform/log';
+import { lockPortrait } from '@/platform/orientation';
+import { Actions, useSceneInputs, type PushActivityDetailInputs } from '@/services/navigation';
+import { useBackKey } from '@/services/screen';
+import { getPushActivityById } from '@/store/operations/calls';
+import { HeaderToolbar } from '@/widgets';
+
+const BAR_HEIGHT = 64;
+
+/** "DD MMM YYYY" of a period day; "" for an unreadable one. */
+export function periodDay(value: unknown): string {
+  const date = new Date(value as Date);
+  if (!isValidDate(date)) return '';
+  return `${String(date.getDate()).padStart(2, '0')} ${convertMonth(date.getMonth() + 1)} ${date.getFullYear()}`;
+}
+
+type Shown = { title: string; description: string; days: string[] };
+
+export function PushActivityDetail() {
+  const { activityProgramId } = useSceneInputs<PushActivityDetailInputs>();
+  const { height } = useWindowDimensions();
+  const [shown, setShown] = useState<Shown>({ title: '', description: '', days: [] });
+  const [scroll] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    lockPortrait();
+    let isShown = true;
+    getPushActivityById(Number(activityProgramId)).then(
+      ({ actProgram, actProgramDtlPeriod }) => {
+        const programme = actProgram[0];
+        // A programme that is not stored leaves the labels without values.
+        if (!isShown || !programme) return;
+        setShown({
+          title: programme.ProgramHeaderName ?? '',
+          description: programme.Description ?? '',
+          days: actProgramDtlPeriod.map((row) => periodDay(row.ActivityDate)),
+        });
+      },
+      (error: unknown) => debugLog('PushActivityDetail', error),
+    );
+    return () => {
+      isShown = false;
+    };
+  }, [activityProgramId]);
+
+  const leave = () => {
+    Actions.pop();
+    return true;
+  };
+  useBackKey(leave);
+
+  const barOpacity = scroll.interpolate({
+    inputRange: [0, BAR_HEIGHT],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  return (
+    <View style={styles.root} testID="pushActivityDetail">
+      <Animated.ScrollView
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
+          useNativeDriver: false,
+        })}
+      >
+        <LinearGradient colors={['#1A96F9', '#22CCD2']} style={[styles.picture, { height: height * 0.35 }]}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={leave}>
+            <BackLightPicture width={30} height={30} />
+          </Pressable>
+          <View style={styles.label}>
+            <Text style={styles.labelText}>Push Activity</Text>
+          </View>
+          <Text style={styles.headline} numberOfLines={4} testID="pushActivityDetail.headline">
+            {shown.title}
+          </Text>
+        </LinearGradient>
+        <View style={styles.body}>
+          <Text style={styles.heading}>Title</Text>
+          <Text style={styles.text}>{shown.title}</Text>
+          <Text style={styles.heading}>Period</Text>
+          {shown.days.map((day, index) => (
+            <Text key={`${day}-${index}`} style={styles.text} testID="pushActivityDetail.day">
+              {day}
+            </Text>
+          ))}
+          <Text style={styles.heading}>Description</Text>
+          <Text style={styles.text}>{shown.description}</Text>
+        </View>
+      </Animated.ScrollView>
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles.bar, { opacity: barOpacity }]}
+        testID="pushActivityDetail.bar"
+      >
+        <HeaderToolbar title="Push Activity" onPressBack={leave} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  picture: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
+  back: { position: 'absolute', top: 16, left: 12, padding: 4 },
+  label: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    marginBottom: 8,
+  },
+  labelText: { fontSize: 11, color: '#1A96F9' },
+  headline: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+  body: { padding: 16 },
+  heading: { fontWeight: 'bold', fontSize: 15, color: '#212123', marginTop: 12 },
+  text: { fontSize: 14, color: '#212123', marginTop: 4 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: BAR_HEIGHT, overflow: 'hidden' },
+});
