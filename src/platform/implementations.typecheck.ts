@@ -14,6 +14,8 @@ export type PlatformImplementations = [
   SameSurface<typeof import('./deviceTime/index.native'), typeof import('./deviceTime/index')>,
   SameSurface<typeof import('./deviceTime/index.web'), typeof import('./deviceTime/index')>,
   SameSurface<typeof import('./fileSystem/index.native'), typeof import('./fileSystem/index')>,
+  SameSurface<typeof import('./imagePicker/index.native'), typeof import('./imagePicker/index')>,
+  SameSurface<typeof import('./imagePicker/index.web'), typeof import('./imagePicker/index')>,
   SameSurface<typeof import('./permissions/index.native'), typeof import('./permissions/index')>,
   SameSurface<typeof import('./secureStore/index.native'), typeof import('./secureStore/index')>,
   SameSurface<typeof import('./share/index.native'), typeof import('./share/index')>,

@@ -1,0 +1,2 @@
+export type { ImagePickAnswer, ImagePicker, ImageSource, PickedImage } from './types';
+export { imagePicker } from './expoImagePicker';

@@ -1,0 +1,21 @@
+export type ImageSource = 'camera' | 'gallery';
+
+/** One picture the person took or picked, as Base64 JPEG text. */
+export type PickedImage = {
+  uri: string;
+  base64: string;
+  width: number;
+  height: number;
+  /** When the picture was taken, from its metadata; null when it carries none. */
+  takenAt: Date | null;
+};
+
+export type ImagePickAnswer =
+  { status: 'picked'; image: PickedImage } | { status: 'cancelled' } | { status: 'error'; message: string };
+
+export type ImagePicker = {
+  /** Asks for the camera or the photo library permission; true when granted. */
+  requestPermission(source: ImageSource): Promise<boolean>;
+  /** Takes one photo with the camera or picks one from the gallery; never raises. */
+  pick(source: ImageSource): Promise<ImagePickAnswer>;
+};
