@@ -3,3 +3,4 @@ export { CardToDoList, type CardToDoListProps } from './toDoList/CardToDoList';
 export { ToDoListScreen } from './toDoList/ToDoListScreen';
 export { PushActivityDetail } from './pushActivityDetail/PushActivityDetail';
 export { SurveyContainer, type SurveyContainerProps } from './pushActivity/SurveyContainer';
+export { CardPhoto, type CardPhotoProps, type PhotoHandover } from './photo/CardPhoto';

@@ -1,0 +1,21 @@
+// Names of the realization's signature and photo files, unique per user and second.
+import { convertDateFileName } from '@/lib/dates';
+
+export type ImageKind = 'sign' | 'pict';
+
+export function imageFileName(
+  user: { companyCode?: unknown; posStructureID?: unknown } | null | undefined,
+  kind: ImageKind,
+  now: Date = new Date(),
+): string {
+  return `${String(user?.companyCode ?? '')}_${String(user?.posStructureID ?? '')}_${convertDateFileName(now)}_${kind}.jpeg`;
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** "MM/DD/YYYY HH:mm:ss" of a local time; "" without one. */
+export function pictureTimeStamp(takenAt: Date | null | undefined): string {
+  if (!takenAt || Number.isNaN(takenAt.getTime())) return '';
+  const d = takenAt;
+  return `${two(d.getMonth() + 1)}/${two(d.getDate())}/${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}

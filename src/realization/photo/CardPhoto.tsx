@@ -1,0 +1,319 @@
+// The photo step's body: the picture box (camera or gallery), the draft save of every new
+// picture, the download of a synchronised picture, and NEXT.
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { imagePicker, type ImageSource } from '@/platform/imagePicker';
+import { IMAGE_TYPE } from '@/services/config';
+import type { ApiResponse } from '@/services/request/api';
+import { showActionSheet } from '@/services/screen';
+import { readCurrentUser } from '@/services/session';
+import { LocalStore, STORAGE_NAME } from '@/services/settings';
+import { showToast } from '@/services/utils/showToast';
+import type { CallPlanValue, RealizationValue } from '@/store/normalisers';
+import {
+  insertCallRealization,
+  insertUnplan,
+  SelectRealization,
+  updateImageToRealm,
+  type RealizationToWrite,
+} from '@/store/operations/calls';
+
+import type { PushActivityTask } from '../pushActivity/pushActivityResponse';
+import { pictureTimeStamp } from '../imageFileNames';
+import { IMAGE_PREFIX, plannedDraft, unplannedDraft, type ShownPicture } from './photoDraft';
+
+const TAG = 'CardPhoto';
+
+type ProductRows = Parameters<typeof insertCallRealization>[1];
+export type PhotoProducts = { prodToSave: NonNullable<ProductRows>; prodToUpdate: NonNullable<ProductRows> };
+
+export type PhotoCall = {
+  callPlan: CallPlanValue;
+  doctor?: { CRMDoctor?: unknown; DoctorName?: unknown; Specialist?: unknown } | null;
+  status?: unknown;
+  actual?: RealizationValue | null;
+  statusActual?: unknown;
+};
+
+export type PhotoHandover = {
+  product: PhotoProducts;
+  data: PhotoCall;
+  signatureSource: { uri: string } | null | undefined;
+  imageSource: { uri: string; timestamp?: string };
+  isUpdatePlan: boolean | undefined;
+};
+
+export type CardPhotoProps = {
+  data: PhotoCall;
+  from: 'PLAN' | 'UNPLAN';
+  signatureSource?: { uri: string } | null;
+  isEmptySignature?: boolean;
+  product: PhotoProducts;
+  pushActivity?: PushActivityTask[];
+  loading: (on: boolean) => void;
+  gotoNext: (handover: PhotoHandover) => void;
+  isChange?: (changed: boolean) => void;
+  /** The server's copy of a synchronised picture, by its file name. */
+  getDataImage: (fileName: string) => Promise<ApiResponse | undefined>;
+};
+
+const namesPicture = (realization: RealizationValue | null | undefined) =>
+  Boolean(realization?.PictureFileName);
+
+function customerLine(doctor: PhotoCall['doctor']): string {
+  return `${String(doctor?.CRMDoctor ?? '')} - ${String(doctor?.DoctorName ?? '')} ${String(doctor?.Specialist ?? '')}`;
+}
+
+export function CardPhoto(props: CardPhotoProps) {
+  const { data, from, signatureSource, isEmptySignature, product, pushActivity, loading, gotoNext } = props;
+  const [isViewMode] = useState(() => namesPicture(data.actual));
+  const [picture, setPicture] = useState<ShownPicture | null>(() =>
+    namesPicture(data.actual)
+      ? {
+          uri: String(data.actual?.PictureEncoded ?? ''),
+          timestamp: String(data.actual?.PictureTimeStamp ?? ''),
+        }
+      : null,
+  );
+  const plan = useRef<CallPlanValue>(data.callPlan);
+  const realization = useRef<RealizationValue | null>(data.actual ?? null);
+  const opened = useRef<RealizationValue | null>(data.actual ?? null);
+  const isUpdatePlan = useRef<boolean | undefined>(undefined);
+  const productsInserted = useRef(false);
+  const isBusy = useRef(false);
+
+  useEffect(() => {
+    SelectRealization(String(data.callPlan.MobileCallID ?? '')).then(
+      (stored) => {
+        if (!stored) return;
+        realization.current = stored as RealizationValue;
+        setPicture((shown) => ({ uri: stored.PictureEncoded ?? '', timestamp: shown?.timestamp ?? '' }));
+      },
+      () => {},
+    );
+    // The stored realization is read once, when the step first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const signature = !isEmptySignature && signatureSource?.uri ? { uri: signatureSource.uri } : null;
+
+  const productsToWrite = () =>
+    productsInserted.current
+      ? { insert: [], upsert: [...product.prodToSave, ...product.prodToUpdate] }
+      : { insert: product.prodToSave, upsert: product.prodToUpdate };
+
+  const saveDraft = async (shown: ShownPicture) => {
+    if (isBusy.current) return;
+    isBusy.current = true;
+    loading(true);
+    try {
+      const user = await readCurrentUser();
+      const input = {
+        plan: plan.current,
+        realization: realization.current,
+        picture: shown,
+        signature,
+        pushActivity,
+        user,
+        now: new Date(),
+      };
+      const products = productsToWrite();
+      let written: RealizationToWrite;
+      let result: unknown;
+      if (from === 'UNPLAN') {
+        const draft = unplannedDraft(input);
+        written = draft.realization;
+        result = await insertUnplan(
+          draft.plan,
+          draft.realization,
+          true,
+          true,
+          products.insert,
+          products.upsert,
+        );
+        if (result === true) {
+          plan.current = draft.plan as CallPlanValue;
+          isUpdatePlan.current = true;
+        }
+      } else {
+        const draft = plannedDraft(input);
+        written = draft.realization;
+        result = await insertCallRealization(
+          draft.realization,
+          products.insert,
+          products.upsert,
+          null,
+          null,
+          draft.isUpdate,
+        );
+      }
+      if (result === true) {
+        if (products.insert.length > 0) productsInserted.current = true;
+        realization.current = written as RealizationValue;
+        showToast(TAG, 'Image saved successfully');
+      } else {
+        showToast(TAG, 'Error while saved image');
+      }
+    } catch {
+      // A failed write leaves the picture shown but not stored.
+    } finally {
+      loading(false);
+      isBusy.current = false;
+    }
+  };
+
+  const take = async (source: ImageSource) => {
+    if (!(await imagePicker.requestPermission(source))) return;
+    const answer = await imagePicker.pick(source);
+    if (answer.status === 'error') {
+      showToast(TAG, `Error - ${answer.message}`);
+      return;
+    }
+    if (answer.status !== 'picked') return;
+    const shown = {
+      uri: IMAGE_PREFIX + answer.image.base64,
+      timestamp: pictureTimeStamp(answer.image.takenAt),
+    };
+    setPicture(shown);
+    void saveDraft(shown);
+  };
+
+  const chooseSource = async () => {
+    if (isBusy.current) return;
+    const setting = await LocalStore.GetAsObject<{ isGalleryAccess?: unknown }>(STORAGE_NAME.ISGALLERYACCESS);
+    const access = setting?.isGalleryAccess;
+    if (access === true || access === 1) {
+      showActionSheet('Choose Image From', [
+        { text: 'Camera', onPress: () => void take('camera') },
+        { text: 'Gallery', onPress: () => void take('gallery') },
+      ]);
+    } else if (access === false || access === 0) {
+      void take('camera');
+    }
+  };
+
+  const download = async () => {
+    const real = opened.current;
+    if (!real || isBusy.current) return;
+    isBusy.current = true;
+    loading(true);
+    showToast(TAG, 'Downloading...');
+    try {
+      const answer = await props.getDataImage(String(real.PictureFileName ?? ''));
+      if (!answer) return showToast(TAG, 'Error while downloading');
+      if (answer.acknowledge !== 1) return showToast(TAG, 'Downloading failed');
+      const base64 = String((answer.result as { base64?: unknown } | null)?.base64 ?? '');
+      // Only the picture's flag: the signature keeps its own state.
+      const fields = {
+        MobileRealizationID: String(real.MobileRealizationID),
+        PictureEncoded: base64,
+        PictureTimeStamp: '',
+        PictureFileSync: true,
+      };
+      const result = await updateImageToRealm(fields, IMAGE_TYPE.REALIZATION).catch(() => false);
+      if (result !== true) return showToast(TAG, 'Download picture failed');
+      opened.current = { ...real, ...fields };
+      if (realization.current?.MobileRealizationID === real.MobileRealizationID) {
+        realization.current = { ...realization.current, ...fields };
+      }
+      setPicture({ uri: base64, timestamp: '' });
+      showToast(TAG, 'Download picture success');
+      props.isChange?.(true);
+    } finally {
+      loading(false);
+      isBusy.current = false;
+    }
+  };
+
+  const next = () => {
+    const shown = picture ?? { uri: IMAGE_PREFIX };
+    const pictureText = shown.uri.replace(IMAGE_PREFIX, '');
+    if (isEmptySignature === false || pictureText !== '' || namesPicture(data.actual)) {
+      const products = productsToWrite();
+      gotoNext({
+        product: { prodToSave: products.insert, prodToUpdate: products.upsert },
+        data: {
+          callPlan: plan.current ?? data.callPlan,
+          doctor: data.doctor,
+          status: data.status,
+          actual: realization.current ?? data.actual ?? null,
+          statusActual: data.statusActual,
+        },
+        signatureSource,
+        imageSource: shown,
+        isUpdatePlan: isUpdatePlan.current,
+      });
+    } else {
+      showToast(TAG, 'Please choose signature / picture');
+    }
+  };
+
+  const pictureText = picture ? picture.uri.replace(IMAGE_PREFIX, '') : '';
+  const needsDownload = isViewMode && picture?.uri === IMAGE_PREFIX;
+  return (
+    <View style={styles.root} testID="cardPhoto">
+      {needsDownload ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Download picture"
+          style={styles.box}
+          onPress={() => void download()}
+        >
+          <Text style={styles.icon}>⤓</Text>
+        </Pressable>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Picture"
+          style={styles.box}
+          onPress={() => void chooseSource()}
+        >
+          {pictureText === '' ? (
+            <>
+              <Text style={styles.icon}>▣</Text>
+              <Text style={styles.hint}>Tap the box to take pictures</Text>
+              <Text style={styles.hint}>{customerLine(data.doctor)}</Text>
+            </>
+          ) : (
+            <Image
+              testID="cardPhoto.picture"
+              source={{ uri: picture!.uri }}
+              style={styles.picture}
+              resizeMode="contain"
+            />
+          )}
+        </Pressable>
+      )}
+      <Pressable accessibilityRole="button" style={styles.next} onPress={next}>
+        <Text style={styles.nextText}>NEXT</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', padding: 16 },
+  box: {
+    width: 300,
+    height: 300,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#C9D0D4',
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { fontSize: 48, color: '#9AA5AB' },
+  hint: { fontSize: 13, color: '#5C6670', marginTop: 6, textAlign: 'center' },
+  picture: { width: 280, height: 280 },
+  next: {
+    marginTop: 24,
+    backgroundColor: '#1A96F9',
+    borderRadius: 6,
+    paddingVertical: 12,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+  },
+  nextText: { color: '#FFFFFF', fontWeight: 'bold' },
+});
