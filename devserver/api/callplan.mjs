@@ -74,7 +74,11 @@ function seedPosition(field, territory, posStructureID, now) {
   for (const template of templates) {
     const doctor = doctors.find((candidate) => candidate.DoctorID === template.DoctorID);
     if (!doctor) continue;
-    const day = new Date(now.getFullYear(), now.getMonth(), Math.min(template.day, lastDay));
+    // A template names a day of the current month, or a number of days before today (due calls).
+    const day =
+      template.daysAgo === undefined
+        ? new Date(now.getFullYear(), now.getMonth(), Math.min(template.day, lastDay))
+        : new Date(now.getFullYear(), now.getMonth(), now.getDate() - template.daysAgo);
     const PlanID = field.nextPlanID++;
     const MobileCallID = `SRV-${PlanID}`;
     position.plans.set(MobileCallID, {
@@ -105,8 +109,8 @@ function seedPosition(field, territory, posStructureID, now) {
       PICType: 0,
       CodeDoctor: doctor.CRMDoctor,
       DoctorName: doctor.DoctorName,
-      ActivityProgramID: 0,
-      IsActivityProgram: 0,
+      ActivityProgramID: template.ActivityProgramID ?? 0,
+      IsActivityProgram: template.ActivityProgramID ? 1 : 0,
     });
     if (template.realization) {
       // A call already realized, as the server keeps it.
