@@ -95,6 +95,49 @@ describe('a new picture', () => {
   });
 });
 
+describe('the source of a picture', () => {
+  it.each([
+    ['false starts the camera at once', { isGalleryAccess: false }, 'camera'],
+    ['0 starts the camera at once', { isGalleryAccess: 0 }, 'camera'],
+    ['missing does nothing', null, null],
+  ])('gallery access %s', async (_name, setting, source) => {
+    await LocalStore.StoreAsObject(STORAGE_NAME.ISGALLERYACCESS, setting);
+    const plan = makePlan({ MobileCallID: 'call-1' });
+    await seed([CallPlan, plan]);
+    show({ data: { callPlan: StoredCallPlanModel(plan), actual: null } });
+    fireEvent.press(screen.getByLabelText('Picture'));
+    await waitFor(() => expect(imagePickerDriver.openSource()).toBe(source));
+    expect(screen.queryByText('Choose Image From')).toBeNull();
+  });
+});
+
+describe('an unplanned call', () => {
+  it('writes its plan with saveType 2 and new file names with the picture', async () => {
+    const plan = makePlan({ MobileCallID: 'unplan-1', TypePlan: 'U', StatusPlan: 6, saveType: 1 });
+    const realization = makeRealization(plan, {
+      MobileRealizationID: 'real-u',
+      StatusID: -1,
+      SignFileName: 'old_sign.jpeg',
+    });
+    show({
+      from: 'UNPLAN',
+      data: { callPlan: StoredCallPlanModel(plan), actual: RealizationRequestModel(realization) },
+      isEmptySignature: false,
+      signatureSource: { uri: 'data:image/jpeg;base64,c2ln' },
+    });
+    await pickFromGallery('cGljdA==');
+    const [storedPlan] = await store.read((tx) => tx.query(CallPlan).all());
+    expect(storedPlan).toMatchObject({ MobileCallID: 'unplan-1', saveType: 2, TypePlan: 'U' });
+    const [stored] = await realizations();
+    expect(stored).toMatchObject({
+      MobileRealizationID: 'real-u',
+      SignEncoded: 'data:image/jpeg;base64,c2ln',
+    });
+    expect(stored!.PictureFileName).toMatch(FILE_NAME);
+    expect(stored!.SignFileName).toMatch(/^TVX_77_\d{8}\.\d+000_sign\.jpeg$/);
+  });
+});
+
 describe('a synchronised picture', () => {
   it('is downloaded into the realization, setting only the picture flag', async () => {
     const plan = makePlan({ MobileCallID: 'call-1' });
