@@ -34,7 +34,7 @@ test('after a synchronisation the to-do list shows the due approved plans and op
   const list = page.getByTestId('toDoList');
   await list.waitFor();
   await list.getByText('To Do List').first().waitFor();
-  // The back office's plans of yesterday and the day before are due; later ones of the month are not.
+  // The back office's approved plans of last month are due whatever today is.
   const cards = list.getByTestId('toDoList.card');
   await cards.first().waitFor({ timeout: 15_000 });
   const texts = await cards.allTextContents();

@@ -70,15 +70,13 @@ function seedPosition(field, territory, posStructureID, now) {
   const position = newPosition();
   const doctors = territory.positions[posStructureID]?.DataMasterlist ?? [];
   const templates = territory.planTemplates[posStructureID] ?? [];
-  const lastDay = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
   for (const template of templates) {
     const doctor = doctors.find((candidate) => candidate.DoctorID === template.DoctorID);
     if (!doctor) continue;
-    // A template names a day of the current month, or a number of days before today (due calls).
-    const day =
-      template.daysAgo === undefined
-        ? new Date(now.getFullYear(), now.getMonth(), Math.min(template.day, lastDay))
-        : new Date(now.getFullYear(), now.getMonth(), now.getDate() - template.daysAgo);
+    // A template names a day of the current month, or of a month before it (calls already due).
+    const monthsAgo = template.monthsAgo ?? 0;
+    const daysInMonth = new Date(now.getFullYear(), now.getMonth() + 1 - monthsAgo, 0).getDate();
+    const day = new Date(now.getFullYear(), now.getMonth() - monthsAgo, Math.min(template.day, daysInMonth));
     const PlanID = field.nextPlanID++;
     const MobileCallID = `SRV-${PlanID}`;
     position.plans.set(MobileCallID, {
