@@ -1,0 +1,2 @@
+export * from './contentRequests';
+export * from './contentTypes';
