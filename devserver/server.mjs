@@ -6,6 +6,7 @@ import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { callplanRoutes } from './api/callplan.mjs';
+import { contentRoutes } from './api/content.mjs';
 import { controlPage, deviceSwitches } from './api/device.mjs';
 import { profileRoutes } from './api/profile.mjs';
 import { shellRoutes } from './api/shell.mjs';
@@ -45,7 +46,12 @@ function newState() {
 
 /** Route tables of every API family; each later family adds its module here. */
 function buildRoutes(state) {
-  return { ...shellRoutes(state), ...callplanRoutes(state), ...profileRoutes(state) };
+  return {
+    ...shellRoutes(state),
+    ...callplanRoutes(state),
+    ...profileRoutes(state),
+    ...contentRoutes(state),
+  };
 }
 
 async function readBody(request) {
