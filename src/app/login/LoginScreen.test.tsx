@@ -42,10 +42,7 @@ const DEMO_USER = {
   id: 1001,
   pincode: '1234',
   token: 'demo-token-representative',
-  productGroup: [
-    { product_group_id: '11', product_group: 'Cardiology' },
-    { product_group_id: '12', product_group: 'Diabetes' },
-  ],
+  productGroup: DEMO.productgroup,
   userID: 501,
   Username: 'demo.rep',
   posStructureID: 3101,
