@@ -1,4 +1,6 @@
 export type Orientation = {
   /** Keeps the screen upright while the calling screen shows. */
   lockPortrait(): void;
+  /** Lets the screen turn with the device (the content viewers). */
+  unlockAll(): void;
 };

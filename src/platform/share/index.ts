@@ -4,7 +4,7 @@ import type { ShareOutcome, ShareSheet } from './types';
 
 // The browser has no share sheet everywhere; where it has one (navigator.share)
 // the preview uses it. Every request is also kept, so tests can read it.
-export type ShareRequest = { message: string; dialogTitle: string };
+export type ShareRequest = { message: string; dialogTitle: string; subject?: string };
 
 type BrowserShare = { share?: (data: { text: string; title?: string }) => Promise<void> };
 
@@ -20,6 +20,20 @@ export const shareSheet = {
     if (typeof browser?.share === 'function') {
       try {
         await browser.share({ text: message, title: dialogTitle });
+      } catch {
+        return 'dismissed';
+      }
+    }
+    return 'shared';
+  },
+  async shareLink(link: { title: string; subject: string; url: string }): Promise<ShareOutcome> {
+    requests.push({ message: link.url, dialogTitle: link.title, subject: link.subject });
+    debugLog('[share]', link.title);
+    if (failure) throw failure;
+    const browser = (typeof navigator !== 'undefined' ? navigator : undefined) as BrowserShare | undefined;
+    if (typeof browser?.share === 'function') {
+      try {
+        await browser.share({ text: link.url, title: link.title });
       } catch {
         return 'dismissed';
       }

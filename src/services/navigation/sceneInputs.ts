@@ -75,6 +75,12 @@ export type ToDoListInputs = { isRefresh?: RefreshRequest };
 /** One push-activity programme by its id. */
 export type PushActivityDetailInputs = { activityProgramId?: number };
 
+/** A content viewer: the item, and the owner's callbacks it hands on. */
+export type ContentViewerInputs = { data?: unknown; downloadItem?: unknown; bookmarkItem?: unknown };
+
+/** The product-group filter of a content screen: the current choice and the callback it returns to. */
+export type ProductFilterInputs = { filter?: string; idFilter?: string; backTo?: unknown; refresh?: unknown };
+
 type DeclaredSceneInputs = {
   splashScreen: NoInputs;
   landingpage: NoInputs;
@@ -97,6 +103,12 @@ type DeclaredSceneInputs = {
   approval: { item?: unknown };
   approvalList: ApprovalListInputs;
   sharedUrl: { url?: string };
+  lightbox_home: NoInputs;
+  search_feeds: NoInputs;
+  product_lightbox: ProductFilterInputs;
+  card_pdf_view: ContentViewerInputs;
+  card_journal_view: ContentViewerInputs;
+  card_video_view: ContentViewerInputs;
   DetailNotification: { data?: unknown; isPushNotif?: boolean };
   EventDetail: { data?: unknown; updateData?: unknown };
   WebView: WebViewInputs;
