@@ -1,25 +1,54 @@
-import { Linking as NativeLinking } from 'react-native';
+import * as ExpoLinking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import type { Linking, UrlListener } from './types';
 
-// React Native's Linking runs on the phone and in the browser (react-native-web),
-// and has its own mock under Jest, so one module serves everywhere.
+// In the preview the page's own address is always there; only an address that carries a
+// query (a shared link pasted into the bar) counts as a start link. Tests set their own.
+let initial: { url: string | null } | null = null;
+const listeners = new Set<UrlListener>();
+
+function pageLink(): string | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location) return null;
+  return window.location.search ? window.location.href : null;
+}
+
 export const linking = {
   canOpen(url: string): Promise<boolean> {
-    return NativeLinking.canOpenURL(url);
+    return ExpoLinking.canOpenURL(url);
   },
   async open(url: string): Promise<void> {
-    await NativeLinking.openURL(url);
+    await ExpoLinking.openURL(url);
   },
   async initialUrl(): Promise<string | null> {
-    return (await NativeLinking.getInitialURL()) ?? null;
+    return initial ? initial.url : pageLink();
   },
   subscribeUrls(listener: UrlListener): () => void {
-    const subscription = NativeLinking.addEventListener('url', (event: { url: string }) =>
-      listener(event.url),
-    );
-    return () => subscription?.remove();
+    listeners.add(listener);
+    const subscription =
+      Platform.OS === 'web' ? null : ExpoLinking.addEventListener('url', (event) => listener(event.url));
+    return () => {
+      listeners.delete(listener);
+      subscription?.remove();
+    };
   },
 } satisfies Linking;
+
+/** Test and preview controls: the start link, and links that arrive while the app runs. */
+export const linkingDriver = {
+  setInitialUrl(url: string | null): void {
+    initial = { url };
+  },
+  deliver(url: string): void {
+    for (const listener of [...listeners]) listener(url);
+  },
+  listenerCount(): number {
+    return listeners.size;
+  },
+  reset(): void {
+    initial = null;
+    listeners.clear();
+  },
+};
 
 export type { Linking, UrlListener };
