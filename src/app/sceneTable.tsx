@@ -15,9 +15,9 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
 import { SplashScreen } from './splash/SplashScreen';
 import { CallPlanScreen } from '@/callplan/planScreen/CallPlanScreen';
+import { HomeFeedScreen } from '@/content/feed/HomeFeedScreen';
 import { FieldForceHome } from '@/sync/home/FieldForceHome';
 import { PushActivityDetail, ToDoListScreen } from '@/realization';
-import { tabPlaceholder } from './TabPlaceholderScreen';
 
 export type SceneRow = { key: SceneKey; screen: ComponentType };
 
@@ -40,8 +40,7 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   masterList: MasterListScreen,
   masterListDetail: MasterListDetailScreen,
   callPlanOld: ComingSoonScreen,
-  // Until its screen lands, the home feed shows the tab bar itself.
-  lightbox_home: tabPlaceholder('feed'),
+  lightbox_home: HomeFeedScreen,
 };
 
 /** The scene table: one row per key, in order; splashScreen first and initial. */

@@ -12,7 +12,14 @@ describe('STORAGE_NAME', () => {
       ['LANDING_PAGE', 'landing_page'],
       ['TIME_GAP', 'timeGap'],
     ]);
-    expect(Object.values(PLAIN_KEYS)).toEqual(['tokenFcm', 'dataPushNotif', 'prevData', 'offlineData']);
+    expect(Object.values(PLAIN_KEYS)).toEqual([
+      'tokenFcm',
+      'dataPushNotif',
+      'prevData',
+      'offlineData',
+      'data',
+      'noFilter',
+    ]);
   });
 });
 

@@ -35,6 +35,9 @@ export const PLAIN_KEYS = {
   dataPushNotif: 'dataPushNotif',
   prevData: 'prevData',
   offlineData: 'offlineData',
+  /** The home feed's loaded items and whether the content lists run without a product-group filter. */
+  data: 'data',
+  noFilter: 'noFilter',
 } as const;
 
 /** The offline password check of the last online sign-in (a salted slow hash, never the password). */

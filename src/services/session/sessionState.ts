@@ -3,6 +3,8 @@
 import { leaveApp } from '@/platform/appExit';
 import { LocalStore, PLAIN_KEYS, STORAGE_NAME } from '@/services/settings';
 
+import type { PushSubscriptionData } from './signInRecords';
+
 /** The stored request identity: the source of the request headers. */
 export type AuthorizationRecord = {
   token: string;
@@ -82,4 +84,30 @@ export async function readStartScene(): Promise<StartScene> {
   if (user === undefined) return 'landingpage';
   if (user) return (await readLoginOfflineFlag()) === true ? 'callplan' : 'lightbox_home';
   return landingSeen ? 'login' : 'landingpage';
+}
+
+/**
+ * Whether a link may open now: true once after each start (or leaving by the back key),
+ * and the mark is spent at the same time so a second link is not opened.
+ */
+export async function takeStartLinkMark(): Promise<boolean> {
+  if ((await LocalStore.GetAsObject<unknown>(STORAGE_NAME.OPEN_DEEPLINKING)) !== true) return false;
+  await LocalStore.StoreAsObject(STORAGE_NAME.OPEN_DEEPLINKING, false);
+  return true;
+}
+
+/** The push topics' codes of the last online sign-in; null when none is stored. */
+export async function readPushSubscriptionData(): Promise<PushSubscriptionData | null> {
+  const stored = await LocalStore.GetAsObject<unknown>(PLAIN_KEYS.dataPushNotif);
+  return typeof stored === 'object' && stored !== null && !Array.isArray(stored)
+    ? (stored as PushSubscriptionData)
+    : null;
+}
+
+/** The home feed's loaded items and its no-filter mark, written together. */
+export function storeLoadedFeed(items: readonly unknown[]): Promise<boolean> {
+  return LocalStore.StoreAllAsObjects([
+    [PLAIN_KEYS.data, items],
+    [PLAIN_KEYS.noFilter, 'N'],
+  ]);
 }
