@@ -15,7 +15,9 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
 import { SplashScreen } from './splash/SplashScreen';
 import { CallPlanScreen } from '@/callplan/planScreen/CallPlanScreen';
+import { ExploreScreen } from '@/content/explore/ExploreMenu';
 import { HomeFeedScreen } from '@/content/feed/HomeFeedScreen';
+import { SharedLinkScreen } from '@/content/shared/SharedLinkScreen';
 import { FieldForceHome } from '@/sync/home/FieldForceHome';
 import { PushActivityDetail, ToDoListScreen } from '@/realization';
 
@@ -41,6 +43,13 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   masterListDetail: MasterListDetailScreen,
   callPlanOld: ComingSoonScreen,
   lightbox_home: HomeFeedScreen,
+  sharedUrl: SharedLinkScreen,
+  explore_lightbox: ExploreScreen,
+  explore_lightbox_profile: ExploreScreen,
+  explore_lightbox_callplan: ExploreScreen,
+  explore_lightbox_callplanOld: ExploreScreen,
+  explore_lightbox_noconn: ExploreScreen,
+  explore_lightbox_chatbox: ExploreScreen,
 };
 
 /** The scene table: one row per key, in order; splashScreen first and initial. */

@@ -80,6 +80,19 @@ function baseAddress(): string {
   return 'http://localhost:8787/api/';
 }
 
+/**
+ * The host that shared content links name (without the scheme). The preview's default is its
+ * own origin, whose demo back office answers the links it hands out; elsewhere the demo's.
+ */
+export function shareLinkHost(): string {
+  const configured = setting('shareLinkUrl')
+    .replace(/^https?:\/\//i, '')
+    .replace(/\/+$/, '');
+  if (configured) return configured;
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) return window.location.host;
+  return 'localhost:8787';
+}
+
 /** "production", or another name for a development build. */
 export function getEnv(): string {
   return setting('env') || 'development';
