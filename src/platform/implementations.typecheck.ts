@@ -17,6 +17,7 @@ export type PlatformImplementations = [
   SameSurface<typeof import('./imagePicker/index.native'), typeof import('./imagePicker/index')>,
   SameSurface<typeof import('./imagePicker/index.web'), typeof import('./imagePicker/index')>,
   SameSurface<typeof import('./linking/index.native'), typeof import('./linking/index')>,
+  SameSurface<typeof import('./orientation/index.native'), typeof import('./orientation/index')>,
   SameSurface<typeof import('./permissions/index.native'), typeof import('./permissions/index')>,
   SameSurface<typeof import('./secureStore/index.native'), typeof import('./secureStore/index')>,
   SameSurface<typeof import('./share/index.native'), typeof import('./share/index')>,

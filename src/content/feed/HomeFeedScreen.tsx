@@ -283,7 +283,7 @@ export function HomeFeedScreen() {
   const barOpacity = offset / TOP_BAR;
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="lightbox_home">
       <ScrollView
         testID="feed.scroll"
         style={styles.body}

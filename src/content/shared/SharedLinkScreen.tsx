@@ -110,7 +110,7 @@ export function SharedLinkScreen() {
   };
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="sharedUrl">
       <View style={styles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => Actions.pop()}>
           <Text style={styles.back}>‹</Text>
