@@ -46,7 +46,11 @@ test('sign in to the feed, page on, bookmark, and find it saved after a reload',
   await home.getByText('FEATURED PRODUCTS').waitFor();
   await home.getByText('Diabetes', { exact: true }).first().waitFor();
 
-  await page.getByTestId('feed.scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await page.mouse.move(200, 400);
+  for (let turn = 0; turn < 40 && !feedPagesAsked().includes(2); turn += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(100);
+  }
   await waitFor(() => feedPagesAsked().includes(2), 'page 2');
   await home.getByText('Diabetes Brochure 2027').waitFor();
 
