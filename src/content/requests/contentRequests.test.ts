@@ -5,16 +5,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { forceConnectivity } from '@/platform/connectivity';
 
-import {
-  FROM,
-  type FeedMode,
-  doActionUser,
-  getActionUser,
-  getDetailContent,
-  getEvent,
-  getFeeds,
-} from './contentRequests';
+import { FROM, type FeedMode, doActionUser, getDetailContent, getEvent, getFeeds } from './contentRequests';
 import { productGroupText } from './contentTypes';
+import { bookmarkCount, getActionUser } from './userActivity';
 
 type Seen = { method?: string; url: string; text: string };
 let server: Server;
@@ -207,9 +200,9 @@ describe('the other requests', () => {
 
   it('getActionUser gives the saved count, 0 when missing', async () => {
     answer = { body: { acknowledge: 1, message: 'Success', result: { bookmark: 4 } } };
-    expect((await getActionUser()).result).toEqual({ bookmark: 4 });
+    expect(bookmarkCount((await getActionUser()).result)).toBe(4);
     answer = { body: { acknowledge: 1, message: 'Success', result: {} } };
-    expect((await getActionUser()).result).toEqual({ bookmark: 0 });
+    expect(bookmarkCount((await getActionUser()).result)).toBe(0);
     expect(seen[0].method).toBe('GET');
   });
 

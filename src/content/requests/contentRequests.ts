@@ -149,15 +149,6 @@ export function doActionUser(
   );
 }
 
-const savedCountShape = z.looseObject({ bookmark: z.coerce.number().catch(0) }).nullish();
-
-/** The number of saved items; 0 when the answer does not carry one. */
-export async function getActionUser(): Promise<Answer<{ bookmark: number }>> {
-  const answer = await checked(() => API_CALL({ method: 'get', path: API.USER }), savedCountShape);
-  if (answer.acknowledge !== 1) return { ...answer, result: null };
-  return { ...answer, result: { bookmark: answer.result?.bookmark ?? 0 } };
-}
-
 export function updatePinCode(pincode: string): Promise<Answer<unknown>> {
   return checked(() => API_CALL({ method: 'post', path: API.PROFILE, body: { pincode } }), anyResult);
 }

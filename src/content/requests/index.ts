@@ -1,2 +1,3 @@
 export * from './contentRequests';
 export * from './contentTypes';
+export * from './userActivity';
