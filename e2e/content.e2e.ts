@@ -4,7 +4,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpE2E, waitForRequest } from './harness';
+import { setUpE2E, signInOnline, waitForRequest } from './harness';
 
 const e2e = setUpE2E();
 
@@ -13,16 +13,7 @@ afterEach(() => e2e.server.clearFaults());
 // Each start waits out the splash's six seconds before it routes.
 const START_MS = 20_000;
 
-async function signIn(page: Page) {
-  await page.goto(e2e.server.url);
-  await page.getByTestId('landingpage').waitFor({ timeout: START_MS });
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  await page.getByRole('button', { name: 'SKIP' }).click();
-  await page.getByPlaceholder('RayonCode').fill('DEMO01');
-  await page.getByPlaceholder('Password').fill('demo1234');
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByTestId('lightbox_home').waitFor({ timeout: 15_000 });
-}
+const signIn = (page: Page) => signInOnline(page, e2e.server.url, START_MS);
 
 const feedPagesAsked = () =>
   e2e.server.requests
