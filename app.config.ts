@@ -53,6 +53,8 @@ const config: ExpoConfig = {
     s3SecretKey: env('TAVRIX_S3_SECRET_KEY'),
     firestoreUrl: env('TAVRIX_FIRESTORE_URL'),
     firestoreKey: env('TAVRIX_FIRESTORE_KEY'),
+    firestoreProject: env('TAVRIX_FIRESTORE_PROJECT', 'tavrix-demo'),
+    consentLineCode: env('TAVRIX_CONSENT_LINE_CODE'),
     chatAppId: env('TAVRIX_CHAT_APP_ID'),
     chatUserKey: env('TAVRIX_CHAT_USER_KEY'),
     chatSecret: env('TAVRIX_CHAT_SECRET'),

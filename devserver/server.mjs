@@ -10,6 +10,12 @@ import { contentRoutes } from './api/content.mjs';
 import { controlPage, deviceSwitches } from './api/device.mjs';
 import { profileRoutes } from './api/profile.mjs';
 import { shellRoutes } from './api/shell.mjs';
+import {
+  createConsentStores,
+  DOCUMENT_DATABASE_MOUNT,
+  OBJECT_STORE_MOUNT,
+  readRaw,
+} from './fakes/consentStores.mjs';
 import { makeRedactor } from './redact.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -113,6 +119,7 @@ export async function startDemoServer({
   host = '127.0.0.1',
   distDir = join(here, '..', 'dist'),
   quiet = true,
+  consent: consentOptions,
 } = {}) {
   let state = newState();
   let routes = buildRoutes(state);
@@ -120,6 +127,7 @@ export async function startDemoServer({
   const requests = [];
   const root = resolve(distDir);
   const { redacted, redactFields } = makeRedactor();
+  const consent = createConsentStores(consentOptions);
 
   async function handleApi(request, response, path) {
     const body = await readBody(request);
@@ -164,6 +172,16 @@ export async function startDemoServer({
     }
   }
 
+  /** What the consent fakes hold and were asked (no bodies, no credentials). */
+  function consentSnapshot() {
+    return {
+      objects: consent.objects.list(),
+      documents: consent.documents.list(),
+      objectRequests: consent.objects.requests,
+      documentRequests: consent.documents.requests,
+    };
+  }
+
   async function handleControl(request, response, name) {
     // A page of any origin may POST text/plain here without asking; JSON needs our own origin.
     const isJson = /^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '');
@@ -189,9 +207,22 @@ export async function startDemoServer({
         routes = buildRoutes(state);
         faults.clear();
         requests.length = 0;
+        consent.objects.reset();
+        consent.documents.reset();
         return send(response, 200, { ok: true });
       case 'GET field':
         return send(response, 200, fieldSnapshot(state.field));
+      case 'GET consent':
+        return send(response, 200, consentSnapshot());
+      case 'POST consentFault': {
+        const fake = body?.store === 'documents' ? consent.documents : consent.objects;
+        fake.setFault(body);
+        return send(response, 200, { ok: true });
+      }
+      case 'DELETE consentFault':
+        consent.objects.clearFault();
+        consent.documents.clearFault();
+        return send(response, 200, { ok: true });
       case 'POST app':
         state.app = body;
         return send(response, 200, { ok: true });
@@ -237,6 +268,20 @@ export async function startDemoServer({
     if (pathname === null) return send(response, 400, { ok: false, message: 'malformed address' });
     if (pathname.startsWith(API_PREFIX))
       return handleApi(request, response, pathname.slice(API_PREFIX.length));
+    if (pathname.startsWith(`${OBJECT_STORE_MOUNT}/`))
+      return consent.objects.handle(
+        request,
+        response,
+        new URL(request.url, 'http://localhost'),
+        await readRaw(request),
+      );
+    if (pathname.startsWith(`${DOCUMENT_DATABASE_MOUNT}/`))
+      return consent.documents.handle(
+        request,
+        response,
+        new URL(request.url, 'http://localhost'),
+        await readRaw(request),
+      );
     if (pathname.startsWith(CONTROL_PREFIX))
       return handleControl(request, response, pathname.slice(CONTROL_PREFIX.length));
     return serveStatic(request, response, pathname);
@@ -271,6 +316,9 @@ export async function startDemoServer({
       state.device = deviceSwitches(state.device, switches);
     },
     clearFaults: () => faults.clear(),
+    /** The consent fakes: the object store and the document database, with their settings. */
+    consent,
+    consentSnapshot,
     close: () =>
       new Promise((done) => {
         server.closeAllConnections?.();

@@ -93,6 +93,17 @@ export function shareLinkHost(): string {
   return 'localhost:8787';
 }
 
+/**
+ * The address of an outside service: its setting, else (outside production) the demo
+ * back office's fake of it under `mount` on the preview's origin.
+ */
+export function outsideServiceUrl(configured: string, mount: string): string {
+  if (configured) return ensureSlash(configured);
+  if (isProduction()) return '';
+  const api = baseAddress();
+  return api.replace(/api\/$/, `${mount}/`);
+}
+
 /** "production", or another name for a development build. */
 export function getEnv(): string {
   return setting('env') || 'development';
@@ -130,6 +141,10 @@ export const settings = {
   s3SecretKey: () => setting('s3SecretKey'),
   firestoreUrl: () => setting('firestoreUrl'),
   firestoreKey: () => setting('firestoreKey'),
+  /** The document database's project. */
+  firestoreProject: () => setting('firestoreProject'),
+  /** The product-line code every consent document carries. */
+  consentLineCode: () => setting('consentLineCode'),
   chatAppId: () => setting('chatAppId'),
   chatUserKey: () => setting('chatUserKey'),
   chatSecret: () => setting('chatSecret'),

@@ -46,7 +46,10 @@ function decode(text: string): string {
 
 /** "20130524T000000Z". */
 export function amzDate(date: Date): string {
-  return date.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  return date
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 }
 
 function canonicalUri(pathname: string): string {
@@ -102,7 +105,11 @@ function scopeOf(date: Date, keys: SigningKeys): string {
 }
 
 function signingKey(date: Date, keys: SigningKeys): Uint8Array {
-  const day = hmac(sha256, utf8ToBytes(`AWS4${keys.secretAccessKey}`), utf8ToBytes(amzDate(date).slice(0, 8)));
+  const day = hmac(
+    sha256,
+    utf8ToBytes(`AWS4${keys.secretAccessKey}`),
+    utf8ToBytes(amzDate(date).slice(0, 8)),
+  );
   const region = hmac(sha256, day, utf8ToBytes(keys.region));
   const service = hmac(sha256, region, utf8ToBytes(keys.service));
   return hmac(sha256, service, utf8ToBytes('aws4_request'));
