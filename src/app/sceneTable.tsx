@@ -19,6 +19,7 @@ import { ExploreScreen } from '@/content/explore/ExploreMenu';
 import { HomeFeedScreen } from '@/content/feed/HomeFeedScreen';
 import { SharedLinkScreen } from '@/content/shared/SharedLinkScreen';
 import { FieldForceHome } from '@/sync/home/FieldForceHome';
+import { DoctorList } from '@/crm/doctorList/DoctorList';
 import { PushActivityDetail, ToDoListScreen } from '@/realization';
 
 export type SceneRow = { key: SceneKey; screen: ComponentType };
@@ -42,6 +43,7 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   masterList: MasterListScreen,
   masterListDetail: MasterListDetailScreen,
   callPlanOld: ComingSoonScreen,
+  DoctorList,
   lightbox_home: HomeFeedScreen,
   sharedUrl: SharedLinkScreen,
   explore_lightbox: ExploreScreen,

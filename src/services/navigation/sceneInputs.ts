@@ -115,6 +115,8 @@ type DeclaredSceneInputs = {
   download: NoInputs;
   /** The bookmarks screen calls `refreshScreen` as it leaves, so its opener reloads. */
   tersimpan: { refreshScreen?: () => void };
+  DoctorList: { isRefresh?: RefreshRequest };
+  PreviewProfile: { doctor?: unknown; isRefresh?: RefreshRequest };
 };
 
 /** The inputs of a scene key; the keys whose screen has not landed take any argument object. */
