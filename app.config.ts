@@ -55,6 +55,7 @@ const config: ExpoConfig = {
     firestoreKey: env('TAVRIX_FIRESTORE_KEY'),
     firestoreProject: env('TAVRIX_FIRESTORE_PROJECT', 'tavrix-demo'),
     consentLineCode: env('TAVRIX_CONSENT_LINE_CODE'),
+    consentCompanyName: env('TAVRIX_CONSENT_COMPANY_NAME', 'PT Demo Farma Indonesia'),
     chatAppId: env('TAVRIX_CHAT_APP_ID'),
     chatUserKey: env('TAVRIX_CHAT_USER_KEY'),
     chatSecret: env('TAVRIX_CHAT_SECRET'),

@@ -16,6 +16,8 @@ const MAY_IMPORT = {
   ...Object.fromEntries(
     FEATURES.map((feature) => [feature, ['store', 'services', 'widgets', 'platform', 'img', 'lib']]),
   ),
+  // The consent preview fetches the doctor's photo through the sync's getDataImage.
+  crm: ['store', 'services', 'widgets', 'platform', 'img', 'lib', 'sync'],
 };
 // No folder lists src/app: only index.ts imports the root and its scene table.
 const layerZones = Object.entries(MAY_IMPORT).map(([folder, allowed]) => ({

@@ -20,6 +20,7 @@ import { HomeFeedScreen } from '@/content/feed/HomeFeedScreen';
 import { SharedLinkScreen } from '@/content/shared/SharedLinkScreen';
 import { FieldForceHome } from '@/sync/home/FieldForceHome';
 import { DoctorList } from '@/crm/doctorList/DoctorList';
+import { PreviewProfile } from '@/crm/preview/PreviewProfile';
 import { PushActivityDetail, ToDoListScreen } from '@/realization';
 
 export type SceneRow = { key: SceneKey; screen: ComponentType };
@@ -44,6 +45,7 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   masterListDetail: MasterListDetailScreen,
   callPlanOld: ComingSoonScreen,
   DoctorList,
+  PreviewProfile,
   lightbox_home: HomeFeedScreen,
   sharedUrl: SharedLinkScreen,
   explore_lightbox: ExploreScreen,

@@ -101,7 +101,7 @@ export function outsideServiceUrl(configured: string, mount: string): string {
   if (configured) return ensureSlash(configured);
   if (isProduction()) return '';
   const api = baseAddress();
-  return api.replace(/api\/$/, `${mount}/`);
+  return api.replace(/\/api\/$/, `${mount}/`);
 }
 
 /** "production", or another name for a development build. */
@@ -145,6 +145,8 @@ export const settings = {
   firestoreProject: () => setting('firestoreProject'),
   /** The product-line code every consent document carries. */
   consentLineCode: () => setting('consentLineCode'),
+  /** The company's legal name in the consent paragraph. */
+  consentCompanyName: () => setting('consentCompanyName'),
   chatAppId: () => setting('chatAppId'),
   chatUserKey: () => setting('chatUserKey'),
   chatSecret: () => setting('chatSecret'),
