@@ -3,6 +3,7 @@
 // mobile keys, so the same record sent twice is stored once; the server gives the ids.
 import { readFixture } from '../fixtures.mjs';
 import { realizationApprovals, seedDecisionWork } from './approvals.mjs';
+import { doctorProfileDownload, doctorProfilePhoto } from './doctorProfiles.mjs';
 
 const ok = (result, message = 'Success') => ({ acknowledge: 1, message, result });
 const refused = (message) => ({ acknowledge: 0, message, result: null });
@@ -410,6 +411,7 @@ function download(field, territory, account, body) {
       shared.DataActProgramProdGroup,
     ),
     productgroup: account.productgroup,
+    ...doctorProfileDownload(posID),
   };
 }
 
@@ -512,6 +514,8 @@ export function callplanRoutes(state) {
         if (encoded !== undefined)
           return ok({ base64: String(encoded).replace(/^data:image\/\w+;base64,/, '') });
       }
+      const profilePhoto = doctorProfilePhoto(name);
+      if (profilePhoto !== undefined) return ok({ base64: profilePhoto });
       return { status: 404, body: refused('Image not found') };
     },
 
