@@ -20,8 +20,11 @@ export const DEV_SCENES: readonly { key: string; screen: ComponentType }[] =
       ]
     : [];
 
+/** Registered scenes that no control of the app opens yet; the preview opens them by the hash. */
+export const UNREACHABLE_SCENES: readonly string[] = ['DoctorList'];
+
 export function initialDevScene(): string | null {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
   const wanted = window.location.hash.replace(/^#/, '');
-  return DEV_SCENES.some((row) => row.key === wanted) ? wanted : null;
+  return DEV_SCENES.some((row) => row.key === wanted) || UNREACHABLE_SCENES.includes(wanted) ? wanted : null;
 }
