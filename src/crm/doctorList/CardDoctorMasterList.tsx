@@ -11,10 +11,13 @@ import { lastUpdatedStamp } from './formatStamps';
 export type DoctorListCallbacks = { isRefresh: (reload?: boolean) => void };
 
 export type CardDoctorMasterListProps = {
-  listData: readonly ListedDoctor[];
-  searchQuery: string;
+  /** Missing (as in the kit's sample tabs): no rows. */
+  listData?: readonly ListedDoctor[];
+  searchQuery?: string;
   callbacks: DoctorListCallbacks;
 };
+
+const NO_ROWS: readonly ListedDoctor[] = [];
 
 /** "New Request" while waiting for upload, "New Request Synced" once uploaded, else nothing. */
 export function uploadLabel(flagSync: unknown): string {
@@ -31,7 +34,11 @@ export function matchingDoctors(rows: readonly ListedDoctor[], searchQuery: stri
 }
 
 /** The Masterlist rows: narrowed by the search text; a tap opens the doctor's consent preview. */
-export function CardDoctorMasterList({ listData, searchQuery, callbacks }: CardDoctorMasterListProps) {
+export function CardDoctorMasterList({
+  listData = NO_ROWS,
+  searchQuery = '',
+  callbacks,
+}: CardDoctorMasterListProps) {
   // New rows show whole, whatever the search text; a change of the text filters again.
   const [seen, setSeen] = useState(() => ({
     listData,

@@ -1,0 +1,83 @@
+// DATA: two sample doctor-profile headers in the shape the doctor list reads; test values.
+import type { ListedDoctor } from '@/store/operations/profiles';
+
+const cardiology = {
+  BasicType: 1,
+  BasicDescription: 'Specialist',
+  SpecialistID: 10,
+  SpecialistName: 'Cardiology',
+  SpecialistDescription: 'Heart',
+};
+
+function sample(fields: Partial<ListedDoctor>): ListedDoctor {
+  return {
+    MobileIDDoctorHeader: '',
+    DoctorProfileDoctorHeaderStagingID: 0,
+    CompanyID: 1,
+    PosStructureID: 0,
+    CRMDoctor: '',
+    DoctorID: 0,
+    DoctorType: 1,
+    FirstName: '',
+    LastName: '',
+    Sex: 'Perempuan',
+    DateOfBirth: '1980-01-01',
+    Rating: 0,
+    Review: 'Test review',
+    WaitingTime: '',
+    LastUpdate: new Date(2026, 0, 1),
+    StatusID: 0,
+    StatusName: '',
+    PlaceOfBirth: 'Test City',
+    Photo: '',
+    PhotoFileName: '',
+    NIK: '0000000000000000',
+    Email: 'test@example.com',
+    IsPNS: false,
+    PhotoFileNameIsPNS: '',
+    PhotoFileNameNationalCard: '',
+    FlagMobileIsStatusPhotoFile: false,
+    FlagMobileIsStatusNationalCard: false,
+    IsStatusPNSLetter: false,
+    NoHP: '080000000000',
+    PhotoIsPNSEncode: '',
+    PhotoNationalCardEncode: '',
+    PhotoProfileEncode: '',
+    FlagMobileStatusID: 0,
+    FlagSync: 0,
+    NPAIDI: '',
+    NoSTR: '',
+    NPWP: '',
+    NotesDraft: '',
+    DoctorName: '',
+    Specialist: [],
+    SpecialistString: '',
+    ...fields,
+  };
+}
+
+export const DATA: readonly ListedDoctor[] = [
+  sample({
+    DoctorProfileDoctorHeaderStagingID: 1,
+    CRMDoctor: 'TEST-0001',
+    DoctorID: 1,
+    FirstName: 'Test',
+    LastName: 'Draft',
+    DoctorName: 'Test Draft',
+    FlagMobileStatusID: 3,
+    FlagSync: 0,
+    Specialist: [cardiology],
+    SpecialistString: 'Cardiology ',
+  }),
+  sample({
+    DoctorProfileDoctorHeaderStagingID: 2,
+    CRMDoctor: 'TEST-0002',
+    DoctorID: 2,
+    FirstName: 'Test',
+    LastName: 'Submitted',
+    DoctorName: 'Test Submitted',
+    Sex: 'Laki-laki',
+    FlagMobileStatusID: 1,
+    FlagSync: 2,
+  }),
+];
