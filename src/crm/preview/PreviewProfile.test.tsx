@@ -157,6 +157,23 @@ describe('signature and SUBMIT', () => {
     expect((await office.consent()).documents).toEqual(documents);
   });
 
+  it('keeps SUBMIT inactive while a submission runs', async () => {
+    await office.consentFault({ store: 'documents', mode: 'slow', delayMs: 600, method: 'GET', times: 1 });
+    await openPreview();
+    await act(() => new Promise((done) => setTimeout(done, 700)));
+    await office.consentFault({ store: 'documents', mode: 'slow', delayMs: 600, method: 'GET', times: 1 });
+    sign();
+    fireEvent.press(screen.getByTestId('PreviewProfile.submit'));
+    await waitFor(() =>
+      expect(screen.getByTestId('PreviewProfile.submit').props.accessibilityState.disabled).toBe(true),
+    );
+    expect(await screen.findByText('User added!', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByTestId('PreviewProfile.submit').props.accessibilityState.disabled).toBe(false);
+    const { documentRequests, objectRequests } = await office.consent();
+    expect(documentRequests.filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(objectRequests.filter((r) => r.method === 'PUT')).toHaveLength(1);
+  });
+
   it('shows an error dialog and writes no document when the object store fails', async () => {
     await office.consentFault({ store: 'objects', mode: 'status', status: 500, method: 'PUT' });
     await openPreview();
