@@ -16,6 +16,8 @@ export type PlatformImplementations = [
   SameSurface<typeof import('./fileSystem/index.native'), typeof import('./fileSystem/index')>,
   SameSurface<typeof import('./imagePicker/index.native'), typeof import('./imagePicker/index')>,
   SameSurface<typeof import('./imagePicker/index.web'), typeof import('./imagePicker/index')>,
+  SameSurface<typeof import('./imageResize/index.native'), typeof import('./imageResize/index')>,
+  SameSurface<typeof import('./imageResize/index.web'), typeof import('./imageResize/index')>,
   SameSurface<typeof import('./linking/index.native'), typeof import('./linking/index')>,
   SameSurface<typeof import('./orientation/index.native'), typeof import('./orientation/index')>,
   SameSurface<typeof import('./permissions/index.native'), typeof import('./permissions/index')>,

@@ -1,0 +1,2 @@
+export type { ImageResize, ResizeAnswer, ResizedImage, ResizeRequest } from './types';
+export { imageResize } from './expoImageResize';
