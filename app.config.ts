@@ -31,6 +31,11 @@ const config: ExpoConfig = {
     'expo-font',
     '@react-native-community/datetimepicker',
     'react-native-localize',
+    // Fine location while the app is in use; no background location.
+    [
+      'expo-location',
+      { isAndroidBackgroundLocationEnabled: false, isAndroidForegroundServiceEnabled: false },
+    ],
   ],
   extra: {
     // No file-based router is installed. Naming the folder Expo's CLI would guess for one

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { callplanRoutes } from './api/callplan.mjs';
 import { contentRoutes } from './api/content.mjs';
-import { controlPage, deviceSwitches } from './api/device.mjs';
+import { controlPage, deviceSwitches, initialDevice } from './api/device.mjs';
 import { profileRoutes } from './api/profile.mjs';
 import { shellRoutes } from './api/shell.mjs';
 import {
@@ -46,8 +46,8 @@ const ISOLATION_HEADERS = {
 
 function newState() {
   // `field` (what the phones sent, by position) and `territory` (the seed) start on first use;
-  // `device` holds the preview phone's switches (automatic date and time), which the control page turns.
-  return { sessions: new Map(), app: null, field: null, territory: null, device: { autoTime: true } };
+  // `device` holds the preview phone's switches (automatic time, mock location, fixed position), which the control page turns.
+  return { sessions: new Map(), app: null, field: null, territory: null, device: initialDevice() };
 }
 
 /** Route tables of every API family; each later family adds its module here. */

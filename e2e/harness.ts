@@ -21,7 +21,11 @@ export type DemoServer = {
   /** What the back office keeps of the field data, by position. */
   field(): { positions: Record<string, Record<string, Record<string, unknown>[]>> };
   /** Turns the preview phone's switches (automatic date and time). */
-  setDevice(switches: { autoTime?: boolean }): void;
+  setDevice(switches: {
+    autoTime?: boolean;
+    mockLocation?: boolean;
+    position?: { latitude: number; longitude: number } | null;
+  }): void;
   close(): Promise<void>;
 };
 

@@ -19,6 +19,8 @@ export type PlatformImplementations = [
   SameSurface<typeof import('./imageResize/index.native'), typeof import('./imageResize/index')>,
   SameSurface<typeof import('./imageResize/index.web'), typeof import('./imageResize/index')>,
   SameSurface<typeof import('./linking/index.native'), typeof import('./linking/index')>,
+  SameSurface<typeof import('./location/index.native'), typeof import('./location/index')>,
+  SameSurface<typeof import('./location/index.web'), typeof import('./location/index')>,
   SameSurface<typeof import('./orientation/index.native'), typeof import('./orientation/index')>,
   SameSurface<typeof import('./permissions/index.native'), typeof import('./permissions/index')>,
   SameSurface<typeof import('./secureStore/index.native'), typeof import('./secureStore/index')>,
