@@ -12,3 +12,4 @@ export * as IconSet from './icons/IconSet';
 export { StaticMapImage, type StaticMapFrom, type StaticMapImageProps } from './map/StaticMapImage';
 export { ImageFormats, MapTypes, staticMapUrl, type ImageFormat, type MapType } from './map/staticMapUrl';
 export * from './options';
+export { SafeHtmlView, type SafeHtmlViewProps } from './html/SafeHtmlView';

@@ -1,0 +1,2 @@
+export { isSafeImageSource, isSafeLinkAddress, sanitiseHtml } from './sanitiseHtml';
+export { unescapeMarkup } from './unescapeMarkup';

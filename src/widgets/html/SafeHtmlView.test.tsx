@@ -1,0 +1,30 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SafeHtmlView } from './SafeHtmlView';
+
+describe('SafeHtmlView', () => {
+  it('draws the allowed markup as text and drops scripts', () => {
+    render(<SafeHtmlView html="<p>Take <b>one</b> daily</p><script>document.write('gone')</script>" />);
+    expect(screen.getByText(/Take/)).toBeTruthy();
+    expect(screen.getByText('one')).toBeTruthy();
+    expect(screen.queryByText(/gone|document/)).toBeNull();
+  });
+
+  it('opens web links through the handler and nothing else', () => {
+    const opened: string[] = [];
+    render(
+      <SafeHtmlView
+        html={'<p><a href="https://example.com/a">web</a> <a href="javascript:alert(1)">script</a></p>'}
+        onOpenLink={(address) => opened.push(address)}
+      />,
+    );
+    fireEvent.press(screen.getByText('web'));
+    fireEvent.press(screen.getByText('script'));
+    expect(opened).toEqual(['https://example.com/a']);
+  });
+
+  it('shows twice-escaped markup as text', () => {
+    render(<SafeHtmlView html={'&lt;b&gt;bold?&lt;/b&gt;'} />);
+    expect(screen.getByText('<b>bold?</b>')).toBeTruthy();
+  });
+});
