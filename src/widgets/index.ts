@@ -6,6 +6,7 @@ export { SearchBar, type SearchBarProps } from './bars/SearchBar';
 export { LightboxContainer, type LightboxContainerProps } from './busy/LightboxContainer';
 export { LoadingOverlay, type BusyIndicatorProps } from './busy/LoadingOverlay';
 export { PulseLoader } from './busy/PulseLoader';
+export * from './ListPicker';
 export * as OutletSurveyKit from './formKit/OutletSurveyKit';
 export { useDebouncedEffect } from './hooks/useDebouncedEffect';
 export * as IconSet from './icons/IconSet';

@@ -1,0 +1,2 @@
+export { filterRows, ListPicker, type ListPickerProps, type ListPickerRowState } from './ListPicker';
+export { SelectableCard, type SelectableCardProps } from './SelectableCard';
