@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { imagePickerDriver } from '@/platform/imagePicker';
+import { imageResizeDriver } from '@/platform/imageResize';
 import { clearToasts, closeAllDialogs, DialogHost, visibleToasts } from '@/services/screen';
 import { LocalStore, STORAGE_NAME } from '@/services/settings';
 import { store } from '@/store/database';
@@ -26,6 +27,7 @@ beforeEach(async () => {
   await LocalStore.StoreAsObject(STORAGE_NAME.USER, { posStructureID: POSITION, companyCode: 'TVX' });
   await LocalStore.StoreAsObject(STORAGE_NAME.ISGALLERYACCESS, { isGalleryAccess: true });
   imagePickerDriver.reset();
+  imageResizeDriver.reset();
   closeAllDialogs();
   clearToasts();
 });
@@ -52,7 +54,7 @@ async function pickFromGallery(base64: string) {
   fireEvent.press(screen.getByLabelText('Picture'));
   fireEvent.press(await screen.findByText('Gallery'));
   await waitFor(() => expect(imagePickerDriver.openSource()).toBe('gallery'));
-  act(() => imagePickerDriver.pick({ base64 }));
+  act(() => imagePickerDriver.pick({ base64, uri: `data:image/jpeg;base64,${base64}` }));
   await waitFor(() => expect(visibleToasts()).toContain('Image saved successfully'));
   clearToasts();
 }
@@ -81,6 +83,25 @@ describe('a new picture', () => {
       PictureFileName: draft!.PictureFileName,
       PictureEncoded: 'data:image/jpeg;base64,c2Vjb25k',
     });
+  });
+
+  it('is stored fitted inside 800 × 800 as JPEG at half quality, and not at all when that fails', async () => {
+    const plan = makePlan({ MobileCallID: 'call-1' });
+    await seed([CallPlan, plan]);
+    show({ data: { callPlan: StoredCallPlanModel(plan), actual: null } });
+    await pickFromGallery('Zmlyc3Q=');
+    expect(imageResizeDriver.requests()).toEqual([
+      { uri: 'data:image/jpeg;base64,Zmlyc3Q=', maxWidth: 800, maxHeight: 800, quality: 0.5 },
+    ]);
+
+    imageResizeDriver.failNext('Unsupported image');
+    fireEvent.press(screen.getByLabelText('Picture'));
+    fireEvent.press(await screen.findByText('Gallery'));
+    await waitFor(() => expect(imagePickerDriver.openSource()).toBe('gallery'));
+    act(() => imagePickerDriver.pick({ base64: 'c2Vjb25k' }));
+    await waitFor(() => expect(visibleToasts()).toContain('Error - Unsupported image'));
+    const [draft] = await realizations();
+    expect(draft!.PictureEncoded).toBe('data:image/jpeg;base64,Zmlyc3Q=');
   });
 
   it('leaves the stored realization as it was when the picker is cancelled', async () => {

@@ -3,7 +3,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fileSystem } from '@/platform/fileSystem';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
+import { imageResize } from '@/platform/imageResize';
 import { IMAGE_TYPE } from '@/services/config';
 import type { ApiResponse } from '@/services/request/api';
 import { showActionSheet } from '@/services/screen';
@@ -57,6 +59,22 @@ export type CardPhotoProps = {
   /** The server's copy of a synchronised picture, by its file name. */
   getDataImage: (fileName: string) => Promise<ApiResponse | undefined>;
 };
+
+// Pictures are stored small: fitted inside 800 × 800, JPEG at half quality.
+const PHOTO_SIZE = 800;
+const PHOTO_QUALITY = 0.5;
+
+/** Deletes the picker's and the resizer's own files of this picture; other files stay. */
+async function removeOwnFiles(uris: string[]): Promise<void> {
+  for (const uri of uris) {
+    if (!uri.startsWith('file://')) continue;
+    try {
+      await fileSystem.deleteFile(uri);
+    } catch {
+      // A file that cannot be deleted stays in the cache, which the system empties.
+    }
+  }
+}
 
 const namesPicture = (realization: RealizationValue | null | undefined) =>
   Boolean(realization?.PictureFileName);
@@ -171,8 +189,19 @@ export function CardPhoto(props: CardPhotoProps) {
       return;
     }
     if (answer.status !== 'picked') return;
+    const resized = await imageResize.toJpeg({
+      uri: answer.image.uri,
+      maxWidth: PHOTO_SIZE,
+      maxHeight: PHOTO_SIZE,
+      quality: PHOTO_QUALITY,
+    });
+    void removeOwnFiles([answer.image.uri, ...(resized.status === 'resized' ? [resized.image.uri] : [])]);
+    if (resized.status === 'error') {
+      showToast(TAG, `Error - ${resized.message}`);
+      return;
+    }
     const shown = {
-      uri: IMAGE_PREFIX + answer.image.base64,
+      uri: IMAGE_PREFIX + resized.image.base64,
       timestamp: pictureTimeStamp(answer.image.takenAt),
     };
     setPicture(shown);
