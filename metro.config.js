@@ -8,6 +8,9 @@ const config = getDefaultConfig(__dirname);
 // The browser build of expo-sqlite loads its engine as a .wasm asset.
 config.resolver.assetExts.push('wasm');
 
+// `*.rawtext.js` modules carry a package file's text (the PDF view's pdf.js): metro.rawText.js.
+config.transformer.babelTransformerPath = require.resolve('./metro.rawText.js');
+
 // The transform cache lives inside the project, so that no other checkout's build is read
 // from the shared temporary folder. Expo's own store class, only rooted elsewhere.
 const cacheRoot = path.join(__dirname, '.cache', 'metro');

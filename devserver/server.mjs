@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { callplanRoutes } from './api/callplan.mjs';
 import { contentRoutes } from './api/content.mjs';
+import { createContentFiles } from './api/contentFiles.mjs';
 import { controlPage, deviceSwitches, initialDevice } from './api/device.mjs';
 import { profileRoutes } from './api/profile.mjs';
 import { shellRoutes } from './api/shell.mjs';
@@ -128,6 +129,7 @@ export async function startDemoServer({
   const root = resolve(distDir);
   const { redacted, redactFields } = makeRedactor();
   const consent = createConsentStores(consentOptions);
+  const contentFiles = createContentFiles(ISOLATION_HEADERS);
 
   async function handleApi(request, response, path) {
     const body = await readBody(request);
@@ -282,6 +284,7 @@ export async function startDemoServer({
         new URL(request.url, 'http://localhost'),
         await readRaw(request),
       );
+    if (contentFiles.handles(pathname)) return contentFiles.handle(request, response, pathname);
     if (pathname.startsWith(CONTROL_PREFIX))
       return handleControl(request, response, pathname.slice(CONTROL_PREFIX.length));
     return serveStatic(request, response, pathname);
@@ -319,6 +322,8 @@ export async function startDemoServer({
     /** The consent fakes: the object store and the document database, with their settings. */
     consent,
     consentSnapshot,
+    /** What the demo pharmacovigilance form received. */
+    formReports: () => contentFiles.reports,
     close: () =>
       new Promise((done) => {
         server.closeAllConnections?.();

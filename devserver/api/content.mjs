@@ -1,6 +1,7 @@
 // The content catalogue: the feed by kind flags, product groups, shared-link detail, events,
 // competences and the user-activity reports, with view/bookmark/download flags kept per user.
 import { readFixture } from '../fixtures.mjs';
+import { absoluteFileAddress } from './contentFiles.mjs';
 
 const ok = (result, message = 'Success') => ({ acknowledge: 1, message, result });
 const refused = (message) => ({ acknowledge: 0, message, result: null });
@@ -66,7 +67,7 @@ export function contentRoutes(state) {
 
   function withFlags(account, item, headers) {
     const flags = flagsOf(account, item.category, item.id);
-    const linked = withLinks(item, headers);
+    const linked = { ...withLinks(item, headers), attachment: absoluteFileAddress(headers, item.attachment) };
     if (item.category === 'event') return { ...linked, flag_bookmark: flags.bookmark };
     return {
       ...linked,

@@ -18,6 +18,9 @@ import { CallPlanScreen } from '@/callplan/planScreen/CallPlanScreen';
 import { ExploreScreen } from '@/content/explore/ExploreMenu';
 import { HomeFeedScreen } from '@/content/feed/HomeFeedScreen';
 import { SharedLinkScreen } from '@/content/shared/SharedLinkScreen';
+import { PdfViewer } from '@/content/viewers/PdfViewer';
+import { OfflinePdfViewer, OfflineVideoViewer, ProductPdfViewer } from '@/content/viewers/OfflineViewers';
+import { VideoViewer } from '@/content/viewers/VideoViewer';
 import { FieldForceHome } from '@/sync/home/FieldForceHome';
 import { DoctorList } from '@/crm/doctorList/DoctorList';
 import { PreviewProfile } from '@/crm/preview/PreviewProfile';
@@ -54,6 +57,11 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   explore_lightbox_callplanOld: ExploreScreen,
   explore_lightbox_noconn: ExploreScreen,
   explore_lightbox_chatbox: ExploreScreen,
+  card_pdf_view: PdfViewer,
+  card_video_view: VideoViewer,
+  card_pdf_view_offline: OfflinePdfViewer,
+  card_video_view_offline: OfflineVideoViewer,
+  card_pdf_product_view: ProductPdfViewer,
 };
 
 /** The scene table: one row per key, in order; splashScreen first and initial. */

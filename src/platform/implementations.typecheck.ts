@@ -22,9 +22,13 @@ export type PlatformImplementations = [
   SameSurface<typeof import('./location/index.native'), typeof import('./location/index')>,
   SameSurface<typeof import('./location/index.web'), typeof import('./location/index')>,
   SameSurface<typeof import('./orientation/index.native'), typeof import('./orientation/index')>,
+  SameSurface<typeof import('./pdfView/index.native'), typeof import('./pdfView/index')>,
+  SameSurface<typeof import('./pdfView/index.web'), typeof import('./pdfView/index')>,
   SameSurface<typeof import('./permissions/index.native'), typeof import('./permissions/index')>,
   SameSurface<typeof import('./secureStore/index.native'), typeof import('./secureStore/index')>,
   SameSurface<typeof import('./share/index.native'), typeof import('./share/index')>,
   SameSurface<typeof import('./sqlite/index.native'), typeof import('./sqlite/index')>,
   SameSurface<typeof import('./sqlite/index.web'), typeof import('./sqlite/index')>,
+  SameSurface<typeof import('./videoPlayer/index.native'), typeof import('./videoPlayer/index')>,
+  SameSurface<typeof import('./videoPlayer/index.web'), typeof import('./videoPlayer/index')>,
 ];

@@ -78,6 +78,12 @@ export type PushActivityDetailInputs = { activityProgramId?: number };
 /** A content viewer: the item, and the owner's callbacks it hands on. */
 export type ContentViewerInputs = { data?: unknown; downloadItem?: unknown; bookmarkItem?: unknown };
 
+/** An offline viewer: the item stored with the download and the local address of its file. */
+export type OfflineViewerInputs = { data?: unknown; file?: string };
+
+/** The PDF view of a document that is not a content item, and what a download of it is listed as. */
+export type PdfViewInputs = { attachment?: string; title?: string; category?: string };
+
 /** The product-group filter of a content screen: the current choice and the callback it returns to. */
 export type ProductFilterInputs = { filter?: string; idFilter?: string; backTo?: unknown; refresh?: unknown };
 
@@ -109,6 +115,10 @@ type DeclaredSceneInputs = {
   card_pdf_view: ContentViewerInputs;
   card_journal_view: ContentViewerInputs;
   card_video_view: ContentViewerInputs;
+  card_pdf_view_offline: OfflineViewerInputs;
+  card_video_view_offline: OfflineViewerInputs;
+  card_pdf_product_view: { data?: unknown };
+  PdfView: PdfViewInputs;
   DetailNotification: { data?: unknown; isPushNotif?: boolean };
   EventDetail: { data?: unknown; updateData?: unknown };
   WebView: WebViewInputs;

@@ -1,0 +1,77 @@
+// The offline viewers (scenes card_pdf_view_offline, card_video_view_offline) show a file the
+// downloads screen hands them; ProductPdfViewer (card_pdf_product_view) a PDF from the server.
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { lockPortrait, unlockAll } from '@/platform/orientation';
+import { PdfView } from '@/platform/pdfView';
+import { VideoPlayer } from '@/platform/videoPlayer';
+import { Actions, type OfflineViewerInputs, useSceneInputs } from '@/services/navigation';
+import { useBackKey } from '@/services/screen';
+import { isWebAddress } from '@/services/utils/webAddress';
+
+import { downloadedPathOf } from './localCopy';
+import { ViewerHeader } from './viewerParts';
+import { viewerItemOf } from './viewerItem';
+
+/** Unlocks the orientation while shown; the back icon locks portrait and leaves, the back key only leaves. */
+function useViewerLeaving(): () => void {
+  useEffect(() => {
+    unlockAll();
+  }, []);
+  useBackKey(() => {
+    Actions.pop();
+    return true;
+  });
+  return () => {
+    lockPortrait();
+    Actions.pop();
+  };
+}
+
+/** A file handed to an offline viewer: only one inside the download folder is opened. */
+const localFile = (file: unknown): string => (downloadedPathOf(file) === null ? '' : (file as string));
+
+export function OfflinePdfViewer() {
+  const { data, file } = useSceneInputs<OfflineViewerInputs>();
+  const _back = useViewerLeaving();
+  const source = localFile(file);
+  return (
+    <View style={styles.root} testID="card_pdf_view_offline">
+      <ViewerHeader title={viewerItemOf(data).title} onBack={_back} />
+      {source ? <PdfView source={source} style={styles.fill} /> : <View style={styles.fill} />}
+    </View>
+  );
+}
+
+export function OfflineVideoViewer() {
+  const { data, file } = useSceneInputs<OfflineViewerInputs>();
+  const _back = useViewerLeaving();
+  const { width } = useWindowDimensions();
+  const source = localFile(file);
+  return (
+    <View style={[styles.root, styles.dark]} testID="card_video_view_offline">
+      <ViewerHeader title={viewerItemOf(data).title} onBack={_back} />
+      {source ? <VideoPlayer source={source} style={{ width, height: 300 }} /> : null}
+    </View>
+  );
+}
+
+export function ProductPdfViewer() {
+  const { data } = useSceneInputs<{ data?: unknown }>();
+  const _back = useViewerLeaving();
+  const item = viewerItemOf(data);
+  const source = isWebAddress(item.attachment) ? item.attachment.trim() : '';
+  return (
+    <View style={styles.root} testID="card_pdf_product_view">
+      <ViewerHeader title={item.title} onBack={_back} />
+      {source ? <PdfView source={source} style={styles.fill} /> : <View style={styles.fill} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  dark: { backgroundColor: '#000000' },
+  fill: { flex: 1 },
+});

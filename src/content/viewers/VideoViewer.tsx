@@ -1,0 +1,74 @@
+// The video viewer (scene card_video_view): starts on the server's address and turns to the
+// current downloaded copy once the check finds one; full screen hides the header.
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { lockPortrait, unlockAll } from '@/platform/orientation';
+import { VideoPlayer } from '@/platform/videoPlayer';
+import { downloadFile } from '@/services/download';
+import { Actions, type ContentViewerInputs, useSceneInputs } from '@/services/navigation';
+import { useBackKey } from '@/services/screen';
+import { AdjustTracker } from '@/services/tracking';
+
+import type { FeedItem } from '../requests';
+import { checkDataOffline, viewableAddress } from './localCopy';
+import { DownloadButton, ViewerHeader } from './viewerParts';
+import { hasId, viewerItemOf } from './viewerItem';
+
+export function VideoViewer() {
+  const { data } = useSceneInputs<ContentViewerInputs>();
+  const item = viewerItemOf(data);
+  const [flagDownload] = useState(item.flag_download);
+  const [isFullscreen, setFullscreen] = useState(false);
+  const [uri, setUri] = useState(() => viewableAddress(item.attachment));
+  const [online, setOnline] = useState(true);
+
+  useEffect(() => {
+    unlockAll();
+    if (!hasId(item)) return;
+    let open = true;
+    void checkDataOffline(item as FeedItem, 'video').then((shown) => {
+      if (!open) return;
+      setUri(shown.uri);
+      setOnline(shown.online);
+    });
+    return () => {
+      open = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBackKey(() => {
+    Actions.pop();
+    return true;
+  });
+
+  const _back = () => {
+    lockPortrait();
+    Actions.pop();
+  };
+
+  const downloadFileNew = () => {
+    void downloadFile(item.attachment, item);
+    setOnline(false);
+    void AdjustTracker('Feed_Content_Download');
+  };
+
+  return (
+    <View style={styles.root} testID="card_video_view">
+      {isFullscreen ? null : (
+        <ViewerHeader
+          title={item.title}
+          onBack={_back}
+          right={online ? <DownloadButton flagDownload={flagDownload} onPress={downloadFileNew} /> : null}
+        />
+      )}
+      {uri ? <VideoPlayer source={uri} style={styles.video} onFullscreenChange={setFullscreen} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000000' },
+  video: { flex: 1 },
+});

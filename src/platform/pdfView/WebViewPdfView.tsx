@@ -1,0 +1,52 @@
+// The phone's PDF view: the same pdf.js page in a web view. The native viewer's Expo plugin
+// does not take this SDK; drawing with pdf.js keeps one renderer on the phone and in the preview.
+import { File } from 'expo-file-system';
+import { StyleSheet, View } from 'react-native';
+import { toBase64 } from '../fileSystem/storageBackends';
+import { WebView } from 'react-native-webview';
+
+import type { PdfViewProps } from './types';
+import { useViewerPage } from './useViewerPage';
+
+const WEB = /^https?:\/\//i;
+const FILE = /^file:\/\//i;
+
+async function documentBase64(source: string): Promise<string> {
+  if (WEB.test(source)) {
+    const response = await fetch(source, { cache: 'no-store', headers: { 'Cache-Control': 'no-store' } });
+    if (!response.ok) throw new Error(`document answered ${response.status}`);
+    return toBase64(new Uint8Array(await response.arrayBuffer()));
+  }
+  if (FILE.test(source)) return new File(source).base64();
+  throw new Error('not a web or file address');
+}
+
+// The page is ours and carries everything it needs: it may load nothing else.
+const onlyThePage = (request: { url: string }) => request.url === 'about:blank';
+
+export function PdfView({ source, style, testID = 'pdfView' }: PdfViewProps) {
+  const page = useViewerPage(source, documentBase64);
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {page === null ? null : (
+        <WebView
+          source={{ html: page }}
+          originWhitelist={['about:blank']}
+          onShouldStartLoadWithRequest={onlyThePage}
+          javaScriptEnabled
+          allowFileAccess={false}
+          allowFileAccessFromFileURLs={false}
+          allowUniversalAccessFromFileURLs={false}
+          domStorageEnabled={false}
+          cacheEnabled={false}
+          incognito
+          setSupportMultipleWindows={false}
+          mixedContentMode="never"
+          style={styles.fill}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,3 @@
+// text of: pdfjs-dist/legacy/build/pdf.min.mjs
+// Metro puts that file's text here as a string (metro.rawText.js); outside Metro it is empty.
+module.exports = '';
