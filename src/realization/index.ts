@@ -4,3 +4,5 @@ export { ToDoListScreen } from './toDoList/ToDoListScreen';
 export { PushActivityDetail } from './pushActivityDetail/PushActivityDetail';
 export { SurveyContainer, type SurveyContainerProps } from './pushActivity/SurveyContainer';
 export { CardPhoto, type CardPhotoProps, type PhotoHandover } from './photo/CardPhoto';
+export { CardForm, type CardFormProps, type ResultFormCall } from './form/CardForm';
+export type { ResultFormOutput } from './form/resultOutput';

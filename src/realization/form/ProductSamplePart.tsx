@@ -1,0 +1,167 @@
+// The "Product Sample" part: editable rows in edit mode, the server's overview otherwise.
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { showActionSheet } from '@/services/screen';
+import { AdjustTracker } from '@/services/tracking';
+import { IconDropDown } from '@/widgets/icons/IconSet';
+
+import {
+  addRow,
+  canDelete,
+  chooseProduct,
+  deleteRow,
+  isLive,
+  MAX_REMARK,
+  SAMPLE_TEXTS,
+  typeQuantity,
+  typeRemark,
+  type ProductSampleRow,
+  type SampleProduct,
+} from './productSamples';
+
+export type SampleOverviewRow = { ProductDesc: string; Qty: number | null; Remark: string | null };
+
+type EditProps = {
+  rows: ProductSampleRow[];
+  onChange: (rows: ProductSampleRow[]) => void;
+  products: readonly SampleProduct[];
+  canChooseProduct: boolean;
+  planID: number;
+  isPreviewUnplan: boolean;
+};
+
+export function ProductSampleRows({
+  rows,
+  onChange,
+  products,
+  canChooseProduct,
+  planID,
+  isPreviewUnplan,
+}: EditProps) {
+  const pick = (index: number) => {
+    void AdjustTracker('Call_Realization_Result_LOVProductSample');
+    showActionSheet(SAMPLE_TEXTS.CHOOSE, [
+      {
+        text: SAMPLE_TEXTS.CHOOSE,
+        onPress: () => onChange(chooseProduct(rows, index, null, isPreviewUnplan)),
+      },
+      ...products.map((product) => ({
+        text: product.ProductDesc,
+        onPress: () => onChange(chooseProduct(rows, index, product, isPreviewUnplan)),
+      })),
+    ]);
+  };
+  return (
+    <View style={styles.part}>
+      <Text style={styles.title}>Product Sample</Text>
+      {rows.map((row, index) =>
+        isLive(row) ? (
+          <View key={index} style={styles.row} testID={`cardForm.sample.${index}`}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Product sample"
+              accessibilityState={{ disabled: !canChooseProduct }}
+              disabled={!canChooseProduct}
+              onPress={() => pick(index)}
+              style={styles.box}
+            >
+              <Text style={styles.value} numberOfLines={1}>
+                {row.ProductKey === '' ? SAMPLE_TEXTS.CHOOSE : row.ProductName}
+              </Text>
+              <IconDropDown />
+            </Pressable>
+            <TextInput
+              accessibilityLabel="Qty"
+              placeholder="Qty"
+              keyboardType="numeric"
+              value={String(row.Qty)}
+              onChangeText={(text) => onChange(typeQuantity(rows, index, text, isPreviewUnplan))}
+              style={styles.input}
+            />
+            <TextInput
+              accessibilityLabel="Remark"
+              placeholder="Input Remark"
+              multiline
+              maxLength={MAX_REMARK}
+              value={row.Remark}
+              onChangeText={(text) => onChange(typeRemark(rows, index, text, isPreviewUnplan))}
+              style={[styles.input, styles.remark]}
+            />
+            {!row.isValid ? <Text style={styles.error}>{row.messageError}</Text> : null}
+            {canDelete(rows, index) ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => onChange(deleteRow(rows, index, planID, isPreviewUnplan))}
+                style={styles.delete}
+              >
+                <Text style={styles.deleteText}>DELETE PRODUCT SAMPLE</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null,
+      )}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          void AdjustTracker('Call_Realization_Result_AddProd');
+          onChange(addRow(rows, planID, isPreviewUnplan));
+        }}
+        style={styles.add}
+      >
+        <Text style={styles.addText}>ADD OTHER PRODUCT SAMPLE</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The server's samples of the plan, read-only; nothing when it has none. */
+export function ProductSampleOverview({ rows }: { rows: readonly SampleOverviewRow[] }) {
+  if (rows.length === 0) return null;
+  return (
+    <View style={styles.part}>
+      <Text style={styles.title}>Product Sample</Text>
+      {rows.map((row, index) => (
+        <View key={index} style={styles.row} testID={`cardForm.sampleOverview.${index}`}>
+          <Text style={styles.box}>{row.ProductDesc}</Text>
+          <TextInput
+            accessibilityLabel="Qty"
+            editable={false}
+            value={row.Qty ? String(row.Qty) : ''}
+            style={styles.input}
+          />
+          <TextInput
+            accessibilityLabel="Remark"
+            editable={false}
+            multiline
+            value={row.Remark ?? ''}
+            style={[styles.input, styles.remark]}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  part: { marginTop: 16 },
+  title: { fontSize: 14, color: '#454F63', fontWeight: 'bold', marginBottom: 6 },
+  row: { marginBottom: 12, gap: 6 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: '#D5DDE0',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    minHeight: 44,
+  },
+  value: { flex: 1, fontSize: 14, color: '#454F63' },
+  input: { borderWidth: 1, borderColor: '#D5DDE0', borderRadius: 6, paddingHorizontal: 10, minHeight: 40 },
+  remark: { minHeight: 64, textAlignVertical: 'top' },
+  error: { color: '#E53935', fontSize: 12 },
+  delete: { alignSelf: 'flex-end', paddingVertical: 6 },
+  deleteText: { color: '#C62828', fontWeight: '600' },
+  add: { borderWidth: 1, borderColor: '#0A6EBD', borderRadius: 6, padding: 10, alignItems: 'center' },
+  addText: { color: '#0A6EBD', fontWeight: '600' },
+});
