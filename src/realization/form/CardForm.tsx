@@ -38,6 +38,7 @@ import {
   chooseMeet,
   chooseResult,
   chooseVisit,
+  currentMatch,
   initialChoices,
   isComplete,
   isWindowOpen,
@@ -441,7 +442,7 @@ export function CardForm(props: CardFormProps) {
 
       <Text style={styles.label}>Note</Text>
       <Text testID="cardForm.note" style={styles.note}>
-        {choices.matched?.note.CallStatusName ?? ''}
+        {currentMatch(choices)?.note.CallStatusName ?? ''}
       </Text>
 
       {isViewOnly ? (

@@ -155,14 +155,19 @@ export function initialChoices(
 }
 
 /**
- * Whether all three are chosen and the note matched is the one of these three (SAVE's
- * first check). A note left from an earlier Result would hand over the wrong result row.
+ * The note of the three current choices: a match left from an earlier Result (the
+ * lookup keeps it when the new one has no note) is not theirs, so it neither shows nor
+ * goes to the host with the wrong result row.
  */
-export const isComplete = ({ visit, meet, result, matched }: Choices) =>
-  visit !== NOT_CHOSEN &&
-  meet !== NOT_CHOSEN &&
-  result !== NOT_CHOSEN &&
-  matched !== null &&
-  matched.result.StatusVisitID === visit &&
-  matched.result.StatusMeetID === meet &&
-  matched.result.ResultID === result;
+export function currentMatch({ visit, meet, result, matched }: Choices): MatchedResult | null {
+  if (!matched) return null;
+  const row = matched.result;
+  return row.StatusVisitID === visit && row.StatusMeetID === meet && row.ResultID === result ? matched : null;
+}
+
+/** SAVE's first check: all three chosen and a note of theirs found. */
+export const isComplete = (choices: Choices) =>
+  choices.visit !== NOT_CHOSEN &&
+  choices.meet !== NOT_CHOSEN &&
+  choices.result !== NOT_CHOSEN &&
+  currentMatch(choices) !== null;

@@ -5,7 +5,7 @@ import type { CallPlanValue, RealizationValue } from '@/store/normalisers';
 import type { RecordedProgramActivity } from '@/store/operations/calls';
 
 import { imageFileName, type ImageKind } from '../imageFileNames';
-import type { Choices } from './resultChoices';
+import { currentMatch, type Choices } from './resultChoices';
 import type { ProductSampleRow } from './productSamples';
 
 const IMAGE_PREFIX = 'data:image/jpeg;base64,';
@@ -158,7 +158,7 @@ export function realizationRecord(input: OutputInput): RealizationOutput {
     RealizationID: stored?.RealizationID ?? 0,
     PlanID: planID,
     DateRealization: isFinished ? new Date(stored.DateRealization) : now,
-    RealizationResultID: choices.matched?.result.RealizationResultID ?? 0,
+    RealizationResultID: currentMatch(choices)?.result.RealizationResultID ?? 0,
     StatusID: AWAITING_APPROVAL,
     RealizationNotes: stored?.RealizationNotes ?? '',
     isActive: stored?.isActive ?? false,
