@@ -1,12 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { locationDriver } from '@/platform/location';
 import { visibleToasts } from '@/services/screen';
 import { LocalStore, STORAGE_NAME } from '@/services/settings';
-import { makeRealization } from '@/store/operations/calls/testing/callFixture';
+import { makeRealization, seed } from '@/store/operations/calls/testing/callFixture';
 import { TaskPlan } from '@/store/schema';
 import { makeRecord } from '@/store/testing/makeRecord';
-import { seed } from '@/store/operations/calls/testing/callFixture';
 
 import {
   GROUP,
