@@ -4,6 +4,7 @@
 import { readFixture } from '../fixtures.mjs';
 import { realizationApprovals, seedDecisionWork } from './approvals.mjs';
 import { doctorProfileDownload, doctorProfilePhoto } from './doctorProfiles.mjs';
+import { resultFormDownload } from './resultForm.mjs';
 
 const ok = (result, message = 'Success') => ({ acknowledge: 1, message, result });
 const refused = (message) => ({ acknowledge: 0, message, result: null });
@@ -412,6 +413,7 @@ function download(field, territory, account, body) {
     ),
     productgroup: account.productgroup,
     ...doctorProfileDownload(posID),
+    ...resultFormDownload(shared),
   };
 }
 
