@@ -13,7 +13,6 @@ import { AdjustTracker, type UsageEventName } from '@/services/tracking';
 import { showToast } from '@/services/utils/showToast';
 import type { CallPlanValue, RealizationValue } from '@/store/normalisers';
 import type { RecordedProgramActivity } from '@/store/operations/calls';
-import { IconDropDown } from '@/widgets/icons/IconSet';
 import { OptionFilter } from '@/widgets/options';
 import { StaticMapImage } from '@/widgets/map/StaticMapImage';
 
@@ -26,6 +25,7 @@ import {
   type FormTables,
 } from './cardFormLoads';
 import { useLocationChecks } from './locationChecks';
+import { PickerBox } from './PickerBox';
 import { ProductSampleOverview, ProductSampleRows, type SampleOverviewRow } from './ProductSamplePart';
 import {
   blankRow,
@@ -145,19 +145,7 @@ function SelectBox({
   return (
     <View style={styles.column}>
       <Text style={styles.label}>{label}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: isDisabled }}
-        disabled={isDisabled}
-        onPress={open}
-        style={[styles.box, isError && styles.errorBox]}
-      >
-        <Text style={styles.value} numberOfLines={1}>
-          {shown}
-        </Text>
-        <IconDropDown />
-      </Pressable>
+      <PickerBox name={label} shown={shown} onPress={open} isDisabled={isDisabled} isError={isError} />
     </View>
   );
 }
@@ -563,18 +551,6 @@ const styles = StyleSheet.create({
   customerName: { fontSize: 14, color: '#454F63' },
   pair: { flexDirection: 'row', marginHorizontal: -4 },
   column: { flex: 1, marginHorizontal: 4 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: '#D5DDE0',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    minHeight: 44,
-  },
-  errorBox: { borderColor: '#E53935' },
-  value: { flex: 1, fontSize: 14, color: '#454F63' },
   input: { borderWidth: 1, borderColor: '#D5DDE0', borderRadius: 6, paddingHorizontal: 10, minHeight: 40 },
   note: { fontSize: 14, color: '#222', minHeight: 20 },
   part: { marginTop: 16 },

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showActionSheet } from '@/services/screen';
 import { AdjustTracker } from '@/services/tracking';
-import { IconDropDown } from '@/widgets/icons/IconSet';
 
+import { PickerBox } from './PickerBox';
 import {
   addRow,
   canDelete,
@@ -57,19 +57,12 @@ export function ProductSampleRows({
       {rows.map((row, index) =>
         isLive(row) ? (
           <View key={index} style={styles.row} testID={`cardForm.sample.${index}`}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Product sample"
-              accessibilityState={{ disabled: !canChooseProduct }}
-              disabled={!canChooseProduct}
+            <PickerBox
+              name="Product sample"
+              shown={row.ProductKey === '' ? SAMPLE_TEXTS.CHOOSE : row.ProductName}
               onPress={() => pick(index)}
-              style={styles.box}
-            >
-              <Text style={styles.value} numberOfLines={1}>
-                {row.ProductKey === '' ? SAMPLE_TEXTS.CHOOSE : row.ProductName}
-              </Text>
-              <IconDropDown />
-            </Pressable>
+              isDisabled={!canChooseProduct}
+            />
             <TextInput
               accessibilityLabel="Qty"
               placeholder="Qty"
@@ -122,7 +115,7 @@ export function ProductSampleOverview({ rows }: { rows: readonly SampleOverviewR
       <Text style={styles.title}>Product Sample</Text>
       {rows.map((row, index) => (
         <View key={index} style={styles.row} testID={`cardForm.sampleOverview.${index}`}>
-          <Text style={styles.box}>{row.ProductDesc}</Text>
+          <Text style={styles.overviewName}>{row.ProductDesc}</Text>
           <TextInput
             accessibilityLabel="Qty"
             editable={false}
@@ -146,17 +139,7 @@ const styles = StyleSheet.create({
   part: { marginTop: 16 },
   title: { fontSize: 14, color: '#454F63', fontWeight: 'bold', marginBottom: 6 },
   row: { marginBottom: 12, gap: 6 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: '#D5DDE0',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    minHeight: 44,
-  },
-  value: { flex: 1, fontSize: 14, color: '#454F63' },
+  overviewName: { fontSize: 14, color: '#222' },
   input: { borderWidth: 1, borderColor: '#D5DDE0', borderRadius: 6, paddingHorizontal: 10, minHeight: 40 },
   remark: { minHeight: 64, textAlignVertical: 'top' },
   error: { color: '#E53935', fontSize: 12 },

@@ -36,14 +36,8 @@ export type StoredTask = {
   TaskName: string;
   saveType: number;
 };
-export type ActivityOutput = {
-  MobileActivityPlanID: string;
-  MobileCallID: string | null;
-  PlanID: number | null;
-  TaskID: number;
-  TaskName: string;
-  saveType: number;
-};
+/** An activity as the host writes it: a stored task kept, or a new one. */
+export type ActivityOutput = StoredTask;
 
 export type ResultFormOutput = {
   callPlan: CallPlanValue | null;

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { IconDropDown } from '@/widgets/icons/IconSet';
+
+export type PickerBoxProps = {
+  /** The name a reader hears; the box shows `shown`. */
+  name: string;
+  shown: string;
+  onPress: () => void;
+  isDisabled: boolean;
+  isError?: boolean;
+};
+
+/** The closed look of a drop-down of the form: the chosen entry and the arrow; a press opens its list. */
+export function PickerBox({ name, shown, onPress, isDisabled, isError = false }: PickerBoxProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ disabled: isDisabled }}
+      disabled={isDisabled}
+      onPress={onPress}
+      style={[styles.box, isError && styles.error]}
+    >
+      <Text style={styles.value} numberOfLines={1}>
+        {shown}
+      </Text>
+      <IconDropDown />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: '#D5DDE0',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    minHeight: 44,
+  },
+  error: { borderColor: '#E53935' },
+  value: { flex: 1, fontSize: 14, color: '#454F63' },
+});
