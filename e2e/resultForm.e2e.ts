@@ -59,6 +59,12 @@ test('the result step of a stored draft: a mocked position refused, the fixed po
   assert.equal(await form.getByTestId('cardForm.note').textContent(), 'Doctor not in practice');
 
   await form.getByLabel('Number Of Patients').fill('12');
+  // The programme of the plan's date has a mandatory task: recorded in its dialog.
+  await form.getByText('Hand out leaflet *').click();
+  const taskDialog = page.getByTestId('cardForm.taskDialog');
+  await taskDialog.getByLabel('Fill notes here').fill('given at the front desk');
+  await taskDialog.getByRole('button', { name: 'SAVE' }).click();
+  await taskDialog.waitFor({ state: 'detached' });
   // After "Not Visit" no sample product can be chosen: a quantity alone is refused, then deleted.
   assert.equal(await form.getByRole('button', { name: 'Product sample', exact: true }).isDisabled(), true);
   await form.getByLabel('Qty').fill('2');
@@ -100,5 +106,9 @@ test('the result step of a stored draft: a mocked position refused, the fixed po
     'DETAILING',
     'FOLLOW UP',
   ]);
+  assert.deepEqual(
+    output.programActivity.newProgAct.map((entry: Record<string, unknown>) => [entry.TaskID, entry.Remarks]),
+    [[1, 'given at the front desk']],
+  );
   assert.deepEqual(problems, []);
 });

@@ -12,7 +12,7 @@ import { LocalStore, STORAGE_NAME } from '@/services/settings';
 import { AdjustTracker, type UsageEventName } from '@/services/tracking';
 import { showToast } from '@/services/utils/showToast';
 import type { CallPlanValue, RealizationValue } from '@/store/normalisers';
-import type { RecordedProgramActivity } from '@/store/operations/calls';
+import type { ProgramTaskRow, RecordedProgramActivity } from '@/store/operations/calls';
 import { OptionFilter } from '@/widgets/options';
 import { StaticMapImage } from '@/widgets/map/StaticMapImage';
 
@@ -26,6 +26,14 @@ import {
 } from './cardFormLoads';
 import { useLocationChecks } from './locationChecks';
 import { PickerBox } from './PickerBox';
+import { ProgrammeList } from './ProgrammeList';
+import {
+  clearTask,
+  coversMandatoryTasks,
+  PROGRAMME_TEXTS,
+  recordTask,
+  type TaskRecord,
+} from './programmeTasks';
 import { ProductSampleOverview, ProductSampleRows, type SampleOverviewRow } from './ProductSamplePart';
 import {
   blankRow,
@@ -214,6 +222,8 @@ export function CardForm(props: CardFormProps) {
   const [isRefused, setRefused] = useState(false);
   const [isNoteWarning, setNoteWarning] = useState(false);
   const [isActivityWarning, setActivityWarning] = useState(false);
+  const [isProgrammeWarning, setProgrammeWarning] = useState(false);
+  const [programmeSelection, setProgrammeSelection] = useState<RecordedProgramActivity[]>([]);
   const [isSaving, setSaving] = useState(false);
   const savingNow = useRef(false);
 
@@ -225,6 +235,7 @@ export function CardForm(props: CardFormProps) {
       const current = await readCurrentUser().catch(() => null);
       if (!isOpen) return;
       setTables(read);
+      setProgrammeSelection(read.storedProgramActivities);
       setWindowHours(hours);
       setUser((current ?? null) as UserGroups);
       const open = isWindowOpen(datePlan, hours, new Date());
@@ -292,6 +303,18 @@ export function CardForm(props: CardFormProps) {
     if (isTicked) setActivityWarning(false);
   };
 
+  const recordProgrammeTask = (task: ProgramTaskRow, record: TaskRecord) =>
+    setProgrammeSelection((current) =>
+      recordTask(current, task, record, {
+        planID,
+        mobileCallID,
+        realizationID: stored?.RealizationID ?? 0,
+        mobileRealizationID: stored?.MobileRealizationID ?? '',
+        user,
+        now: new Date(),
+      }),
+    );
+
   const save = async () => {
     if (savingNow.current) return;
     setRefused(true);
@@ -310,6 +333,10 @@ export function CardForm(props: CardFormProps) {
     if (selection.length === 0) {
       refuse(CARD_FORM_TEXTS.NO_ACTIVITIES);
       setActivityWarning(true);
+    }
+    if (!coversMandatoryTasks(tables.programmes, programmeSelection)) {
+      refuse(PROGRAMME_TEXTS.MISSING);
+      setProgrammeWarning(true);
     }
     const sampleCheck = checkSamples(samples);
     if (!sampleCheck.ok) {
@@ -336,7 +363,6 @@ export function CardForm(props: CardFormProps) {
         deviceTime: new Date(),
         timeGap,
       });
-      const selectedProgramActivities: RecordedProgramActivity[] = tables.storedProgramActivities;
       const output: ResultFormOutput = {
         callPlan,
         realization,
@@ -348,7 +374,7 @@ export function CardForm(props: CardFormProps) {
           tables.products,
         ),
         activity: splitActivities(selection, tables.storedTasks, callPlan),
-        programActivity: splitProgramActivities(selectedProgramActivities, tables.storedProgramActivities),
+        programActivity: splitProgramActivities(programmeSelection, tables.storedProgramActivities),
         productSampleData: sampleCheck.rows,
       };
       await props.gotoNext?.(output);
@@ -501,6 +527,14 @@ export function CardForm(props: CardFormProps) {
           </View>
         </View>
       )}
+
+      <ProgrammeList
+        programmes={tables.programmes}
+        isViewOnly={isViewOnly}
+        isRefused={isProgrammeWarning}
+        onRecord={recordProgrammeTask}
+        onClear={(task) => setProgrammeSelection((current) => clearTask(current, task))}
+      />
 
       <View style={styles.cards}>
         <ImageCard label="Signature" source={props.signatureSource} event="Call_Realization_Result_AtcSign" />

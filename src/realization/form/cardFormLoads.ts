@@ -13,6 +13,7 @@ import {
   SelectProgramActivityMaster,
   SelectRealizationResult,
   type CallProductView,
+  type ProgramActivityChoice,
   type RecordedProgramActivity,
 } from '@/store/operations/calls';
 import type { DataProductSampleOverview, Product, Task } from '@/store/schema';
@@ -39,6 +40,8 @@ export type FormTables = {
   products: Product[];
   activities: Task[];
   storedTasks: StoredTask[];
+  /** The programmes valid at the plan's date, their task rows with what the call recorded. */
+  programmes: ProgramActivityChoice[];
   storedProgramActivities: RecordedProgramActivity[];
 };
 
@@ -68,6 +71,7 @@ export async function readFormTables(
     products,
     activities,
     storedTasks,
+    programmes: programmes.program,
     storedProgramActivities: programmes.oldProgramActivity,
   };
 }

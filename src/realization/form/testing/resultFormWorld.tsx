@@ -46,6 +46,7 @@ export const GROUP = { id: 11, name: 'Cardiology', line: 7 } as const;
 export const HOUR_MS = 3_600_000;
 
 const valid = { StartDate: LAST_YEAR, EndDate: NEXT_YEAR };
+export const LAST_AND_NEXT_YEAR = valid;
 
 const statuses: [number, string, string][] = [
   [1, 'Visit', 'VISIT'],
