@@ -432,15 +432,17 @@ export function CardForm(props: CardFormProps) {
           isError={isRefused && choices.meet === NOT_CHOSEN}
         />
       </View>
-      <SelectBox
-        label="Result"
-        options={resultOptions(tables, choices)}
-        value={choices.result}
-        onOpen={() => track('Call_Realization_Result_LOVResult')}
-        onChoose={(value) => setChoices((current) => current && chooseResult(tables, current, value))}
-        isDisabled={!canChooseMeet}
-        isError={isRefused && choices.result === NOT_CHOSEN}
-      />
+      <View style={styles.pair}>
+        <SelectBox
+          label="Result"
+          options={resultOptions(tables, choices)}
+          value={choices.result}
+          onOpen={() => track('Call_Realization_Result_LOVResult')}
+          onChoose={(value) => setChoices((current) => current && chooseResult(tables, current, value))}
+          isDisabled={!canChooseMeet}
+          isError={isRefused && choices.result === NOT_CHOSEN}
+        />
+      </View>
 
       <Text style={styles.label}>Number Of Patients</Text>
       <TextInput
