@@ -11,8 +11,8 @@ import type { ProgramActivityChoice, ProgramTaskRow } from '@/store/operations/c
 import { Checklist } from '@/widgets/options';
 
 import { PROGRAMME_TEXTS, type TaskRecord } from './programmeTasks';
+import { IMAGE_PREFIX } from './resultOutput';
 
-const IMAGE_PREFIX = 'data:image/jpeg;base64,';
 const MAX_NOTES = 200;
 const ATTACHMENT_BOX = { maxWidth: 800, maxHeight: 800, quality: 0.5 };
 

@@ -8,7 +8,7 @@ import { imageFileName, type ImageKind } from '../imageFileNames';
 import { currentMatch, type Choices } from './resultChoices';
 import type { ProductSampleRow } from './productSamples';
 
-const IMAGE_PREFIX = 'data:image/jpeg;base64,';
+export const IMAGE_PREFIX = 'data:image/jpeg;base64,';
 const DRAFT = -1;
 const AWAITING_APPROVAL = 1;
 const CREATED = 1;
