@@ -63,7 +63,9 @@ const config: ExpoConfig = {
     consentCompanyName: env('TAVRIX_CONSENT_COMPANY_NAME', 'PT Demo Farma Indonesia'),
     chatAppId: env('TAVRIX_CHAT_APP_ID'),
     chatUserKey: env('TAVRIX_CHAT_USER_KEY'),
+    chatBaseUrl: env('TAVRIX_CHAT_BASE_URL'),
     chatSecret: env('TAVRIX_CHAT_SECRET'),
+    chatSecretHeader: env('TAVRIX_CHAT_SECRET_HEADER'),
   },
 };
 

@@ -25,6 +25,7 @@ import { FieldForceHome } from '@/sync/home/FieldForceHome';
 import { DoctorList } from '@/crm/doctorList/DoctorList';
 import { PreviewProfile } from '@/crm/preview/PreviewProfile';
 import { PushActivityDetail, ToDoListScreen } from '@/realization';
+import { MessagesScreen, NotificationDetailScreen } from '@/messaging';
 
 export type SceneRow = { key: SceneKey; screen: ComponentType };
 
@@ -62,6 +63,9 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   card_pdf_view_offline: OfflinePdfViewer,
   card_video_view_offline: OfflineVideoViewer,
   card_pdf_product_view: ProductPdfViewer,
+  chatroom: MessagesScreen,
+  DetailNotification: NotificationDetailScreen,
+  Dummy: NotificationDetailScreen,
 };
 
 /** The scene table: one row per key, in order; splashScreen first and initial. */

@@ -148,8 +148,14 @@ export const settings = {
   /** The company's legal name in the consent paragraph. */
   consentCompanyName: () => setting('consentCompanyName'),
   chatAppId: () => setting('chatAppId'),
+  /** The fixed user key of the chat sign-in: a credential, never logged. */
   chatUserKey: () => setting('chatUserKey'),
+  /** The chat application's base address (its REST requests). */
+  chatBaseUrl: () => setting('chatBaseUrl'),
+  /** The chat SDK secret: a credential, never logged. */
   chatSecret: () => setting('chatSecret'),
+  /** The name of the header that carries the chat SDK secret. */
+  chatSecretHeader: () => setting('chatSecretHeader'),
 };
 
 /** Screens that hand a lost connection to the failure router; passed on as `refreshTo`. */

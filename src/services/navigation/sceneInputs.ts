@@ -87,6 +87,9 @@ export type PdfViewInputs = { attachment?: string; title?: string; category?: st
 /** The product-group filter of a content screen: the current choice and the callback it returns to. */
 export type ProductFilterInputs = { filter?: string; idFilter?: string; backTo?: unknown; refresh?: unknown };
 
+/** One notification: a list row or a push message's data, and whether a push opened it. */
+export type NotificationDetailInputs = { data?: unknown; isPushNotif?: boolean };
+
 type DeclaredSceneInputs = {
   splashScreen: NoInputs;
   landingpage: NoInputs;
@@ -119,7 +122,10 @@ type DeclaredSceneInputs = {
   card_video_view_offline: OfflineViewerInputs;
   card_pdf_product_view: { data?: unknown };
   PdfView: PdfViewInputs;
-  DetailNotification: { data?: unknown; isPushNotif?: boolean };
+  DetailNotification: NotificationDetailInputs;
+  Dummy: NotificationDetailInputs;
+  /** The messages screen; the detail screens pass `isRefresh` true, and every opening loads afresh. */
+  chatroom: { isRefresh?: RefreshRequest };
   EventDetail: { data?: unknown; updateData?: unknown };
   WebView: WebViewInputs;
   download: NoInputs;

@@ -1,0 +1,5 @@
+// The notification and chat screens and what the root needs of them.
+export { ChatClientHolder, chatSettings } from './chat/ChatClientHolder';
+export { NotificationDetailScreen } from './detail/NotificationDetailScreen';
+export { MessagesScreen } from './messages/MessagesScreen';
+export { NotificationApi } from './notifications/NotificationApi';

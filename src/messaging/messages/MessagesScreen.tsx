@@ -1,0 +1,202 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, ToastAndroid, View } from 'react-native';
+
+import type { ChatRoom } from '@/platform/chat';
+import { isConnected } from '@/platform/connectivity';
+import { debugLog } from '@/platform/log';
+import { Actions } from '@/services/navigation';
+import { useLeaveAppOnBack } from '@/services/screen';
+import { LocalStore, STORAGE_NAME } from '@/services/settings';
+import { showToast } from '@/services/utils';
+import { BottomMenu } from '@/widgets/bottomMenu';
+import { HeaderToolbar, PulseLoader } from '@/widgets';
+
+import { ChatClientHolder, chatSettings } from '../chat/ChatClientHolder';
+import { NotificationApi } from '../notifications/NotificationApi';
+import { isReadFlag, type NotificationRecord } from '../notifications/notificationTypes';
+
+import { EmptyStateView } from './EmptyStateView';
+import { NotificationItem } from './NotificationItem';
+
+export const ROOM_LIST_DELAY_MS = 5_000;
+const SUBTITLE = 'Your latest information will be displayed here.';
+const TAG = 'MessagesScreen';
+
+type Tab = 'Notifications' | 'Chats';
+
+/** The sign-in failure's message, when the service's text is JSON with one. */
+export function signInFailureMessage(errorText: unknown): string | null {
+  try {
+    const parsed: unknown = JSON.parse(String(errorText));
+    const message = (parsed as { error?: { message?: unknown } } | null)?.error?.message;
+    return typeof message === 'string' && message !== '' ? message : null;
+  } catch {
+    return null;
+  }
+}
+
+function shortToast(text: string): void {
+  // The phone's own short toast; elsewhere the app's toast host.
+  if (ToastAndroid?.show) ToastAndroid.show(text, ToastAndroid.SHORT);
+  else showToast(TAG, text);
+}
+
+/** The messages screen (scene `chatroom`): the notification list and the chats tab. */
+export function MessagesScreen() {
+  const [tab, setTab] = useState<Tab>('Notifications');
+  const [listData, setListData] = useState<NotificationRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  // The rooms are kept for the room list, which no tab shows yet.
+  const [, setRooms] = useState<ChatRoom[]>([]);
+  const alive = useRef(true);
+
+  useLeaveAppOnBack();
+
+  const loadRooms = useCallback(() => {
+    let request: Promise<ChatRoom[]>;
+    try {
+      request = ChatClientHolder.instance.loadRoomList();
+    } catch {
+      // No user signed in yet: no list will come.
+      if (alive.current) setLoading(false);
+      return;
+    }
+    request.then(
+      (rooms) => {
+        if (!alive.current) return;
+        setRooms(rooms);
+        setLoading(false);
+      },
+      (error: unknown) => {
+        debugLog('[chat] room list failed', error instanceof Error ? error.message : String(error));
+        if (alive.current) setLoading(false);
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    const client = ChatClientHolder.instance;
+    const { appId, userKey } = chatSettings();
+    let roomTimer: ReturnType<typeof setTimeout> | null = null;
+
+    const signIn = async () => {
+      const user = await LocalStore.GetAsObject<{ email?: unknown }>(STORAGE_NAME.USER);
+      const email = typeof user?.email === 'string' ? user.email : '';
+      try {
+        await client.init(appId, {
+          loginSuccess: () => undefined,
+          loginError: (errorText) => {
+            const message = signInFailureMessage(errorText);
+            if (message) shortToast(message);
+            if (alive.current) setLoading(false);
+          },
+        });
+      } catch (error) {
+        debugLog('[chat] start failed', error instanceof Error ? error.message : String(error));
+      }
+      if (!alive.current) return;
+      setLoading(true);
+      client.setUser(email, userKey, '', null);
+    };
+
+    const reload = () => {
+      if (alive.current) loadRooms();
+    };
+    void client
+      .init(appId, {
+        newMessages: reload,
+        newRoom: reload,
+        read: reload,
+        typing: () => undefined,
+        presence: () => undefined,
+        delivered: () => undefined,
+      })
+      .catch(() => undefined);
+    void signIn();
+
+    void isConnected().then((connected) => {
+      if (!alive.current) return;
+      if (connected) roomTimer = setTimeout(loadRooms, ROOM_LIST_DELAY_MS);
+      else {
+        // No room list will come: the loader must not stay over the list.
+        setLoading(false);
+        Actions.open('noconnection', { refreshTo: 'chat' });
+      }
+    });
+
+    void NotificationApi.doHitListNotification().then((answer) => {
+      if (alive.current && answer.acknowledge === 1 && answer.result) setListData(answer.result.data);
+    });
+
+    return () => {
+      alive.current = false;
+      if (roomTimer) clearTimeout(roomTimer);
+    };
+  }, [loadRooms]);
+
+  const open = (item: NotificationRecord) =>
+    Actions.open('DetailNotification', { data: item, isPushNotif: false });
+
+  return (
+    <View style={styles.root} testID="chatroom">
+      <HeaderToolbar title="Messages" isRightBack={false} />
+      <StatusBar style="dark" />
+      <View style={styles.tabs} role="tablist">
+        {(['Notifications', 'Chats'] as const).map((name) => (
+          <Pressable
+            key={name}
+            role="tab"
+            accessibilityLabel={name}
+            accessibilityState={{ selected: tab === name }}
+            style={[styles.tab, tab === name && styles.tabActive]}
+            onPress={() => setTab(name)}
+          >
+            <Text style={[styles.tabText, tab === name && styles.tabTextActive]}>{name}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.body}>
+        {tab === 'Chats' ? (
+          <EmptyStateView title="Chat Room Comming Soon....." subtitle={SUBTITLE} />
+        ) : listData.length === 0 ? (
+          <EmptyStateView title="Not Notifications Yet" subtitle={SUBTITLE} />
+        ) : (
+          <FlatList
+            data={listData}
+            keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+            renderItem={({ item }) => (
+              <NotificationItem
+                title={item.title}
+                description={item.body}
+                time={item.createdAt}
+                isRead={isReadFlag(item.isRead)}
+                onPress={() => open(item)}
+              />
+            )}
+          />
+        )}
+      </View>
+      <BottomMenu active="chat" />
+      <PulseLoader visible={loading} styles={styles.cover} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderColor: '#EEEEEE' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderColor: 'transparent',
+  },
+  tabActive: { borderColor: '#F68B3C' },
+  tabText: { color: '#9E9E9E', fontWeight: 'bold' },
+  tabTextActive: { color: '#F68B3C' },
+  body: { flex: 1 },
+  cover: { zIndex: 10 },
+});

@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isValidDate, toDate } from '@/lib/dates';
+import { Utils } from '@/services/format';
+import { IconSet } from '@/widgets';
+
+export type NotificationItemProps = {
+  title?: string | null;
+  description?: string | null;
+  time?: string | null;
+  isRead: boolean;
+  onPress: () => void;
+};
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** "HH:mm" within the last 24 hours, else "DD MMM"; an unreadable time shows nothing. */
+export function notificationTime(value: unknown, now: number = Date.now()): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  const date = toDate(value);
+  if (!isValidDate(date)) return '';
+  if (Utils.check24Hours(value, now)) return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  return `${pad(date.getDate())} ${MONTHS[date.getMonth()]}`;
+}
+
+/** One row of the notification list; a read row is grey on light grey, an unread one carries the mark. */
+export function NotificationItem({ title, description, time, isRead, onPress }: NotificationItemProps) {
+  const textColour = isRead ? styles.readText : styles.unreadText;
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={title ?? ''}
+      testID={isRead ? 'notificationItem.read' : 'notificationItem.unread'}
+      style={[styles.row, isRead ? styles.readRow : styles.unreadRow]}
+      onPress={onPress}
+    >
+      <View style={styles.left}>
+        <Text style={[styles.title, textColour]} numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </Text>
+        <Text style={[styles.description, textColour]} numberOfLines={1} ellipsizeMode="tail">
+          {description}
+        </Text>
+      </View>
+      <View style={styles.right}>
+        <Text style={[styles.time, textColour]}>{notificationTime(time)}</Text>
+        {isRead ? null : <IconSet.IconNatifications width={10} />}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderColor: '#EEEEEE',
+  },
+  unreadRow: { backgroundColor: '#FFFFFF' },
+  readRow: { backgroundColor: '#FAFAFA' },
+  unreadText: { color: '#000000' },
+  readText: { color: '#757578' },
+  left: { maxWidth: '85%', flexShrink: 1 },
+  right: { alignItems: 'flex-end', marginLeft: 8 },
+  title: { fontWeight: 'bold', fontSize: 14 },
+  description: { fontSize: 13, marginTop: 2 },
+  time: { fontSize: 12, marginBottom: 4 },
+});
