@@ -61,6 +61,7 @@ const config: ExpoConfig = {
     firestoreProject: env('TAVRIX_FIRESTORE_PROJECT', 'tavrix-demo'),
     consentLineCode: env('TAVRIX_CONSENT_LINE_CODE'),
     consentCompanyName: env('TAVRIX_CONSENT_COMPANY_NAME', 'PT Demo Farma Indonesia'),
+    pushSenderId: env('TAVRIX_PUSH_SENDER_ID'),
     chatAppId: env('TAVRIX_CHAT_APP_ID'),
     chatUserKey: env('TAVRIX_CHAT_USER_KEY'),
     chatBaseUrl: env('TAVRIX_CHAT_BASE_URL'),

@@ -1,3 +1,4 @@
+import { configurePushTapRouter } from '@/messaging';
 import { localNotifications } from '@/platform/localNotifications';
 import { debugLog } from '@/platform/log';
 import { pushMessaging } from '@/platform/pushMessaging';
@@ -18,4 +19,6 @@ export function registerEntry(): void {
     })
     .then((created) => debugLog('create channel sound channel returned ', created))
     .catch(() => undefined);
+  // Before the first screen: a tapped notification that started the app is routed once it can open.
+  configurePushTapRouter();
 }

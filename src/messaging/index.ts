@@ -3,3 +3,5 @@ export { ChatClientHolder, chatSettings } from './chat/ChatClientHolder';
 export { NotificationDetailScreen } from './detail/NotificationDetailScreen';
 export { MessagesScreen } from './messages/MessagesScreen';
 export { NotificationApi } from './notifications/NotificationApi';
+export { configurePushTapRouter, LocalNotification, routeNotification } from './push/PushTapRouter';
+export { LocalNotificationDemo, PushConfigurator } from './push/LocalNotificationDemo';

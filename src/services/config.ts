@@ -147,6 +147,8 @@ export const settings = {
   consentLineCode: () => setting('consentLineCode'),
   /** The company's legal name in the consent paragraph. */
   consentCompanyName: () => setting('consentCompanyName'),
+  /** The push project's sender id. */
+  pushSenderId: () => setting('pushSenderId'),
   chatAppId: () => setting('chatAppId'),
   /** The fixed user key of the chat sign-in: a credential, never logged. */
   chatUserKey: () => setting('chatUserKey'),

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, ToastAndroid, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ChatRoom } from '@/platform/chat';
 import { isConnected } from '@/platform/connectivity';
@@ -34,12 +34,6 @@ export function signInFailureMessage(errorText: unknown): string | null {
   } catch {
     return null;
   }
-}
-
-function shortToast(text: string): void {
-  // The phone's own short toast; elsewhere the app's toast host.
-  if (ToastAndroid?.show) ToastAndroid.show(text, ToastAndroid.SHORT);
-  else showToast(TAG, text);
 }
 
 /** The messages screen (scene `chatroom`): the notification list and the chats tab. */
@@ -89,7 +83,7 @@ export function MessagesScreen() {
           loginSuccess: () => undefined,
           loginError: (errorText) => {
             const message = signInFailureMessage(errorText);
-            if (message) shortToast(message);
+            if (message) showToast(TAG, message);
             if (alive.current) setLoading(false);
           },
         });

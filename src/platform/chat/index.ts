@@ -42,11 +42,12 @@ type StoredRoom = {
   unread: Map<string, number>;
 };
 type Failure = { message: string; times: number };
-type ClientState = { appId: string | null; callbacks: ChatCallbacks; user: ChatUser | null };
+type ClientState = { started: boolean; callbacks: ChatCallbacks; user: ChatUser | null };
 
 const users = new Map<string, StoredUser>();
 const rooms = new Map<number, StoredRoom>();
 const failures = new Map<ChatOperation, Failure>();
+let signInHeld = false;
 const clients = new Set<ClientState>();
 const asked: { operation: ChatOperation; detail: string }[] = [];
 let nextRoomId = 1000;
@@ -66,7 +67,8 @@ function takeFailure(operation: ChatOperation): string | null {
   return failure.message;
 }
 
-const later = () => new Promise<void>((done) => setTimeout(done, 0));
+// Answers come asynchronously, as the service's do, without waiting on a timer.
+const later = () => Promise.resolve();
 
 function userRecord(user: StoredUser): ChatUser {
   return { email: user.email, username: user.username, avatar_url: user.avatar_url };
@@ -164,7 +166,7 @@ function parsePayload(text: string | undefined): unknown {
 
 /** A new client over the shared in-memory service. */
 export function createChatClient(): ChatClient {
-  const state: ClientState = { appId: null, callbacks: {}, user: null };
+  const state: ClientState = { started: false, callbacks: {}, user: null };
   clients.add(state);
 
   const signedIn = (): ChatUser => {
@@ -178,18 +180,19 @@ export function createChatClient(): ChatClient {
       await later();
       const failure = takeFailure('init');
       if (failure) throw new Error(failure);
-      state.appId = appId;
+      state.started = true;
       state.callbacks = { ...state.callbacks, ...callbacks };
     },
 
     setUser(email, userKey, displayName, avatar) {
       note('setUser', email);
       void later().then(() => {
+        if (signInHeld) return;
         const fail = (message: string) =>
           state.callbacks.loginError?.(JSON.stringify({ error: { message } }));
         const failure = takeFailure('setUser');
         if (failure) return fail(failure);
-        if (!state.appId) return fail('The client is not started');
+        if (!state.started) return fail('The client is not started');
         if (!email) return fail('email is required');
         const known = users.get(email);
         if (known && known.key !== userKey) return fail('Invalid password');
@@ -359,6 +362,10 @@ export const chatDriver = {
   failCall(operation: ChatOperation, message: string, times = 1): void {
     failures.set(operation, { message, times });
   },
+  /** Sign-ins get no answer at all (neither callback is called) until reset. */
+  holdSignIn(): void {
+    signInHeld = true;
+  },
   /** The operations asked so far, with the room, the e-mail or the app id they named. */
   calls(): readonly { operation: ChatOperation; detail: string }[] {
     return asked;
@@ -372,8 +379,9 @@ export const chatDriver = {
     users.clear();
     rooms.clear();
     failures.clear();
+    signInHeld = false;
     // Clients live as long as the process (the holder keeps one): they start afresh.
-    for (const client of clients) Object.assign(client, { appId: null, callbacks: {}, user: null });
+    for (const client of clients) Object.assign(client, { started: false, callbacks: {}, user: null });
     asked.length = 0;
     nextRoomId = 1000;
     nextCommentId = 5000;

@@ -6,6 +6,7 @@ import type {
   LocalNotification,
   LocalNotifications,
   NotificationChannel,
+  NotificationConfiguration,
   NotificationTapHandler,
   TappedNotification,
 } from './types';
@@ -14,6 +15,7 @@ export type {
   LocalNotification,
   LocalNotifications,
   NotificationChannel,
+  NotificationConfiguration,
   NotificationTapHandler,
   TappedNotification,
 };
@@ -21,7 +23,9 @@ export type {
 const channels = new Map<string, NotificationChannel>();
 const shown: LocalNotification[] = [];
 let tapHandler: NotificationTapHandler | null = null;
+let configuration: NotificationConfiguration | null = null;
 let permissionRequested = false;
+let initialNotification: TappedNotification | null = null;
 
 export const localNotifications = {
   /** Creates the channel; resolves true when it was new. */
@@ -30,9 +34,14 @@ export const localNotifications = {
     channels.set(channel.channelId, channel);
     return true;
   },
-  configure(options: { onNotification: NotificationTapHandler; requestPermissions: boolean }): void {
+  configure(options: NotificationConfiguration): void {
+    configuration = options;
     tapHandler = options.onNotification;
     if (options.requestPermissions) permissionRequested = true;
+    const started = options.popInitialNotification ? initialNotification : null;
+    initialNotification = null;
+    // The service hands the starting notification over after configuring, as the phone's does.
+    if (started) setTimeout(() => options.onNotification(started), 0);
   },
   show(notification: LocalNotification): void {
     shown.push(notification);
@@ -53,10 +62,40 @@ export const localNotificationsDriver = {
   tap(notification: TappedNotification): void {
     tapHandler?.(notification);
   },
+  /** Taps a shown notification: it comes back tapped, in the foreground, with its data. */
+  tapShown(index = shown.length - 1): void {
+    const notification = shown[index];
+    if (!notification) return;
+    tapHandler?.({
+      data: notification.data ?? {},
+      title: notification.title,
+      message: notification.message,
+      foreground: true,
+      userInteraction: true,
+    });
+  },
+  /** The notification whose tap starts the app, handed over at the next configuration. */
+  setInitialNotification(notification: TappedNotification | null): void {
+    initialNotification = notification;
+  },
+  register(token: string): void {
+    configuration?.onRegister?.({ token, os: 'android' });
+  },
+  failRegistration(error: Error): void {
+    configuration?.onRegistrationError?.(error);
+  },
+  pressAction(action: string, notification: TappedNotification): void {
+    configuration?.onAction?.({ ...notification, action });
+  },
+  configuration(): NotificationConfiguration | null {
+    return configuration;
+  },
   reset(): void {
     channels.clear();
     shown.length = 0;
     tapHandler = null;
+    configuration = null;
     permissionRequested = false;
+    initialNotification = null;
   },
 };

@@ -34,6 +34,9 @@ export type LocalNotification = {
   alertAction?: string;
   category?: string;
   number?: number;
+  soundName?: string;
+  /** The action buttons, as one JSON list text. */
+  actions?: string;
   data?: Record<string, unknown>;
 };
 
@@ -48,9 +51,25 @@ export type TappedNotification = {
 
 export type NotificationTapHandler = (notification: TappedNotification) => void;
 
+export type NotificationConfiguration = {
+  onNotification: NotificationTapHandler;
+  /** A new registration token of the push service. */
+  onRegister?: (registration: { token: string; os: string }) => void;
+  /** An action button of a notification was pressed. */
+  onAction?: (notification: TappedNotification & { action: string }) => void;
+  onRegistrationError?: (error: Error) => void;
+  /** Hands the notification whose tap started the app to `onNotification`. */
+  popInitialNotification?: boolean;
+  requestPermissions: boolean;
+  permissions?: { alert: boolean; badge: boolean; sound: boolean };
+  /** The push project's sender id. */
+  senderID?: string;
+};
+
 export type LocalNotifications = {
   /** Creates the channel; resolves true when it was new. */
   createChannel(channel: NotificationChannel): Promise<boolean>;
-  configure(options: { onNotification: NotificationTapHandler; requestPermissions: boolean }): void;
+  /** The latest configuration is the one in force. */
+  configure(options: NotificationConfiguration): void;
   show(notification: LocalNotification): void;
 };
