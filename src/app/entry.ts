@@ -4,6 +4,8 @@ import { debugLog } from '@/platform/log';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { FIREBASE_CONFIG } from '@/services/config';
 
+import { lendPreviewDrivers } from './dev/previewDrivers';
+
 /** Runs once when the app loads, before the root component is registered. */
 export function registerEntry(): void {
   pushMessaging.setBackgroundMessageHandler(async (message) => {
@@ -21,4 +23,5 @@ export function registerEntry(): void {
     .catch(() => undefined);
   // Before the first screen: a tapped notification that started the app is routed once it can open.
   configurePushTapRouter();
+  lendPreviewDrivers();
 }

@@ -1,0 +1,23 @@
+import { Platform } from 'react-native';
+
+import { chatDriver } from '@/platform/chat';
+import { localNotificationsDriver } from '@/platform/localNotifications';
+import { pushMessagingDriver } from '@/platform/pushMessaging';
+import { isProduction } from '@/services/config';
+
+/** The stand-ins' drivers, for browser tests to deliver what the phone's services would. */
+export type DevDrivers = {
+  localNotifications: typeof localNotificationsDriver;
+  pushMessaging: typeof pushMessagingDriver;
+  chat: typeof chatDriver;
+};
+
+/** Lends the drivers to the preview page as `window.__devDrivers`; never in production or on the phone. */
+export function lendPreviewDrivers(): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || isProduction()) return;
+  (window as unknown as { __devDrivers?: DevDrivers }).__devDrivers = {
+    localNotifications: localNotificationsDriver,
+    pushMessaging: pushMessagingDriver,
+    chat: chatDriver,
+  };
+}
