@@ -108,6 +108,6 @@ test('with the network off Messages shows the no-connection screen; REFRESH brin
   await page.getByTestId('noconnection').waitFor();
   await context.setOffline(false);
   await page.getByRole('button', { name: 'REFRESH' }).click();
-  await page.getByTestId('chatroom').last().getByText('Messages').waitFor();
+  await page.getByTestId('chatroom').last().getByTestId('headerToolbar').getByText('Messages').waitFor();
   await context.close();
 });
