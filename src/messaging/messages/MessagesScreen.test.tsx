@@ -48,8 +48,17 @@ const answerList = (rows: unknown[]) =>
 const roomListAsked = () => chatDriver.calls().filter((call) => call.operation === 'loadRoomList').length;
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** Opens the screen and lets the room list's 5 s pass, so the loader is gone; then real time. */
 async function open() {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   renderScene('chatroom', MessagesScreen);
+  await act(async () => {
+    for (let step = 0; step < 20; step += 1) await Promise.resolve();
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(ROOM_LIST_DELAY_MS);
+  });
+  jest.useRealTimers();
   await act(async () => {
     await new Promise((done) => setTimeout(done, 50));
   });
@@ -171,7 +180,9 @@ describe('the chat client and the loader', () => {
     await act(async () => {
       chatDriver.deliverMessage(room, 'b@demo.test', 'hi');
     });
+    await advance(10);
     expect(roomListAsked()).toBe(1);
+    expect(screen.queryByTestId('pulseLoader')).toBeNull();
   });
 
   it('leaving before 5,000 ms clears the timer', async () => {

@@ -1,11 +1,24 @@
-import { View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { PdfView } from '@/platform/pdfView';
 
 import { useBackToMessages } from './useBackToMessages';
 
 export type DetailPdfProps = { uri: string };
 
-// Provisional until the PDF view module lands.
-export function DetailPdf(_props: DetailPdfProps) {
+/** The PDF over the whole view, the window's width. */
+export function DetailPdf({ uri }: DetailPdfProps) {
   useBackToMessages();
-  return <View testID="DetailPdf" />;
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.root} testID="DetailPdf">
+      {/* Until the content arrives there is no document to show. */}
+      {uri ? <PdfView source={uri} style={[styles.fill, { width }]} testID="DetailPdf.document" /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+});

@@ -3,7 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { linking } from '@/platform/linking';
 
+import { pdfViewDriver } from '@/platform/pdfView';
+
 import { DetailEvent } from './DetailEvent';
+import { DetailPdf } from './DetailPdf';
+import { DetailVideo } from './DetailVideo';
 import { GeneralContent } from './GeneralContent';
 
 const EVENT = {
@@ -131,5 +135,26 @@ describe('GeneralContent', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('DetailPdf and DetailVideo', () => {
+  it('show the document or the video at the address, and nothing while there is none', () => {
+    pdfViewDriver.reset();
+    render(<DetailPdf uri="" />);
+    expect(screen.queryByTestId('DetailPdf.document')).toBeNull();
+    render(<DetailPdf uri="https://files.example/a.pdf" />);
+    expect(pdfViewDriver.sources()).toEqual(['https://files.example/a.pdf']);
+    render(<DetailVideo uri="" title="Clip" onBack={() => undefined} />);
+    expect(screen.queryByTestId('DetailVideo.player')).toBeNull();
+    expect(screen.getByText('Clip')).toBeTruthy();
+  });
+
+  it("the player's own back control calls the back action", () => {
+    const onBack = jest.fn();
+    render(<DetailVideo uri="https://files.example/a.webm" title="Clip" onBack={onBack} />);
+    expect(screen.getByTestId('DetailVideo.player')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close video' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });
