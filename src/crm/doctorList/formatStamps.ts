@@ -19,3 +19,8 @@ export function lastUpdatedStamp(value: DateInput | null | undefined): string {
     date.getHours() < 12 ? 'AM' : 'PM'
   }`;
 }
+
+/** "YYYY-MM-DD" of the local day. */
+export function yearMonthDay(date: Date): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}

@@ -60,6 +60,8 @@ export const imagePicker = {
           width: asset.width,
           height: asset.height,
           takenAt: takenAtOf(asset.exif),
+          mimeType: asset.mimeType ?? null,
+          fileName: asset.fileName ?? null,
         },
       };
     } catch (error) {

@@ -8,6 +8,9 @@ export type PickedImage = {
   height: number;
   /** When the picture was taken, from its metadata; null when it carries none. */
   takenAt: Date | null;
+  /** "image/png" and the like, and the file's own name, where the picker tells them. */
+  mimeType?: string | null;
+  fileName?: string | null;
 };
 
 export type ImagePickAnswer =

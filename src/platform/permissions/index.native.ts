@@ -6,8 +6,10 @@ const apiLevel = typeof Platform.Version === 'number' ? Platform.Version : Numbe
 
 // From Android 10 the app writes its own folders without any permission, and from
 // Android 13 the system refuses WRITE_EXTERNAL_STORAGE outright; asking then would
-// make every download look refused.
-const needsNothing = (kind: PermissionKind) => kind === 'storageWrite' && apiLevel >= 29;
+// make every download look refused. From Android 13 the gallery opens the system's
+// photo picker, which needs no permission at all.
+const needsNothing = (kind: PermissionKind) =>
+  (kind === 'storageWrite' && apiLevel >= 29) || (kind === 'gallery' && apiLevel >= 33);
 
 function androidPermission(kind: PermissionKind): Permission {
   switch (kind) {
@@ -31,7 +33,7 @@ export const permissions = {
     if (needsNothing(kind)) return 'granted';
     const answer = await PermissionsAndroid.request(
       androidPermission(kind),
-      rationale ? { ...rationale, buttonPositive: 'OK' } : undefined,
+      rationale ? { ...rationale, buttonPositive: rationale.buttonPositive ?? 'OK' } : undefined,
     );
     return answer;
   },

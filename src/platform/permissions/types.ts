@@ -2,8 +2,13 @@ export type PermissionKind = 'storageWrite' | 'camera' | 'gallery';
 
 export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
-/** The explanation shown before the system asks. */
-export type PermissionRationale = { title: string; message: string };
+/** The explanation shown before the system asks, with its button texts ("OK" when none is given). */
+export type PermissionRationale = {
+  title: string;
+  message: string;
+  buttonPositive?: string;
+  buttonNegative?: string;
+};
 
 export type Permissions = {
   check(kind: PermissionKind): Promise<boolean>;

@@ -89,6 +89,23 @@ export type ProductFilterInputs = { filter?: string; idFilter?: string; backTo?:
 
 /** One notification: a list row or a push message's data, and whether a push opened it. */
 export type NotificationDetailInputs = { data?: unknown; isPushNotif?: boolean };
+/** The lower-camel prefixes of the look-up pickers' fields. */
+export type LookupPrefix = 'areaGroup' | 'province' | 'city' | 'typeEducation' | 'majorEducation';
+
+/** A look-up choice as a form holds it: id, code and name, each 0 before any choice. */
+export type LookupChoice<P extends LookupPrefix> = { [K in `${P}ID`]: number } & {
+  [K in `${P}Code` | `${P}Name`]: string | number;
+};
+
+/** What a look-up picker hands its opener at a tap. */
+export type LookupPick<P extends LookupPrefix> = {
+  data: { [K in `${P}ID`]: number } & { [K in `${P}Name` | `${P}Code`]: string };
+};
+
+/** A look-up picker's inputs: the current choice (only its id is read) and the callback. */
+export type LookupPickerInputs<P extends LookupPrefix, C extends string> = Partial<LookupChoice<P>> & {
+  [K in C]?: (pick: LookupPick<P>) => void;
+};
 
 type DeclaredSceneInputs = {
   splashScreen: NoInputs;
@@ -133,6 +150,18 @@ type DeclaredSceneInputs = {
   tersimpan: { refreshScreen?: () => void };
   DoctorList: { isRefresh?: RefreshRequest };
   PreviewProfile: { doctor?: unknown; isRefresh?: RefreshRequest };
+  FilterMasterlist: NoInputs;
+  FilterContact: NoInputs;
+  Add_New_CRM: NoInputs;
+  ContactProfile: NoInputs;
+  HomeCRM: NoInputs;
+  PracticeLocationCrm: NoInputs;
+  OtherInformation: NoInputs;
+  AreaGroup: LookupPickerInputs<'areaGroup', 'setDataAreaGroup'>;
+  ProvinceHomeCrm: LookupPickerInputs<'province', 'setProvinceListArea'>;
+  CityHomeCrm: LookupPickerInputs<'city', 'setCityListArea'>;
+  TypeEducation: LookupPickerInputs<'typeEducation', 'setDataTypeEducation'>;
+  MajorEducation: LookupPickerInputs<'majorEducation', 'setDataMajorEducation'>;
 };
 
 /** The inputs of a scene key; the keys whose screen has not landed take any argument object. */

@@ -1,0 +1,128 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import { addBackKeyHandler } from '@/services/screen';
+
+const OPEN_MS = 300;
+const DRAG_CLOSE_PX = 60;
+
+export type FormSheetProps = {
+  isOpen: boolean;
+  height: number;
+  /** Dragging it down, a tap beside it or the back key. */
+  onClose: () => void;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/**
+ * A bottom sheet laid over the screen that shows it: white, top corners rounded,
+ * sliding in over 300 ms. While open it owns the back key, which closes it.
+ */
+export function FormSheet({ isOpen, height, onClose, children, testID = 'formSheet' }: FormSheetProps) {
+  const [offset] = useState(() => new Animated.Value(height));
+
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    offset.setValue(height);
+    const slide = Animated.timing(offset, { toValue: 0, duration: OPEN_MS, useNativeDriver: false });
+    slide.start();
+    return () => slide.stop();
+  }, [isOpen, height, offset]);
+
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    return addBackKeyHandler(() => {
+      onClose();
+      return true;
+    });
+  }, [isOpen, onClose]);
+
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 4,
+        onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > DRAG_CLOSE_PX) onClose();
+          else Animated.timing(offset, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+        },
+      }),
+    [offset, onClose],
+  );
+
+  if (!isOpen) return null;
+  return (
+    <View style={styles.layer} testID={testID}>
+      <Pressable
+        testID={`${testID}.backdrop`}
+        accessibilityLabel="Close sheet"
+        style={styles.backdrop}
+        onPress={onClose}
+      />
+      <Animated.View
+        role="dialog"
+        style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}
+        {...drag.panHandlers}
+      >
+        <View style={styles.handle} />
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+/**
+ * The sheets of one screen: which are open, and the note of the one last opened,
+ * whose body alone is filled. Closing a sheet leaves the note as it was.
+ */
+export function useSheets<Id extends string>() {
+  const [note, setNote] = useState<Id | ''>('');
+  const [openIds, setOpenIds] = useState<readonly Id[]>([]);
+  const open = useCallback((id: Id) => {
+    setNote(id);
+    setOpenIds((ids) => (ids.includes(id) ? ids : [...ids, id]));
+  }, []);
+  const close = useCallback((id: Id) => setOpenIds((ids) => ids.filter((other) => other !== id)), []);
+  return { note, open, close, isOpen: (id: Id) => openIds.includes(id) };
+}
+
+export type Sheets<Id extends string> = ReturnType<typeof useSheets<Id>>;
+
+/** One sheet of a screen by its id; its body is filled only while the note names it. */
+export function Sheet<Id extends string>({
+  id,
+  height,
+  sheets,
+  children,
+}: {
+  id: Id;
+  height: number;
+  sheets: Sheets<Id>;
+  children: ReactNode;
+}) {
+  return (
+    <FormSheet isOpen={sheets.isOpen(id)} height={height} onClose={() => sheets.close(id)} testID={id}>
+      {sheets.note === id ? children : null}
+    </FormSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 900 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#D5D8DE',
+    marginVertical: 8,
+  },
+});
