@@ -24,6 +24,13 @@ import { VideoViewer } from '@/content/viewers/VideoViewer';
 import { FieldForceHome } from '@/sync/home/FieldForceHome';
 import { DoctorList } from '@/crm/doctorList/DoctorList';
 import { PreviewProfile } from '@/crm/preview/PreviewProfile';
+import { AddNewCrm } from '@/crm/addCustomer/AddNewCrm';
+import { ContactProfile } from '@/crm/addCustomer/ContactProfile';
+import { HomeCRM } from '@/crm/addCustomer/HomeCRM';
+import { OtherInformation } from '@/crm/addCustomer/OtherInformation';
+import { PracticeLocationCrm } from '@/crm/addCustomer/PracticeLocationCrm';
+import { FilterContact, FilterMasterlist } from '@/crm/filters/FilterScreens';
+import { PICKER_SCENES } from '@/crm/pickers/LookupPicker';
 import { PushActivityDetail, ToDoListScreen } from '@/realization';
 import { MessagesScreen, NotificationDetailScreen } from '@/messaging';
 
@@ -50,6 +57,14 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   callPlanOld: ComingSoonScreen,
   DoctorList,
   PreviewProfile,
+  FilterMasterlist,
+  FilterContact,
+  Add_New_CRM: AddNewCrm,
+  ContactProfile,
+  HomeCRM,
+  PracticeLocationCrm,
+  OtherInformation,
+  ...PICKER_SCENES,
   lightbox_home: HomeFeedScreen,
   sharedUrl: SharedLinkScreen,
   explore_lightbox: ExploreScreen,
