@@ -1,9 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { addBackKeyHandler } from '@/services/screen';
 
-const OPEN_MS = 300;
 const DRAG_CLOSE_PX = 60;
 
 export type FormSheetProps = {
@@ -17,21 +16,13 @@ export type FormSheetProps = {
 
 /**
  * A bottom sheet laid over the screen that shows it: white, top corners rounded,
- * sliding in over 300 ms. While open it owns the back key, which closes it.
+ * sliding in. Dragging it down, a tap beside it or the back key closes it.
  */
 export function FormSheet({ isOpen, height, onClose, children, testID = 'formSheet' }: FormSheetProps) {
-  const [offset] = useState(() => new Animated.Value(height));
-
   useEffect(() => {
     if (!isOpen) return undefined;
-    offset.setValue(height);
-    const slide = Animated.timing(offset, { toValue: 0, duration: OPEN_MS, useNativeDriver: false });
-    slide.start();
-    return () => slide.stop();
-  }, [isOpen, height, offset]);
-
-  useEffect(() => {
-    if (!isOpen) return undefined;
+    // The preview's Escape and tests come through the app's back key; the phone's
+    // hardware key reaches an open modal through onRequestClose.
     return addBackKeyHandler(() => {
       onClose();
       return true;
@@ -42,33 +33,28 @@ export function FormSheet({ isOpen, height, onClose, children, testID = 'formShe
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 4,
-        onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
         onPanResponderRelease: (_event, gesture) => {
           if (gesture.dy > DRAG_CLOSE_PX) onClose();
-          else Animated.timing(offset, { toValue: 0, duration: 150, useNativeDriver: false }).start();
         },
       }),
-    [offset, onClose],
+    [onClose],
   );
 
-  if (!isOpen) return null;
   return (
-    <View style={styles.layer} testID={testID}>
-      <Pressable
-        testID={`${testID}.backdrop`}
-        accessibilityLabel="Close sheet"
-        style={styles.backdrop}
-        onPress={onClose}
-      />
-      <Animated.View
-        role="dialog"
-        style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}
-        {...drag.panHandlers}
-      >
-        <View style={styles.handle} />
-        {children}
-      </Animated.View>
-    </View>
+    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.layer} testID={testID}>
+        <Pressable
+          testID={`${testID}.backdrop`}
+          accessibilityLabel="Close sheet"
+          style={styles.backdrop}
+          onPress={onClose}
+        />
+        <View role="dialog" style={[styles.sheet, { height }]} {...drag.panHandlers}>
+          <View style={styles.handle} />
+          {children}
+        </View>
+      </View>
+    </Modal>
   );
 }
 
