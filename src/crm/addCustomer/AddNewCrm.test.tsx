@@ -15,7 +15,8 @@ const stateIcons = () =>
     if (row.queryByTestId('IconCheckList')) return 'done';
     return '-';
   });
-const isSubmitEnabled = () => screen.getByTestId('Add_New_CRM.submit').props.accessibilityState?.disabled !== true;
+const isSubmitEnabled = () =>
+  screen.getByTestId('Add_New_CRM.submit').props.accessibilityState?.disabled !== true;
 
 function tapAndReturn(index: number) {
   fireEvent.press(screen.getByTestId(`Add_New_CRM.section.${index}`));
@@ -29,14 +30,16 @@ describe('the hub', () => {
     renderScene('Add_New_CRM', AddNewCrm);
     expect(stateIcons()).toEqual(['-', '-', '-', '-']);
     expect(isSubmitEnabled()).toBe(false);
-    const opened = ['ContactProfile', 'HomeCRM', 'PracticeLocationCrm', 'OtherInformation'].map((_key, index) => {
-      fireEvent.press(screen.getByTestId(`Add_New_CRM.section.${index}`));
-      const key = Actions.currentKey();
-      act(() => {
-        Actions.pop();
-      });
-      return key;
-    });
+    const opened = ['ContactProfile', 'HomeCRM', 'PracticeLocationCrm', 'OtherInformation'].map(
+      (_key, index) => {
+        fireEvent.press(screen.getByTestId(`Add_New_CRM.section.${index}`));
+        const key = Actions.currentKey();
+        act(() => {
+          Actions.pop();
+        });
+        return key;
+      },
+    );
     expect(opened).toEqual(['ContactProfile', 'HomeCRM', 'PracticeLocationCrm', 'OtherInformation']);
   });
 

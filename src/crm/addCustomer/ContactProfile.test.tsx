@@ -16,7 +16,16 @@ const chooseAttachment = (index: number, label: string) => {
 };
 /** The text of a block's Type Attachment field. */
 function shownType(index: number): string {
-  const labels = ['Select Type', 'NIK', 'NPA IDI', 'NPWP', 'STR', 'Status PNS', 'Profile Picture', 'Copy Rek'];
+  const labels = [
+    'Select Type',
+    'NIK',
+    'NPA IDI',
+    'NPWP',
+    'STR',
+    'Status PNS',
+    'Profile Picture',
+    'Copy Rek',
+  ];
   return labels.find((label) => inBlock(index).queryByText(label)) ?? 'Select Type';
 }
 const fieldsOf = (index: number) => ({

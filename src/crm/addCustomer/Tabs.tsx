@@ -165,7 +165,12 @@ export function Tabs() {
                     index === 0 ? undefined : () => openFor('BottomSheetDelete', 'educations', block.blockId)
                   }
                 />
-                <DropDownField label="Type" text={block.typeEducationName} onPress={() => openType(block)} />
+                <DropDownField
+                  label="Type"
+                  text={block.typeEducationName}
+                  testID={`Tabs.education.${index}.type`}
+                  onPress={() => openType(block)}
+                />
                 <DropDownField
                   label="Major"
                   text={block.majorEducationName}

@@ -179,9 +179,17 @@ describe('ImageUploadField', () => {
     const pick = async (image: Parameters<typeof imagePickerDriver.pick>[0] | 'cancel') => {
       upload();
       await waitFor(() => expect(imagePickerDriver.openSource()).toBe('gallery'));
-      await act(async () => (image === 'cancel' ? imagePickerDriver.cancel() : imagePickerDriver.pick(image)));
+      await act(async () =>
+        image === 'cancel' ? imagePickerDriver.cancel() : imagePickerDriver.pick(image),
+      );
     };
-    await pick({ base64: 'Rklyc3Q=', mimeType: 'image/png', fileName: 'ktp-scan.png', width: 400, height: 300 });
+    await pick({
+      base64: 'Rklyc3Q=',
+      mimeType: 'image/png',
+      fileName: 'ktp-scan.png',
+      width: 400,
+      height: 300,
+    });
     expect(shownSource()).toEqual({ uri: 'data:image/png;base64,Rklyc3Q=' });
     expect(screen.getByText('Attachment1')).toBeTruthy();
     await pick({ base64: 'U2Vjb25k', mimeType: 'image/jpeg', fileName: 'b.jpg', width: 10, height: 10 });
