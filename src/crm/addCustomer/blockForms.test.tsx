@@ -46,7 +46,7 @@ describe.each([
 });
 
 describe('home address', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
   it('a province then a city show both; another province keeps the city; the pickers mark the choice', () => {

@@ -120,7 +120,7 @@ function openPicker(key: PickerKey, inputs: SceneInputs) {
   wait(0);
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
 describe.each(CASES)('$key', (item) => {

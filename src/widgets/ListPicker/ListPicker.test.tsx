@@ -42,7 +42,7 @@ const markedNames = () =>
     .map((row) => row.props.accessibilityLabel);
 const notFound = () => screen.queryByText('Search Not Found');
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
 describe('rows and search', () => {
