@@ -2,7 +2,7 @@
 // numbered blocks, and their ways out.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Actions, navigationRef } from '@/services/navigation';
+import { Actions } from '@/services/navigation';
 import { pressBackKey } from '@/services/screen';
 
 import { HomeCRM } from './HomeCRM';
@@ -191,25 +191,21 @@ describe('other-information tabs', () => {
 });
 
 describe('education blocks', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
   it('a type picked from Education 2 shows there alone; blocks keep their choices over a tab switch', () => {
     openForm('OtherInformation', OtherInformation);
     fireEvent.press(screen.getByText('Education'));
     fireEvent.press(screen.getByText('ADD ANOTHER EDUCATION'));
-    fireEvent.press(within(screen.getByTestId('Tabs.education.1.type')).getByRole('button'));
-    const inputs = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
-    expect([Actions.currentKey(), inputs.typeEducationID]).toEqual(['TypeEducation', 0]);
-    act(() => {
-      (inputs.setDataTypeEducation as (pick: unknown) => void)({
-        data: { typeEducationID: 3, typeEducationName: 'Universitas Indonesia', typeEducationCode: 'UI' },
-      });
-      Actions.pop();
-    });
+    pickFrom('Tabs.education.1.type', 'TypeEducation', 'Universitas Indonesia');
     expect(showsIn('Tabs.education.1', 'Universitas Indonesia')).toBe(true);
     expect(showsIn('Tabs.education.0', 'Universitas Indonesia')).toBe(false);
     fireEvent.press(screen.getByText('Contacts'));
     fireEvent.press(screen.getByText('Education'));
     expect(showsIn('Tabs.education.1', 'Universitas Indonesia')).toBe(true);
     fireEvent.press(within(screen.getByTestId('Tabs.education.1.type')).getByRole('button'));
-    expect((navigationRef.getCurrentRoute()?.params as Record<string, unknown>).typeEducationID).toBe(3);
+    wait(0);
+    expect(markedIn('TypeEducation')).toEqual(['Universitas Indonesia']);
   });
 });
