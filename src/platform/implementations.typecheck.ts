@@ -27,6 +27,7 @@ export type PlatformImplementations = [
   SameSurface<typeof import('./permissions/index.native'), typeof import('./permissions/index')>,
   SameSurface<typeof import('./secureStore/index.native'), typeof import('./secureStore/index')>,
   SameSurface<typeof import('./share/index.native'), typeof import('./share/index')>,
+  SameSurface<typeof import('./signaturePad/index.native'), typeof import('./signaturePad/index')>,
   SameSurface<typeof import('./sqlite/index.native'), typeof import('./sqlite/index')>,
   SameSurface<typeof import('./sqlite/index.web'), typeof import('./sqlite/index')>,
   SameSurface<typeof import('./videoPlayer/index.native'), typeof import('./videoPlayer/index')>,

@@ -1,9 +1,11 @@
 // The signature pad: strokes drawn as SVG paths over a touch layer of our own (the same
-// on the phone, the browser and Jest), saved as a PNG drawn by our own rasteriser.
+// on the phone, the browser and Jest), saved as a PNG drawn by our own rasteriser, or as
+// that PNG re-encoded to JPEG.
 import { useImperativeHandle, useRef, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { strokesToJpegBase64 } from './jpeg';
 import { strokesToPngBase64 } from './png';
 import type { PadPoint, PadStroke, SignaturePadHandle, SignaturePadProps } from './types';
 
@@ -17,7 +19,7 @@ function pathOf(stroke: PadStroke): string {
 
 const averageWidth = (stroke: PadStroke) => stroke.reduce((sum, p) => sum + p.width, 0) / stroke.length;
 
-export function SignaturePad({
+export function SvgSignaturePad({
   ref,
   width,
   height,
@@ -25,6 +27,7 @@ export function SignaturePad({
   minWidth,
   maxWidth,
   onStroke,
+  format = 'png',
   onSaved,
   testID,
 }: SignaturePadProps) {
@@ -34,10 +37,16 @@ export function SignaturePad({
   useImperativeHandle(
     ref,
     (): SignaturePadHandle => ({
-      save: () => onSaved(strokesToPngBase64(width, height, strokes)),
+      save: () => {
+        if (format === 'png') return onSaved(strokesToPngBase64(width, height, strokes));
+        // A JPEG that cannot be written is never reported; the caller's wait runs out.
+        void strokesToJpegBase64(width, height, strokes).then((jpeg) => {
+          if (jpeg !== null) onSaved(jpeg);
+        });
+      },
       clear: () => setStrokes([]),
     }),
-    [onSaved, width, height, strokes],
+    [onSaved, format, width, height, strokes],
   );
 
   const pointOf = (event: GestureResponderEvent, previous?: PadPoint, elapsedMs = 16): PadPoint => {

@@ -1,10 +1,10 @@
-// The signature pad of every runtime: one component over react-native-svg and the
-// responder events, saving PNG through our own writer.
-import { SignaturePad, signaturePadDriver } from './SignaturePad';
+// The signature pad in the browser and in Jest: one component over react-native-svg and the
+// responder events (mouse or finger), saving PNG through our own writer or JPEG from it.
+import { SvgSignaturePad, signaturePadDriver } from './SignaturePad';
 import type { SignaturePadModule } from './types';
 
-export type { PadPoint, PadStroke, SignaturePadHandle, SignaturePadProps } from './types';
+export type { PadImageFormat, PadPoint, PadStroke, SignaturePadHandle, SignaturePadProps } from './types';
 export { strokesToPngBase64 } from './png';
-export { SignaturePad, signaturePadDriver };
+export { SvgSignaturePad as SignaturePad, signaturePadDriver };
 
-export const signaturePad = { SignaturePad } satisfies SignaturePadModule;
+export const signaturePad = { SignaturePad: SvgSignaturePad } satisfies SignaturePadModule;

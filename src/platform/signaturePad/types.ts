@@ -3,9 +3,11 @@ import type { Ref } from 'react';
 export type PadPoint = { x: number; y: number; width: number };
 export type PadStroke = PadPoint[];
 
+export type PadImageFormat = 'png' | 'jpeg';
+
 /** What the screen can ask of a pad it holds. */
 export type SignaturePadHandle = {
-  /** Draws the strokes into a PNG and reports its Base64 text through `onSaved`. */
+  /** Draws the strokes into an image of the pad's format and reports it through `onSaved`, also when untouched. */
   save(): void;
   /** Clears the drawing. */
   clear(): void;
@@ -21,8 +23,10 @@ export type SignaturePadProps = {
   maxWidth: number;
   /** A stroke was drawn. */
   onStroke?: () => void;
-  /** The saved drawing as the Base64 text of a PNG. */
-  onSaved: (base64Png: string) => void;
+  /** The image `save()` delivers: a greyscale PNG (the default) or a JPEG on white. */
+  format?: PadImageFormat;
+  /** The saved drawing as Base64 text (no data-address prefix) of the pad's format. */
+  onSaved: (base64: string) => void;
   testID?: string;
 };
 
