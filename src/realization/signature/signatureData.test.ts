@@ -1,0 +1,88 @@
+import { CallPlanModel } from '@/store/normalisers';
+
+import { addViewedGroups, makeDataUnplan, maxProductOf, removeGroup, type ProductRow } from './signatureData';
+
+const CARDIO = { id: 1, product_group_id: 11, product_group: 'gp_cardio' };
+const NEURO = { id: 2, product_group_id: '12', product_group: 'gp_neuro' };
+const plan = CallPlanModel({ MobileCallID: 'call-1', PlanID: 40 });
+const row = (fields: Partial<ProductRow>): ProductRow => ({
+  MobileCallProductID: 'row-11',
+  MobileCallID: 'call-1',
+  CallProductID: 5,
+  RealizationID: 0,
+  ProductGroupID: 11,
+  LineBasedIdID: 0,
+  TotalProduct: 0,
+  ProductNote: 'old',
+  PlanID: 40,
+  saveType: 0,
+  ...fields,
+});
+
+describe('the product limit', () => {
+  it.each([
+    ['the last of two settings', [3, 2], 2],
+    ['a value of 0', [0], null],
+    ['no setting', [], null],
+  ])('%s', (_name, values, limit) => {
+    const settings = values.map((SettingValue) => ({ SettingName: 'MAX_PRODUCT_CALL', SettingValue }));
+    expect(maxProductOf([{ SettingName: 'OTHER', SettingValue: 9 }, ...settings])).toBe(limit);
+  });
+});
+
+describe('groups handed back by the group list', () => {
+  it('revives a deleted row and adds a new one, ignoring groups without a view', () => {
+    const deleted = removeGroup(CARDIO, [CARDIO], [row({})]);
+    expect(deleted).toEqual({ chips: [], rows: [row({ ProductNote: '', saveType: 3 })] });
+
+    const added = addViewedGroups(
+      [
+        { data: CARDIO, viewKnowledge: true },
+        { data: NEURO, viewVideo: true },
+        { data: { ...NEURO, id: 3 } },
+      ],
+      deleted.chips,
+      deleted.rows,
+      { plan, realization: null },
+    );
+    expect(added.chips).toEqual([CARDIO, NEURO]);
+    expect(added.rows).toEqual([
+      row({ ProductNote: '', saveType: 1 }),
+      expect.objectContaining({
+        ProductGroupID: 12,
+        MobileCallID: 'call-1',
+        PlanID: 40,
+        CallProductID: 0,
+        saveType: 1,
+      }),
+    ]);
+  });
+});
+
+describe('an unplanned call built at NEXT', () => {
+  it('keeps its call id and becomes an update the second time', () => {
+    const unplan = {
+      dataReceiver: { id: 101, name: 'Ana', doctorTypeID: 2, doctorType: 'Doctor' },
+      status: { id: 4 },
+    };
+    const common = {
+      signature: 'data:image/jpeg;base64,',
+      statusPlan: 6,
+      unplan,
+      user: { posStructureID: 77 },
+      now: new Date(2027, 2, 5),
+    };
+    const first = makeDataUnplan({ ...common, plan: null, realization: null });
+    expect(first).toMatchObject({
+      isUpdatePlan: false,
+      plan: { TypePlan: 'U', saveType: 1, StatusPlan: 6, DoctorID: 101 },
+    });
+    // An empty signature gets no file name.
+    expect(first.realization.SignFileName).toBe('');
+
+    const second = makeDataUnplan({ ...common, plan: first.plan, realization: first.realization });
+    expect(second).toMatchObject({ isUpdatePlan: true, isUpdateRealization: true, plan: { saveType: 2 } });
+    expect(second.plan.MobileCallID).toBe(first.plan.MobileCallID);
+    expect(second.realization.MobileRealizationID).toBe(first.realization.MobileRealizationID);
+  });
+});
