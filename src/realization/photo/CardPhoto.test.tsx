@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { analyticsDriver } from '@/platform/analytics';
 import { imagePickerDriver } from '@/platform/imagePicker';
 import { imageResizeDriver } from '@/platform/imageResize';
+import { permissionsDriver } from '@/platform/permissions';
 import { clearToasts, closeAllDialogs, DialogHost, visibleToasts } from '@/services/screen';
 import { LocalStore, STORAGE_NAME } from '@/services/settings';
 import { store } from '@/store/database';
@@ -28,6 +30,8 @@ beforeEach(async () => {
   await LocalStore.StoreAsObject(STORAGE_NAME.ISGALLERYACCESS, { isGalleryAccess: true });
   imagePickerDriver.reset();
   imageResizeDriver.reset();
+  permissionsDriver.reset();
+  analyticsDriver.reset();
   closeAllDialogs();
   clearToasts();
 });
@@ -113,6 +117,34 @@ describe('a new picture', () => {
     await waitFor(() => expect(imagePickerDriver.openSource()).toBe('camera'));
     act(() => imagePickerDriver.cancel());
     expect(await realizations()).toEqual([]);
+  });
+});
+
+describe('the permission of a source', () => {
+  it('is asked with its rationale, and a refusal opens no picker', async () => {
+    permissionsDriver.setNotGranted('camera', 'denied');
+    const plan = makePlan({ MobileCallID: 'call-1' });
+    await seed([CallPlan, plan]);
+    show({ data: { callPlan: StoredCallPlanModel(plan), actual: null } });
+    fireEvent.press(screen.getByLabelText('Picture'));
+    fireEvent.press(await screen.findByText('Camera'));
+    await waitFor(() => expect(permissionsDriver.requests()).toHaveLength(1));
+    expect(permissionsDriver.requests()[0]).toEqual({
+      kind: 'camera',
+      rationale: {
+        title: 'Important',
+        message: 'Tavrix Mobile need access camera',
+        buttonPositive: 'Allow',
+        buttonNegative: 'Dont Allow',
+      },
+    });
+    expect(screen.queryByText('Choose Image From')).toBeNull();
+    expect(imagePickerDriver.openSource()).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Picture'));
+    fireEvent.press(await screen.findByText('Gallery'));
+    await waitFor(() => expect(imagePickerDriver.openSource()).toBe('gallery'));
+    expect(permissionsDriver.requests()[1]?.rationale?.message).toBe('Tavrix Mobile need access gallery');
   });
 });
 
@@ -211,13 +243,22 @@ describe('a synchronised picture', () => {
 });
 
 describe('NEXT', () => {
-  it('is refused without signature and picture', async () => {
+  it('is refused without signature and picture, reporting the opening and the press', async () => {
+    process.env.TAVRIX_ADJUST_EVENT_TOKENS =
+      'Call_Realization_TakePicture=ev0001,Call_Realization_NextResult=ev0002';
     const plan = makePlan({ MobileCallID: 'call-1' });
     await seed([CallPlan, plan]);
     const { gotoNext } = show({ data: { callPlan: StoredCallPlanModel(plan), actual: null } });
     fireEvent.press(screen.getByText('NEXT'));
     expect(visibleToasts()).toContain('Please choose signature / picture');
     expect(gotoNext).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(analyticsDriver.events().map((event) => event.name)).toEqual([
+        'Call_Realization_TakePicture',
+        'Call_Realization_NextResult',
+      ]),
+    );
+    delete process.env.TAVRIX_ADJUST_EVENT_TOKENS;
   });
 
   it('hands on the empty picture when step 1 holds a signature', async () => {

@@ -6,10 +6,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fileSystem } from '@/platform/fileSystem';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { imageResize } from '@/platform/imageResize';
+import { permissions } from '@/platform/permissions';
 import { IMAGE_TYPE } from '@/services/config';
 import type { ApiResponse } from '@/services/request/api';
 import { showActionSheet } from '@/services/screen';
 import { readCurrentUser } from '@/services/session';
+import { AdjustTracker } from '@/services/tracking';
 import { LocalStore, STORAGE_NAME } from '@/services/settings';
 import { showToast } from '@/services/utils/showToast';
 import type { CallPlanValue, RealizationValue } from '@/store/normalisers';
@@ -110,6 +112,7 @@ export function CardPhoto(props: CardPhotoProps) {
       },
       () => {},
     );
+    void AdjustTracker('Call_Realization_TakePicture');
     // The stored realization is read once, when the step first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -182,27 +185,38 @@ export function CardPhoto(props: CardPhotoProps) {
   };
 
   const take = async (source: ImageSource) => {
-    if (!(await imagePicker.requestPermission(source))) return;
-    const answer = await imagePicker.pick(source);
-    if (answer.status === 'error') {
-      showToast(TAG, `Error - ${answer.message}`);
+    let answer: Awaited<ReturnType<typeof permissions.request>>;
+    try {
+      answer = await permissions.request(source, {
+        title: 'Important',
+        message: `Tavrix Mobile need access ${source}`,
+        buttonPositive: 'Allow',
+        buttonNegative: 'Dont Allow',
+      });
+    } catch {
       return;
     }
-    if (answer.status !== 'picked') return;
+    if (answer !== 'granted') return;
+    const picked = await imagePicker.pick(source);
+    if (picked.status === 'error') {
+      showToast(TAG, `Error - ${picked.message}`);
+      return;
+    }
+    if (picked.status !== 'picked') return;
     const resized = await imageResize.toJpeg({
-      uri: answer.image.uri,
+      uri: picked.image.uri,
       maxWidth: PHOTO_SIZE,
       maxHeight: PHOTO_SIZE,
       quality: PHOTO_QUALITY,
     });
-    void removeOwnFiles([answer.image.uri, ...(resized.status === 'resized' ? [resized.image.uri] : [])]);
+    void removeOwnFiles([picked.image.uri, ...(resized.status === 'resized' ? [resized.image.uri] : [])]);
     if (resized.status === 'error') {
       showToast(TAG, `Error - ${resized.message}`);
       return;
     }
     const shown = {
       uri: IMAGE_PREFIX + resized.image.base64,
-      timestamp: pictureTimeStamp(answer.image.takenAt),
+      timestamp: pictureTimeStamp(picked.image.takenAt),
     };
     setPicture(shown);
     void saveDraft(shown);
@@ -256,6 +270,7 @@ export function CardPhoto(props: CardPhotoProps) {
   };
 
   const next = () => {
+    void AdjustTracker('Call_Realization_NextResult');
     const shown = picture ?? { uri: IMAGE_PREFIX };
     const pictureText = shown.uri.replace(IMAGE_PREFIX, '');
     if (isEmptySignature === false || pictureText !== '' || namesPicture(data.actual)) {
