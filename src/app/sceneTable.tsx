@@ -34,6 +34,8 @@ import { PICKER_SCENES } from '@/crm/pickers/LookupPicker';
 import { PushActivityDetail, ToDoListScreen } from '@/realization';
 import { MessagesScreen, NotificationDetailScreen } from '@/messaging';
 
+import { ActualCallPhotoScene, ActualCallSignatureScene } from './realizationScenes';
+
 export type SceneRow = { key: SceneKey; screen: ComponentType };
 
 // Screens built so far; every other key opens the placeholder until its screen lands.
@@ -48,6 +50,8 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   callplan: FieldForceHome,
   callPlanForm: CallPlanScreen,
   toDoList: ToDoListScreen,
+  actualCallSignature: ActualCallSignatureScene,
+  actualCallPhoto: ActualCallPhotoScene,
   pushActivityDetail: PushActivityDetail,
   profile: ProfileScreen,
   callOverview: CallOverview,

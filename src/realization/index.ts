@@ -6,3 +6,11 @@ export { SurveyContainer, type SurveyContainerProps } from './pushActivity/Surve
 export { CardPhoto, type CardPhotoProps, type PhotoHandover } from './photo/CardPhoto';
 export { CardForm, type CardFormProps, type ResultFormCall } from './form/CardForm';
 export type { ResultFormOutput } from './form/resultOutput';
+export {
+  CardSignature,
+  type CardSignatureProps,
+  type SignatureCall,
+  type SignatureStepResult,
+} from './signature/CardSignature';
+export { ActualCallSignature, type StepImageFetch } from './steps/ActualCallSignature';
+export { ActualCallPhoto } from './steps/ActualCallPhoto';

@@ -115,11 +115,14 @@ export function SurveyContainer({ visible, tasks, onChange, onClose, notice }: S
   const shown = Math.min(page, Math.max(pages.length - 1, 0));
 
   useEffect(() => {
-    Animated.timing(offset, {
+    const slide = Animated.timing(offset, {
       toValue: visible ? 0 : SHEET_HEIGHT,
       duration: SLIDE_MS,
       useNativeDriver: false,
-    }).start();
+    });
+    slide.start();
+    // A sheet that leaves stops sliding: no frames are drawn for it afterwards.
+    return () => slide.stop();
   }, [visible, offset]);
 
   const drag = useMemo(

@@ -42,6 +42,16 @@ export type CallPlanFormInputs = {
 /** A call opened for realization: its entry, who opened it and the opener's reload. */
 export type RealizationInputs = { data?: unknown; from?: string; isRefresh?: RefreshRequest };
 
+/** The photo step of a realization: the call and what the signature step collected. */
+export type RealizationPhotoInputs = {
+  data?: unknown;
+  from?: string;
+  signatureSource?: { uri: string } | null;
+  isEmptySignature?: boolean;
+  product?: unknown;
+  pushActivity?: unknown[];
+};
+
 export type CallDetailInputs = {
   callPlan?: unknown;
   doctor?: unknown;
@@ -118,6 +128,7 @@ type DeclaredSceneInputs = {
   viewDetail: CallDetailInputs & { data?: unknown; title?: string; viewApproval?: boolean };
   toDoList: ToDoListInputs;
   actualCallSignature: RealizationInputs;
+  actualCallPhoto: RealizationPhotoInputs;
   pushActivityDetail: PushActivityDetailInputs;
   unplan: RealizationInputs;
   callOverview: CallListInputs;

@@ -1,0 +1,18 @@
+// The realization step screens with the sync's image fetch handed in: the realization
+// package draws the steps but, as a feature, does not reach into the synchronisation.
+import { ActualCallPhoto, ActualCallSignature } from '@/realization';
+import { API_CALL } from '@/services/request';
+import { appSyncStore } from '@/sync/appSyncStore';
+import { syncRequests } from '@/sync/requests/syncRequests';
+import { syncFunctions } from '@/sync/syncFunctions';
+
+const getDataImage = (fileName: string) =>
+  syncFunctions(syncRequests(API_CALL), appSyncStore).getDataImage(fileName);
+
+export function ActualCallSignatureScene() {
+  return <ActualCallSignature getDataImage={getDataImage} />;
+}
+
+export function ActualCallPhotoScene() {
+  return <ActualCallPhoto getDataImage={getDataImage} />;
+}

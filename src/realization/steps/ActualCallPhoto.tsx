@@ -1,0 +1,65 @@
+// Step 2 of a planned call's realization (scene actualCallPhoto): the photo step in its
+// frame; NEXT opens the result step with the earlier steps' values.
+import { useEffect, useState } from 'react';
+
+import { lockPortrait } from '@/platform/orientation';
+import { Actions, useSceneInputs, type RealizationPhotoInputs } from '@/services/navigation';
+import { useBackKey } from '@/services/screen';
+
+import { CardPhoto, type PhotoCall, type PhotoHandover, type PhotoProducts } from '../photo/CardPhoto';
+import type { PushActivityTask } from '../pushActivity/pushActivityResponse';
+import type { StepImageFetch } from './ActualCallSignature';
+import { StepFrame } from './StepFrame';
+
+const NO_PRODUCTS: PhotoProducts = { prodToSave: [], prodToUpdate: [] };
+
+export function ActualCallPhoto({ getDataImage }: StepImageFetch) {
+  const inputs = useSceneInputs<RealizationPhotoInputs>();
+  const data = inputs.data as PhotoCall | undefined;
+  const pushActivity = (inputs.pushActivity ?? []) as PushActivityTask[];
+  const [isLoading, setLoading] = useState(false);
+
+  useEffect(() => lockPortrait(), []);
+
+  const leave = () => {
+    Actions.pop();
+    return true;
+  };
+  useBackKey(leave);
+
+  const gotoNext = (handover: PhotoHandover) =>
+    Actions.open('actualCallForm', {
+      product: handover.product,
+      data: handover.data,
+      signatureSource: handover.signatureSource,
+      imageSource: handover.imageSource,
+      from: inputs.from,
+      // The photo step does not hand the survey back: it goes on as this screen got it.
+      pushActivity,
+    });
+
+  return (
+    <StepFrame
+      testID="actualCallPhoto"
+      step={2}
+      hasRealization={Boolean(data?.actual)}
+      isLoading={isLoading}
+      onBack={leave}
+    >
+      {/* A scene opened without its call has nothing to photograph. */}
+      {data?.callPlan ? (
+        <CardPhoto
+          from="PLAN"
+          data={data}
+          pushActivity={pushActivity}
+          signatureSource={inputs.signatureSource as { uri: string } | null | undefined}
+          product={(inputs.product as PhotoProducts | undefined) ?? NO_PRODUCTS}
+          isEmptySignature={inputs.isEmptySignature}
+          loading={setLoading}
+          gotoNext={gotoNext}
+          getDataImage={getDataImage}
+        />
+      ) : null}
+    </StepFrame>
+  );
+}

@@ -1,0 +1,76 @@
+// The frame of a realization step screen: the header with its title, the three-step
+// indicator, the step's body and the busy overlay the body asks for.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { HeaderToolbar, LoadingOverlay } from '@/widgets';
+
+export const STEP_NAMES = ['Sign', 'Photo Upload', 'Result'] as const;
+
+export type StepNumber = 1 | 2 | 3;
+
+/** "Edit Realization Call" once the call has a stored realization, a draft included. */
+export const stepTitle = (hasRealization: boolean) =>
+  hasRealization ? 'Edit Realization Call' : 'Add Realization Call';
+
+export function StepIndicator({ step }: { step: StepNumber }) {
+  return (
+    <View style={styles.indicator} testID="stepIndicator">
+      <View style={styles.nodes}>
+        {([1, 2, 3] as const).map((node) => (
+          <View key={node} style={styles.nodeRow}>
+            {node > 1 ? <Text style={styles.dash}>- - -</Text> : null}
+            <View
+              style={[styles.node, node === step && styles.current]}
+              accessibilityState={{ selected: node === step }}
+              testID={`stepIndicator.${node}`}
+            >
+              <Text style={[styles.nodeText, node === step && styles.currentText]}>{node}</Text>
+            </View>
+          </View>
+        ))}
+      </View>
+      <Text style={styles.name}>{STEP_NAMES[step - 1]}</Text>
+    </View>
+  );
+}
+
+export function StepFrame(props: {
+  testID: string;
+  step: StepNumber;
+  hasRealization: boolean;
+  isLoading: boolean;
+  onBack: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.root} testID={props.testID}>
+      <HeaderToolbar title={stepTitle(props.hasRealization)} onPressBack={props.onBack} />
+      <StepIndicator step={props.step} />
+      <View style={styles.body}>{props.children}</View>
+      <LoadingOverlay visible={props.isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F4F6F7' },
+  body: { flex: 1 },
+  indicator: { alignItems: 'center', paddingVertical: 10, backgroundColor: '#FFFFFF' },
+  nodes: { flexDirection: 'row', alignItems: 'center' },
+  nodeRow: { flexDirection: 'row', alignItems: 'center' },
+  dash: { color: '#9AA5AB', marginHorizontal: 6 },
+  node: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#9AA5AB',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  current: { backgroundColor: '#1A96F9', borderColor: '#1A96F9' },
+  nodeText: { color: '#5C6670', fontWeight: 'bold' },
+  currentText: { color: '#FFFFFF' },
+  name: { marginTop: 6, fontWeight: 'bold', color: '#1F2A30' },
+});
