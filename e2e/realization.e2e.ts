@@ -1,42 +1,59 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpE2E, signInOnline, waitForRequest } from './harness';
+import { setUpE2E, signInOnline, synchronise, waitForRequest } from './harness';
 
 const e2e = setUpE2E();
 
 // Each start waits out the splash's six seconds before it routes.
 const START_MS = 20_000;
-const SYNC_MS = 30_000;
+const PHOTO = join(__dirname, 'fixtures', 'visit-photo.png');
 
-async function synchronise(page: Page) {
-  await page.getByRole('button', { name: 'SYNCHRONIZE NOW' }).click();
-  const dialog = page.getByTestId('callplan.resultDialog');
-  await dialog.waitFor({ timeout: SYNC_MS });
-  await dialog.getByRole('button', { name: 'YES' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-test('after a synchronisation the to-do list shows the due approved plans and opens the first step', async () => {
-  const { page } = await e2e.newPage();
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-
+/** Signs in, synchronises with the demo back office and opens the to-do list. */
+async function openToDoList(page: Page) {
   await signInOnline(page, e2e.server.url, START_MS);
   await page.getByRole('tab', { name: 'Call plan' }).click();
   await page.getByTestId('callplan').waitFor({ timeout: 15_000 });
   await synchronise(page);
   await waitForRequest(e2e.server, 'v2/callplan/selectData');
-
   await page.getByTestId('callplan.menu.toDoList').click();
   const list = page.getByTestId('toDoList');
   await list.waitFor();
-  await list.getByText('To Do List').first().waitFor();
-  // The back office's approved plans of last month are due whatever today is.
   const cards = list.getByTestId('toDoList.card');
   await cards.first().waitFor({ timeout: 15_000 });
+  return cards;
+}
+
+async function signWithTheMouse(page: Page) {
+  const pad = page.getByTestId('cardSignature.pad');
+  await pad.scrollIntoViewIfNeeded();
+  const box = await pad.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + 30, box.y + 60);
+  await page.mouse.down();
+  for (const [x, y] of [
+    [80, 120],
+    [140, 90],
+    [200, 150],
+    [250, 80],
+  ])
+    await page.mouse.move(box.x + x, box.y + y, { steps: 5 });
+  await page.mouse.up();
+}
+
+const toast = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).first().waitFor({ timeout: 15_000 });
+
+test('a due call: product group, a signature drawn with the mouse, a picked picture, the draft stored', async () => {
+  const { page } = await e2e.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+
+  const cards = await openToDoList(page);
+  // The back office's approved plans of last month are due whatever today is.
   const texts = await cards.allTextContents();
   assert.ok(texts.length >= 2, `due plans shown: ${texts.join(' | ')}`);
   assert.ok(texts.some((text) => text.includes('dr. Ayu Lestari') && text.includes('DETAILING , ')));
@@ -46,12 +63,53 @@ test('after a synchronisation the to-do list shows the due approved plans and op
     ),
   );
 
+  await cards.filter({ hasText: 'dr. Ayu Lestari' }).click();
+  const step = page.getByTestId('actualCallSignature');
+  await step.waitFor();
+  await step.getByText('Add Realization Call').waitFor();
+  // The server's product group of the call came with the download.
+  await step.getByRole('button', { name: 'Cardiology', exact: true }).waitFor();
+
+  await step.getByRole('button', { name: 'Save', exact: true }).click();
+  await toast(page, 'Empty signature');
+  await signWithTheMouse(page);
+  await step.getByRole('button', { name: 'Save', exact: true }).click();
+  await toast(page, 'Save signature success');
+
+  await step.getByRole('button', { name: 'NEXT' }).click();
+  const photo = page.getByTestId('actualCallPhoto');
+  await photo.waitFor();
+  await photo.getByText('Edit Realization Call').waitFor();
+  await photo.getByText('Photo Upload').waitFor();
+  await photo.getByRole('button', { name: 'Picture' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles(PHOTO);
+  await toast(page, 'Image saved successfully');
+  await photo.getByTestId('cardPhoto.picture').waitFor();
+
+  // Back to the list and in again: the call opens with its stored draft.
+  await photo.getByTestId('headerToolbar.back').click();
+  await step.getByTestId('headerToolbar.back').click();
+  await page.getByTestId('toDoList').waitFor();
+  await cards.filter({ hasText: 'dr. Ayu Lestari' }).click();
+  const again = page.getByTestId('actualCallSignature').last();
+  await again.getByText('Edit Realization Call').waitFor();
+  await again.getByTestId('cardSignature.stored').waitFor();
+  await again.getByRole('button', { name: 'NEXT' }).click();
+  await page.getByTestId('actualCallPhoto').last().getByTestId('cardPhoto.picture').waitFor();
+  assert.deepEqual(problems, []);
+});
+
+test('a programme call asks its survey', async () => {
+  const { page } = await e2e.newPage();
+  const cards = await openToDoList(page);
   await cards.filter({ hasText: 'DIABETES PUSH' }).click();
   const step = page.getByTestId('actualCallSignature');
   await step.waitFor();
-  const inputs = JSON.parse((await page.getByTestId('actualCallSignature.inputs').textContent()) ?? '{}');
-  assert.equal(inputs.from, 'TODOLIOST');
-  assert.equal(inputs.data.callPlan.IsActivityProgram, 1);
-  assert.equal(inputs.data.pushActivity.ProgramHeaderName, 'Diabetes Push');
-  assert.deepEqual(problems, []);
+  await step.getByText('click here for Push Activity detail information').waitFor();
+  await step.getByRole('button', { name: 'RESPONSE' }).click();
+  await page.getByText('Does the doctor prescribe it?').waitFor();
+  await page.getByRole('checkbox', { name: 'Y', exact: true }).click();
+  assert.equal(await page.getByRole('checkbox', { name: 'Y', exact: true }).isChecked(), true);
 });

@@ -5,6 +5,7 @@ import { readFixture } from '../fixtures.mjs';
 import { realizationApprovals, seedDecisionWork } from './approvals.mjs';
 import { doctorProfileDownload, doctorProfilePhoto } from './doctorProfiles.mjs';
 import { resultFormDownload } from './resultForm.mjs';
+import { seedPlannedProducts } from './realization.mjs';
 
 const ok = (result, message = 'Success') => ({ acknowledge: 1, message, result });
 const refused = (message) => ({ acknowledge: 0, message, result: null });
@@ -170,6 +171,7 @@ function seedPosition(field, territory, posStructureID, now) {
         saveType: 0,
       });
     }
+    seedPlannedProducts(position, posStructureID, template, { MobileCallID, PlanID });
   }
   seedDecisionWork(field, territory, posStructureID, position, now);
   field.positions.set(Number(posStructureID), position);

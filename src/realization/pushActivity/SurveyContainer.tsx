@@ -33,7 +33,7 @@ function ChoiceRow({
   return (
     <Pressable
       accessibilityRole={isRadio ? 'radio' : 'checkbox'}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={label}
       style={styles.choice}
       onPress={onPress}
