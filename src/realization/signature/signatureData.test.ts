@@ -85,4 +85,20 @@ describe('an unplanned call built at NEXT', () => {
     expect(second.plan.MobileCallID).toBe(first.plan.MobileCallID);
     expect(second.realization.MobileRealizationID).toBe(first.realization.MobileRealizationID);
   });
+
+  it("keeps a planned call's own day when no dates were chosen", () => {
+    const planned = CallPlanModel({ MobileCallID: 'call-1', PlanID: 40, DatePlan: new Date(2027, 1, 20) });
+    const built = makeDataUnplan({
+      signature: 'data:image/jpeg;base64,c2ln',
+      statusPlan: 6,
+      plan: planned,
+      realization: null,
+      unplan: undefined,
+      user: { posStructureID: 77, companyCode: 'TVX' },
+      now: new Date(2027, 2, 5),
+    });
+    expect(built.plan).toMatchObject({ MobileCallID: 'call-1', PlanID: 40, DatePlan: new Date(2027, 1, 20) });
+    expect(built.realization.DateRealization).toEqual(new Date(2027, 1, 20));
+    expect(built.realization.SignFileName).toMatch(/^TVX_77_\d{8}\.\d+000_sign\.jpeg$/);
+  });
 });

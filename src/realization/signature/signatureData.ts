@@ -252,7 +252,8 @@ export function makeDataUnplan(input: {
     PlanID: plan?.PlanID ?? 0,
     AppID: plan?.AppID ?? 0,
     AliasName: plan?.AliasName ?? '',
-    DatePlan: unplan?.date?.[0] ?? now,
+    // A planned call has no chosen dates: its realization keeps the plan's own day.
+    DatePlan: unplan?.date?.[0] ?? plan?.DatePlan ?? now,
     PosStructureID: Number(user?.posStructureID ?? 0),
     DoctorTypeID: Number(receiver?.doctorTypeID ?? 0),
     DoctorType: String(receiver?.doctorType ?? ''),
