@@ -8,7 +8,7 @@ import { debugLog } from '@/platform/log';
 import { SignaturePad, type SignaturePadHandle } from '@/platform/signaturePad';
 import { IMAGE_TYPE } from '@/services/config';
 import { Utils } from '@/services/format';
-import { Actions } from '@/services/navigation';
+import { Actions, type SceneInputsOf } from '@/services/navigation';
 import type { ApiResponse } from '@/services/request/api';
 import { showAlert } from '@/services/screen';
 import { readCurrentUser } from '@/services/session';
@@ -416,6 +416,7 @@ export function CardSignature(props: CardSignatureProps) {
       ProductID: Number(group.ProductGroupID),
       ProductName: String(group.ProductGroupName ?? ''),
     }));
+    // The list declares its own record types; the chips are entries of the same user groups.
     Actions.open('product_group', {
       from: `signature ${from}`,
       dataProduct: selectDataProduct,
@@ -423,7 +424,7 @@ export function CardSignature(props: CardSignatureProps) {
       productSelected: chips,
       allProductCallPlan: programme.length > 0 ? programme : allProducts,
       pushActivityProduct: data?.pushActivityProduct ?? [],
-    });
+    } as SceneInputsOf<'product_group'>);
   };
 
   const askDelete = (group: ProductGroup) =>

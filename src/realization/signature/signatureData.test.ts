@@ -40,6 +40,7 @@ describe('groups handed back by the group list', () => {
         { data: CARDIO, viewKnowledge: true },
         { data: NEURO, viewVideo: true },
         { data: { ...NEURO, id: 3 } },
+        { data: null, viewVideo: true },
       ],
       deleted.chips,
       deleted.rows,

@@ -36,7 +36,7 @@ export const groupIdOf = (group: Pick<ProductGroup, 'product_group_id'>) =>
 
 /** What the product-group list hands back for one group. */
 export type ViewedGroup = {
-  data: ProductGroup;
+  data: ProductGroup | null;
   viewBrochure?: boolean;
   viewKnowledge?: boolean;
   viewVideo?: boolean;
@@ -115,9 +115,10 @@ export function addViewedGroups(
   const nextChips = [...chips];
   let nextRows = [...rows];
   for (const entry of entries) {
-    const id = groupIdOf(entry.data);
-    if (!Number.isInteger(id) || nextChips.some((chip) => groupIdOf(chip) === id) || !wasViewed(entry))
-      continue;
+    const group = entry?.data;
+    if (!group || !wasViewed(entry)) continue;
+    const id = groupIdOf(group);
+    if (!Number.isInteger(id) || nextChips.some((chip) => groupIdOf(chip) === id)) continue;
     if (nextRows.some((row) => row.ProductGroupID === id)) {
       nextRows = nextRows.map((row) =>
         row.ProductGroupID === id ? { ...row, ProductNote: '', saveType: 1 } : row,
@@ -136,7 +137,7 @@ export function addViewedGroups(
         saveType: 1,
       });
     }
-    nextChips.push(entry.data);
+    nextChips.push(group);
   }
   return { chips: nextChips, rows: nextRows };
 }
