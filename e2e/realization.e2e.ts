@@ -47,7 +47,7 @@ async function signWithTheMouse(page: Page) {
 const toast = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor({ timeout: 15_000 });
 
-test('a due call: product group, a signature drawn with the mouse, a picked picture, the draft stored', async () => {
+test('a due programme call: its survey, its product group, a signature drawn with the mouse, a picked picture, the draft stored', async () => {
   const { page } = await e2e.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
@@ -63,16 +63,28 @@ test('a due call: product group, a signature drawn with the mouse, a picked pict
     ),
   );
 
-  await cards.filter({ hasText: 'dr. Ayu Lestari' }).click();
+  await cards.filter({ hasText: 'DIABETES PUSH' }).click();
   const step = page.getByTestId('actualCallSignature');
   await step.waitFor();
   await step.getByText('Add Realization Call').waitFor();
+  await step.getByText('click here for Push Activity detail information').waitFor();
   // The server's product group of the call came with the download.
-  await step.getByRole('button', { name: 'Cardiology', exact: true }).waitFor();
+  await step.getByRole('button', { name: 'Diabetes', exact: true }).waitFor();
 
   await step.getByRole('button', { name: 'Save', exact: true }).click();
   await toast(page, 'Empty signature');
   await signWithTheMouse(page);
+  await step.getByRole('button', { name: 'Save', exact: true }).click();
+  await toast(page, 'Please complete the response');
+
+  // The programme asks its question; its mandatory answer lets the draft be saved.
+  await step.getByRole('button', { name: 'RESPONSE' }).click();
+  await page.getByText('Does the doctor prescribe it?').waitFor();
+  const yes = page.getByRole('checkbox', { name: 'Y', exact: true });
+  await yes.click();
+  assert.equal(await yes.isChecked(), true);
+  await page.getByLabel('Close survey').click();
+  await page.getByTestId('survey.sheet').waitFor({ state: 'detached' });
   await step.getByRole('button', { name: 'Save', exact: true }).click();
   await toast(page, 'Save signature success');
 
@@ -88,28 +100,33 @@ test('a due call: product group, a signature drawn with the mouse, a picked pict
   await toast(page, 'Image saved successfully');
   await photo.getByTestId('cardPhoto.picture').waitFor();
 
-  // Back to the list and in again: the call opens with its stored draft.
+  // Back to the list and in again: the call opens with its stored draft and its answer.
   await photo.getByTestId('headerToolbar.back').click();
   await step.getByTestId('headerToolbar.back').click();
   await page.getByTestId('toDoList').waitFor();
-  await cards.filter({ hasText: 'dr. Ayu Lestari' }).click();
+  await cards.filter({ hasText: 'DIABETES PUSH' }).click();
   const again = page.getByTestId('actualCallSignature').last();
   await again.getByText('Edit Realization Call').waitFor();
   await again.getByTestId('cardSignature.stored').waitFor();
+  await again.getByRole('button', { name: 'RESPONSE' }).click();
+  assert.equal(await page.getByRole('checkbox', { name: 'Y', exact: true }).isChecked(), true);
+  await page.getByLabel('Close survey').click();
   await again.getByRole('button', { name: 'NEXT' }).click();
   await page.getByTestId('actualCallPhoto').last().getByTestId('cardPhoto.picture').waitFor();
   assert.deepEqual(problems, []);
 });
 
-test('a programme call asks its survey', async () => {
+test('a call without a programme: no product group yet holds back its draft and NEXT', async () => {
   const { page } = await e2e.newPage();
   const cards = await openToDoList(page);
-  await cards.filter({ hasText: 'DIABETES PUSH' }).click();
+  await cards.filter({ hasText: 'dr. Ayu Lestari' }).click();
   const step = page.getByTestId('actualCallSignature');
   await step.waitFor();
-  await step.getByText('click here for Push Activity detail information').waitFor();
-  await step.getByRole('button', { name: 'RESPONSE' }).click();
-  await page.getByText('Does the doctor prescribe it?').waitFor();
-  await page.getByRole('checkbox', { name: 'Y', exact: true }).click();
-  assert.equal(await page.getByRole('checkbox', { name: 'Y', exact: true }).isChecked(), true);
+  await step.getByText('Empty Product').waitFor();
+  await signWithTheMouse(page);
+  await step.getByRole('button', { name: 'Save', exact: true }).click();
+  await toast(page, 'Select product before continue');
+  await step.getByRole('button', { name: 'NEXT' }).click();
+  await toast(page, 'Select product before continue');
+  assert.equal(await page.getByTestId('actualCallPhoto').count(), 0);
 });
