@@ -1,0 +1,110 @@
+// The journal article (scene card_journal_view): the item's long description, whose markup the
+// service delivers escaped, unescaped and drawn through the allowlist as native views.
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { unescapeMarkup } from '@/lib/safeHtml';
+import { lockPortrait, unlockAll } from '@/platform/orientation';
+import { Utils } from '@/services/format';
+import { Actions, type ContentViewerInputs, useSceneInputs } from '@/services/navigation';
+import { useBackKey } from '@/services/screen';
+import { SafeHtmlView } from '@/widgets';
+
+import { BackIcon } from './viewerParts';
+import { viewerItemOf } from './viewerItem';
+
+const HEADER_HEIGHT = 247;
+const ARTICLE_MARGIN = 20;
+
+export function JournalViewer() {
+  const { data } = useSceneInputs<ContentViewerInputs>();
+  const item = viewerItemOf(data);
+  // The article is the long description the item was opened with, a blank when it has none.
+  const [content] = useState(() =>
+    typeof item.long_description === 'string' && item.long_description !== '' ? item.long_description : ' ',
+  );
+  const { width } = useWindowDimensions();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const barOpacity = useMemo(
+    () => scrollY.interpolate({ inputRange: [0, HEADER_HEIGHT], outputRange: [0, 1], extrapolate: 'clamp' }),
+    [scrollY],
+  );
+
+  useEffect(() => {
+    unlockAll();
+  }, []);
+
+  useBackKey(() => {
+    Actions.pop();
+    return true;
+  });
+
+  const _back = () => {
+    lockPortrait();
+    Actions.pop();
+  };
+
+  return (
+    <View style={styles.root} testID="card_journal_view">
+      <Animated.ScrollView
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+      >
+        <LinearGradient colors={['#123F7A', '#1A96F9']} style={styles.header} testID="journal.header">
+          <View style={styles.headerBack}>
+            <BackIcon onPress={_back} testID="journal.back" />
+          </View>
+          <View style={styles.pill}>
+            <Text style={styles.pillText}>Journal</Text>
+          </View>
+          <Text style={styles.title}>{item.title}</Text>
+        </LinearGradient>
+        <View style={styles.article} testID="journal.article">
+          <SafeHtmlView html={unescapeMarkup(content)} contentWidth={width - 2 * ARTICLE_MARGIN} />
+        </View>
+      </Animated.ScrollView>
+      <Animated.View style={[styles.bar, { opacity: barOpacity }]} testID="journal.bar">
+        <View style={styles.side}>
+          <BackIcon onPress={_back} testID="journal.barBack" />
+        </View>
+        <Text style={styles.barTitle} numberOfLines={1}>
+          {Utils.setTitle(item.title)}
+        </Text>
+        <View style={styles.side} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  headerBack: { position: 'absolute', top: 12, left: 8 },
+  pill: {
+    width: 60,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  pillText: { fontWeight: 'bold', color: '#123F7A' },
+  title: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  article: { margin: ARTICLE_MARGIN },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#1A96F9',
+  },
+  side: { flex: 1 },
+  barTitle: { flex: 5, color: '#FFFFFF', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+});
