@@ -18,6 +18,7 @@ import { CallPlanScreen } from '@/callplan/planScreen/CallPlanScreen';
 import { ExploreScreen } from '@/content/explore/ExploreMenu';
 import { HomeFeedScreen } from '@/content/feed/HomeFeedScreen';
 import { SharedLinkScreen } from '@/content/shared/SharedLinkScreen';
+import { DownloadsScreen } from '@/content/downloads/DownloadsScreen';
 import { JournalViewer } from '@/content/viewers/JournalViewer';
 import { PdfViewer } from '@/content/viewers/PdfViewer';
 import { OfflinePdfViewer, OfflineVideoViewer, ProductPdfViewer } from '@/content/viewers/OfflineViewers';
@@ -87,6 +88,7 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   DetailNotification: NotificationDetailScreen,
   Dummy: NotificationDetailScreen,
   card_journal_view: JournalViewer,
+  download: DownloadsScreen,
 };
 
 /** The scene table: one row per key, in order; splashScreen first and initial. */

@@ -1,7 +1,7 @@
 // The journal article (scene card_journal_view): the item's long description, whose markup the
 // service delivers escaped, unescaped and drawn through the allowlist as native views.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { unescapeMarkup } from '@/lib/safeHtml';
@@ -11,6 +11,7 @@ import { Actions, type ContentViewerInputs, useSceneInputs } from '@/services/na
 import { useBackKey } from '@/services/screen';
 import { SafeHtmlView } from '@/widgets';
 
+import { useCollapsingBar } from './collapsingBar';
 import { BackIcon } from './viewerParts';
 import { viewerItemOf } from './viewerItem';
 
@@ -25,11 +26,7 @@ export function JournalViewer() {
     typeof item.long_description === 'string' && item.long_description !== '' ? item.long_description : ' ',
   );
   const { width } = useWindowDimensions();
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const barOpacity = useMemo(
-    () => scrollY.interpolate({ inputRange: [0, HEADER_HEIGHT], outputRange: [0, 1], extrapolate: 'clamp' }),
-    [scrollY],
-  );
+  const bar = useCollapsingBar(HEADER_HEIGHT);
 
   useEffect(() => {
     unlockAll();
@@ -47,12 +44,7 @@ export function JournalViewer() {
 
   return (
     <View style={styles.root} testID="card_journal_view">
-      <Animated.ScrollView
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
-      >
+      <Animated.ScrollView scrollEventThrottle={16} onScroll={bar.onScroll}>
         <LinearGradient colors={['#123F7A', '#1A96F9']} style={styles.header} testID="journal.header">
           <View style={styles.headerBack}>
             <BackIcon onPress={_back} testID="journal.back" />
@@ -66,7 +58,7 @@ export function JournalViewer() {
           <SafeHtmlView html={unescapeMarkup(content)} contentWidth={width - 2 * ARTICLE_MARGIN} />
         </View>
       </Animated.ScrollView>
-      <Animated.View style={[styles.bar, { opacity: barOpacity }]} testID="journal.bar">
+      <Animated.View style={[styles.bar, { opacity: bar.opacity }]} testID="journal.bar" {...bar.barProps}>
         <View style={styles.side}>
           <BackIcon onPress={_back} testID="journal.barBack" />
         </View>
