@@ -19,6 +19,8 @@ import { ExploreScreen } from '@/content/explore/ExploreMenu';
 import { HomeFeedScreen } from '@/content/feed/HomeFeedScreen';
 import { SharedLinkScreen } from '@/content/shared/SharedLinkScreen';
 import { DownloadsScreen } from '@/content/downloads/DownloadsScreen';
+import { PdfViewScreen } from '@/content/pages/PdfViewScreen';
+import { WebPageScreen } from '@/content/pages/WebPageScreen';
 import { JournalViewer } from '@/content/viewers/JournalViewer';
 import { PdfViewer } from '@/content/viewers/PdfViewer';
 import { OfflinePdfViewer, OfflineVideoViewer, ProductPdfViewer } from '@/content/viewers/OfflineViewers';
@@ -89,6 +91,8 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   Dummy: NotificationDetailScreen,
   card_journal_view: JournalViewer,
   download: DownloadsScreen,
+  PdfView: PdfViewScreen,
+  WebView: WebPageScreen,
 };
 
 /** The scene table: one row per key, in order; splashScreen first and initial. */

@@ -32,4 +32,6 @@ export type PlatformImplementations = [
   SameSurface<typeof import('./sqlite/index.web'), typeof import('./sqlite/index')>,
   SameSurface<typeof import('./videoPlayer/index.native'), typeof import('./videoPlayer/index')>,
   SameSurface<typeof import('./videoPlayer/index.web'), typeof import('./videoPlayer/index')>,
+  SameSurface<typeof import('./webPage/index.native'), typeof import('./webPage/index')>,
+  SameSurface<typeof import('./webPage/index.web'), typeof import('./webPage/index')>,
 ];

@@ -104,6 +104,19 @@ export function outsideServiceUrl(configured: string, mount: string): string {
   return api.replace(/\/api\/$/, `${mount}/`);
 }
 
+/** Where the demo back office serves its pharmacovigilance report form. */
+export const DEMO_REPORT_FORM_PATH = '/demo-forms/pharmacovigilance';
+
+/**
+ * The pharmacovigilance report form: its setting, else (outside production) the demo back
+ * office's form on the API's origin.
+ */
+export function reportFormUrl(): string {
+  const configured = setting('reportFormUrl');
+  if (configured || isProduction()) return configured;
+  return baseAddress().replace(/\/api\/$/, DEMO_REPORT_FORM_PATH);
+}
+
 /** "production", or another name for a development build. */
 export function getEnv(): string {
   return setting('env') || 'development';
@@ -131,7 +144,7 @@ export const settings = {
   adjustEventTokens: () => setting('adjustEventTokens'),
   staticMapUrl: () => setting('staticMapUrl'),
   staticMapKey: () => setting('staticMapKey'),
-  reportFormUrl: () => setting('reportFormUrl'),
+  reportFormUrl,
   shareLinkUrl: () => setting('shareLinkUrl'),
   storeUrl: () => setting('storeUrl'),
   s3Endpoint: () => setting('s3Endpoint'),

@@ -1,0 +1,63 @@
+// The PDF view screen (scene PdfView): a document that is not a content item (the event
+// list's export), with a download button that lists it as "<title> <category>".
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { lockPortrait } from '@/platform/orientation';
+import { PdfView } from '@/platform/pdfView';
+import { downloadFile } from '@/services/download';
+import { Actions, type PdfViewInputs, useSceneInputs } from '@/services/navigation';
+import { useBackKey } from '@/services/screen';
+import { isWebAddress } from '@/services/utils/webAddress';
+
+import { IconDownloadLight, ViewerHeader } from '../viewers/viewerParts';
+
+export function PdfViewScreen() {
+  const inputs = useSceneInputs<PdfViewInputs>();
+  const { attachment, title, category } = inputs;
+
+  useEffect(() => {
+    lockPortrait();
+  }, []);
+
+  const handleBackButton = () => {
+    Actions.pop();
+    return true;
+  };
+  useBackKey(handleBackButton);
+
+  // Every tap starts a new download.
+  const _downloadFile = () =>
+    void downloadFile(attachment, { title: `${title ?? ''} ${category ?? ''}`, category });
+
+  return (
+    <View style={styles.root} testID="PdfView">
+      <ViewerHeader
+        title={title}
+        onBack={handleBackButton}
+        right={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Download"
+            testID="pdfView.download"
+            onPress={_downloadFile}
+            style={styles.touch}
+          >
+            <IconDownloadLight />
+          </Pressable>
+        }
+      />
+      {isWebAddress(attachment) ? (
+        <PdfView source={attachment.trim()} style={styles.document} />
+      ) : (
+        <View style={styles.document} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  document: { flex: 1 },
+  touch: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});
