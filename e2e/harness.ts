@@ -26,6 +26,8 @@ export type DemoServer = {
     mockLocation?: boolean;
     position?: { latitude: number; longitude: number } | null;
   }): void;
+  /** The reports the demo pharmacovigilance form received, as sent. */
+  formReports(): Record<string, string>[];
   close(): Promise<void>;
 };
 

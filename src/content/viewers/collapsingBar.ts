@@ -22,10 +22,6 @@ export function useCollapsingBar(distance: number) {
       }),
     [scrollY, distance],
   );
-  const barProps = {
-    pointerEvents: shown ? ('auto' as const) : ('none' as const),
-    accessibilityElementsHidden: !shown,
-    importantForAccessibility: shown ? ('auto' as const) : ('no-hide-descendants' as const),
-  };
+  const barProps = { pointerEvents: shown ? ('auto' as const) : ('none' as const), 'aria-hidden': !shown };
   return { onScroll, opacity, barProps };
 }

@@ -4,9 +4,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { WebPageModule, WebPageProps } from './types';
-
-export type { WebPageModule, WebPageProps } from './types';
+import type { WebPageProps } from './types';
 
 const WEB = /^https?:\/\//i;
 
@@ -30,8 +28,6 @@ export function WebPage({ url, canLoad, style, testID = 'webPage' }: WebPageProp
     />
   );
 }
-
-export const webPage = { WebPage } satisfies WebPageModule;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

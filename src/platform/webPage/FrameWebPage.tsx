@@ -3,9 +3,7 @@
 import { createElement, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { WebPageModule, WebPageProps } from './types';
-
-export type { WebPageModule, WebPageProps } from './types';
+import type { WebPageProps } from './types';
 
 export function WebPage({ url, style, testID = 'webPage' }: WebPageProps) {
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
@@ -23,8 +21,6 @@ export function WebPage({ url, style, testID = 'webPage' }: WebPageProps) {
     </View>
   );
 }
-
-export const webPage = { WebPage } satisfies WebPageModule;
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' };
 
