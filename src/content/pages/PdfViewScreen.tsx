@@ -1,7 +1,7 @@
 // The PDF view screen (scene PdfView): a document that is not a content item (the event
 // list's export), with a download button that lists it as "<title> <category>".
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { lockPortrait } from '@/platform/orientation';
 import { PdfView } from '@/platform/pdfView';
@@ -10,7 +10,7 @@ import { Actions, type PdfViewInputs, useSceneInputs } from '@/services/navigati
 import { useBackKey } from '@/services/screen';
 import { isWebAddress } from '@/services/utils/webAddress';
 
-import { IconDownloadLight, ViewerHeader } from '../viewers/viewerParts';
+import { DownloadButton, ViewerHeader } from '../viewers/viewerParts';
 
 export function PdfViewScreen() {
   const inputs = useSceneInputs<PdfViewInputs>();
@@ -35,17 +35,7 @@ export function PdfViewScreen() {
       <ViewerHeader
         title={title}
         onBack={handleBackButton}
-        right={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Download"
-            testID="pdfView.download"
-            onPress={_downloadFile}
-            style={styles.touch}
-          >
-            <IconDownloadLight />
-          </Pressable>
-        }
+        right={<DownloadButton flagDownload="0" onPress={_downloadFile} />}
       />
       {isWebAddress(attachment) ? (
         <PdfView source={attachment.trim()} style={styles.document} />
@@ -59,5 +49,4 @@ export function PdfViewScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
   document: { flex: 1 },
-  touch: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -106,12 +106,12 @@ describe('PdfViewScreen', () => {
     expect(screen.getByText('Export Pdf')).toBeTruthy();
     expect(pdfViewDriver.sources()).toEqual([attachment]);
     expect(orientationDriver.current()).toBe('portrait');
-    fireEvent.press(screen.getByTestId('pdfView.download'));
+    fireEvent.press(screen.getByTestId('viewer.download'));
     await waitFor(() => expect(visibleToasts()).toContain('File downloaded!'));
     expect(await readOfflineData()).toEqual([
       expect.objectContaining({ fileId: 'events', data: { title: 'Export Pdf event', category: 'event' } }),
     ]);
-    expect(screen.getByTestId('pdfView.download')).toBeTruthy();
+    expect(screen.getByTestId('viewer.download')).toBeTruthy();
     await act(async () => void pressBackKey());
     await waitFor(() => expect(Actions.currentKey()).toBe('Event'));
   });

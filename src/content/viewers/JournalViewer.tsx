@@ -1,17 +1,16 @@
 // The journal article (scene card_journal_view): the item's long description, whose markup the
 // service delivers escaped, unescaped and drawn through the allowlist as native views.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { unescapeMarkup } from '@/lib/safeHtml';
-import { lockPortrait, unlockAll } from '@/platform/orientation';
 import { Utils } from '@/services/format';
-import { Actions, type ContentViewerInputs, useSceneInputs } from '@/services/navigation';
-import { useBackKey } from '@/services/screen';
+import { type ContentViewerInputs, useSceneInputs } from '@/services/navigation';
 import { SafeHtmlView } from '@/widgets';
 
 import { useCollapsingBar } from './collapsingBar';
+import { useViewerLeaving } from './useViewerLeaving';
 import { BackIcon } from './viewerParts';
 import { viewerItemOf } from './viewerItem';
 
@@ -28,19 +27,7 @@ export function JournalViewer() {
   const { width } = useWindowDimensions();
   const bar = useCollapsingBar(HEADER_HEIGHT);
 
-  useEffect(() => {
-    unlockAll();
-  }, []);
-
-  useBackKey(() => {
-    Actions.pop();
-    return true;
-  });
-
-  const _back = () => {
-    lockPortrait();
-    Actions.pop();
-  };
+  const _back = useViewerLeaving();
 
   return (
     <View style={styles.root} testID="card_journal_view">

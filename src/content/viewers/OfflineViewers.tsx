@@ -1,33 +1,16 @@
 // The offline viewers (scenes card_pdf_view_offline, card_video_view_offline) show a file the
 // downloads screen hands them; ProductPdfViewer (card_pdf_product_view) a PDF from the server.
-import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { lockPortrait, unlockAll } from '@/platform/orientation';
 import { PdfView } from '@/platform/pdfView';
 import { VideoPlayer } from '@/platform/videoPlayer';
-import { Actions, type OfflineViewerInputs, useSceneInputs } from '@/services/navigation';
-import { useBackKey } from '@/services/screen';
+import { type OfflineViewerInputs, useSceneInputs } from '@/services/navigation';
 import { isWebAddress } from '@/services/utils/webAddress';
 
 import { downloadedPathOf } from './localCopy';
+import { useViewerLeaving } from './useViewerLeaving';
 import { ViewerHeader } from './viewerParts';
 import { viewerItemOf } from './viewerItem';
-
-/** Unlocks the orientation while shown; the back icon locks portrait and leaves, the back key only leaves. */
-function useViewerLeaving(): () => void {
-  useEffect(() => {
-    unlockAll();
-  }, []);
-  useBackKey(() => {
-    Actions.pop();
-    return true;
-  });
-  return () => {
-    lockPortrait();
-    Actions.pop();
-  };
-}
 
 /** A file handed to an offline viewer: only one inside the download folder is opened. */
 const localFile = (file: unknown): string => (downloadedPathOf(file) === null ? '' : (file as string));

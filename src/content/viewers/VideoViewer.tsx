@@ -3,15 +3,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lockPortrait, unlockAll } from '@/platform/orientation';
 import { VideoPlayer } from '@/platform/videoPlayer';
 import { downloadFile } from '@/services/download';
-import { Actions, type ContentViewerInputs, useSceneInputs } from '@/services/navigation';
-import { useBackKey } from '@/services/screen';
+import { type ContentViewerInputs, useSceneInputs } from '@/services/navigation';
 import { AdjustTracker } from '@/services/tracking';
 
 import type { FeedItem } from '../requests';
 import { checkDataOffline, viewableAddress } from './localCopy';
+import { useViewerLeaving } from './useViewerLeaving';
 import { DownloadButton, ViewerHeader } from './viewerParts';
 import { hasId, viewerItemOf } from './viewerItem';
 
@@ -24,7 +23,6 @@ export function VideoViewer() {
   const [online, setOnline] = useState(true);
 
   useEffect(() => {
-    unlockAll();
     if (!hasId(item)) return;
     let open = true;
     void checkDataOffline(item as FeedItem, 'video').then((shown) => {
@@ -38,15 +36,7 @@ export function VideoViewer() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useBackKey(() => {
-    Actions.pop();
-    return true;
-  });
-
-  const _back = () => {
-    lockPortrait();
-    Actions.pop();
-  };
+  const _back = useViewerLeaving();
 
   const downloadFileNew = () => {
     void downloadFile(item.attachment, item);
