@@ -87,6 +87,8 @@ describe('PdfViewScreen', () => {
   let office: DemoBackOffice;
   beforeAll(async () => {
     office = await startDemoBackOffice();
+    // The back office makes each PDF when first asked; made here, the download is not the first.
+    await fetch(`${office.url}/demo-files/events.pdf`);
   });
   afterAll(() => office.close());
   beforeEach(async () => {
