@@ -154,7 +154,7 @@ export function contentRoutes(state) {
       const list = (account.productgroup ?? []).filter(
         (group) => !typed || contains(group.product_group, typed),
       );
-      return ok(page(list, body?.page));
+      return ok(page(list, body?.page).map((group) => withGroupFiles(group, headers)));
     },
 
     'GET v2/content/event': ({ query, headers }) => {
@@ -174,13 +174,25 @@ export function contentRoutes(state) {
 
     'POST v2/content/event/export': ({ headers }) => {
       if (!accountOf(headers)) return forbidden();
-      return ok({ file: '/demo-files/events.pdf' });
+      return ok({ file: absoluteFileAddress(headers, '/demo-files/events.pdf') });
     },
 
     'GET v2/content/competence': ({ headers }) => {
       if (!accountOf(headers)) return forbidden();
       return ok(catalogue().competences);
     },
+  };
+}
+
+/** A product group with its description files at absolute addresses, as the service gives them. */
+function withGroupFiles(group, headers) {
+  if (!Array.isArray(group.pdf_description)) return group;
+  return {
+    ...group,
+    pdf_description: group.pdf_description.map((item) => ({
+      ...item,
+      attachment: absoluteFileAddress(headers, item.attachment),
+    })),
   };
 }
 

@@ -43,9 +43,6 @@ const SCRIPT = `
 const input = JSON.parse(document.getElementById('input').textContent);
 const tell = (state) => {
   document.body.dataset.state = state;
-  const message = JSON.stringify({ pdfView: state });
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
-  else if (window.parent !== window) window.parent.postMessage(message, '*');
 };
 const moduleUrl = (text) => URL.createObjectURL(new Blob([text], { type: 'text/javascript' }));
 try {
@@ -106,15 +103,4 @@ export function viewerPage(input: ViewerPageInput): string {
 <div id="failed">This document cannot be shown.</div>
 <script id="input" type="application/json">${scriptSafeJson(input)}</script>
 <script type="module">${SCRIPT}</script></body></html>`;
-}
-
-/** What the page reports to its host, or null for any other message. */
-export function viewerPageState(message: unknown): 'loaded' | 'failed' | null {
-  if (typeof message !== 'string') return null;
-  try {
-    const state = (JSON.parse(message) as { pdfView?: unknown }).pdfView;
-    return state === 'loaded' || state === 'failed' ? state : null;
-  } catch {
-    return null;
-  }
 }
