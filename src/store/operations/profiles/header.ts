@@ -111,3 +111,13 @@ export function updateFlagStatusToDoctorHeaderProfile(input: {
 export function updateFlagSyncToDoctorHeaderProfile(input: { doctorID: number; flagSync: number }) {
   return updateHeader(input.doctorID, { FlagSync: input.flagSync, LastUpdate: new Date() });
 }
+
+/** The doctor's first header as stored, or null. */
+export function selectDoctorProfileHeaderWithDocID(doctorID: number) {
+  return store.read((tx) => tx.query(DoctorProfileDoctorHeaderStaging).where({ DoctorID: doctorID }).first());
+}
+
+/** Submitted and waiting for upload (status 1, `FlagSync` 1) in one write. */
+export function submitDoctorProfileHeader(doctorID: number) {
+  return updateHeader(doctorID, { FlagMobileStatusID: 1, FlagSync: 1, LastUpdate: new Date() });
+}

@@ -29,6 +29,8 @@ const OPERATIONS = `
   updatePersonalDetailDoctorHeaderProfile updatePhotoNICToHeader updatePhotoPNSLetterToHeader
   updatePhotoProfileToHeader
   replaceEducationStaging replaceScheduleStaging replaceSpecialistStaging
+  copySpecialistStagingToTemp savePersonalDetailDraft selectDoctorProfileHeaderWithDocID
+  submitDoctorProfileHeader
 `
   .trim()
   .split(/\s+/);

@@ -2,6 +2,7 @@
 export * from './doctorList';
 export * from './education';
 export * from './header';
+export * from './personalDetail';
 export * from './pickers';
 export * from './schedules';
 export * from './specialisations';
