@@ -48,14 +48,15 @@ export function checkEmailFormat(text: string): boolean {
   );
 }
 
-// NPWP: 15 digits as [00].[000].[000].[0]-[000].[00].
+// NPWP: 15 digits as 00.000.000.0-000.000. (A last group of two would hold only 14 and
+// cut the fifteenth digit off every number.)
 const NPWP_GROUPS: readonly (readonly [number, string])[] = [
   [2, '.'],
   [3, '.'],
   [3, '.'],
   [1, '-'],
   [3, '.'],
-  [2, ''],
+  [3, ''],
 ];
 export const NPWP_DIGITS = 15;
 
