@@ -37,6 +37,7 @@ import { FilterContact, FilterMasterlist } from '@/crm/filters/FilterScreens';
 import { PICKER_SCENES } from '@/crm/pickers/LookupPicker';
 import { PushActivityDetail, ToDoListScreen } from '@/realization';
 import { MessagesScreen, NotificationDetailScreen } from '@/messaging';
+import { DoctorListScreen, PersonalDetailScreen, UpdateProfileDetailScreen } from '@/profileupdate';
 
 import { ActualCallPhotoScene, ActualCallSignatureScene } from './realizationScenes';
 
@@ -73,6 +74,9 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   PracticeLocationCrm,
   OtherInformation,
   ...PICKER_SCENES,
+  updateProfile: DoctorListScreen,
+  updateProfileDetail: UpdateProfileDetailScreen,
+  personalDetail: PersonalDetailScreen,
   lightbox_home: HomeFeedScreen,
   sharedUrl: SharedLinkScreen,
   explore_lightbox: ExploreScreen,

@@ -16,7 +16,11 @@ export function StatusPicture({ status }: { status: unknown }) {
   const picture = typeof status === 'number' ? PICTURES[status] : undefined;
   if (!picture) return null;
   return (
-    <View role="img" accessibilityLabel={picture.name} style={[styles.badge, { borderColor: picture.colour }]}>
+    <View
+      role="img"
+      accessibilityLabel={picture.name}
+      style={[styles.badge, { borderColor: picture.colour }]}
+    >
       <Text style={[styles.text, { color: picture.colour }]}>{picture.label}</Text>
     </View>
   );

@@ -1,4 +1,5 @@
 // The profile-update dialogs: a title, lines of text each on its own, and buttons.
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type DialogButton, showDialog } from '@/services/screen';
@@ -12,6 +13,8 @@ export function showLinesDialog(dialog: {
   testID: string;
   boldLines?: boolean;
   kind?: 'alert' | 'sheet';
+  /** Drawn under the lines (the name-example cards). */
+  extra?: ReactNode;
 }): number {
   return showDialog({
     title: dialog.title,
@@ -26,6 +29,7 @@ export function showLinesDialog(dialog: {
             {line}
           </Text>
         ))}
+        {dialog.extra}
       </View>
     ),
   });

@@ -5,7 +5,6 @@
 export type ProfilePictureKind = 'FOTO' | 'KTP' | 'PNS';
 
 // "/", "\", ".." and control characters (C0, DEL and C1).
-// eslint-disable-next-line no-control-regex -- control characters are exactly what is refused
 const UNSAFE = /[/\\\u0000-\u001f\u007f-\u009f]|\.\./;
 
 /** The picture's file name, as "FOTO" + code + ".jpeg"; throws for an unsafe or empty code. */

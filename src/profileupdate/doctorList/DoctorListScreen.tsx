@@ -4,7 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
-import { type ListedDoctor, selectDoctorProfile, selectListDoctorWithFilter } from '@/store/operations/profiles';
+import {
+  type ListedDoctor,
+  selectDoctorProfile,
+  selectListDoctorWithFilter,
+} from '@/store/operations/profiles';
 import { HeaderToolbar, SearchBar } from '@/widgets';
 
 import { CardListDoctor } from './CardListDoctor';
@@ -77,7 +81,12 @@ export function DoctorListScreen() {
       <ScrollView style={styles.card} contentContainerStyle={styles.cardContent}>
         <CardListDoctor listData={list} searchQuery={searchText} props={rowProps} />
       </ScrollView>
-      <Pressable testID="updateProfile.filter" role="button" style={styles.filter} onPress={openDoctorListFilter}>
+      <Pressable
+        testID="updateProfile.filter"
+        role="button"
+        style={styles.filter}
+        onPress={openDoctorListFilter}
+      >
         <Text style={styles.filterText}>⚙ FILTER </Text>
       </Pressable>
     </View>

@@ -116,6 +116,14 @@ export type LookupPick<P extends LookupPrefix> = {
 export type LookupPickerInputs<P extends LookupPrefix, C extends string> = Partial<LookupChoice<P>> & {
   [K in C]?: (pick: LookupPick<P>) => void;
 };
+/**
+ * A profile-update screen: the doctor's header as the opener read it, and the opener's
+ * reload, called with no argument as the screen closes.
+ */
+export type ProfileUpdateInputs = { doctor?: unknown; props?: { isRefresh?: () => void } };
+
+/** A specialisation picker of the profile update: the doctor, and the opener's reload. */
+export type SpecialistPickerInputs = { isRefresh?: () => void; DoctorID?: number; SpecialistID?: number };
 
 type DeclaredSceneInputs = {
   splashScreen: NoInputs;
@@ -173,6 +181,18 @@ type DeclaredSceneInputs = {
   CityHomeCrm: LookupPickerInputs<'city', 'setCityListArea'>;
   TypeEducation: LookupPickerInputs<'typeEducation', 'setDataTypeEducation'>;
   MajorEducation: LookupPickerInputs<'majorEducation', 'setDataMajorEducation'>;
+  updateProfile: { isRefresh?: RefreshRequest };
+  updateProfileDetail: ProfileUpdateInputs;
+  personalDetail: ProfileUpdateInputs;
+  previewUpdateProfile: ProfileUpdateInputs;
+  uploadNationalIdentityCard: ProfileUpdateInputs;
+  uploadStatusPNSLetter: ProfileUpdateInputs;
+  educationalHistory: ProfileUpdateInputs;
+  practiceLocation: ProfileUpdateInputs;
+  addSpecialist: SpecialistPickerInputs;
+  addSubSpecialist: SpecialistPickerInputs;
+  /** The doctor list's filter: its current choice, and the callback "Apply" hands the new one to. */
+  filterUpdateProfile: { filter?: unknown; filterDatas?: unknown };
 };
 
 /** The inputs of a scene key; the keys whose screen has not landed take any argument object. */

@@ -1,0 +1,4 @@
+// The screens of the doctor profile update, for the scene table.
+export { DoctorListScreen } from './doctorList/DoctorListScreen';
+export { UpdateProfileDetailScreen } from './hub/UpdateProfileDetailScreen';
+export { PersonalDetailScreen } from './personalDetail/PersonalDetailScreen';
