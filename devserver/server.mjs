@@ -227,6 +227,8 @@ export async function startDemoServer({
         consent.objects.clearFault();
         consent.documents.clearFault();
         return send(response, 200, { ok: true });
+      case 'POST mandatorySwitches':
+        return send(response, 200, setMandatorySwitches(state, body));
       case 'POST app':
         state.app = body;
         return send(response, 200, { ok: true });
@@ -321,6 +323,8 @@ export async function startDemoServer({
       state.device = deviceSwitches(state.device, switches);
     },
     clearFaults: () => faults.clear(),
+    /** Sets an account's mandatory-field switches for its next sign-in, as POST /__control/mandatorySwitches. */
+    setMandatorySwitches: (rayonCode, switches) => setMandatorySwitches(state, { rayonCode, switches }),
     /** The consent fakes: the object store and the document database, with their settings. */
     consent,
     consentSnapshot,
