@@ -11,8 +11,14 @@ export const PROFILE_PHOTO_SIZE = { maxWidth: 600, maxHeight: 600, quality: 0.5 
 
 // Only the files of this pick: the picker's and the resizer's copies, never a whole folder.
 async function removePickFiles(uris: readonly string[]) {
-  for (const uri of uris)
-    if (uri.startsWith('file://')) await fileSystem.deleteFile(uri).catch(() => undefined);
+  for (const uri of uris) {
+    if (!uri.startsWith('file://')) continue;
+    try {
+      await fileSystem.deleteFile(uri);
+    } catch {
+      // A file left behind is the system's to clear; the photo is stored.
+    }
+  }
 }
 
 /** Sizes the picture and stores it as the doctor's profile photo; rejects when either fails. */
