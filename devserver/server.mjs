@@ -9,6 +9,7 @@ import { callplanRoutes } from './api/callplan.mjs';
 import { contentRoutes } from './api/content.mjs';
 import { createContentFiles } from './api/contentFiles.mjs';
 import { controlPage, deviceSwitches, initialDevice } from './api/device.mjs';
+import { setMandatorySwitches } from './api/doctorProfiles.mjs';
 import { notificationRoutes } from './api/notifications.mjs';
 import { profileRoutes } from './api/profile.mjs';
 import { shellRoutes } from './api/shell.mjs';
