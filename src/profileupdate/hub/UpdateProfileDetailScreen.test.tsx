@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { fileSystem, fileSystemDriver } from '@/platform/fileSystem';
 import { imagePickerDriver } from '@/platform/imagePicker';
 import { imageResizeDriver } from '@/platform/imageResize';
 import { permissionsDriver } from '@/platform/permissions';
@@ -42,6 +43,7 @@ beforeEach(async () => {
   closeAllDialogs();
   imagePickerDriver.reset();
   imageResizeDriver.reset();
+  fileSystemDriver.reset();
   permissionsDriver.reset();
 });
 
@@ -379,6 +381,18 @@ describe('the profile photo', () => {
       FlagSync: 0,
     });
     await waitFor(() => expect(photo()).toBe('data:image/jpeg;base64,UElDSw=='));
+  });
+
+  it("deletes the pick's own file after the save, and no other", async () => {
+    await fileSystemDriver.putFile('/cache/ImagePicker/pick.jpg', 'x');
+    await fileSystemDriver.putFile('/cache/ImagePicker/other.jpg', 'y');
+    await openHub();
+    await takePhoto('Camera');
+    act(() => imagePickerDriver.pick({ base64: 'UElDSw==', uri: '/cache/ImagePicker/pick.jpg' }));
+    await settle();
+    expect((await header())?.FlagMobileIsStatusPhotoFile).toBe(true);
+    expect(await fileSystem.exists('/cache/ImagePicker/pick.jpg')).toBe(false);
+    expect(await fileSystem.exists('/cache/ImagePicker/other.jpg')).toBe(true);
   });
 
   it.each([

@@ -12,7 +12,8 @@ export const PROFILE_PHOTO_SIZE = { maxWidth: 600, maxHeight: 600, quality: 0.5 
 // Only the files of this pick: the picker's and the resizer's copies, never a whole folder.
 async function removePickFiles(uris: readonly string[]) {
   for (const uri of uris) {
-    if (!uri.startsWith('file://')) continue;
+    // Addresses of pictures held in memory (the browser's) are no files.
+    if (/^(data|blob|https?):/.test(uri)) continue;
     try {
       await fileSystem.deleteFile(uri);
     } catch {

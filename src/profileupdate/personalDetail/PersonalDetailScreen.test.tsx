@@ -232,18 +232,16 @@ describe('SAVE AS DRAFT', () => {
       temp: await temp(),
     };
     const write = store.write.bind(store);
-    jest
-      .spyOn(store, 'write')
-      .mockImplementationOnce((body) =>
-        write((tx) =>
-          body(
-            new Proxy(tx, {
-              get: (t, k) =>
-                k === 'insert' ? () => Promise.reject(new Error('disk full')) : Reflect.get(t, k),
-            }),
-          ),
+    jest.spyOn(store, 'write').mockImplementationOnce((body) =>
+      write((tx) =>
+        body(
+          new Proxy(tx, {
+            get: (t, k) =>
+              k === 'insert' ? () => Promise.reject(new Error('disk full')) : Reflect.get(t, k),
+          }),
         ),
-      );
+      ),
+    );
     await save();
     expect(visibleToasts()).toEqual(['The data could not be saved, please try again']);
     expect(screen.queryByText('Saved Successfully')).toBeNull();
@@ -263,18 +261,16 @@ describe('SAVE AS DRAFT', () => {
       SubSpecialistID: 0,
     });
     const write = store.write.bind(store);
-    jest
-      .spyOn(store, 'write')
-      .mockImplementationOnce((body) =>
-        write((tx) =>
-          body(
-            new Proxy(tx, {
-              get: (t, k) =>
-                k === 'insert' ? () => Promise.reject(new Error('disk full')) : Reflect.get(t, k),
-            }),
-          ),
+    jest.spyOn(store, 'write').mockImplementationOnce((body) =>
+      write((tx) =>
+        body(
+          new Proxy(tx, {
+            get: (t, k) =>
+              k === 'insert' ? () => Promise.reject(new Error('disk full')) : Reflect.get(t, k),
+          }),
         ),
-      );
+      ),
+    );
     renderScene('personalDetail', PersonalDetailScreen, { doctor, props: {} });
     await settle();
     expect(screen.getByText(/could not be loaded/)).toBeTruthy();
