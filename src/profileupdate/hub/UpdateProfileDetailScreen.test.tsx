@@ -23,7 +23,8 @@ import { seedRecords } from '@/store/testing/seedRecords';
 import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
 
 import { DoctorListScreen } from '../doctorList/DoctorListScreen';
-import { SWITCHES, type SwitchName } from '../mandatorySwitches';
+import type { SwitchName } from '../mandatorySwitches';
+import { setSwitches } from '../testing/switches';
 import { UpdateProfileDetailScreen } from './UpdateProfileDetailScreen';
 
 const { users } = require('../../../devserver/fixtures/users.json') as { users: { token: string }[] };
@@ -79,15 +80,6 @@ async function openHub(fields: Record<string, unknown> = {}, isRefresh = jest.fn
   fireEvent.press(screen.getByTestId(`updateProfile.row.${DOCTOR}`));
   await screen.findByTestId('updateProfileDetail');
   await settle();
-}
-
-async function setSwitches(on: readonly SwitchName[]) {
-  await AsyncStorage.multiSet(
-    Object.entries(SWITCHES).map(([name, [key, field]]) => [
-      key,
-      JSON.stringify({ [field]: on.includes(name as SwitchName) }),
-    ]),
-  );
 }
 
 const marks = () =>

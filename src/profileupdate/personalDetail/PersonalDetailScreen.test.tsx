@@ -15,9 +15,10 @@ import {
   SpecialistDoctor,
   SubSpecialistDoctor,
 } from '@/store/schema';
+import { failInsertOfNextWrite } from '@/store/testing/failingInsert';
 import { seedRecords, storedRecords } from '@/store/testing/seedRecords';
 
-import { SWITCHES, type SwitchName } from '../mandatorySwitches';
+import { setSwitches } from '../testing/switches';
 import { PersonalDetailScreen } from './PersonalDetailScreen';
 
 const DOCTOR = 3201;
@@ -69,15 +70,6 @@ async function open(fields: Record<string, unknown> = {}, specialists: Record<st
   });
   await settle();
   return isRefresh;
-}
-
-async function setSwitches(on: readonly SwitchName[]) {
-  await AsyncStorage.multiSet(
-    Object.entries(SWITCHES).map(([name, [key, field]]) => [
-      key,
-      JSON.stringify({ [field]: on.includes(name as SwitchName) }),
-    ]),
-  );
 }
 
 const input = (name: string) => screen.getByTestId(`personalDetail.${name}.input`);
@@ -231,17 +223,7 @@ describe('SAVE AS DRAFT', () => {
       staging: await storedRecords(DoctorProfileDoctorSpecialistStaging),
       temp: await temp(),
     };
-    const write = store.write.bind(store);
-    jest.spyOn(store, 'write').mockImplementationOnce((body) =>
-      write((tx) =>
-        body(
-          new Proxy(tx, {
-            get: (t, k) =>
-              k === 'insert' ? () => Promise.reject(new Error('disk full')) : Reflect.get(t, k),
-          }),
-        ),
-      ),
-    );
+    failInsertOfNextWrite();
     await save();
     expect(visibleToasts()).toEqual(['The data could not be saved, please try again']);
     expect(screen.queryByText('Saved Successfully')).toBeNull();
@@ -260,17 +242,7 @@ describe('SAVE AS DRAFT', () => {
       SpecialistID: 20,
       SubSpecialistID: 0,
     });
-    const write = store.write.bind(store);
-    jest.spyOn(store, 'write').mockImplementationOnce((body) =>
-      write((tx) =>
-        body(
-          new Proxy(tx, {
-            get: (t, k) =>
-              k === 'insert' ? () => Promise.reject(new Error('disk full')) : Reflect.get(t, k),
-          }),
-        ),
-      ),
-    );
+    failInsertOfNextWrite();
     renderScene('personalDetail', PersonalDetailScreen, { doctor, props: {} });
     await settle();
     expect(screen.getByText(/could not be loaded/)).toBeTruthy();

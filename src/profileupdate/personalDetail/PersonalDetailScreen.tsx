@@ -57,6 +57,11 @@ type NameExample = { FullName: string; FirstName: string; LastName: string };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+const NAMES = [
+  { key: 'firstName', label: 'First Name', name: 'First name', placeholder: 'Input your Firstname...' },
+  { key: 'lastName', label: 'Last Name', name: 'Last name', placeholder: 'Input your Lastname...' },
+] as const;
+
 const NUMERIC: readonly { key: 'NIK' | 'NPAIDI' | 'NoSTR' | 'NoHP'; name: string; maxLength: number }[] = [
   { key: 'NIK', name: 'NIK', maxLength: 16 },
   { key: 'NPAIDI', name: 'NPAIDI', maxLength: 15 },
@@ -339,34 +344,23 @@ export function PersonalDetailScreen() {
     <View style={styles.root} testID="personalDetail">
       <HeaderToolbar title="Personal Detail" onPressBack={backFromPersonalDetail} />
       <ScrollView contentContainerStyle={styles.content}>
-        <FormField
-          label="First Name"
-          testID="personalDetail.firstName"
-          isHighlighted={isOn('firstName')}
-          accessory={info}
-        >
-          <FormTextInput
-            testID="personalDetail.firstName.input"
-            value={form.firstName}
-            placeholder="Input your Firstname..."
-            maxLength={50}
-            onChangeText={typeName('firstName', 'First name')}
-          />
-        </FormField>
-        <FormField
-          label="Last Name"
-          testID="personalDetail.lastName"
-          isHighlighted={isOn('lastName')}
-          accessory={info}
-        >
-          <FormTextInput
-            testID="personalDetail.lastName.input"
-            value={form.lastName}
-            placeholder="Input your Lastname..."
-            maxLength={50}
-            onChangeText={typeName('lastName', 'Last name')}
-          />
-        </FormField>
+        {NAMES.map(({ key, label, name, placeholder }) => (
+          <FormField
+            key={key}
+            label={label}
+            testID={`personalDetail.${key}`}
+            isHighlighted={isOn(key)}
+            accessory={info}
+          >
+            <FormTextInput
+              testID={`personalDetail.${key}.input`}
+              value={form[key]}
+              placeholder={placeholder}
+              maxLength={50}
+              onChangeText={typeName(key, name)}
+            />
+          </FormField>
+        ))}
         {NUMERIC.slice(0, 3).map(({ key, name, maxLength }) => (
           <FormField
             key={key}

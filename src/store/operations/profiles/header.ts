@@ -34,8 +34,9 @@ export type PersonalDetail = {
   NPWP: string;
 };
 
-export function updatePersonalDetailDoctorHeaderProfile(detail: PersonalDetail) {
-  return updateHeader(detail.doctorID, {
+/** The header fields the personal detail writes. */
+export function personalDetailChanges(detail: PersonalDetail): HeaderChanges {
+  return {
     FirstName: detail.firstName,
     LastName: detail.lastName,
     NIK: detail.NIK,
@@ -47,7 +48,11 @@ export function updatePersonalDetailDoctorHeaderProfile(detail: PersonalDetail) 
     NPAIDI: detail.NPAIDI,
     NoSTR: detail.NoSTR,
     NPWP: detail.NPWP,
-  });
+  };
+}
+
+export function updatePersonalDetailDoctorHeaderProfile(detail: PersonalDetail) {
+  return updateHeader(detail.doctorID, personalDetailChanges(detail));
 }
 
 export function updateMobileHeaderDoctorID(input: { doctorID: number; mobileIDDoctorHeader: string }) {

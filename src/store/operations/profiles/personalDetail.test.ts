@@ -4,6 +4,7 @@ import {
   DoctorProfileDoctorSpecialistStaging,
   DoctorProfileDoctorSpecialistStagingTemp,
 } from '@/store/schema';
+import { failInsertOfNextWrite } from '@/store/testing/failingInsert';
 import { seedRecords, storedRecords } from '@/store/testing/seedRecords';
 
 import { MissingRecordError } from '../lookups';
@@ -59,24 +60,6 @@ const detail = (fields: Partial<PersonalDetail> = {}): PersonalDetail => ({
   ...fields,
 });
 
-// A transaction whose n-th insert fails, as a full disk would make it.
-function failInsertNumber(n: number) {
-  const write = store.write.bind(store);
-  jest.spyOn(store, 'write').mockImplementationOnce((body) =>
-    write((tx) => {
-      let inserts = 0;
-      const insert: typeof tx.insert = (...args) => {
-        inserts += 1;
-        if (inserts === n) throw new Error('disk full');
-        return tx.insert(...args);
-      };
-      return body(
-        new Proxy(tx, { get: (target, key) => (key === 'insert' ? insert : Reflect.get(target, key)) }),
-      );
-    }),
-  );
-}
-
 describe('the working copy at opening', () => {
   it('replaces what an earlier visit left with the live staging rows', async () => {
     await seedRecords(DoctorProfileDoctorSpecialistStagingTemp, {
@@ -97,7 +80,7 @@ describe('the working copy at opening', () => {
       SpecialistID: 99,
       SubSpecialistID: 0,
     });
-    failInsertNumber(2);
+    failInsertOfNextWrite(2);
     await expect(copySpecialistStagingToTemp(DOCTOR)).rejects.toThrow('disk full');
     expect(await temp()).toEqual([[DOCTOR, 99, 0, false]]);
   });
@@ -148,7 +131,7 @@ describe('the save', () => {
   });
 
   it.each([
-    ['the second staging insert fails', () => failInsertNumber(2)],
+    ['the second staging insert fails', () => failInsertOfNextWrite(2)],
     ['the doctor has no header', () => undefined],
   ])('changes nothing when %s', async (name, arrange) => {
     if (name.includes('no header'))

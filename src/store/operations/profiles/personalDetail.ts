@@ -8,7 +8,7 @@ import {
 } from '@/store/schema';
 
 import { firstOrFail, type WriteTx } from '../lookups';
-import type { PersonalDetail } from './header';
+import { type PersonalDetail, personalDetailChanges } from './header';
 
 function headerOf(tx: WriteTx, doctorID: number) {
   return firstOrFail(
@@ -54,19 +54,9 @@ export function savePersonalDetailDraft(detail: PersonalDetail): Promise<true> {
       .where({ DoctorID: detail.doctorID })
       .all();
     await tx.update(DoctorProfileDoctorHeaderStaging, header, {
-      FirstName: detail.firstName,
-      LastName: detail.lastName,
-      NIK: detail.NIK,
-      NoHP: detail.NoHP,
-      Email: detail.email,
-      Sex: detail.gender,
-      DateOfBirth: detail.dateOfBirth,
-      NPAIDI: detail.NPAIDI,
-      NoSTR: detail.NoSTR,
-      NPWP: detail.NPWP,
+      ...personalDetailChanges(detail),
       FlagMobileStatusID: 3,
       FlagSync: 0,
-      LastUpdate: detail.lastUpdate,
     });
     await tx.query(DoctorProfileDoctorSpecialistStaging).where({ DoctorID: detail.doctorID }).delete();
     for (const row of working)
