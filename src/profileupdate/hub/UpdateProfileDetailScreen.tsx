@@ -29,7 +29,7 @@ import {
 } from './checkMandatory';
 import { getDataImage } from './photoSource';
 import { loadProfilePhoto, loadUpdateProfileData } from './profileData';
-import { saveProfilePhoto } from './saveProfilePhoto';
+import { saveProfilePhoto } from '../photos/profilePhoto';
 
 type Header = DoctorProfileDoctorHeaderStaging;
 const TAG = 'PreviewProfile';

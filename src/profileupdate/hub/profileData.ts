@@ -8,7 +8,7 @@ import {
 } from '@/store/operations/profiles';
 import type { DoctorProfileDoctorHeaderStaging } from '@/store/schema';
 
-import { pictureAddress } from '../photoFileName';
+import { pictureAddress } from '../photos/photoFileName';
 import type { LoadedProfile } from './checkMandatory';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
