@@ -37,7 +37,15 @@ import { FilterContact, FilterMasterlist } from '@/crm/filters/FilterScreens';
 import { PICKER_SCENES } from '@/crm/pickers/LookupPicker';
 import { PushActivityDetail, ToDoListScreen } from '@/realization';
 import { MessagesScreen, NotificationDetailScreen } from '@/messaging';
-import { DoctorListScreen, PersonalDetailScreen, UpdateProfileDetailScreen } from '@/profileupdate';
+import {
+  CekPhotoNICScreen,
+  CekPhotoStatusPNSScreen,
+  DoctorListScreen,
+  PersonalDetailScreen,
+  UpdateProfileDetailScreen,
+  UploadNationalIdentityCardScreen,
+  UploadStatusPNSLetterScreen,
+} from '@/profileupdate';
 
 import { ActualCallPhotoScene, ActualCallSignatureScene } from './realizationScenes';
 
@@ -77,6 +85,10 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   updateProfile: DoctorListScreen,
   updateProfileDetail: UpdateProfileDetailScreen,
   personalDetail: PersonalDetailScreen,
+  uploadNationalIdentityCard: UploadNationalIdentityCardScreen,
+  uploadStatusPNSLetter: UploadStatusPNSLetterScreen,
+  CekPhotoNIC: CekPhotoNICScreen,
+  CekPhotoStatusPNS: CekPhotoStatusPNSScreen,
   lightbox_home: HomeFeedScreen,
   sharedUrl: SharedLinkScreen,
   explore_lightbox: ExploreScreen,

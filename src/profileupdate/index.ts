@@ -2,3 +2,8 @@
 export { DoctorListScreen } from './doctorList/DoctorListScreen';
 export { UpdateProfileDetailScreen } from './hub/UpdateProfileDetailScreen';
 export { PersonalDetailScreen } from './personalDetail/PersonalDetailScreen';
+export { CekPhotoNICScreen, CekPhotoStatusPNSScreen } from './documents/CekPhotoScreens';
+export {
+  UploadNationalIdentityCardScreen,
+  UploadStatusPNSLetterScreen,
+} from './documents/DocumentPhotoScreen';

@@ -27,7 +27,7 @@ import {
   type SectionMark,
   type SectionName,
 } from './checkMandatory';
-import { getDataImage } from './photoSource';
+import { getDataImage } from '../photos/photoSource';
 import { loadProfilePhoto, loadUpdateProfileData } from './profileData';
 import { saveProfilePhoto } from '../photos/profilePhoto';
 

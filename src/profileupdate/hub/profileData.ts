@@ -55,6 +55,11 @@ export function loadUpdateProfileData(doctorID: number, update: (values: Partial
   ]);
 }
 
+/** An accepted answer: `acknowledge` true, as some servers send it, or 1. */
+export function isAcknowledged(answer: ApiResponse): boolean {
+  return answer.acknowledge === true || answer.acknowledge === 1;
+}
+
 export type PhotoDecision = { source: string | null; toast?: string };
 
 type PhotoHeader = Pick<
@@ -77,10 +82,9 @@ export async function loadProfilePhoto(
   if (header.PhotoFileName && !isOnPhone && !header.PhotoProfileEncode) {
     const answer = await getDataImage(fileNameAtOpening);
     if (!answer) return { source: null, toast: 'Error while downloading Profile Picture' };
-    const address =
-      answer.acknowledge === true || answer.acknowledge === 1
-        ? pictureAddress((answer.result as { base64?: unknown } | null)?.base64)
-        : null;
+    const address = isAcknowledged(answer)
+      ? pictureAddress((answer.result as { base64?: unknown } | null)?.base64)
+      : null;
     return address ? { source: address } : { source: null, toast: "Profile picture doesn't found" };
   }
   if (isOnPhone) return { source: `data:image/jpeg;base64,${header.PhotoProfileEncode ?? ''}` };

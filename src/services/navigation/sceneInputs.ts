@@ -189,6 +189,9 @@ type DeclaredSceneInputs = {
   uploadStatusPNSLetter: ProfileUpdateInputs;
   educationalHistory: ProfileUpdateInputs;
   practiceLocation: ProfileUpdateInputs;
+  /** A document photo to check: the Base64 picture, and a name it does not use. */
+  CekPhotoNIC: { data?: unknown; name?: unknown };
+  CekPhotoStatusPNS: NoInputs;
   addSpecialist: SpecialistPickerInputs;
   addSubSpecialist: SpecialistPickerInputs;
   /** The doctor list's filter: its current choice, and the callback "Apply" hands the new one to. */

@@ -126,3 +126,36 @@ export function selectDoctorProfileHeaderWithDocID(doctorID: number) {
 export function submitDoctorProfileHeader(doctorID: number) {
   return updateHeader(doctorID, { FlagMobileStatusID: 1, FlagSync: 1, LastUpdate: new Date() });
 }
+
+/** The identity card's and the PNS letter's fields of the header. */
+export const DOCUMENT_PHOTO_FIELDS = {
+  nic: {
+    picture: 'PhotoNationalCardEncode',
+    fileName: 'PhotoFileNameNationalCard',
+    flag: 'FlagMobileIsStatusNationalCard',
+  },
+  pns: { picture: 'PhotoIsPNSEncode', fileName: 'PhotoFileNameIsPNS', flag: 'IsStatusPNSLetter' },
+} as const;
+
+export type DocumentPhotoKind = keyof typeof DOCUMENT_PHOTO_FIELDS;
+
+/**
+ * A document photo taken on the phone, in one write: the picture, its file name, the
+ * flag that it waits for upload, and the header made a draft (status 3, `FlagSync` 0).
+ */
+export function saveDocumentPhotoDraft(input: {
+  kind: DocumentPhotoKind;
+  doctorID: number;
+  fileName: string;
+  encoded: string;
+}) {
+  const fields = DOCUMENT_PHOTO_FIELDS[input.kind];
+  return updateHeader(input.doctorID, {
+    [fields.picture]: input.encoded,
+    [fields.fileName]: input.fileName,
+    [fields.flag]: true,
+    FlagMobileStatusID: 3,
+    FlagSync: 0,
+    LastUpdate: new Date(),
+  });
+}
