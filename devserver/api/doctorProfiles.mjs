@@ -44,15 +44,22 @@ export function doctorProfileDownload(posStructureID, received = new Map(), imag
         sent.FlagMobileIsStatusPhotoFile === true && !officeHolds(images, sent.PhotoFileName),
     };
   });
-  const specialists = [
-    ...own.specialists.filter((row) => !sentDoctors.has(row.DoctorID)),
-    ...[...sentDoctors.values()].flatMap((item) => item.ListObjDocProfSpec ?? []),
+  const rowsOf = (seeded, member) => [
+    ...(seeded ?? []).filter((row) => !sentDoctors.has(row.DoctorID)),
+    ...[...sentDoctors.values()].flatMap((item) => item[member] ?? []),
   ];
   return {
     DataSpecialistDoctor: { ResultsSelectAllSpecialistDoctor: profiles().specialists },
     DataSubSpecialistDoctor: { ResultsSelectAllSubSpecialistDoctor: profiles().subSpecialists ?? [] },
     DataDoctorProfileHeader: { ResultsSelectDoctorProfileDoctorHeaderStaging: headers },
-    DataDoctorProfileSpecialist: { ResultsSelectDoctorProfileDoctorSpecialistStaging: specialists },
+    DataDoctorProfileSpecialist: {
+      ResultsSelectDoctorProfileDoctorSpecialistStaging: rowsOf(own.specialists, 'ListObjDocProfSpec'),
+    },
+    DataUniversity: { ResultsSelectUniversity: profiles().universities ?? [] },
+    DataEducationSpecialist: { ResultsSelectEducationSpecialist: profiles().majors ?? [] },
+    DataDoctorProfileEducation: {
+      ResultsSelectDoctorProfileDoctorEducation: rowsOf(own.educations, 'ListObjDocProfEdu'),
+    },
   };
 }
 
