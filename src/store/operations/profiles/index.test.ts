@@ -30,7 +30,8 @@ const OPERATIONS = `
   updatePhotoProfileToHeader
   replaceEducationStaging replaceScheduleStaging replaceSpecialistStaging
   copySpecialistStagingToTemp savePersonalDetailDraft selectDoctorProfileHeaderWithDocID
-  submitDoctorProfileHeader
+  submitDoctorProfileHeader saveDocumentPhotoDraft copyEducationStagingToTemp saveEducationDraft
+  pickUniversityForEducationTemp pickPracticeLocationForScheduleTemp
 `
   .trim()
   .split(/\s+/);

@@ -1,6 +1,7 @@
 // Store operations of the doctor-profile update.
 export * from './doctorList';
 export * from './education';
+export * from './educationForm';
 export * from './header';
 export * from './personalDetail';
 export * from './pickers';
