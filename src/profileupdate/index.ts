@@ -7,3 +7,14 @@ export {
   UploadNationalIdentityCardScreen,
   UploadStatusPNSLetterScreen,
 } from './documents/DocumentPhotoScreen';
+export { EducationalHistoryScreen } from './education/EducationalHistoryScreen';
+export {
+  AddMajorScreen,
+  AddPracticeLocScreen,
+  AddSpecialistFilterScreen,
+  AddSpecialistScreen,
+  AddSubSpecialistScreen,
+  AddUniversityScreen,
+  SpecialistFilterScreen,
+  SpecialistStubScreen,
+} from './pickers/ProfilePickerScreen';

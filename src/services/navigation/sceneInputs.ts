@@ -122,8 +122,16 @@ export type LookupPickerInputs<P extends LookupPrefix, C extends string> = Parti
  */
 export type ProfileUpdateInputs = { doctor?: unknown; props?: { isRefresh?: () => void } };
 
-/** A specialisation picker of the profile update: the doctor, and the opener's reload. */
-export type SpecialistPickerInputs = { isRefresh?: () => void; DoctorID?: number; SpecialistID?: number };
+/**
+ * A look-up picker of the profile update: the opener's reload, the doctor, and the working
+ * row it writes (`index`) or the specialisation it lists (`SpecialistID`).
+ */
+export type SpecialistPickerInputs = {
+  isRefresh?: () => void;
+  DoctorID?: number;
+  SpecialistID?: number;
+  index?: number;
+};
 
 type DeclaredSceneInputs = {
   splashScreen: NoInputs;
@@ -194,6 +202,12 @@ type DeclaredSceneInputs = {
   CekPhotoStatusPNS: NoInputs;
   addSpecialist: SpecialistPickerInputs;
   addSubSpecialist: SpecialistPickerInputs;
+  addSpecialistFilter: SpecialistPickerInputs;
+  addUniversity: SpecialistPickerInputs;
+  addMajor: SpecialistPickerInputs;
+  addPracticeLoc: SpecialistPickerInputs;
+  /** The doctor-list filter's picker: it hands the pick back through these two. */
+  specialistFilter: { specialistInsertToFilter?: unknown; filterDataSpecialist?: unknown };
   /** The doctor list's filter: its current choice, and the callback "Apply" hands the new one to. */
   filterUpdateProfile: { filter?: unknown; filterDatas?: unknown };
 };
