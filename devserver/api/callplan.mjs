@@ -503,7 +503,8 @@ export function callplanRoutes(state) {
           [body.PhotoFileNameNationalCard, body.PhotoNationalCardEncode],
           [body.PhotoFileNameIsPNS, body.PhotoIsPNSEncode],
         ])
-          if (name) profile.files.set(name, encoded);
+          // A name sent without its picture (one the phone does not hold) keeps what the office has.
+          if (name && encoded) profile.files.set(name, encoded);
         images.set(`profile:${body.MobileIDDoctorHeader}`, profile);
         return ok(null, 'Success upload image');
       }
