@@ -40,3 +40,35 @@ const styles = StyleSheet.create({
   line: { fontSize: 14, color: '#444444', textAlign: 'center' },
   bold: { fontWeight: 'bold' },
 });
+
+/** "Saved Successfully" after a section's save: only its button leaves. */
+export function showSavedDialog(testID: string, buttonText: 'YES' | 'OKAY', onPress: () => void): number {
+  return showLinesDialog({
+    title: 'Saved Successfully',
+    lines: ['Completing data has been saved successfully'],
+    cancelable: false,
+    testID,
+    buttons: [{ text: buttonText, onPress }],
+  });
+}
+
+/** "Discard Changes" before leaving a changed section; the back key and the backdrop keep editing. */
+export function showDiscardSheet(testID: string, lines: readonly string[], onDiscard: () => void): number {
+  return showLinesDialog({
+    title: 'Discard Changes',
+    lines,
+    cancelable: true,
+    kind: 'sheet',
+    testID,
+    buttons: [
+      { text: 'DISCARD', style: 'destructive', onPress: onDiscard },
+      { text: 'CONTINUE EDITING', style: 'cancel' },
+    ],
+  });
+}
+
+/** The discard lines of the photo and education sections. */
+export const UNSAVE_LINES = [
+  'Are you sure to unsave your update?',
+  'Your changes data will be delete',
+] as const;

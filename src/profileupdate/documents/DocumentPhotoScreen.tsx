@@ -13,7 +13,7 @@ import { HeaderToolbar } from '@/widgets';
 
 import { isAcknowledged } from '../hub/profileData';
 import { getDataImage } from '../photos/photoSource';
-import { showLinesDialog } from '../linesDialog';
+import { showDiscardSheet, showSavedDialog, UNSAVE_LINES } from '../linesDialog';
 import { pictureAddress, profilePictureFileName } from '../photos/photoFileName';
 import { sizedPhotoOf } from '../photos/sizedPhoto';
 import { type ProfileUpdateInputs, profileDoctorOf } from '../profileInputs';
@@ -106,28 +106,12 @@ function DocumentPhotoScreen({ kind }: { kind: DocumentKind }) {
     } finally {
       isSaving.current = false;
     }
-    showLinesDialog({
-      title: 'Saved Successfully',
-      lines: ['Completing data has been saved successfully'],
-      cancelable: false,
-      testID: `${kind.scene}.saved`,
-      buttons: [{ text: 'YES', onPress: close }],
-    });
+    showSavedDialog(`${kind.scene}.saved`, 'YES', close);
   };
 
   const leave = () => {
     if (!isPicked.current) return close();
-    showLinesDialog({
-      title: 'Discard Changes',
-      lines: ['Are you sure to unsave your update?', 'Your changes data will be delete'],
-      cancelable: true,
-      kind: 'sheet',
-      testID: `${kind.scene}.discard`,
-      buttons: [
-        { text: 'DISCARD', style: 'destructive', onPress: close },
-        { text: 'CONTINUE EDITING', style: 'cancel' },
-      ],
-    });
+    showDiscardSheet(`${kind.scene}.discard`, UNSAVE_LINES, close);
   };
   useBackKey(() => {
     leave();

@@ -18,7 +18,7 @@ import {
 } from '@/store/operations/profiles';
 import { HeaderToolbar } from '@/widgets';
 
-import { showLinesDialog } from '../linesDialog';
+import { showDiscardSheet, showLinesDialog, showSavedDialog, UNSAVE_LINES } from '../linesDialog';
 import { DropDown, FormField, FormTextInput, LinkButton } from '../personalDetail/FormField';
 import { type ProfileUpdateInputs, profileDoctorOf } from '../profileInputs';
 import { EDUCATION_YEARS, universityForm, validateEducation } from './educationChecks';
@@ -78,17 +78,7 @@ export function EducationalHistoryScreen() {
 
   const leave = () => {
     if (!isChanged) return emptyAndClose();
-    showLinesDialog({
-      title: 'Discard Changes',
-      lines: ['Are you sure to unsave your update?', 'Your changes data will be delete'],
-      cancelable: true,
-      kind: 'sheet',
-      testID: 'educationalHistory.discard',
-      buttons: [
-        { text: 'DISCARD', style: 'destructive', onPress: emptyAndClose },
-        { text: 'CONTINUE EDITING', style: 'cancel' },
-      ],
-    });
+    showDiscardSheet('educationalHistory.discard', UNSAVE_LINES, emptyAndClose);
   };
   useBackKey(() => {
     leave();
@@ -167,13 +157,7 @@ export function EducationalHistoryScreen() {
         return;
       }
       await reloadRows();
-      showLinesDialog({
-        title: 'Saved Successfully',
-        lines: ['Completing data has been saved successfully'],
-        cancelable: false,
-        testID: 'educationalHistory.saved',
-        buttons: [{ text: 'OKAY', onPress: close }],
-      });
+      showSavedDialog('educationalHistory.saved', 'OKAY', close);
     } finally {
       isSaving.current = false;
     }

@@ -18,7 +18,7 @@ import {
 } from '@/store/operations/profiles';
 import { HeaderToolbar } from '@/widgets';
 
-import { showLinesDialog } from '../linesDialog';
+import { showDiscardSheet, showLinesDialog, showSavedDialog } from '../linesDialog';
 import { readSwitches } from '../mandatorySwitches';
 import { type ProfileUpdateInputs, profileDoctorOf } from '../profileInputs';
 import {
@@ -162,21 +162,11 @@ export function PersonalDetailScreen() {
 
   const backFromPersonalDetail = () => {
     if (isChanged) {
-      showLinesDialog({
-        title: 'Discard Changes',
-        lines: ['Changes will not be saved', 'Are you sure you want to discard changes?'],
-        cancelable: true,
-        kind: 'sheet',
-        testID: 'personalDetail.discard',
-        buttons: [
-          {
-            text: 'DISCARD',
-            style: 'destructive',
-            onPress: () => void clearSpecialistTemp().then(close),
-          },
-          { text: 'CONTINUE EDITING', style: 'cancel' },
-        ],
-      });
+      showDiscardSheet(
+        'personalDetail.discard',
+        ['Changes will not be saved', 'Are you sure you want to discard changes?'],
+        () => void clearSpecialistTemp().then(close),
+      );
       return;
     }
     void clearSpecialistTemp().then(close);
@@ -289,13 +279,7 @@ export function PersonalDetailScreen() {
         showToast('PersonalDetail', 'The data could not be saved, please try again');
         return;
       }
-      showLinesDialog({
-        title: 'Saved Successfully',
-        lines: ['Completing data has been saved successfully'],
-        cancelable: false,
-        testID: 'personalDetail.saved',
-        buttons: [{ text: 'YES', onPress: close }],
-      });
+      showSavedDialog('personalDetail.saved', 'YES', close);
     } finally {
       isSaving.current = false;
     }
