@@ -166,6 +166,9 @@ export function UpdateProfileDetailScreen() {
     if (answer === 'granted') await handleProfilePhotoResponse(source);
   };
 
+  const takeProfilePhoto = (chooser: number) => takeOrPick('camera', chooser);
+  const pickProfilePhoto = (chooser: number) => takeOrPick('gallery', chooser);
+
   const openImageChooser = () => {
     const chooser = showDialog({
       title: 'Choose Image From',
@@ -178,7 +181,7 @@ export function UpdateProfileDetailScreen() {
               key={source}
               role="button"
               style={styles.chooserRow}
-              onPress={() => void takeOrPick(source, chooser)}
+              onPress={() => void (source === 'camera' ? takeProfilePhoto : pickProfilePhoto)(chooser)}
             >
               <Text style={styles.chooserText}>{source === 'camera' ? 'Camera' : 'Gallery'}</Text>
             </Pressable>
