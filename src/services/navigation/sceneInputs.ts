@@ -20,8 +20,42 @@ export type RefreshRequest = ((reload?: boolean) => void) | boolean;
 /** Where a no-connection screen was opened from (the id REFRESH reopens). */
 export type NoConnectionInputs = { refreshTo?: string; data?: unknown };
 
-/** The product screen: its product group, and a fresh value when the no-connection screen hands it back. */
-export type ProductKnowledgeInputs = { data?: unknown; fromNoConnection?: string };
+/** What one visit of a product group's content opened, tab by tab (handed back to a call). */
+export type ViewedProductGroup = {
+  data: unknown;
+  viewBrochure?: boolean;
+  viewKnowledge?: boolean;
+  viewVideo?: boolean;
+  viewLiteratur?: boolean;
+  viewDescription?: boolean;
+};
+
+/**
+ * The product screen: its product group (in a call with `from` and `backToSignature` inside),
+ * the opener's receiver of the visit, and a fresh value when the no-connection screen hands it back.
+ */
+export type ProductKnowledgeInputs = {
+  data?: unknown;
+  flagOpen?(visit: ViewedProductGroup): void;
+  productGroup?: string;
+  lini?: unknown;
+  product_group_id?: unknown;
+  fromNoConnection?: string;
+};
+
+/**
+ * The product-group list: nothing when browsing; in a call (`from` begins "signature ") the
+ * limit, the groups already discussed, the groups that count, the push activity's groups, and
+ * `dataProduct`, which gets the viewed groups once as the list is left.
+ */
+export type ProductGroupListInputs = {
+  from?: string;
+  maxProductList?: number | null;
+  productSelected?: unknown[];
+  allProductCallPlan?: { ProductID?: unknown; ProductName?: unknown }[];
+  pushActivityProduct?: { ProductGroupID?: unknown; ProductGroupName?: unknown }[];
+  dataProduct?(viewed: ViewedProductGroup[]): void;
+};
 
 /** The plan screen: a new plan (from a master-list row or none) or an edit of a waiting plan. */
 export type CallPlanFormInputs = {
@@ -159,6 +193,12 @@ type DeclaredSceneInputs = {
   lightbox_home: NoInputs;
   search_feeds: NoInputs;
   product_lightbox: ProductFilterInputs;
+  product_lightbox_journal: ProductFilterInputs;
+  product_lightbox_video: ProductFilterInputs;
+  product_lightbox_tersimpan: ProductFilterInputs;
+  product_lightbox_event: ProductFilterInputs;
+  product_group: ProductGroupListInputs;
+  search_product_group: NoInputs;
   card_pdf_view: ContentViewerInputs;
   card_journal_view: ContentViewerInputs;
   card_video_view: ContentViewerInputs;
@@ -174,7 +214,7 @@ type DeclaredSceneInputs = {
   WebView: WebViewInputs;
   download: NoInputs;
   /** The bookmarks screen calls `refreshScreen` as it leaves, so its opener reloads. */
-  tersimpan: { refreshScreen?: () => void };
+  tersimpan: { refreshScreen?: () => void; productGroup?: string; idFilter?: string; refresh?: unknown };
   DoctorList: { isRefresh?: RefreshRequest };
   PreviewProfile: { doctor?: unknown; isRefresh?: RefreshRequest };
   FilterMasterlist: NoInputs;
