@@ -27,6 +27,7 @@ import { ShareTargetModal } from '../cards/ShareTargetModal';
 import { type FilterChoice, NO_GROUP, readNoFilter, storeNoFilter } from '../filter/filterChoice';
 import { type EventRecord, type FeedItem, FROM, getFeeds, isFlagSet, sameId } from '../requests';
 import {
+  appendNew,
   ERROR_TEXT,
   flipBookmark,
   listStyles,
@@ -66,14 +67,6 @@ export type BookmarksInputs = {
   idFilter?: string;
   refresh?: unknown;
 };
-
-/**
- * Appends the page's items that are not listed yet. (Dropping a whole page because one item
- * repeats, when the saved set shifted between pages, would hide saved items.)
- */
-export function appendNew(items: readonly FeedItem[], page: readonly FeedItem[]): FeedItem[] {
-  return [...items, ...page.filter((item) => !items.some((listed) => sameId(listed.id, item.id)))];
-}
 
 export function BookmarksScreen() {
   const { refreshScreen } = useSceneInputs<BookmarksInputs>();

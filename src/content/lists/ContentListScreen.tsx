@@ -26,6 +26,7 @@ import { ListPdfCard, ListVideoCard } from '../cards/ContentCards';
 import { type FilterChoice, NO_GROUP, readNoFilter } from '../filter/filterChoice';
 import { type FeedItem, FROM, type FeedMode, getFeeds, isFlagSet, sameId } from '../requests';
 import {
+  appendNew,
   ERROR_TEXT,
   flipBookmark,
   nearEnd,
@@ -93,6 +94,7 @@ function ContentListScreen({ row }: { row: ListScreenRow }) {
   const listRules = (bookmark: boolean) => ({
     onEmpty: 'stay' as const,
     pageAfterUnreadable: () => 0,
+    merge: appendNew,
     onAccepted: () => {
       setLoadMore(false);
       noFilterMark.current = '';

@@ -25,6 +25,15 @@ export function withField(
 }
 
 /**
+ * Appends the page's items that are not listed yet. A saved set that changed between two pages
+ * shifts items across them: dropping the whole page would hide saved items, appending it whole
+ * would show one item twice.
+ */
+export function appendNew(items: readonly FeedItem[], page: readonly FeedItem[]): FeedItem[] {
+  return [...items, ...page.filter((item) => !items.some((listed) => sameId(listed.id, item.id)))];
+}
+
+/**
  * Reports a bookmark and shows the short toast of the outcome; a refusal keeps the local
  * change. `onError` replaces the toast when the report itself throws.
  */
