@@ -68,7 +68,9 @@ export function ProductGroupSearchScreen() {
   const [submits, setSubmits] = useState(0);
 
   const results = usePagedList<ProductGroupEntry>({
-    request: (page) => getProductGroup(line, searched, '', page),
+    // A submit may come before the opening's read of the user has finished.
+    request: async (page) =>
+      getProductGroup(line || String((await readCurrentUser())?.lineName ?? ''), searched, '', page),
     onEmpty: 'end',
     pageAfterUnreadable: () => 0,
     onAccepted: () => setDone(true),

@@ -41,7 +41,9 @@ export function ContentSearchScreen() {
 
   const hits = usePagedList<FeedItem>({
     request: async (page) => {
-      const answer = await getFeeds(line, page, '', searched, false, FROM.SEARCH_FEEDS, null);
+      // A submit may come before the opening's read of the user has finished.
+      const lineName = line || String((await readCurrentUser())?.lineName ?? '');
+      const answer = await getFeeds(lineName, page, '', searched, false, FROM.SEARCH_FEEDS, null);
       return { ...answer, result: answer.result?.data ?? null };
     },
     onEmpty: 'end',
