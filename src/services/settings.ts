@@ -38,8 +38,6 @@ export const PLAIN_KEYS = {
   /** The home feed's loaded items and whether the content lists run without a product-group filter. */
   data: 'data',
   noFilter: 'noFilter',
-  /** Cleared by the product-group filter at every opening. */
-  filteredProductGroup: 'filteredProductGroup',
 } as const;
 
 /** The offline password check of the last online sign-in (a salted slow hash, never the password). */

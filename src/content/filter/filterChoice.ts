@@ -60,6 +60,9 @@ export async function readNoFilter(): Promise<unknown> {
   return value ?? null;
 }
 
+/** Written null at every opening of the filter; nothing reads it. */
+const FILTERED_PRODUCT_GROUP = 'filteredProductGroup';
+
 export function clearFilteredProductGroup(): Promise<boolean> {
-  return LocalStore.StoreAsObject(PLAIN_KEYS.filteredProductGroup, null);
+  return LocalStore.StoreAsObject(FILTERED_PRODUCT_GROUP, null);
 }
