@@ -106,6 +106,27 @@ it('a filter applied while the first page is still loading drops that page’s l
   await waitFor(async () => expect(await feedRequests(office)).toHaveLength(4));
 });
 
+it('one load per list at a time: a tab change while its page is in flight asks nothing more', async () => {
+  await office.setFault('v2/content/feeds', { mode: 'slow', delayMs: 400, times: 1 });
+  showJournal();
+  fireEvent.press(screen.getByRole('tab', { name: 'NEWEST' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'SAVED' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'NEWEST' }));
+  await waitFor(async () => expect(await asked()).toEqual(['NEWEST 1', 'SAVED 1']));
+  await screen.findByText('Hypertension in Older Adults');
+  fireEvent.press(screen.getByRole('tab', { name: 'NEWEST' }));
+  await waitFor(async () => expect(await asked()).toEqual(['NEWEST 1', 'SAVED 1', 'NEWEST 2']));
+  await waitFor(() =>
+    expect(screen.getAllByTestId(/^card\./).map((card) => card.props.testID)).toEqual([
+      'card.102',
+      'card.108',
+      'card.112',
+      'card.117',
+      'card.121',
+    ]),
+  );
+});
+
 it('a page without an answer opens the no-connection screen with the list’s key', async () => {
   showJournal();
   await screen.findByText('Hypertension in Older Adults');
