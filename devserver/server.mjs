@@ -13,6 +13,7 @@ import { setMandatorySwitches } from './api/doctorProfiles.mjs';
 import { notificationRoutes } from './api/notifications.mjs';
 import { profileRoutes } from './api/profile.mjs';
 import { shellRoutes } from './api/shell.mjs';
+import { setTerritorySetting } from './api/territorySettings.mjs';
 import {
   createConsentStores,
   DOCUMENT_DATABASE_MOUNT,
@@ -230,6 +231,8 @@ export async function startDemoServer({
         return send(response, 200, { ok: true });
       case 'POST mandatorySwitches':
         return send(response, 200, setMandatorySwitches(state, body));
+      case 'POST setting':
+        return send(response, 200, { ok: setTerritorySetting(state, body?.name, body?.value) });
       case 'POST app':
         state.app = body;
         return send(response, 200, { ok: true });
