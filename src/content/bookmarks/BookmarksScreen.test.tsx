@@ -2,27 +2,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearToasts, pressBackKey, visibleToasts } from '@/services/screen';
+import { pressBackKey, visibleToasts } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
-import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
 
 import { appendNew } from '../lists';
 import type { FeedItem } from '../requests';
-import { bookmarkOf, feedRequests, saveOnServer, signInDemo } from '../testing/demoContent';
+import { bookmarkOf, feedRequests, saveOnServer, setUpDemoOffice } from '../testing/demoContent';
 import { BookmarksScreen } from './BookmarksScreen';
 
-let office: DemoBackOffice;
-beforeAll(async () => {
-  office = await startDemoBackOffice();
-});
-afterAll(() => office.close());
-
-beforeEach(async () => {
-  await office.reset();
-  await AsyncStorage.clear();
-  await signInDemo();
-  clearToasts();
-});
+const demoOffice = setUpDemoOffice();
 
 it('lists saved content of every kind and events, asking the saved feed with events', async () => {
   await saveOnServer([
@@ -35,7 +23,7 @@ it('lists saved content of every kind and events, asking the saved feed with eve
   expect(screen.getByText('Living With Diabetes')).toBeTruthy();
   expect(screen.getByText('Diabetes Forum')).toBeTruthy();
   expect(screen.getAllByText('Bookmark', { exact: true }).length).toBeGreaterThan(0);
-  const [sent] = await feedRequests(office);
+  const [sent] = await feedRequests(demoOffice());
   expect(sent).toMatchObject({
     page: 1,
     bookmark: true,
@@ -53,7 +41,7 @@ it('un-saving takes the row off at once, also when the report is refused', async
   ]);
   renderScene('tersimpan', BookmarksScreen);
   await screen.findByText('Hypertension in Older Adults');
-  await office.setFault('v2/user/activity', { mode: 'refuse', message: 'No' });
+  await demoOffice().setFault('v2/user/activity', { mode: 'refuse', message: 'No' });
   fireEvent.press(bookmarkOf(102));
   expect(screen.queryByText('Hypertension in Older Adults')).toBeNull();
   await waitFor(() => expect(visibleToasts()).toContain('Journal Failed to save'));
@@ -61,7 +49,7 @@ it('un-saving takes the row off at once, also when the report is refused', async
 });
 
 it('"Terjadi kesalahan" only when the list is empty, nothing loads and the last load failed', async () => {
-  await office.setFault('v2/content/feeds', { mode: 'refuse', message: 'Down for maintenance' });
+  await demoOffice().setFault('v2/content/feeds', { mode: 'refuse', message: 'Down for maintenance' });
   renderScene('tersimpan', BookmarksScreen);
   expect(await screen.findByText('Terjadi kesalahan')).toBeTruthy();
 });
@@ -69,7 +57,7 @@ it('"Terjadi kesalahan" only when the list is empty, nothing loads and the last 
 it('the back key calls the opener’s refreshScreen, then pops', async () => {
   const refreshScreen = jest.fn();
   renderScene('tersimpan', BookmarksScreen, { refreshScreen });
-  await waitFor(async () => expect(await feedRequests(office)).toHaveLength(1));
+  await waitFor(async () => expect(await feedRequests(demoOffice())).toHaveLength(1));
   act(() => {
     expect(pressBackKey()).toBe(true);
   });

@@ -1,6 +1,6 @@
 // Everything the user saved (scene tersimpan): content of every kind and events in one paged
 // list, narrowed by the product-group filter; an item un-saved here leaves the list at once.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,7 +14,7 @@ import {
 
 import { lockPortrait } from '@/platform/orientation';
 import { SCREEN_NO_CONNECTION } from '@/services/config';
-import { Actions, useNewInputs, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { toast, useBackKey } from '@/services/screen';
 import { readCurrentUser } from '@/services/session';
 import { actionMessageError } from '@/services/utils';
@@ -24,7 +24,8 @@ import type { ItemCallback } from '../cards/cardTable';
 import { ListPdfCard, ListVideoCard } from '../cards/ContentCards';
 import { EventContainer } from '../cards/EventCards';
 import { ShareTargetModal } from '../cards/ShareTargetModal';
-import { type FilterChoice, NO_GROUP, readNoFilter, storeNoFilter } from '../filter/filterChoice';
+import { storeNoFilter } from '../filter/filterChoice';
+import { useListFilter } from '../filter/useListFilter';
 import { type EventRecord, type FeedItem, FROM, getFeeds, isFlagSet, sameId } from '../requests';
 import {
   appendNew,
@@ -73,13 +74,11 @@ export function BookmarksScreen() {
   const [scrollY, setScrollY] = useState(0);
   const [failed, setFailed] = useState(false);
   const [shareTargets, setShareTargets] = useState<EventRecord['url'] | null>(null);
-  const filterRef = useRef({ filter: '', idFilter: '' });
-  const noFilterMark = useRef<unknown>('');
 
   const list = usePagedList<FeedItem>({
     request: async (page) => {
       const line = String((await readCurrentUser())?.lineName ?? '');
-      const answer = await getFeeds(line, page, filterRef.current.filter, '', true, FROM.TERSIMPAN, null);
+      const answer = await getFeeds(line, page, filterText(), '', true, FROM.TERSIMPAN, null);
       return { ...answer, result: answer.result?.data ?? null };
     },
     onEmpty: 'stay',
@@ -88,7 +87,7 @@ export function BookmarksScreen() {
     onAccepted: (brought) => {
       setFailed(false);
       if (!brought) return;
-      noFilterMark.current = '';
+      clearMark();
       void storeNoFilter('N');
     },
     onRefused: (message) => {
@@ -122,38 +121,11 @@ export function BookmarksScreen() {
   const leaveWithTest = () => Actions.popWithInputs({ test: Math.random() });
 
   const reload = () => void list.load({ restart: true });
-
-  const backFromFilter = ({ productGroup, idFilter }: FilterChoice) => {
-    if (productGroup === filterRef.current.filter) return;
-    filterRef.current =
-      productGroup === NO_GROUP ? { filter: '', idFilter: '' } : { filter: productGroup, idFilter };
-    reload();
-  };
-
-  useNewInputs<BookmarksInputs>((inputs) => {
-    noFilterMark.current = '';
-    void readNoFilter().then((mark) => {
-      if (mark !== null) noFilterMark.current = mark;
-    });
-    setTimeout(() => {
-      const { productGroup, idFilter } = inputs;
-      if (!productGroup || productGroup === filterRef.current.filter) return;
-      if (productGroup === NO_GROUP) {
-        if (noFilterMark.current !== 'Y') return;
-        filterRef.current = { filter: '', idFilter: '' };
-      } else {
-        filterRef.current = { filter: productGroup, idFilter: idFilter ?? '' };
-      }
-      reload();
-    }, NEW_INPUTS_DELAY_MS);
-  });
-
-  const openFilter = () =>
-    Actions.open('product_lightbox_tersimpan', {
-      filter: filterRef.current.filter,
-      idFilter: filterRef.current.idFilter,
-      backTo: backFromFilter,
-    });
+  const {
+    text: filterText,
+    clearMark,
+    openFilter,
+  } = useListFilter('product_lightbox_tersimpan', NEW_INPUTS_DELAY_MS, reload);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setScrollY(event.nativeEvent.contentOffset.y);

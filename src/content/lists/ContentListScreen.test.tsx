@@ -1,30 +1,19 @@
 // The journal and video lists against the demo back office, through what a user sees and presses.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { visibleToasts } from '@/services/screen';
+import { renderScene } from '@/services/testing/renderScene';
+import { Actions } from '@/services/navigation';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearToasts, visibleToasts } from '@/services/screen';
-import { renderScene } from '@/services/testing/renderScene';
-import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
-
 import { ProductGroupFilter } from '../filter/ProductGroupFilter';
-import { bookmarkOf, feedRequests, saveOnServer, signInDemo } from '../testing/demoContent';
+import { bookmarkOf, feedRequests, saveOnServer, setUpDemoOffice } from '../testing/demoContent';
 import { JournalListScreen, VideoListScreen } from './ContentListScreen';
 
-let office: DemoBackOffice;
-beforeAll(async () => {
-  office = await startDemoBackOffice();
-});
-afterAll(() => office.close());
-
-beforeEach(async () => {
-  await office.reset();
-  await AsyncStorage.clear();
-  await signInDemo();
-  clearToasts();
-});
+const demoOffice = setUpDemoOffice();
 
 const asked = async () =>
-  (await feedRequests(office)).map((body) => `${body.bookmark ? 'SAVED' : 'NEWEST'} ${body.page}`);
+  (await feedRequests(demoOffice())).map((body) => `${body.bookmark ? 'SAVED' : 'NEWEST'} ${body.page}`);
 
 const showJournal = () =>
   renderScene('journal', JournalListScreen, {}, { product_lightbox_journal: ProductGroupFilter });
@@ -36,7 +25,7 @@ describe('which tab asks for what', () => {
   ] as const)('%s: opening, then SAVED, then NEWEST', async (key, Screen, opening, kind) => {
     renderScene(key, Screen);
     await waitFor(async () => expect((await asked()).sort()).toEqual([...opening].sort()));
-    const [first] = await feedRequests(office);
+    const [first] = await feedRequests(demoOffice());
     expect(first[kind]).toBe(true);
     fireEvent.press(await screen.findByRole('tab', { name: 'SAVED' }));
     await waitFor(async () => expect(await asked()).toHaveLength(opening.length + 1));
@@ -83,12 +72,12 @@ it('a SAVED card whose item is not on the loaded NEWEST pages is un-saved from i
   fireEvent.press(bookmarkOf(121));
   await waitFor(() => expect(visibleToasts()).toContain('Journal Thrown successfully'));
   expect(screen.queryByText('Atrial Fibrillation Update')).toBeNull();
-  const reports = (await office.requests()).filter((request) => request.path === 'v2/user/activity');
+  const reports = (await demoOffice().requests()).filter((request) => request.path === 'v2/user/activity');
   expect(reports.at(-1)?.body).toEqual({ act: 'unbookmark', content: 'pdf_journal', contentId: 121 });
 });
 
 it('a filter applied while the first page is still loading drops that page’s late answer', async () => {
-  await office.setFault('v2/content/feeds', { mode: 'slow', delayMs: 600, times: 1 });
+  await demoOffice().setFault('v2/content/feeds', { mode: 'slow', delayMs: 600, times: 1 });
   showJournal();
   fireEvent.press(screen.getAllByRole('button', { name: 'Filter' })[0]);
   fireEvent.press(await screen.findByRole('checkbox', { name: 'Diabetes' }));
@@ -97,17 +86,17 @@ it('a filter applied while the first page is still loading drops that page’s l
   await act(() => new Promise((done) => setTimeout(done, 900)));
   // A cardiology journal of the unfiltered first page.
   expect(screen.queryByText('Hypertension in Older Adults')).toBeNull();
-  const sent = await feedRequests(office);
+  const sent = await feedRequests(demoOffice());
   expect(
     sent.map((body) => `${body.bookmark ? 'SAVED' : 'NEWEST'} ${body.page} ${body.product_group}`),
   ).toEqual(expect.arrayContaining(['NEWEST 1 ', 'NEWEST 1 Diabetes', 'SAVED 1 Diabetes']));
   // Both tabs show the group only.
   fireEvent.press(screen.getByRole('tab', { name: 'SAVED' }));
-  await waitFor(async () => expect(await feedRequests(office)).toHaveLength(4));
+  await waitFor(async () => expect(await feedRequests(demoOffice())).toHaveLength(4));
 });
 
 it('one load per list at a time: a tab change while its page is in flight asks nothing more', async () => {
-  await office.setFault('v2/content/feeds', { mode: 'slow', delayMs: 400, times: 1 });
+  await demoOffice().setFault('v2/content/feeds', { mode: 'slow', delayMs: 400, times: 1 });
   showJournal();
   fireEvent.press(screen.getByRole('tab', { name: 'NEWEST' }));
   fireEvent.press(screen.getByRole('tab', { name: 'SAVED' }));
@@ -130,8 +119,29 @@ it('one load per list at a time: a tab change while its page is in flight asks n
 it('a page without an answer opens the no-connection screen with the list’s key', async () => {
   showJournal();
   await screen.findByText('Hypertension in Older Adults');
-  await office.setFault('v2/content/feeds', { mode: 'drop' });
+  await demoOffice().setFault('v2/content/feeds', { mode: 'drop' });
   fireEvent.press(screen.getByRole('tab', { name: 'SAVED' }));
   expect(await screen.findByText('scene:noconnection')).toBeTruthy();
   expect(screen.getByText(/"refreshTo":"journal"/)).toBeTruthy();
+});
+
+it('new inputs may bring a filter: another group reloads; "XXX" clears only with the no-filter mark "Y"', async () => {
+  showJournal();
+  await screen.findByText('Hypertension in Older Adults');
+  const groups = async () => (await feedRequests(demoOffice())).map((body) => body.product_group);
+  act(() => {
+    Actions.refresh({ productGroup: 'Diabetes', idFilter: '2,' });
+  });
+  await waitFor(async () => expect(await groups()).toEqual(['', 'Diabetes', 'Diabetes']));
+  await AsyncStorage.setItem('noFilter', '"N"');
+  act(() => {
+    Actions.refresh({ productGroup: 'XXX' });
+  });
+  await act(() => new Promise((done) => setTimeout(done, 300)));
+  expect(await groups()).toHaveLength(3);
+  await AsyncStorage.setItem('noFilter', '"Y"');
+  act(() => {
+    Actions.refresh({ productGroup: 'XXX' });
+  });
+  await waitFor(async () => expect(await groups()).toEqual(['', 'Diabetes', 'Diabetes', '', '']));
 });

@@ -15,7 +15,7 @@ import {
 
 import { lockPortrait } from '@/platform/orientation';
 import { SCREEN_NO_CONNECTION } from '@/services/config';
-import { Actions, type SceneKey, useNewInputs } from '@/services/navigation';
+import { Actions, type SceneKey } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { readCurrentUser } from '@/services/session';
 import { actionMessageError, showToast } from '@/services/utils';
@@ -23,7 +23,7 @@ import { PulseLoader } from '@/widgets';
 
 import type { ItemCallback } from '../cards/cardTable';
 import { ListPdfCard, ListVideoCard } from '../cards/ContentCards';
-import { type FilterChoice, NO_GROUP, readNoFilter } from '../filter/filterChoice';
+import { useListFilter } from '../filter/useListFilter';
 import { type FeedItem, FROM, type FeedMode, getFeeds, isFlagSet, sameId } from '../requests';
 import {
   appendNew,
@@ -74,21 +74,17 @@ const COMPACT_HEADER = 70;
 const TAB_BAR = 70;
 const NEW_INPUTS_DELAY_MS = 100;
 
-export type ContentListInputs = { productGroup?: string; idFilter?: string; refresh?: unknown };
-
 function ContentListScreen({ row }: { row: ListScreenRow }) {
   const window = useWindowDimensions();
   const [tab, setTab] = useState<0 | 1>(0);
   const [scrollY, setScrollY] = useState(0);
   const [loadMore, setLoadMore] = useState(false);
-  const filterRef = useRef({ filter: '', idFilter: '' });
-  const noFilterMark = useRef<unknown>('');
   const savedLoaded = useRef(false);
   const tabRef = useRef<0 | 1>(0);
 
   const requestPage = async (page: number, bookmark: boolean) => {
     const line = String((await readCurrentUser())?.lineName ?? '');
-    const answer = await getFeeds(line, page, filterRef.current.filter, '', bookmark, row.mode, null);
+    const answer = await getFeeds(line, page, filterText(), '', bookmark, row.mode, null);
     return { ...answer, result: answer.result?.data ?? null };
   };
   const listRules = (bookmark: boolean) => ({
@@ -97,7 +93,7 @@ function ContentListScreen({ row }: { row: ListScreenRow }) {
     merge: appendNew,
     onAccepted: () => {
       setLoadMore(false);
-      noFilterMark.current = '';
+      clearMark();
       if (bookmark) savedLoaded.current = true;
     },
     onRefused: (message: string) => {
@@ -124,6 +120,11 @@ function ContentListScreen({ row }: { row: ListScreenRow }) {
     void newest.load({ restart: true });
     void saved.load({ restart: true });
   };
+  const {
+    text: filterText,
+    clearMark,
+    openFilter,
+  } = useListFilter(row.filterScene, NEW_INPUTS_DELAY_MS, reloadBoth);
 
   useEffect(() => {
     lockPortrait();
@@ -137,38 +138,6 @@ function ContentListScreen({ row }: { row: ListScreenRow }) {
     Actions.pop();
     return true;
   });
-
-  const backFromFilter = ({ productGroup, idFilter }: FilterChoice) => {
-    if (productGroup === filterRef.current.filter) return;
-    filterRef.current =
-      productGroup === NO_GROUP ? { filter: '', idFilter: '' } : { filter: productGroup, idFilter };
-    reloadBoth();
-  };
-
-  useNewInputs<ContentListInputs>((inputs) => {
-    noFilterMark.current = '';
-    void readNoFilter().then((mark) => {
-      if (mark !== null) noFilterMark.current = mark;
-    });
-    setTimeout(() => {
-      const { productGroup, idFilter } = inputs;
-      if (!productGroup || productGroup === filterRef.current.filter) return;
-      if (productGroup === NO_GROUP) {
-        if (noFilterMark.current !== 'Y') return;
-        filterRef.current = { filter: '', idFilter: '' };
-      } else {
-        filterRef.current = { filter: productGroup, idFilter: idFilter ?? '' };
-      }
-      reloadBoth();
-    }, NEW_INPUTS_DELAY_MS);
-  });
-
-  const openFilter = () =>
-    Actions.open(row.filterScene, {
-      filter: filterRef.current.filter,
-      idFilter: filterRef.current.idFilter,
-      backTo: backFromFilter,
-    });
 
   const selectTab = (next: 0 | 1) => {
     tabRef.current = next;

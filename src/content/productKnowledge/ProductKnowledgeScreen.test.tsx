@@ -1,34 +1,22 @@
-// Product knowledge and the product-group list in a call, against the demo back office.
+// Product knowledge and the product-group list in a call, against the demo back demoOffice().
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Actions, navigationRef } from '@/services/navigation';
-import { clearToasts, pressBackKey, visibleToasts } from '@/services/screen';
+import { pressBackKey, visibleToasts } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
-import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
 
 import { ProductGroupListScreen } from '../productGroup/ProductGroupListScreen';
-import { DEMO, feedRequests, signInDemo } from '../testing/demoContent';
+import { DEMO, feedRequests, signInDemo, setUpDemoOffice } from '../testing/demoContent';
 import { ProductKnowledgeScreen } from './ProductKnowledgeScreen';
 
-let office: DemoBackOffice;
-beforeAll(async () => {
-  office = await startDemoBackOffice();
-});
-afterAll(() => office.close());
-
-beforeEach(async () => {
-  await office.reset();
-  await AsyncStorage.clear();
-  await signInDemo();
-  clearToasts();
-});
+const demoOffice = setUpDemoOffice();
 
 const [CARDIOLOGY, DIABETES] = DEMO.productgroup;
 
 /** Each sent tab request as its tab and page. */
 const tabLoads = async () =>
-  (await feedRequests(office)).map((body) => {
+  (await feedRequests(demoOffice())).map((body) => {
     const tab = body.pdf_brochure
       ? 'BROCHURE'
       : body.pdf_knowledge
@@ -53,7 +41,7 @@ describe('tabs online', () => {
       await waitFor(async () => expect(await tabLoads()).toHaveLength(loads));
     }
     expect(await tabLoads()).toEqual(['BROCHURE 1', 'KNOWLEDGE 1', 'BROCHURE 2', 'KNOWLEDGE 2']);
-    const [first] = await feedRequests(office);
+    const [first] = await feedRequests(demoOffice());
     expect(first).toMatchObject({ product_group: 'Cardiology', sublini: 'CARDIO-1', bookmark: false });
     // The knowledge list stays as its first page brought it.
     expect(await screen.findByText('Statin Dosing Sheet')).toBeTruthy();
@@ -108,7 +96,7 @@ describe('after an offline sign-in', () => {
     expect(await screen.findByText('Downloaded literature video')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'KNOWLEDGE' }));
     expect(screen.queryByText('Downloaded event')).toBeNull();
-    expect(await feedRequests(office)).toEqual([]);
+    expect(await feedRequests(demoOffice())).toEqual([]);
   });
 });
 

@@ -1,28 +1,18 @@
-// The content search and the product-group search against the demo back office.
+// The content search and the product-group search against the demo back demoOffice().
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { forceConnectivity } from '@/platform/connectivity';
-import { clearToasts, visibleToasts } from '@/services/screen';
+import { visibleToasts } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
-import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
 
 import { ProductGroupSearchScreen } from '../productGroup/ProductGroupSearchScreen';
-import { bookmarkOf, feedRequests, scrollToEnd, signInDemo } from '../testing/demoContent';
+import { bookmarkOf, feedRequests, scrollToEnd, signInDemo, setUpDemoOffice } from '../testing/demoContent';
 import { ContentSearchScreen } from './ContentSearchScreen';
 import { NOT_FOUND_LINE } from './SearchHeader';
 
-let office: DemoBackOffice;
-beforeAll(async () => {
-  office = await startDemoBackOffice();
-});
-afterAll(() => office.close());
-
-beforeEach(async () => {
-  await office.reset();
-  await AsyncStorage.clear();
-  await signInDemo();
-  clearToasts();
+const demoOffice = setUpDemoOffice();
+beforeEach(() => {
   forceConnectivity(true);
 });
 afterEach(() => forceConnectivity(null));
@@ -36,7 +26,7 @@ describe('content search', () => {
   it('searches on submit only; the not-found line follows the input as it is edited', async () => {
     renderScene('search_feeds', ContentSearchScreen);
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'kidney');
-    expect(await feedRequests(office)).toEqual([]);
+    expect(await feedRequests(demoOffice())).toEqual([]);
     search('nothing like this');
     expect(await screen.findByText(NOT_FOUND_LINE)).toBeTruthy();
     expect(screen.getByText('nothing like this.')).toBeTruthy();
@@ -44,7 +34,7 @@ describe('content search', () => {
     expect(screen.getByText('nothing.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(screen.getByText('.')).toBeTruthy();
-    expect((await feedRequests(office)).map((body) => body.search)).toEqual(['nothing like this']);
+    expect((await feedRequests(demoOffice())).map((body) => body.search)).toEqual(['nothing like this']);
   });
 
   it('pages until a page comes back empty, then asks nothing more; a new search starts at page 1', async () => {
@@ -53,16 +43,20 @@ describe('content search', () => {
     await screen.findByText('Cardiology Brochure 2027');
     for (const expected of [2, 3, 4, 4]) {
       scrollToEnd('search.scroll');
-      await waitFor(async () => expect(await feedRequests(office)).toHaveLength(expected));
+      await waitFor(async () => expect(await feedRequests(demoOffice())).toHaveLength(expected));
       await waitFor(() => expect(screen.queryByTestId('pulseLoader')).toBeNull());
     }
-    expect((await feedRequests(office)).map((body) => body.page)).toEqual([1, 2, 3, 4]);
+    expect((await feedRequests(demoOffice())).map((body) => body.page)).toEqual([1, 2, 3, 4]);
     expect(screen.getByText('Reading a Lipid Panel')).toBeTruthy();
     await waitFor(async () => expect(await AsyncStorage.getItem('noFilter')).toBe('"N"'));
     search('kidney');
     expect(await screen.findByText('Sugar and the Kidney')).toBeTruthy();
     expect(screen.queryByText('Cardiology Brochure 2027')).toBeNull();
-    expect((await feedRequests(office)).at(-1)).toMatchObject({ page: 1, search: 'kidney', event: false });
+    expect((await feedRequests(demoOffice())).at(-1)).toMatchObject({
+      page: 1,
+      search: 'kidney',
+      event: false,
+    });
   });
 
   it('a bookmark toggles with the category’s toasts', async () => {
@@ -92,7 +86,9 @@ describe('product-group search', () => {
     // "New" sits beside the part of the row that opens the group.
     expect(screen.getByText('New')).toBeTruthy();
     expect(within(row).queryByText('New')).toBeNull();
-    const sent = (await office.requests()).filter((request) => request.path === 'v2/content/product-group');
+    const sent = (await demoOffice().requests()).filter(
+      (request) => request.path === 'v2/content/product-group',
+    );
     expect(sent.map((request) => request.body)).toEqual([
       { lini: 'LINE-A', product_group: 'dia', product_group_id: '', page: 1 },
     ]);

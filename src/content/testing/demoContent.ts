@@ -3,7 +3,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { DemoBackOffice } from '@/sync/testing/demoBackOffice';
+import { clearToasts } from '@/services/screen';
+import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
 
 import { doActionUser } from '../requests';
 
@@ -55,3 +56,22 @@ export function scrollToEnd(testID: string): void {
 /** The bookmark control of the card of the item. */
 export const bookmarkOf = (id: number) =>
   within(screen.getByTestId(`card.${id}`)).getByTestId('footer.bookmark');
+
+/**
+ * One demo back office for the test file: started before it, reset before each test with the
+ * representative signed in online and no toasts left. The office is read through the getter.
+ */
+export function setUpDemoOffice(): () => DemoBackOffice {
+  let office: DemoBackOffice;
+  beforeAll(async () => {
+    office = await startDemoBackOffice();
+  });
+  afterAll(() => office.close());
+  beforeEach(async () => {
+    await office.reset();
+    await AsyncStorage.clear();
+    await signInDemo();
+    clearToasts();
+  });
+  return () => office;
+}
