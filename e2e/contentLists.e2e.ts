@@ -6,7 +6,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpE2E, signInOnline } from './harness';
+import { setUpE2E, signInOnline, synchronise } from './harness';
 
 const e2e = setUpE2E();
 
@@ -115,5 +115,42 @@ test('product knowledge from the explore tile: a group’s brochures, and the pr
   await input.press('Enter');
   await search.getByRole('button', { name: 'Cardiology' }).click();
   await page.getByTestId('product_knowledge.screen').getByText('Cardiology Brochure 2027').waitFor();
+  await context.close();
+});
+
+test('a due programme call: PRODUCT lists the programme’s groups, a brochure shown comes back as a chip, and past the limit the step refuses', async () => {
+  const { page, context } = await e2e.newPage();
+  // This session's limit: one discussed group per call.
+  const limit = await fetch(`${e2e.server.url}/__control/setting`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ name: 'MAX_PRODUCT_CALL', value: 1 }),
+  });
+  assert.deepEqual(await limit.json(), { ok: true });
+  await signInOnline(page, e2e.server.url, START_MS);
+  await page.getByRole('tab', { name: 'Call plan' }).click();
+  await page.getByTestId('callplan').waitFor({ timeout: 15_000 });
+  await synchronise(page);
+  await page.getByTestId('callplan.menu.toDoList').click();
+  await page.getByTestId('toDoList.card').filter({ hasText: 'DIABETES PUSH' }).click();
+  const step = page.getByTestId('cardSignature');
+  await step.waitFor({ timeout: 15_000 });
+
+  await step.getByText('PRODUCT', { exact: true }).click();
+  const list = page.getByTestId('product_group.screen');
+  await list.getByRole('button', { name: 'Diabetes' }).waitFor();
+  // Programme 801 names Diabetes only.
+  assert.equal(await list.getByRole('button', { name: 'Cardiology' }).count(), 0);
+  await list.getByRole('button', { name: 'Diabetes' }).click();
+  const knowledge = page.getByTestId('product_knowledge.screen');
+  await knowledge.getByText('Diabetes Brochure 2027').click();
+  await page.getByTestId('card_pdf_view').waitFor();
+  await page.getByRole('button', { name: 'Back to the call' }).click();
+
+  await step.waitFor();
+  await step.getByTestId('cardSignature.chips').getByText('Diabetes').waitFor();
+  assert.equal(await page.getByTestId('product_group.screen').count(), 0);
+  await step.getByText('PRODUCT', { exact: true }).click();
+  await page.getByText('Max product allowed 1').waitFor();
   await context.close();
 });
