@@ -1,8 +1,10 @@
 // A content list's product-group filter: what it sends, the filter screen's answer, and the
 // new-inputs step that may bring a filter from outside.
-import { useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 
 import { Actions, type SceneKey, useNewInputs } from '@/services/navigation';
+import { addBackKeyHandler } from '@/services/screen';
 
 import { type FilterChoice, NO_GROUP, readNoFilter } from './filterChoice';
 
@@ -20,8 +22,27 @@ export type ListFilter = {
  * `reload` runs after every change of the filter. New inputs may carry `productGroup`: `delayMs`
  * later it becomes the filter when it differs ("XXX" only with a stored no-filter mark "Y").
  */
-export function useListFilter(scene: SceneKey, delayMs: number, reload: () => void): ListFilter {
+export function useListFilter(
+  scene: SceneKey,
+  delayMs: number,
+  reload: () => void,
+  beforeBackOverFilter?: () => void,
+): ListFilter {
   const filter = useRef({ filter: '', idFilter: '' });
+  // The filter takes no back key: while it is open the list's own handling closes it.
+  const navigation = useContext(NavigationContext);
+  const overFilter = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    const stop = () => {
+      overFilter.current?.();
+      overFilter.current = null;
+    };
+    const stopFocus = navigation?.addListener('focus', stop);
+    return () => {
+      stopFocus?.();
+      stop();
+    };
+  }, [navigation]);
   const mark = useRef<unknown>('');
   const latestReload = useRef(reload);
   useEffect(() => {
@@ -56,11 +77,18 @@ export function useListFilter(scene: SceneKey, delayMs: number, reload: () => vo
     clearMark: () => {
       mark.current = '';
     },
-    openFilter: () =>
+    openFilter: () => {
+      overFilter.current?.();
+      overFilter.current = addBackKeyHandler(() => {
+        beforeBackOverFilter?.();
+        Actions.pop();
+        return true;
+      });
       Actions.open(scene, {
         filter: filter.current.filter,
         idFilter: filter.current.idFilter,
         backTo: backFromFilter,
-      }),
+      });
+    },
   };
 }

@@ -1,7 +1,7 @@
 // The journal and video lists against the demo back office, through what a user sees and presses.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { visibleToasts } from '@/services/screen';
+import { pressBackKey, visibleToasts } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
 import { Actions } from '@/services/navigation';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -144,4 +144,19 @@ it('new inputs may bring a filter: another group reloads; "XXX" clears only with
     Actions.refresh({ productGroup: 'XXX' });
   });
   await waitFor(async () => expect(await groups()).toEqual(['', 'Diabetes', 'Diabetes', '', '']));
+});
+
+it('the back key over the filter closes it without a choice', async () => {
+  showJournal();
+  await screen.findByText('Hypertension in Older Adults');
+  fireEvent.press(screen.getAllByRole('button', { name: 'Filter' })[0]);
+  fireEvent.press(await screen.findByRole('checkbox', { name: 'Diabetes' }));
+  act(() => {
+    expect(pressBackKey()).toBe(true);
+  });
+  await waitFor(() => expect(screen.queryByTestId('filterLightBox')).toBeNull());
+  await act(() => new Promise((done) => setTimeout(done, 200)));
+  expect((await feedRequests(demoOffice())).map((body) => body.product_group)).toEqual(['']);
+  // Back on the list, the key pops the list again (no stale handler is left).
+  expect(screen.getByText('Hypertension in Older Adults')).toBeTruthy();
 });
