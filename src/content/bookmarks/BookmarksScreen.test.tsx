@@ -4,6 +4,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { pressBackKey, visibleToasts } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
+import { Actions } from '@/services/navigation';
+import { useRoute } from '@react-navigation/native';
+import { Pressable, Text } from 'react-native';
 
 import { appendNew } from '../lists';
 import type { FeedItem } from '../requests';
@@ -62,6 +65,25 @@ it('the back key calls the opener’s refreshScreen, then pops', async () => {
     expect(pressBackKey()).toBe(true);
   });
   expect(refreshScreen).toHaveBeenCalledTimes(1);
+});
+
+it('the header’s back pops and hands the screen below a new "test" input', async () => {
+  function Profile() {
+    const route = useRoute();
+    return (
+      <>
+        <Pressable accessibilityRole="button" onPress={() => Actions.open('tersimpan', {})}>
+          <Text>open bookmarks</Text>
+        </Pressable>
+        <Text testID="profile.params">{JSON.stringify(route.params ?? {})}</Text>
+      </>
+    );
+  }
+  renderScene('profile', Profile, {}, { tersimpan: BookmarksScreen });
+  fireEvent.press(screen.getByText('open bookmarks'));
+  await waitFor(async () => expect(await feedRequests(demoOffice())).toHaveLength(1));
+  fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
+  await waitFor(() => expect(screen.getByTestId('profile.params')).toHaveTextContent(/"test":0\.\d+/));
 });
 
 it('a page that repeats listed items appends only the new ones', () => {
