@@ -144,6 +144,14 @@ test(
     const step = page.getByTestId('cardSignature');
     await step.waitFor({ timeout: 15_000 });
 
+    // The server's product group of the call comes as a chip: at the limit of one, PRODUCT refuses.
+    await step.getByTestId('cardSignature.chips').getByText('Diabetes').waitFor();
+    await step.getByText('PRODUCT', { exact: true }).click();
+    await page.getByText('Max product allowed 1').waitFor();
+    await step.getByRole('button', { name: 'Delete Diabetes' }).click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await step.getByTestId('cardSignature.chips').getByText('Diabetes').waitFor({ state: 'detached' });
+
     await step.getByText('PRODUCT', { exact: true }).click();
     const list = page.getByTestId('product_group.screen');
     await list.getByRole('button', { name: 'Diabetes' }).waitFor();
@@ -159,7 +167,7 @@ test(
     await step.getByTestId('cardSignature.chips').getByText('Diabetes').waitFor();
     assert.equal(await page.getByTestId('product_group.screen').count(), 0);
     await step.getByText('PRODUCT', { exact: true }).click();
-    await page.getByText('Max product allowed 1').waitFor();
+    await page.getByText('Max product allowed 1').last().waitFor();
     await context.close();
   },
 );
