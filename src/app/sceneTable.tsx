@@ -19,6 +19,7 @@ import { ExploreScreen } from '@/content/explore/ExploreMenu';
 import { HomeFeedScreen } from '@/content/feed/HomeFeedScreen';
 import { SharedLinkScreen } from '@/content/shared/SharedLinkScreen';
 import { DownloadsScreen } from '@/content/downloads/DownloadsScreen';
+import { EventDetailScreen } from '@/content/events/EventDetailScreen';
 import { PdfViewScreen } from '@/content/pages/PdfViewScreen';
 import { WebPageScreen } from '@/content/pages/WebPageScreen';
 import { JournalViewer } from '@/content/viewers/JournalViewer';
@@ -146,6 +147,7 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   product_group: ProductGroupListScreen,
   product_knowledge: ProductKnowledgeScreen,
   search_product_group: ProductGroupSearchScreen,
+  EventDetail: EventDetailScreen,
 };
 
 /** The scene table: one row per key, in order; splashScreen first and initial. */

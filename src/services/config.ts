@@ -144,6 +144,8 @@ export const settings = {
   adjustEventTokens: () => setting('adjustEventTokens'),
   staticMapUrl: () => setting('staticMapUrl'),
   staticMapKey: () => setting('staticMapKey'),
+  /** The content object store's address; event announcement files live under its "pdf/event/". */
+  contentStoreUrl: () => outsideServiceUrl(setting('contentStoreUrl'), '/demo-files'),
   reportFormUrl,
   shareLinkUrl: () => setting('shareLinkUrl'),
   storeUrl: () => setting('storeUrl'),
