@@ -1,7 +1,7 @@
 // The event detail (scene EventDetail): one event in full, with save, share and add-to-calendar.
 // It shows the opener's own record and changes its bookmark flag in place, so the card below
 // shows the change without a reload.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { convertShownDate } from '@/lib/dates';
@@ -64,7 +64,7 @@ export function EventDetailScreen() {
   const [menuOpen, setMenuOpen] = useState(false);
   const [sharing, setSharing] = useState(false);
   // What leaving hands the opener: the flag of the last bookmark change that succeeded.
-  const bookmarkRef = useRef<0 | 1 | undefined>(undefined);
+  const [bookmark, setBookmark] = useState<0 | 1 | undefined>(undefined);
 
   useEffect(() => {
     lockPortrait();
@@ -72,7 +72,7 @@ export function EventDetailScreen() {
 
   const leave = () => {
     Actions.pop();
-    if (typeof updateData === 'function') updateData(bookmarkRef.current);
+    if (typeof updateData === 'function') updateData(bookmark);
     return true;
   };
   useBackKey(leave);
@@ -91,7 +91,7 @@ export function EventDetailScreen() {
       if (answer.acknowledge === 1) {
         event.flag_bookmark = next;
         setFlag(next);
-        bookmarkRef.current = next;
+        setBookmark(next);
         if (next === 1) showToast(TAG, 'Saved successfully');
       } else {
         showToast(TAG, answer.message);
