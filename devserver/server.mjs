@@ -139,6 +139,8 @@ export async function startDemoServer({
     const body = await readBody(request);
     const entry = redactFields({ method: request.method, path, headers: request.headers, body });
     entry.at = Date.now();
+    // GET requests carry their values in the query; tests read them here.
+    entry.query = Object.fromEntries(new URL(request.url, 'http://x').searchParams);
     requests.push(entry);
     if (!quiet) console.log(`[demo] ${request.method} ${path}`);
 

@@ -2,6 +2,7 @@
 // competences and the user-activity reports, with view/bookmark/download flags kept per user.
 import { readFixture } from '../fixtures.mjs';
 import { absoluteFileAddress } from './contentFiles.mjs';
+import { eventSeed, matchingEvents } from './events.mjs';
 
 const ok = (result, message = 'Success') => ({ acknowledge: 1, message, result });
 const refused = (message) => ({ acknowledge: 0, message, result: null });
@@ -35,7 +36,12 @@ const contains = (text, part) =>
     .includes(part.toLowerCase());
 
 export function contentRoutes(state) {
-  const catalogue = () => (state.content ??= withListItems(readFixture('content.json')));
+  const catalogue = () => {
+    if (state.content) return state.content;
+    const content = withListItems(readFixture('content.json'));
+    state.content = { ...content, events: [...content.events, ...eventSeed()] };
+    return state.content;
+  };
 
   function accountOf(headers) {
     const { users } = readFixture('users.json');
@@ -161,15 +167,7 @@ export function contentRoutes(state) {
     'GET v2/content/event': ({ query, headers }) => {
       const account = accountOf(headers);
       if (!account) return forbidden();
-      const months = (query.get('month') ?? '').split(',').filter(Boolean).map(Number);
-      const search = query.get('search') ?? '';
-      const list = catalogue()
-        .events.filter(
-          (event) => months.length === 0 || months.includes(Number(event.start_date.slice(5, 7))),
-        )
-        .filter((event) => !search || contains(event.title, search))
-        .map((event) => withFlags(account, event, headers))
-        .filter((event) => query.get('bookmark') !== 'true' || event.flag_bookmark >= 1);
+      const list = matchingEvents(catalogue().events, query, (event) => withFlags(account, event, headers));
       return ok(page(list, query.get('page') ?? 1));
     },
 

@@ -20,6 +20,7 @@ import { HomeFeedScreen } from '@/content/feed/HomeFeedScreen';
 import { SharedLinkScreen } from '@/content/shared/SharedLinkScreen';
 import { DownloadsScreen } from '@/content/downloads/DownloadsScreen';
 import { EventDetailScreen } from '@/content/events/EventDetailScreen';
+import { EventListScreen } from '@/content/events/EventListScreen';
 import { PdfViewScreen } from '@/content/pages/PdfViewScreen';
 import { WebPageScreen } from '@/content/pages/WebPageScreen';
 import { JournalViewer } from '@/content/viewers/JournalViewer';
@@ -147,6 +148,7 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   product_group: ProductGroupListScreen,
   product_knowledge: ProductKnowledgeScreen,
   search_product_group: ProductGroupSearchScreen,
+  Event: EventListScreen,
   EventDetail: EventDetailScreen,
 };
 

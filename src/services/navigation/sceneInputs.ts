@@ -211,6 +211,10 @@ type DeclaredSceneInputs = {
   /** The messages screen; the detail screens pass `isRefresh` true, and every opening loads afresh. */
   chatroom: { isRefresh?: RefreshRequest };
   EventDetail: { data?: unknown; updateData?: unknown };
+  /** The event search: `updateData(true)` as it closes, so the list reloads its tab. */
+  SearchEvent: { updateData?: (refresh: boolean) => void };
+  /** The event filter of one tab: a copy of its filter, the tab key, and where APPLY hands the choice. */
+  FilterEvent: { selectedFilter?: unknown; tipe?: string; updateData?: unknown };
   WebView: WebViewInputs;
   download: NoInputs;
   /** The bookmarks screen calls `refreshScreen` as it leaves, so its opener reloads. */

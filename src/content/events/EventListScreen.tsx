@@ -1,0 +1,258 @@
+// The event list (scene Event): NEWEST and SAVED, each with its own filter, pages and busy flag,
+// the search and filter screens, and the export of the filtered list as a PDF.
+import { useEffect, useRef, useState } from 'react';
+import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { lockPortrait } from '@/platform/orientation';
+import { Actions } from '@/services/navigation';
+import { showAlert, useBackKey } from '@/services/screen';
+import { showToast } from '@/services/utils';
+import { HeaderToolbar, IconBadge, NotFoundCard } from '@/widgets';
+
+import { EventContainer } from '../cards/EventCards';
+import { ShareTargetModal } from '../cards/ShareTargetModal';
+import { type EventRecord, exportEvent, getEvent } from '../requests';
+import { copyFilter, type EventFilterSelection, mapFilter } from './eventFilter';
+
+export const PAGE_ALL = 'all';
+export const PAGE_BOOKMARK = 'bookmark';
+export type EventTab = typeof PAGE_ALL | typeof PAGE_BOOKMARK;
+
+const TAG = 'Event';
+
+type TabState = {
+  rows: EventRecord[];
+  /** The last page that was answered; the next load asks for the one after it. */
+  page: number;
+  busy: boolean;
+  more: boolean;
+  error: boolean;
+  filter: EventFilterSelection | null;
+};
+
+const freshTab = (): TabState => ({ rows: [], page: 1, busy: true, more: true, error: false, filter: null });
+
+export function EventListScreen() {
+  const [tabs, setTabs] = useState<Record<EventTab, TabState>>({ all: freshTab(), bookmark: freshTab() });
+  const [current, setCurrent] = useState<EventTab>(PAGE_ALL);
+  const [sharing, setSharing] = useState<EventRecord['url'] | false>(false);
+  // Each tab's latest load: an answer of an older one (a superseded reload) is dropped.
+  const generation = useRef<Record<EventTab, number>>({ all: 0, bookmark: 0 });
+  const tabsRef = useRef(tabs);
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  const change = (tab: EventTab, update: (state: TabState) => Partial<TabState>) =>
+    setTabs((all) => {
+      const next = { ...all, [tab]: { ...all[tab], ...update(all[tab]) } };
+      tabsRef.current = next;
+      return next;
+    });
+
+  const fetchPage = async (tab: EventTab, page: number, filter: EventFilterSelection | null) => {
+    const mine = ++generation.current[tab];
+    const values = mapFilter(filter);
+    change(tab, () => ({ busy: true, more: true, error: false }));
+    const answer = await getEvent(
+      values.month,
+      '',
+      values.specialist,
+      values.location,
+      tab === PAGE_BOOKMARK ? 'true' : 'false',
+      page,
+    );
+    if (mine !== generation.current[tab]) return;
+    if (answer.acknowledge === 1) {
+      const result = answer.result ?? [];
+      if (result.length > 0)
+        change(tab, (state) => ({
+          rows: page === 1 ? result : [...state.rows, ...result],
+          page,
+          busy: false,
+        }));
+      else change(tab, () => ({ more: page === 1, busy: false }));
+    } else {
+      change(tab, () => ({ error: true, busy: false }));
+      showAlert(answer.message);
+    }
+  };
+
+  const reload = (tab: EventTab, filter = tabsRef.current[tab].filter) => {
+    change(tab, () => ({ rows: [], page: 1, filter }));
+    void fetchPage(tab, 1, filter);
+  };
+
+  useEffect(() => {
+    lockPortrait();
+    void fetchPage(PAGE_ALL, 1, null);
+    void fetchPage(PAGE_BOOKMARK, 1, null);
+    // Opening fetches both tabs once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leave = () => {
+    Actions.pop();
+    return true;
+  };
+  useBackKey(leave);
+
+  const changeTab = (tab: EventTab) => {
+    if (tab === current) return;
+    setCurrent(tab);
+    reload(tab);
+  };
+
+  const handleLoadMore = () => {
+    const state = tabsRef.current[current];
+    if (state.busy || !state.more) return;
+    void fetchPage(current, state.page + 1, state.filter);
+  };
+
+  const fromSearch = (refresh: boolean) => {
+    if (refresh) reload(current);
+  };
+
+  const doUpdateFilter = (selection: EventFilterSelection | null | undefined, tipe?: string) => {
+    if (!selection) return;
+    const tab: EventTab = tipe === PAGE_BOOKMARK ? PAGE_BOOKMARK : PAGE_ALL;
+    reload(tab, selection);
+  };
+
+  const _goToFilter = () =>
+    Actions.open('FilterEvent', {
+      selectedFilter: copyFilter(tabs[current].filter),
+      tipe: current,
+      updateData: doUpdateFilter,
+    });
+
+  const _doExportFilePdf = async () => {
+    const values = mapFilter(tabs[current].filter);
+    const answer = await exportEvent(
+      values.month,
+      values.specialist,
+      values.location,
+      current === PAGE_BOOKMARK,
+    );
+    if (answer.acknowledge === 1 && answer.result)
+      Actions.open('PdfView', { attachment: answer.result.file, title: 'Export Pdf', category: 'event' });
+    else showToast(TAG, answer.message);
+  };
+
+  const state = tabs[current];
+  const { showBadge } = mapFilter(state.filter);
+  const shift = scrollY.interpolate({ inputRange: [0, 50], outputRange: [0, -50], extrapolate: 'clamp' });
+  const bigOpacity = scrollY.interpolate({ inputRange: [0, 25], outputRange: [1, 0], extrapolate: 'clamp' });
+
+  return (
+    <View style={styles.root} testID="Event">
+      <HeaderToolbar title="Event" onPressBack={leave} />
+      <View style={styles.tools}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Filter"
+          testID="event.filter"
+          onPress={_goToFilter}
+        >
+          <IconBadge
+            MainElement={<Text style={styles.tool}>⚲ Filter</Text>}
+            BadgeElement={<Text style={styles.check}>✓</Text>}
+            Hidden={showBadge}
+            IconBadgeStyle={styles.badge}
+          />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          testID="event.search"
+          onPress={() => Actions.open('SearchEvent', { updateData: fromSearch })}
+        >
+          <Text style={styles.tool}>⌕ Search</Text>
+        </Pressable>
+      </View>
+      <Animated.View style={{ transform: [{ translateY: shift }] }}>
+        <Animated.Text style={[styles.bigTitle, { opacity: bigOpacity }]}>Event</Animated.Text>
+        <View style={styles.tabs}>
+          {(
+            [
+              [PAGE_ALL, 'NEWEST'],
+              [PAGE_BOOKMARK, 'SAVED'],
+            ] as const
+          ).map(([tab, label]) => (
+            <Pressable
+              key={tab}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: current === tab }}
+              style={styles.tab}
+              onPress={() => changeTab(tab)}
+            >
+              <Text style={current === tab ? styles.activeLabel : styles.label}>{label}</Text>
+              {current === tab ? <View style={styles.bar} /> : null}
+            </Pressable>
+          ))}
+        </View>
+      </Animated.View>
+      <FlatList
+        key={current}
+        testID={`event.list.${current}`}
+        data={state.rows}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => (
+          <EventContainer data={item} modal={(targets) => setSharing(targets ?? [])} />
+        )}
+        onEndReachedThreshold={0.5}
+        onEndReached={handleLoadMore}
+        onRefresh={() => reload(current)}
+        refreshing={false}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+        scrollEventThrottle={16}
+        ListFooterComponent={
+          state.busy ? (
+            <Text style={styles.busy} testID="event.busy">
+              …
+            </Text>
+          ) : null
+        }
+        ListEmptyComponent={!state.busy && !state.error ? <NotFoundCard title="Data not found" /> : null}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Export"
+        style={styles.export}
+        onPress={() => void _doExportFilePdf()}
+      >
+        <Text style={styles.exportIcon}>⇪</Text>
+        <Text style={styles.exportText}>Export</Text>
+      </Pressable>
+      {sharing !== false ? <ShareTargetModal item={sharing} dismissModal={() => setSharing(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F2F4F7' },
+  tools: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingTop: 6, gap: 16 },
+  tool: { color: '#1A96F9', fontSize: 15, padding: 4 },
+  check: { color: '#fff', fontSize: 11 },
+  badge: { backgroundColor: '#F5C400' },
+  bigTitle: { fontSize: 28, fontWeight: 'bold', marginHorizontal: 16, color: '#1B2A3A' },
+  tabs: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
+  label: { color: '#8A94A6', fontSize: 14 },
+  activeLabel: { color: '#1B2A3A', fontSize: 16, fontWeight: 'bold' },
+  bar: { height: 6, alignSelf: 'stretch', backgroundColor: '#F5C400', marginTop: 6 },
+  busy: { textAlign: 'center', fontSize: 28, color: '#1A96F9', padding: 12 },
+  export: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: '#1A96F9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  exportIcon: { color: '#fff', fontSize: 18 },
+  exportText: { color: '#fff', fontSize: 11 },
+});
