@@ -21,6 +21,7 @@ import { SharedLinkScreen } from '@/content/shared/SharedLinkScreen';
 import { DownloadsScreen } from '@/content/downloads/DownloadsScreen';
 import { EventDetailScreen } from '@/content/events/EventDetailScreen';
 import { EventListScreen } from '@/content/events/EventListScreen';
+import { FilterEventScreen, SpecializationFilterScreen } from '@/content/events/FilterEventScreen';
 import { PdfViewScreen } from '@/content/pages/PdfViewScreen';
 import { WebPageScreen } from '@/content/pages/WebPageScreen';
 import { JournalViewer } from '@/content/viewers/JournalViewer';
@@ -150,6 +151,8 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   search_product_group: ProductGroupSearchScreen,
   Event: EventListScreen,
   EventDetail: EventDetailScreen,
+  FilterEvent: FilterEventScreen,
+  Specialization: SpecializationFilterScreen,
 };
 
 /** The scene table: one row per key, in order; splashScreen first and initial. */

@@ -215,6 +215,8 @@ type DeclaredSceneInputs = {
   SearchEvent: { updateData?: (refresh: boolean) => void };
   /** The event filter of one tab: a copy of its filter, the tab key, and where APPLY hands the choice. */
   FilterEvent: { selectedFilter?: unknown; tipe?: string; updateData?: unknown };
+  /** The specialisation picker: the filter's chosen list (a copy) and where APPLY hands the new one. */
+  Specialization: { selectedSpecialist?: unknown; updateData?: unknown };
   WebView: WebViewInputs;
   download: NoInputs;
   /** The bookmarks screen calls `refreshScreen` as it leaves, so its opener reloads. */
