@@ -22,6 +22,7 @@ import { DownloadsScreen } from '@/content/downloads/DownloadsScreen';
 import { EventDetailScreen } from '@/content/events/EventDetailScreen';
 import { EventListScreen } from '@/content/events/EventListScreen';
 import { FilterEventScreen, SpecializationFilterScreen } from '@/content/events/FilterEventScreen';
+import { SearchEventScreen } from '@/content/events/SearchEventScreen';
 import { PdfViewScreen } from '@/content/pages/PdfViewScreen';
 import { WebPageScreen } from '@/content/pages/WebPageScreen';
 import { JournalViewer } from '@/content/viewers/JournalViewer';
@@ -152,6 +153,7 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   Event: EventListScreen,
   EventDetail: EventDetailScreen,
   FilterEvent: FilterEventScreen,
+  SearchEvent: SearchEventScreen,
   Specialization: SpecializationFilterScreen,
 };
 
