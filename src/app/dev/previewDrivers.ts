@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 
+import { calendarDriver } from '@/platform/calendar';
 import { chatDriver } from '@/platform/chat';
 import { localNotificationsDriver } from '@/platform/localNotifications';
+import { mapsDriver } from '@/platform/maps';
 import { pushMessagingDriver } from '@/platform/pushMessaging';
 import { isProduction } from '@/services/config';
 
@@ -10,6 +12,8 @@ export type DevDrivers = {
   localNotifications: typeof localNotificationsDriver;
   pushMessaging: typeof pushMessagingDriver;
   chat: typeof chatDriver;
+  calendar: typeof calendarDriver;
+  maps: typeof mapsDriver;
 };
 
 /** Lends the drivers to the preview page as `window.__devDrivers`; never in production or on the phone. */
@@ -19,5 +23,7 @@ export function lendPreviewDrivers(): void {
     localNotifications: localNotificationsDriver,
     pushMessaging: pushMessagingDriver,
     chat: chatDriver,
+    calendar: calendarDriver,
+    maps: mapsDriver,
   };
 }
