@@ -67,6 +67,7 @@ const config: ExpoConfig = {
     chatBaseUrl: env('TAVRIX_CHAT_BASE_URL'),
     chatSecret: env('TAVRIX_CHAT_SECRET'),
     chatSecretHeader: env('TAVRIX_CHAT_SECRET_HEADER'),
+    chatHiddenRoomName: env('TAVRIX_CHAT_HIDDEN_ROOM_NAME'),
   },
 };
 

@@ -171,6 +171,8 @@ export const settings = {
   chatSecret: () => setting('chatSecret'),
   /** The name of the header that carries the chat SDK secret. */
   chatSecretHeader: () => setting('chatSecretHeader'),
+  /** A room of this exact name is left out of the room list. */
+  chatHiddenRoomName: () => setting('chatHiddenRoomName'),
 };
 
 /** Screens that hand a lost connection to the failure router; passed on as `refreshTo`. */
