@@ -18,6 +18,7 @@ import {
   OBJECT_STORE_MOUNT,
   readRaw,
 } from './fakes/consentStores.mjs';
+import { CHAT_REST_MOUNT, createFakeChatRest } from './fakes/chatRest.mjs';
 import { makeRedactor } from './redact.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -132,6 +133,7 @@ export async function startDemoServer({
   const { redacted, redactFields } = makeRedactor();
   const consent = createConsentStores(consentOptions);
   const contentFiles = createContentFiles(ISOLATION_HEADERS);
+  const chatRest = createFakeChatRest();
 
   async function handleApi(request, response, path) {
     const body = await readBody(request);
@@ -213,6 +215,7 @@ export async function startDemoServer({
         requests.length = 0;
         consent.objects.reset();
         consent.documents.reset();
+        chatRest.reset();
         return send(response, 200, { ok: true });
       case 'GET field':
         return send(response, 200, fieldSnapshot(state.field));
@@ -226,6 +229,14 @@ export async function startDemoServer({
       case 'DELETE consentFault':
         consent.objects.clearFault();
         consent.documents.clearFault();
+        return send(response, 200, { ok: true });
+      case 'GET chat':
+        return send(response, 200, { requests: chatRest.requests() });
+      case 'POST chatFault':
+        chatRest.setFault(body);
+        return send(response, 200, { ok: true });
+      case 'DELETE chatFault':
+        chatRest.setFault(null);
         return send(response, 200, { ok: true });
       case 'POST app':
         state.app = body;
@@ -286,6 +297,8 @@ export async function startDemoServer({
         new URL(request.url, 'http://localhost'),
         await readRaw(request),
       );
+    if (pathname.startsWith(`${CHAT_REST_MOUNT}/`))
+      return chatRest.handle(request, response, new URL(request.url, 'http://localhost'), await readRaw(request));
     if (contentFiles.handles(pathname)) return contentFiles.handle(request, response, pathname);
     if (pathname.startsWith(CONTROL_PREFIX))
       return handleControl(request, response, pathname.slice(CONTROL_PREFIX.length));
@@ -321,6 +334,8 @@ export async function startDemoServer({
       state.device = deviceSwitches(state.device, switches);
     },
     clearFaults: () => faults.clear(),
+    /** The chat REST fake: its settings, request log and faults. */
+    chatRest,
     /** The consent fakes: the object store and the document database, with their settings. */
     consent,
     consentSnapshot,

@@ -36,7 +36,7 @@ import { PracticeLocationCrm } from '@/crm/addCustomer/PracticeLocationCrm';
 import { FilterContact, FilterMasterlist } from '@/crm/filters/FilterScreens';
 import { PICKER_SCENES } from '@/crm/pickers/LookupPicker';
 import { PushActivityDetail, ToDoListScreen } from '@/realization';
-import { MessagesScreen, NotificationDetailScreen } from '@/messaging';
+import { ChatConversationScreen, MessagesScreen, NotificationDetailScreen } from '@/messaging';
 
 import { ActualCallPhotoScene, ActualCallSignatureScene } from './realizationScenes';
 
@@ -87,6 +87,7 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   card_video_view_offline: OfflineVideoViewer,
   card_pdf_product_view: ProductPdfViewer,
   chatroom: MessagesScreen,
+  chatlist: ChatConversationScreen,
   DetailNotification: NotificationDetailScreen,
   Dummy: NotificationDetailScreen,
   card_journal_view: JournalViewer,

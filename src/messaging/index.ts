@@ -1,5 +1,7 @@
 // The notification and chat screens and what the root needs of them.
 export { ChatClientHolder, chatSettings } from './chat/ChatClientHolder';
+export { createChatEventChannel, relayChatEvents, type ChatEventChannel } from './chat/chatEvents';
+export { ChatConversationScreen } from './chat/conversation/ChatConversationScreen';
 export { NotificationDetailScreen } from './detail/NotificationDetailScreen';
 export { MessagesScreen } from './messages/MessagesScreen';
 export { NotificationApi } from './notifications/NotificationApi';

@@ -387,3 +387,5 @@ export const chatDriver = {
     nextCommentId = 5000;
   },
 };
+
+export { createChatRest, type ChatRest, type ChatRestConfig, type UploadFile } from './rest';

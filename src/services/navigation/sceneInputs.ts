@@ -20,6 +20,17 @@ export type RefreshRequest = ((reload?: boolean) => void) | boolean;
 /** Where a no-connection screen was opened from (the id REFRESH reopens). */
 export type NoConnectionInputs = { refreshTo?: string; data?: unknown };
 
+/** A chat room: its id as text, name, the user's own chat e-mail, its type and the event channel. */
+export type ChatRoomInputs = {
+  id?: string;
+  roomName?: string;
+  email?: string;
+  typeRoom?: string;
+  emitter?: unknown;
+  callback?: unknown;
+  comments?: unknown;
+};
+
 /** The product screen: its product group, and a fresh value when the no-connection screen hands it back. */
 export type ProductKnowledgeInputs = { data?: unknown; fromNoConnection?: string };
 
@@ -154,6 +165,8 @@ type DeclaredSceneInputs = {
   Dummy: NotificationDetailInputs;
   /** The messages screen; the detail screens pass `isRefresh` true, and every opening loads afresh. */
   chatroom: { isRefresh?: RefreshRequest };
+  /** One chat room; the opener relays the chat client's events onto `emitter`. */
+  chatlist: ChatRoomInputs;
   EventDetail: { data?: unknown; updateData?: unknown };
   WebView: WebViewInputs;
   download: NoInputs;
