@@ -298,7 +298,12 @@ export async function startDemoServer({
         await readRaw(request),
       );
     if (pathname.startsWith(`${CHAT_REST_MOUNT}/`))
-      return chatRest.handle(request, response, new URL(request.url, 'http://localhost'), await readRaw(request));
+      return chatRest.handle(
+        request,
+        response,
+        new URL(request.url, 'http://localhost'),
+        await readRaw(request),
+      );
     if (contentFiles.handles(pathname)) return contentFiles.handle(request, response, pathname);
     if (pathname.startsWith(CONTROL_PREFIX))
       return handleControl(request, response, pathname.slice(CONTROL_PREFIX.length));

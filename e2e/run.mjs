@@ -16,7 +16,10 @@ const consent = JSON.parse(
   ),
 );
 const chat = JSON.parse(
-  readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', 'devserver', 'fixtures', 'chat.json'), 'utf8'),
+  readFileSync(
+    join(dirname(fileURLToPath(import.meta.url)), '..', 'devserver', 'fixtures', 'chat.json'),
+    'utf8',
+  ),
 );
 const buildSettings = {
   TAVRIX_CHAT_SECRET: process.env.TAVRIX_CHAT_SECRET ?? chat.demoSecret,

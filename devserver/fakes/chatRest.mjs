@@ -71,7 +71,12 @@ export function createFakeChatRest(settings = chatRestSettings()) {
   async function handle(request, response, url, body) {
     const path = url.pathname.slice(CHAT_REST_MOUNT.length);
     const given = request.headers[settings.secretHeader.toLowerCase()];
-    const entry = { method: request.method, path, query: Object.fromEntries(url.searchParams), secret: 'none' };
+    const entry = {
+      method: request.method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      secret: 'none',
+    };
     log.push(entry);
 
     if (request.method === 'GET' && path.startsWith('/files/')) {
@@ -109,7 +114,10 @@ export function createFakeChatRest(settings = chatRestSettings()) {
       files.set(key, file);
       entry.file = { name: file.filename, type: file.type, size: file.bytes.length };
       const origin = `http://${request.headers.host}`;
-      return json(response, 200, { status: 200, results: { file: { url: `${origin}${CHAT_REST_MOUNT}/files/${key}` } } });
+      return json(response, 200, {
+        status: 200,
+        results: { file: { url: `${origin}${CHAT_REST_MOUNT}/files/${key}` } },
+      });
     }
     if (request.method === 'GET' && path === '/api/contacts') {
       const page = Number(url.searchParams.get('page') ?? '1');

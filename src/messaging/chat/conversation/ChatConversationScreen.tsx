@@ -273,9 +273,9 @@ export function ChatConversationScreen() {
   const label = state.rows.length > 0 ? dateLabel(state.lastMessageDate) : null;
 
   return (
-    <View style={styles.screen}>
+    <View testID="chatlist" style={styles.screen}>
       <ImageBackground source={AppImages.gradient} resizeMode="stretch" style={styles.header}>
-        <TouchableOpacity accessibilityLabel="Back" onPress={leave}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={leave}>
           <Image source={AppImages.backLight} style={styles.back} />
         </TouchableOpacity>
         <Image source={AppImages.usersRoom} style={styles.roomPicture} />
@@ -394,7 +394,7 @@ function ReplyPreview({
           contentFit="cover"
         />
       ) : null}
-      <TouchableOpacity accessibilityLabel="End reply" onPress={onEndReply}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="End reply" onPress={onEndReply}>
         <Image source={Images.cancelGrey} style={styles.replyClose} />
       </TouchableOpacity>
     </View>
@@ -415,10 +415,15 @@ function Composer({ message, onChangeText, onSend, onAttach, reply, onEndReply }
           autoCorrect={false}
           style={[fonts.regular, styles.input]}
         />
-        <TouchableOpacity accessibilityLabel="Attach" onPress={onAttach} style={styles.attach}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Attach"
+          onPress={onAttach}
+          style={styles.attach}
+        >
           <Image source={Images.attach} style={styles.attachIcon} />
         </TouchableOpacity>
-        <TouchableOpacity accessibilityLabel="Send" onPress={onSend}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Send" onPress={onSend}>
           <ImageBackground source={AppImages.gradient} style={styles.sendFace} imageStyle={styles.sendRound}>
             <Image source={AppImages.send} style={styles.sendIcon} />
           </ImageBackground>

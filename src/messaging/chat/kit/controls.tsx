@@ -154,7 +154,12 @@ export function Header({
   const tone = subtitleTone(subtitle);
   return (
     <View style={headerStyles.bar}>
-      <TouchableOpacity accessibilityLabel="Back" onPress={onLeftPress} style={headerStyles.side}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onLeftPress}
+        style={headerStyles.side}
+      >
         <HeaderPicture current={leftButtonImage} first={created.left} cover={false} />
       </TouchableOpacity>
       <View style={headerStyles.middle}>
