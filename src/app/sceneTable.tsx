@@ -36,7 +36,13 @@ import { PracticeLocationCrm } from '@/crm/addCustomer/PracticeLocationCrm';
 import { FilterContact, FilterMasterlist } from '@/crm/filters/FilterScreens';
 import { PICKER_SCENES } from '@/crm/pickers/LookupPicker';
 import { PushActivityDetail, ToDoListScreen } from '@/realization';
-import { ChatConversationScreen, MessagesScreen, NotificationDetailScreen } from '@/messaging';
+import {
+  ChatConversationScreen,
+  ChatDocumentScreen,
+  ChatImageScreen,
+  MessagesScreen,
+  NotificationDetailScreen,
+} from '@/messaging';
 
 import { ActualCallPhotoScene, ActualCallSignatureScene } from './realizationScenes';
 
@@ -88,6 +94,8 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   card_pdf_product_view: ProductPdfViewer,
   chatroom: MessagesScreen,
   chatlist: ChatConversationScreen,
+  media: ChatImageScreen,
+  attachment: ChatDocumentScreen,
   DetailNotification: NotificationDetailScreen,
   Dummy: NotificationDetailScreen,
   card_journal_view: JournalViewer,

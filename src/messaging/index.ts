@@ -2,6 +2,7 @@
 export { ChatClientHolder, chatSettings } from './chat/ChatClientHolder';
 export { createChatEventChannel, relayChatEvents, type ChatEventChannel } from './chat/chatEvents';
 export { ChatConversationScreen } from './chat/conversation/ChatConversationScreen';
+export { ChatDocumentScreen, ChatImageScreen } from './chat/files/ChatFileScreen';
 export { NotificationDetailScreen } from './detail/NotificationDetailScreen';
 export { MessagesScreen } from './messages/MessagesScreen';
 export { NotificationApi } from './notifications/NotificationApi';

@@ -31,6 +31,16 @@ export type ChatRoomInputs = {
   comments?: unknown;
 };
 
+/** The image and document screens of a chat room. */
+export type ChatFileInputs = ChatRoomInputs & {
+  typeAttach?: 'camera' | 'gallery';
+  idReply?: number | string;
+  nameUserReplied?: string;
+  emailUserReplied?: string;
+  messageReply?: string;
+  isReplying?: boolean;
+};
+
 /** The product screen: its product group, and a fresh value when the no-connection screen hands it back. */
 export type ProductKnowledgeInputs = { data?: unknown; fromNoConnection?: string };
 
@@ -167,6 +177,9 @@ type DeclaredSceneInputs = {
   chatroom: { isRefresh?: RefreshRequest };
   /** One chat room; the opener relays the chat client's events onto `emitter`. */
   chatlist: ChatRoomInputs;
+  /** A photo for the room; the reply in progress is accepted and not sent. */
+  media: ChatFileInputs;
+  attachment: ChatFileInputs;
   EventDetail: { data?: unknown; updateData?: unknown };
   WebView: WebViewInputs;
   download: NoInputs;
