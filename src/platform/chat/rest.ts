@@ -33,13 +33,29 @@ async function call(url: string, init: RequestInit, timeoutMs?: number): Promise
   }
 }
 
-/** The file part of a multipart form: a blob in the browser, the file reference on the phone. */
-async function filePart(file: UploadFile): Promise<Blob | UploadFile> {
-  if (/^(blob|data):/.test(file.uri)) {
-    const blob = await (await fetch(file.uri)).blob();
-    return blob;
+/**
+ * The multipart form with its one "file" part. A picked file the page holds (data: or
+ * blob: address) is written out byte by byte, which every fetch sends alike; on the phone
+ * the file reference goes in the platform's form, which streams the file itself.
+ */
+async function uploadBody(file: UploadFile): Promise<{ body: BodyInit; headers: Record<string, string> }> {
+  if (!/^(blob|data):/.test(file.uri)) {
+    const form = new FormData();
+    form.append('file', file as unknown as Blob);
+    return { body: form, headers: {} };
   }
-  return file;
+  const bytes = new Uint8Array(await (await fetch(file.uri)).arrayBuffer());
+  const boundary = `----chatUpload${Date.now().toString(16)}${Math.random().toString(16).slice(2)}`;
+  const name = file.name.replace(/["\r\n]/g, '_');
+  const head = new TextEncoder().encode(
+    `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${name}"\r\nContent-Type: ${file.type}\r\n\r\n`,
+  );
+  const tail = new TextEncoder().encode(`\r\n--${boundary}--\r\n`);
+  const body = new Uint8Array(head.length + bytes.length + tail.length);
+  body.set(head, 0);
+  body.set(bytes, head.length);
+  body.set(tail, head.length + bytes.length);
+  return { body, headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` } };
 }
 
 export function createChatRest(config: ChatRestConfig) {
@@ -58,13 +74,10 @@ export function createChatRest(config: ChatRestConfig) {
       });
     },
     async upload(file: UploadFile): Promise<unknown> {
-      const form = new FormData();
-      const part = await filePart(file);
-      if (part instanceof Blob) form.append('file', part, file.name);
-      else form.append('file', part as unknown as Blob);
+      const { body, headers } = await uploadBody(file);
       return call(
         join(config.baseUrl, '/api/v2/mobile/upload'),
-        { method: 'POST', body: form },
+        { method: 'POST', body, headers },
         UPLOAD_TIMEOUT_MS,
       );
     },
