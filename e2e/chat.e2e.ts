@@ -3,6 +3,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { setUpE2E, signInOnline } from './harness';
@@ -23,7 +25,12 @@ async function openRoom(page: Page) {
     .getByPlaceholder('Write Your Message Here')
     .waitFor({ timeout: START_MS })
     .catch(async (error: unknown) => {
-      throw new Error(`${String(error)}\n${await page.getByTestId('devChatRoom').textContent().catch(() => '')}`);
+      throw new Error(
+        `${String(error)}\n${await page
+          .getByTestId('devChatRoom')
+          .textContent()
+          .catch(() => '')}`,
+      );
     });
   return room;
 }
@@ -64,4 +71,26 @@ test('a seeded room: send, a delivered comment, a reply with its quote, the memb
   assert.equal(asked?.secret, 'valid');
   await room.getByText('Team East').click();
   await page.getByTestId('profilegroup').last().waitFor();
+});
+
+test('a photo from the gallery with a caption shows in the room; back leads to Messages', async () => {
+  const { page } = await e2e.newPage();
+  const room = await openRoom(page);
+  await room.getByRole('button', { name: 'Attach' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Image from Gallery').click();
+  await (await chooser).setFiles(join(__dirname, 'fixtures', 'chat-shelf.png'));
+  const media = page.getByTestId('media').last();
+  await media.getByText('Image.jpg').waitFor();
+  await media.getByPlaceholder('Add caption to your image').fill('Shelf at Apotek Sehat');
+  await media.getByRole('button', { name: 'Send' }).click();
+
+  const again = page.getByTestId('chatlist').last();
+  await again.getByText('Shelf at Apotek Sehat').waitFor();
+  await again.getByTestId('bubblePicture').last().waitFor();
+  const upload = e2e.server.chatRest.requests().find((entry) => entry.path === '/api/v2/mobile/upload');
+  assert.ok(upload?.file, 'the upload carried a file');
+
+  await again.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('chatroom').last().getByText('Messages').first().waitFor();
 });
