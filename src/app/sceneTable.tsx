@@ -37,8 +37,10 @@ import { FilterContact, FilterMasterlist } from '@/crm/filters/FilterScreens';
 import { PICKER_SCENES } from '@/crm/pickers/LookupPicker';
 import { PushActivityDetail, ToDoListScreen } from '@/realization';
 import {
+  ChatContactsScreen,
   ChatConversationScreen,
   ChatDocumentScreen,
+  ChatGroupInfoScreen,
   ChatImageScreen,
   MessagesScreen,
   NotificationDetailScreen,
@@ -96,6 +98,8 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   chatlist: ChatConversationScreen,
   media: ChatImageScreen,
   attachment: ChatDocumentScreen,
+  profilegroup: ChatGroupInfoScreen,
+  contact: ChatContactsScreen,
   DetailNotification: NotificationDetailScreen,
   Dummy: NotificationDetailScreen,
   card_journal_view: JournalViewer,

@@ -3,6 +3,8 @@ export { ChatClientHolder, chatSettings } from './chat/ChatClientHolder';
 export { createChatEventChannel, relayChatEvents, type ChatEventChannel } from './chat/chatEvents';
 export { ChatConversationScreen } from './chat/conversation/ChatConversationScreen';
 export { ChatDocumentScreen, ChatImageScreen } from './chat/files/ChatFileScreen';
+export { ChatContactsScreen } from './chat/people/ChatContactsScreen';
+export { ChatGroupInfoScreen } from './chat/people/ChatGroupInfoScreen';
 export { NotificationDetailScreen } from './detail/NotificationDetailScreen';
 export { MessagesScreen } from './messages/MessagesScreen';
 export { NotificationApi } from './notifications/NotificationApi';

@@ -180,6 +180,16 @@ type DeclaredSceneInputs = {
   /** A photo for the room; the reply in progress is accepted and not sent. */
   media: ChatFileInputs;
   attachment: ChatFileInputs;
+  /** A room's members and, for a group, its name and picture. */
+  profilegroup: {
+    data?: unknown;
+    dataGroup?: { name?: string; photo?: string };
+    id?: string;
+    callback?: unknown;
+    emitter?: unknown;
+  };
+  /** The contacts directory; with `typeContact` it adds the selection to the room `id`. */
+  contact: { emitter?: unknown; typeContact?: unknown; dataGroup?: unknown; id?: string };
   EventDetail: { data?: unknown; updateData?: unknown };
   WebView: WebViewInputs;
   download: NoInputs;
