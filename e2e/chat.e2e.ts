@@ -70,7 +70,9 @@ test('a seeded room: send, a delivered comment, a reply with its quote, the memb
     .find((entry) => entry.path === '/api/v2.1/rest/get_room_participants');
   assert.equal(asked?.secret, 'valid');
   await room.getByText('Team East').click();
-  await page.getByTestId('profilegroup').last().waitFor();
+  const members = page.getByTestId('profilegroup').last();
+  await members.getByText('Dina Supervisor').waitFor();
+  await members.getByText('Budi Medrep').waitFor();
 });
 
 test('a photo from the gallery with a caption shows in the room; back leads to Messages', async () => {
