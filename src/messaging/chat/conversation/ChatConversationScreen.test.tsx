@@ -10,6 +10,7 @@ import { renderScene } from '@/services/testing/renderScene';
 
 import { ChatClientHolder } from '../ChatClientHolder';
 import { type ChatEventChannel, createChatEventChannel, relayChatEvents } from '../chatEvents';
+import { chatRestFake, signInChat } from '../testing/chatFakes';
 import { ChatConversationScreen } from './ChatConversationScreen';
 
 const fixture = require('../../../../devserver/fixtures/chat.json') as {
@@ -35,21 +36,7 @@ afterAll(async () => {
   delete process.env.TAVRIX_CHAT_SECRET_HEADER;
 });
 
-type ChatLogEntry = { method: string; path: string; query: Record<string, string>; secret: string };
-
-async function chatLog(): Promise<ChatLogEntry[]> {
-  const answer = await fetch(`${office.url}/__control/chat`);
-  return ((await answer.json()) as { requests: ChatLogEntry[] }).requests;
-}
-
-async function signIn() {
-  const client = ChatClientHolder.instance;
-  await client.init('app', {});
-  await new Promise<void>((done) => {
-    void client.init('app', { loginSuccess: () => done() });
-    client.setUser(ME, 'key', 'Rina Rep');
-  });
-}
+const chatLog = () => chatRestFake(office).requests();
 
 beforeEach(async () => {
   await office.reset();
@@ -57,7 +44,7 @@ beforeEach(async () => {
   clipboardDriver.reset();
   chatDriver.seedUser({ email: ME, key: 'key', username: 'Rina Rep' });
   chatDriver.seedUser({ email: DINA, key: 'key', username: 'Dina Supervisor' });
-  await signIn();
+  await signInChat(ME, 'Rina Rep');
   channel = createChatEventChannel();
   await relayChatEvents(ChatClientHolder.instance, 'app', channel);
 });
@@ -173,11 +160,7 @@ describe('room', () => {
   it('without members the room name opens nothing', async () => {
     seedRoom([{ email: DINA, message: 'hello' }]);
     await office.clearFaults();
-    await fetch(`${office.url}/__control/chatFault`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: 'get_room_participants', mode: 'status', status: 500 }),
-    });
+    await chatRestFake(office).fault({ path: 'get_room_participants', mode: 'status', status: 500 });
     await open();
     await waitFor(async () => expect((await chatLog()).length).toBeGreaterThan(0));
     fireEvent.press(screen.getByText('Team East'));

@@ -24,7 +24,7 @@ import { ChatClientHolder } from '../ChatClientHolder';
 import { type ChatEventChannel } from '../chatEvents';
 import { loadParticipants } from '../chatRestServices';
 import { attachmentAddress, hasPictureExtension } from '../kit/bubbleRules';
-import { AppImages, Colors, EmptyState, fonts, Images, ListChat } from '../kit';
+import { AppImages, Colors, EmptyState, fonts, Images, ListChat, RoomHeader } from '../kit';
 import {
   type ChatMessageRow,
   canLoadOlder,
@@ -274,18 +274,7 @@ export function ChatConversationScreen() {
 
   return (
     <View testID="chatlist" style={styles.screen}>
-      <ImageBackground source={AppImages.gradient} resizeMode="stretch" style={styles.header}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={leave}>
-          <Image source={AppImages.backLight} style={styles.back} />
-        </TouchableOpacity>
-        <Image source={AppImages.usersRoom} style={styles.roomPicture} />
-        <Pressable style={styles.headerText} onPress={openMembers}>
-          <Text numberOfLines={1} style={styles.roomName}>
-            {state.roomName}
-          </Text>
-          {status ? <Text style={[fonts.regular, styles.status]}>{status}</Text> : null}
-        </Pressable>
-      </ImageBackground>
+      <RoomHeader name={state.roomName} status={status} onBack={leave} onNamePress={openMembers} />
       {state.loading ? null : (
         <>
           {state.rows.length > 0 ? (
@@ -435,12 +424,6 @@ function Composer({ message, onChangeText, onSend, onAttach, reply, onEndReply }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.greyBackground },
-  header: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  back: { width: 30, height: 30 },
-  roomPicture: { width: 40, height: 40, borderRadius: 20, marginHorizontal: 10 },
-  headerText: { flex: 1 },
-  roomName: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  status: { color: '#fff', fontSize: 12 },
   listArea: { flex: 1 },
   datePill: {
     position: 'absolute',

@@ -2,6 +2,7 @@
 // by a table of cases. Side effects (sending, marking read) stay in the screen.
 import type { ChatComment, ChatRoomDetail } from '@/platform/chat';
 
+import { MONTHS, WEEKDAYS } from '../../views/timeLine';
 import { clockText } from '../roomRows';
 
 export type ChatParticipant = { id?: number | string; email: string; username: string; avatar_url: string };
@@ -386,22 +387,6 @@ export function statusLine(
   if (state.isOnline) return 'online';
   return /invalid/i.test(state.lastSeen) ? '' : state.lastSeen;
 }
-
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** The floating date label, "dddd, MMMM DD, YYYY" in capitals; null when the value is no date. */
 export function dateLabel(value: string | number): string | null {

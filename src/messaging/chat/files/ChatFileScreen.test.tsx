@@ -11,6 +11,7 @@ import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBac
 import { renderScene } from '@/services/testing/renderScene';
 
 import { ChatClientHolder } from '../ChatClientHolder';
+import { chatRestFake, signInChat } from '../testing/chatFakes';
 import { ChatDocumentScreen, ChatImageScreen, PICKER_DELAY_MS } from './ChatFileScreen';
 
 const ME = 'rep@demo.test';
@@ -24,17 +25,7 @@ beforeAll(async () => {
 });
 afterAll(() => office.close());
 
-type Logged = { method: string; path: string; file?: { name: string; type: string; size: number } };
-async function chatLog(): Promise<Logged[]> {
-  return ((await (await fetch(`${office.url}/__control/chat`)).json()) as { requests: Logged[] }).requests;
-}
-async function chatFault(fault: Record<string, unknown>) {
-  await fetch(`${office.url}/__control/chatFault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-}
+const chatLog = () => chatRestFake(office).requests();
 
 beforeEach(async () => {
   await office.reset();
@@ -43,12 +34,7 @@ beforeEach(async () => {
   documentPickerDriver.reset();
   chatDriver.seedUser({ email: ME, key: 'key' });
   chatDriver.seedRoom({ id: ROOM, name: 'Team East', type: 'group', members: [ME] });
-  const client = ChatClientHolder.instance;
-  await client.init('app', {});
-  await new Promise<void>((done) => {
-    void client.init('app', { loginSuccess: () => done() });
-    client.setUser(ME, 'key', '');
-  });
+  await signInChat(ME);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -102,7 +88,12 @@ describe('image screen', () => {
 
   it('a failed upload shows its toast, and send works again', async () => {
     await pickPhoto();
-    await chatFault({ path: '/api/v2/mobile/upload', mode: 'status', status: 503, times: 1 });
+    await chatRestFake(office).fault({
+      path: '/api/v2/mobile/upload',
+      mode: 'status',
+      status: 503,
+      times: 1,
+    });
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Send'));
     });

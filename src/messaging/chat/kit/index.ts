@@ -2,3 +2,4 @@
 export { Button, EmptyState, Header, TextInputLogin } from './controls';
 export { ListChat, ListContact, ListGroup, ListMember, ListRoom } from './rows';
 export { AppImages, Colors, Dictionary, fonts, Images } from './tables';
+export { RoomHeader } from './RoomHeader';

@@ -6,8 +6,8 @@ import { type ChatRoomDetail, chatDriver } from '@/platform/chat';
 import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
 import { renderScene } from '@/services/testing/renderScene';
 
-import { ChatClientHolder } from '../ChatClientHolder';
 import { addParticipants } from '../chatRestServices';
+import { chatRestFake, signInChat } from '../testing/chatFakes';
 import { ChatContactsScreen, otherParticipant } from './ChatContactsScreen';
 import { ChatGroupInfoScreen } from './ChatGroupInfoScreen';
 
@@ -30,27 +30,14 @@ afterAll(async () => {
   delete process.env.TAVRIX_CHAT_SAMPLE_SECRET;
 });
 
-type Logged = { method: string; path: string; secret: string; body?: unknown };
-const chatLog = async (): Promise<Logged[]> =>
-  ((await (await fetch(`${office.url}/__control/chat`)).json()) as { requests: Logged[] }).requests;
-const chatFault = (fault: Record<string, unknown>) =>
-  fetch(`${office.url}/__control/chatFault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
+const chatLog = () => chatRestFake(office).requests();
 
 beforeEach(async () => {
   await office.reset();
   chatDriver.reset();
   chatDriver.seedUser({ email: ME, key: 'key', username: 'Rina Rep' });
   chatDriver.seedUser({ email: 'dina@demo.test', key: 'key', username: 'Dina Supervisor' });
-  const client = ChatClientHolder.instance;
-  await client.init('app', {});
-  await new Promise<void>((done) => {
-    void client.init('app', { loginSuccess: () => done() });
-    client.setUser(ME, 'key', '');
-  });
+  await signInChat(ME);
 });
 
 describe('contacts', () => {
@@ -69,7 +56,7 @@ describe('contacts', () => {
   });
 
   it('a failed request ends the spinner, and a later end-reached event asks again', async () => {
-    await chatFault({ path: '/api/contacts', mode: 'status', status: 500, times: 1 });
+    await chatRestFake(office).fault({ path: '/api/contacts', mode: 'status', status: 500, times: 1 });
     renderScene('contact', ChatContactsScreen, {});
     await waitFor(() => expect(screen.queryByTestId('contactsSpinner')).toBeNull());
     expect(screen.queryByText('Dina Supervisor')).toBeNull();
