@@ -38,6 +38,11 @@ import {
 } from './conversationState';
 
 const TAG = 'ChatConversation';
+
+/** Every way out of a chat room leads to the messages screen, opened when it is not stacked. */
+export function backToChatRoom(): void {
+  if (!Actions.popTo('chatroom')) Actions.open('chatroom', {});
+}
 export const TYPING_STOP_MS = 5_000;
 const OLDER_LIMIT = 10;
 
@@ -160,7 +165,7 @@ export function ChatConversationScreen() {
   const leave = useCallback(() => {
     dispatch({ type: 'left' });
     unsubscribe.current();
-    if (!Actions.popTo('chatroom')) Actions.open('chatroom', {});
+    backToChatRoom();
     return true;
   }, []);
   useBackKey(leave);

@@ -8,6 +8,7 @@ import { documentPickerDriver } from '@/platform/documentPicker';
 import { imagePickerDriver } from '@/platform/imagePicker';
 import { Actions } from '@/services/navigation';
 import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
+import { pressBackKey } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
 
 import { ChatClientHolder } from '../ChatClientHolder';
@@ -152,5 +153,14 @@ describe('document screen', () => {
     });
     await waitFor(() => expect(screen.queryByPlaceholderText('Add caption to your document')).toBeNull());
     expect(screen.getByText('the room')).toBeTruthy();
+  });
+
+  it('the hardware back key leads to the messages screen', async () => {
+    renderScene('attachment', ChatDocumentScreen, inputs);
+    await waitFor(() => expect(documentPickerDriver.isOpen()).toBe(true));
+    await act(async () => {
+      pressBackKey();
+    });
+    expect(await screen.findByText('scene:chatroom')).toBeTruthy();
   });
 });

@@ -6,10 +6,12 @@ import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { debugLog } from '@/platform/log';
 import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { useBackKey } from '@/services/screen';
 import { showToast } from '@/services/utils/showToast';
 
 import { ChatClientHolder } from '../ChatClientHolder';
 import { uploadChatFile } from '../chatRestServices';
+import { backToChatRoom } from '../conversation/ChatConversationScreen';
 import type { ChatFilePayload } from '../conversation/conversationState';
 import { Colors, fonts, Header, Images } from '../kit';
 
@@ -130,6 +132,11 @@ function useFileScreen(kind: Kind) {
 
 function FileScreen({ kind }: { kind: Kind }) {
   const screen = useFileScreen(kind);
+  // The hardware key leaves the chat, as the conversation beneath would; the header's arrow goes back to it.
+  useBackKey(() => {
+    backToChatRoom();
+    return true;
+  });
   return (
     <View testID={kind === 'image' ? 'media' : 'attachment'} style={styles.screen}>
       <Header title={screen.title} onLeftPress={() => Actions.pop()} isLoading={screen.loading} />
