@@ -9,9 +9,11 @@ import { callplanRoutes } from './api/callplan.mjs';
 import { contentRoutes } from './api/content.mjs';
 import { createContentFiles } from './api/contentFiles.mjs';
 import { controlPage, deviceSwitches, initialDevice } from './api/device.mjs';
+import { setMandatorySwitches } from './api/doctorProfiles.mjs';
 import { notificationRoutes } from './api/notifications.mjs';
 import { profileRoutes } from './api/profile.mjs';
 import { shellRoutes } from './api/shell.mjs';
+import { setTerritorySetting } from './api/territorySettings.mjs';
 import {
   createConsentStores,
   DOCUMENT_DATABASE_MOUNT,
@@ -238,6 +240,10 @@ export async function startDemoServer({
       case 'DELETE chatFault':
         chatRest.setFault(null);
         return send(response, 200, { ok: true });
+      case 'POST mandatorySwitches':
+        return send(response, 200, setMandatorySwitches(state, body));
+      case 'POST setting':
+        return send(response, 200, { ok: setTerritorySetting(state, body?.name, body?.value) });
       case 'POST app':
         state.app = body;
         return send(response, 200, { ok: true });
@@ -341,6 +347,8 @@ export async function startDemoServer({
     clearFaults: () => faults.clear(),
     /** The chat REST fake: its settings, request log and faults. */
     chatRest,
+    /** Sets an account's mandatory-field switches for its next sign-in, as POST /__control/mandatorySwitches. */
+    setMandatorySwitches: (rayonCode, switches) => setMandatorySwitches(state, { rayonCode, switches }),
     /** The consent fakes: the object store and the document database, with their settings. */
     consent,
     consentSnapshot,

@@ -25,6 +25,13 @@ import { JournalViewer } from '@/content/viewers/JournalViewer';
 import { PdfViewer } from '@/content/viewers/PdfViewer';
 import { OfflinePdfViewer, OfflineVideoViewer, ProductPdfViewer } from '@/content/viewers/OfflineViewers';
 import { VideoViewer } from '@/content/viewers/VideoViewer';
+import { BookmarksScreen } from '@/content/bookmarks/BookmarksScreen';
+import { ProductGroupFilter } from '@/content/filter/ProductGroupFilter';
+import { JournalListScreen, VideoListScreen } from '@/content/lists';
+import { ProductGroupListScreen } from '@/content/productGroup/ProductGroupListScreen';
+import { ProductGroupSearchScreen } from '@/content/productGroup/ProductGroupSearchScreen';
+import { ProductKnowledgeScreen } from '@/content/productKnowledge/ProductKnowledgeScreen';
+import { ContentSearchScreen } from '@/content/search/ContentSearchScreen';
 import { FieldForceHome } from '@/sync/home/FieldForceHome';
 import { DoctorList } from '@/crm/doctorList/DoctorList';
 import { PreviewProfile } from '@/crm/preview/PreviewProfile';
@@ -45,6 +52,24 @@ import {
   MessagesScreen,
   NotificationDetailScreen,
 } from '@/messaging';
+import {
+  AddMajorScreen,
+  AddPracticeLocScreen,
+  AddSpecialistFilterScreen,
+  AddSpecialistScreen,
+  AddSubSpecialistScreen,
+  AddUniversityScreen,
+  CekPhotoNICScreen,
+  EducationalHistoryScreen,
+  SpecialistFilterScreen,
+  SpecialistStubScreen,
+  CekPhotoStatusPNSScreen,
+  DoctorListScreen,
+  PersonalDetailScreen,
+  UpdateProfileDetailScreen,
+  UploadNationalIdentityCardScreen,
+  UploadStatusPNSLetterScreen,
+} from '@/profileupdate';
 
 import { ActualCallPhotoScene, ActualCallSignatureScene } from './realizationScenes';
 
@@ -81,6 +106,22 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   PracticeLocationCrm,
   OtherInformation,
   ...PICKER_SCENES,
+  updateProfile: DoctorListScreen,
+  updateProfileDetail: UpdateProfileDetailScreen,
+  personalDetail: PersonalDetailScreen,
+  uploadNationalIdentityCard: UploadNationalIdentityCardScreen,
+  uploadStatusPNSLetter: UploadStatusPNSLetterScreen,
+  CekPhotoNIC: CekPhotoNICScreen,
+  CekPhotoStatusPNS: CekPhotoStatusPNSScreen,
+  educationalHistory: EducationalHistoryScreen,
+  addSpecialist: AddSpecialistScreen,
+  specialistFilter: SpecialistFilterScreen,
+  addSpecialistFilter: AddSpecialistFilterScreen,
+  addSubSpecialist: AddSubSpecialistScreen,
+  addUniversity: AddUniversityScreen,
+  addMajor: AddMajorScreen,
+  addPracticeLoc: AddPracticeLocScreen,
+  specialist: SpecialistStubScreen,
   lightbox_home: HomeFeedScreen,
   sharedUrl: SharedLinkScreen,
   explore_lightbox: ExploreScreen,
@@ -106,6 +147,18 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   download: DownloadsScreen,
   PdfView: PdfViewScreen,
   WebView: WebPageScreen,
+  search_feeds: ContentSearchScreen,
+  journal: JournalListScreen,
+  video: VideoListScreen,
+  tersimpan: BookmarksScreen,
+  product_lightbox: ProductGroupFilter,
+  product_lightbox_journal: ProductGroupFilter,
+  product_lightbox_video: ProductGroupFilter,
+  product_lightbox_tersimpan: ProductGroupFilter,
+  product_lightbox_event: ProductGroupFilter,
+  product_group: ProductGroupListScreen,
+  product_knowledge: ProductKnowledgeScreen,
+  search_product_group: ProductGroupSearchScreen,
 };
 
 /** The scene table: one row per key, in order; splashScreen first and initial. */

@@ -25,7 +25,7 @@ export const DEV_SCENES: readonly { key: string; screen: ComponentType }[] =
     : [];
 
 /** Registered scenes that no control of the app opens yet; the preview opens them by the hash. */
-export const UNREACHABLE_SCENES: readonly string[] = ['DoctorList'];
+export const UNREACHABLE_SCENES: readonly string[] = ['DoctorList', 'search_product_group'];
 
 export function initialDevScene(): string | null {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return null;

@@ -41,8 +41,42 @@ export type ChatFileInputs = ChatRoomInputs & {
   isReplying?: boolean;
 };
 
-/** The product screen: its product group, and a fresh value when the no-connection screen hands it back. */
-export type ProductKnowledgeInputs = { data?: unknown; fromNoConnection?: string };
+/** What one visit of a product group's content opened, tab by tab (handed back to a call). */
+export type ViewedProductGroup = {
+  data: unknown;
+  viewBrochure?: boolean;
+  viewKnowledge?: boolean;
+  viewVideo?: boolean;
+  viewLiteratur?: boolean;
+  viewDescription?: boolean;
+};
+
+/**
+ * The product screen: its product group (in a call with `from` and `backToSignature` inside),
+ * the opener's receiver of the visit, and a fresh value when the no-connection screen hands it back.
+ */
+export type ProductKnowledgeInputs = {
+  data?: unknown;
+  flagOpen?(visit: ViewedProductGroup): void;
+  productGroup?: string;
+  lini?: unknown;
+  product_group_id?: unknown;
+  fromNoConnection?: string;
+};
+
+/**
+ * The product-group list: nothing when browsing; in a call (`from` begins "signature ") the
+ * limit, the groups already discussed, the groups that count, the push activity's groups, and
+ * `dataProduct`, which gets the viewed groups once as the list is left.
+ */
+export type ProductGroupListInputs = {
+  from?: string;
+  maxProductList?: number | null;
+  productSelected?: unknown[];
+  allProductCallPlan?: { ProductID?: unknown; ProductName?: unknown }[];
+  pushActivityProduct?: { ProductGroupID?: unknown; ProductGroupName?: unknown }[];
+  dataProduct?(viewed: ViewedProductGroup[]): void;
+};
 
 /** The plan screen: a new plan (from a master-list row or none) or an edit of a waiting plan. */
 export type CallPlanFormInputs = {
@@ -137,6 +171,22 @@ export type LookupPick<P extends LookupPrefix> = {
 export type LookupPickerInputs<P extends LookupPrefix, C extends string> = Partial<LookupChoice<P>> & {
   [K in C]?: (pick: LookupPick<P>) => void;
 };
+/**
+ * A profile-update screen: the doctor's header as the opener read it, and the opener's
+ * reload, called with no argument as the screen closes.
+ */
+export type ProfileUpdateInputs = { doctor?: unknown; props?: { isRefresh?: () => void } };
+
+/**
+ * A look-up picker of the profile update: the opener's reload, the doctor, and the working
+ * row it writes (`index`) or the specialisation it lists (`SpecialistID`).
+ */
+export type SpecialistPickerInputs = {
+  isRefresh?: () => void;
+  DoctorID?: number;
+  SpecialistID?: number;
+  index?: number;
+};
 
 type DeclaredSceneInputs = {
   splashScreen: NoInputs;
@@ -164,6 +214,12 @@ type DeclaredSceneInputs = {
   lightbox_home: NoInputs;
   search_feeds: NoInputs;
   product_lightbox: ProductFilterInputs;
+  product_lightbox_journal: ProductFilterInputs;
+  product_lightbox_video: ProductFilterInputs;
+  product_lightbox_tersimpan: ProductFilterInputs;
+  product_lightbox_event: ProductFilterInputs;
+  product_group: ProductGroupListInputs;
+  search_product_group: NoInputs;
   card_pdf_view: ContentViewerInputs;
   card_journal_view: ContentViewerInputs;
   card_video_view: ContentViewerInputs;
@@ -194,7 +250,7 @@ type DeclaredSceneInputs = {
   WebView: WebViewInputs;
   download: NoInputs;
   /** The bookmarks screen calls `refreshScreen` as it leaves, so its opener reloads. */
-  tersimpan: { refreshScreen?: () => void };
+  tersimpan: { refreshScreen?: () => void; productGroup?: string; idFilter?: string; refresh?: unknown };
   DoctorList: { isRefresh?: RefreshRequest };
   PreviewProfile: { doctor?: unknown; isRefresh?: RefreshRequest };
   FilterMasterlist: NoInputs;
@@ -209,6 +265,27 @@ type DeclaredSceneInputs = {
   CityHomeCrm: LookupPickerInputs<'city', 'setCityListArea'>;
   TypeEducation: LookupPickerInputs<'typeEducation', 'setDataTypeEducation'>;
   MajorEducation: LookupPickerInputs<'majorEducation', 'setDataMajorEducation'>;
+  updateProfile: { isRefresh?: RefreshRequest };
+  updateProfileDetail: ProfileUpdateInputs;
+  personalDetail: ProfileUpdateInputs;
+  previewUpdateProfile: ProfileUpdateInputs;
+  uploadNationalIdentityCard: ProfileUpdateInputs;
+  uploadStatusPNSLetter: ProfileUpdateInputs;
+  educationalHistory: ProfileUpdateInputs;
+  practiceLocation: ProfileUpdateInputs;
+  /** A document photo to check: the Base64 picture, and a name it does not use. */
+  CekPhotoNIC: { data?: unknown; name?: unknown };
+  CekPhotoStatusPNS: NoInputs;
+  addSpecialist: SpecialistPickerInputs;
+  addSubSpecialist: SpecialistPickerInputs;
+  addSpecialistFilter: SpecialistPickerInputs;
+  addUniversity: SpecialistPickerInputs;
+  addMajor: SpecialistPickerInputs;
+  addPracticeLoc: SpecialistPickerInputs;
+  /** The doctor-list filter's picker: it hands the pick back through these two. */
+  specialistFilter: { specialistInsertToFilter?: unknown; filterDataSpecialist?: unknown };
+  /** The doctor list's filter: its current choice, and the callback "Apply" hands the new one to. */
+  filterUpdateProfile: { filter?: unknown; filterDatas?: unknown };
 };
 
 /** The inputs of a scene key; the keys whose screen has not landed take any argument object. */
