@@ -1,7 +1,7 @@
 // Jest's video player: no decoder, only what it was asked to play, a full-screen switch and
 // playback for tests to drive, as the player's own controls would. What the app draws over the
 // player (tap to pause, seek bar) is the real one.
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { PlayerChrome } from './PlayerChrome';
@@ -37,20 +37,25 @@ export function VideoPlayer({
 }: VideoPlayerProps) {
   if (played[played.length - 1] !== source) played.push(source);
   const [playback, setPlayback] = useState<Playback>(STOPPED);
+  // Read through a ref, so that playing does not re-register the player (and reorder them).
+  const current = useRef(playback);
+  useEffect(() => {
+    current.current = playback;
+  }, [playback]);
   useEffect(() => {
     const shown: Shown = {
       source,
       onFullscreenChange,
       allowsFullscreen,
       contentFit,
-      playback: () => playback,
+      playback: () => current.current,
       setPlayback: (change) => setPlayback((now) => ({ ...now, ...change })),
     };
     players.push(shown);
     return () => {
       players.splice(players.indexOf(shown), 1);
     };
-  }, [source, onFullscreenChange, allowsFullscreen, contentFit, playback]);
+  }, [source, onFullscreenChange, allowsFullscreen, contentFit]);
   return createElement(
     View,
     { style, testID, accessibilityLabel: `Video ${source}` },
