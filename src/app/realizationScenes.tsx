@@ -1,6 +1,6 @@
 // The realization step screens with the sync's image fetch handed in: the realization
 // package draws the steps but, as a feature, does not reach into the synchronisation.
-import { ActualCallPhoto, ActualCallSignature } from '@/realization';
+import { ActualCallForm, ActualCallPhoto, ActualCallSignature } from '@/realization';
 import { API_CALL } from '@/services/request';
 import { appSyncStore } from '@/sync/appSyncStore';
 import { syncRequests } from '@/sync/requests/syncRequests';
@@ -15,4 +15,8 @@ export function ActualCallSignatureScene() {
 
 export function ActualCallPhotoScene() {
   return <ActualCallPhoto getDataImage={getDataImage} />;
+}
+
+export function ActualCallFormScene() {
+  return <ActualCallForm />;
 }

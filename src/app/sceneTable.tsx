@@ -56,7 +56,7 @@ import {
   UploadStatusPNSLetterScreen,
 } from '@/profileupdate';
 
-import { ActualCallPhotoScene, ActualCallSignatureScene } from './realizationScenes';
+import { ActualCallFormScene, ActualCallPhotoScene, ActualCallSignatureScene } from './realizationScenes';
 
 export type SceneRow = { key: SceneKey; screen: ComponentType };
 
@@ -74,6 +74,7 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   toDoList: ToDoListScreen,
   actualCallSignature: ActualCallSignatureScene,
   actualCallPhoto: ActualCallPhotoScene,
+  actualCallForm: ActualCallFormScene,
   pushActivityDetail: PushActivityDetail,
   profile: ProfileScreen,
   callOverview: CallOverview,

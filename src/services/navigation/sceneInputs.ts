@@ -52,6 +52,16 @@ export type RealizationPhotoInputs = {
   pushActivity?: unknown[];
 };
 
+/** The result step of a realization: the call and what the signature and photo steps collected. */
+export type RealizationFormInputs = {
+  data?: unknown;
+  from?: string;
+  product?: unknown;
+  signatureSource?: { uri?: string | null } | null;
+  imageSource?: { uri?: string | null } | null;
+  pushActivity?: unknown[];
+};
+
 export type CallDetailInputs = {
   callPlan?: unknown;
   doctor?: unknown;
@@ -145,6 +155,7 @@ type DeclaredSceneInputs = {
   toDoList: ToDoListInputs;
   actualCallSignature: RealizationInputs;
   actualCallPhoto: RealizationPhotoInputs;
+  actualCallForm: RealizationFormInputs;
   pushActivityDetail: PushActivityDetailInputs;
   unplan: RealizationInputs;
   callOverview: CallListInputs;

@@ -15,12 +15,13 @@ import { makePlan, makeRealization, seed } from './testing/callFixture';
 
 beforeEach(() => store.close());
 
-const rowsOf = <T extends (typeof RECORD_TYPES)[number]>(type: T, MobileCallID: string) =>
-  store.read((tx) =>
-    tx
-      .query(type as typeof CallPlan)
-      .where({ MobileCallID })
-      .all(),
+const rowsOf = (type: (typeof RECORD_TYPES)[number], MobileCallID: string) =>
+  store.read(
+    (tx) =>
+      tx
+        .query(type as typeof CallPlan)
+        .where({ MobileCallID })
+        .all() as Promise<Record<string, unknown>[]>,
   );
 
 const plan = makePlan({ MobileCallID: 'call-1', PlanID: 40 });
