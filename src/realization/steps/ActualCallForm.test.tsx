@@ -55,7 +55,10 @@ function Opener() {
 async function openResultStep(
   opener: SceneKey,
   from: string,
-  product = { prodToSave: [], prodToUpdate: [storedProduct] },
+  product: { prodToSave: object[]; prodToUpdate: object[] } = {
+    prodToSave: [],
+    prodToUpdate: [storedProduct],
+  },
 ) {
   await seed([CallProduct, storedProduct], [ProductSampleCallPlan, oldSample]);
   const data = await storedCall(plan, draft);
