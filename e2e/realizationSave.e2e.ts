@@ -8,7 +8,14 @@ const e2e = setUpE2E();
 
 const { openToDoList, signWithTheMouse, toast, PHOTO } = realizationSteps(e2e);
 
-type Upload = { MobileCallID: string; SignFileName: string; PictureFileName: string; StatusID: number };
+type Upload = {
+  MobileRealizationID: string;
+  pushActivity: string;
+  MobileCallID: string;
+  SignFileName: string;
+  PictureFileName: string;
+  StatusID: number;
+};
 type Field = {
   positions: Record<string, { realizations: Upload[] }>;
   images: Record<string, { files: string[] }>;
@@ -72,10 +79,14 @@ test('a due call realized through its three steps reaches the back office with i
   const field = (e2e.server as unknown as { field(): Field }).field();
   const sent = Object.values(field.positions)
     .flatMap((position) => position.realizations ?? [])
-    .filter((realization) => realization.StatusID === 1 && realization.SignFileName.endsWith('_sign.jpeg'));
+    // The server's own realizations carry its ids; the phone's has its own key.
+    .filter((realization) => !realization.MobileRealizationID.startsWith('SRV-'));
   assert.equal(sent.length, 1, JSON.stringify(sent));
   const [realization] = sent;
+  assert.equal(realization.StatusID, 1);
+  assert.ok(realization.SignFileName.endsWith('_sign.jpeg'));
   assert.ok(realization.PictureFileName.endsWith('_pict.jpeg'));
+  assert.equal(JSON.parse(realization.pushActivity).ActivityProgramID, 801);
   assert.deepEqual(
     [...(field.images[realization.MobileCallID]?.files ?? [])].sort(),
     [realization.PictureFileName, realization.SignFileName].sort(),
