@@ -4,6 +4,8 @@
 import { newId } from '@/lib/ids';
 import type { FinishedCallSave, RealizationToWrite } from '@/store/operations/calls';
 
+type PlanToWrite = NonNullable<FinishedCallSave['plan']>['record'];
+
 import type { ResultFormOutput } from '../form/resultOutput';
 import type { PushActivityTask } from '../pushActivity/pushActivityResponse';
 
@@ -15,11 +17,15 @@ const wholeNumber = (qty: unknown) => {
   return Number.isNaN(read) ? 0 : read;
 };
 
-export function finishedCallSave(
-  output: ResultFormOutput,
-  pushActivity: readonly PushActivityTask[] | undefined,
-  activityProgramID: unknown,
-): FinishedCallSave {
+/**
+ * A planned call's save carries its survey answers; an unplanned call's carries its
+ * plan (by key once a step held it) and keeps its sample rows' server ids.
+ */
+export type FinalSaveKind =
+  | { kind: 'planned'; pushActivity: readonly PushActivityTask[] | undefined; activityProgramID: unknown }
+  | { kind: 'unplanned'; isUpdatePlan: boolean };
+
+export function finishedCallSave(output: ResultFormOutput, call: FinalSaveKind): FinishedCallSave {
   const { activity, programActivity } = output;
   const mobileCallID = String(output.callPlan?.MobileCallID ?? output.realization.MobileCallID);
 
@@ -48,15 +54,15 @@ export function finishedCallSave(
     realization.MobileRealizationID = newId();
     realization.MobileCallID = mobileCallID;
   }
-  if (pushActivity) {
+  if (call.kind === 'planned' && call.pushActivity) {
     realization.pushActivity = JSON.stringify({
-      ActivityProgramID: activityProgramID ?? null,
-      Task: pushActivity,
+      ActivityProgramID: call.activityProgramID ?? null,
+      Task: call.pushActivity,
     });
   }
 
   const samples = output.productSampleData.map((entry) => ({
-    ProductSampleID: 0,
+    ProductSampleID: call.kind === 'unplanned' ? entry.ProductSampleID || 0 : 0,
     PlanID: entry.PlanID || 0,
     MobileCallID: mobileCallID,
     RealizationID: realization.RealizationID || 0,
@@ -70,6 +76,10 @@ export function finishedCallSave(
   return {
     mobileCallID,
     samples,
+    plan:
+      call.kind === 'unplanned' && output.callPlan
+        ? { record: output.callPlan as unknown as PlanToWrite, mode: call.isUpdatePlan }
+        : null,
     realization: realization as unknown as RealizationToWrite,
     realizationMode: output.isUpdatedRealization,
     newProducts: output.product.prodToSave as unknown as FinishedCallSave['newProducts'],
