@@ -35,7 +35,7 @@ import { OtherInformation } from '@/crm/addCustomer/OtherInformation';
 import { PracticeLocationCrm } from '@/crm/addCustomer/PracticeLocationCrm';
 import { FilterContact, FilterMasterlist } from '@/crm/filters/FilterScreens';
 import { PICKER_SCENES } from '@/crm/pickers/LookupPicker';
-import { PushActivityDetail, ToDoListScreen } from '@/realization';
+import { PushActivityDetail, ToDoListScreen, UnplanForm } from '@/realization';
 import { MessagesScreen, NotificationDetailScreen } from '@/messaging';
 import {
   AddMajorScreen,
@@ -56,7 +56,13 @@ import {
   UploadStatusPNSLetterScreen,
 } from '@/profileupdate';
 
-import { ActualCallFormScene, ActualCallPhotoScene, ActualCallSignatureScene } from './realizationScenes';
+import {
+  ActualCallFormScene,
+  ActualCallPhotoScene,
+  ActualCallSignatureScene,
+  UnplanPhotoScene,
+  UnplanSignatureScene,
+} from './realizationScenes';
 
 export type SceneRow = { key: SceneKey; screen: ComponentType };
 
@@ -75,6 +81,9 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   actualCallSignature: ActualCallSignatureScene,
   actualCallPhoto: ActualCallPhotoScene,
   actualCallForm: ActualCallFormScene,
+  unplanSignature: UnplanSignatureScene,
+  unplanPhoto: UnplanPhotoScene,
+  unplanForm: UnplanForm,
   pushActivityDetail: PushActivityDetail,
   profile: ProfileScreen,
   callOverview: CallOverview,

@@ -15,3 +15,4 @@ export {
 export { ActualCallSignature, type StepImageFetch } from './steps/ActualCallSignature';
 export { ActualCallPhoto } from './steps/ActualCallPhoto';
 export { ActualCallForm } from './steps/ActualCallForm';
+export { UnplanForm, UnplanPhoto, UnplanSignature } from './steps/UnplanSteps';

@@ -4,10 +4,10 @@
 import { newId } from '@/lib/ids';
 import type { FinishedCallSave, RealizationToWrite } from '@/store/operations/calls';
 
-type PlanToWrite = NonNullable<FinishedCallSave['plan']>['record'];
-
 import type { ResultFormOutput } from '../form/resultOutput';
 import type { PushActivityTask } from '../pushActivity/pushActivityResponse';
+
+type PlanToWrite = NonNullable<FinishedCallSave['plan']>['record'];
 
 const REMOVED = 3;
 

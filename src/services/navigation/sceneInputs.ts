@@ -52,6 +52,14 @@ export type RealizationPhotoInputs = {
   pushActivity?: unknown[];
 };
 
+/** The later steps of an unplanned call: what the plan step produced and whether the call exists. */
+export type UnplanStepInputs = RealizationFormInputs & {
+  unplan?: unknown;
+  isEdit?: boolean;
+  isUpdatePlan?: boolean;
+  isEmptySignature?: boolean;
+};
+
 /** The result step of a realization: the call and what the signature and photo steps collected. */
 export type RealizationFormInputs = {
   data?: unknown;
@@ -158,6 +166,9 @@ type DeclaredSceneInputs = {
   actualCallForm: RealizationFormInputs;
   pushActivityDetail: PushActivityDetailInputs;
   unplan: RealizationInputs;
+  unplanSignature: UnplanStepInputs;
+  unplanPhoto: UnplanStepInputs;
+  unplanForm: UnplanStepInputs;
   callOverview: CallListInputs;
   listDraft: CallListInputs;
   masterList: { isRefresh?: RefreshRequest };
