@@ -15,6 +15,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
 import { SplashScreen } from './splash/SplashScreen';
 import { CallPlanScreen } from '@/callplan/planScreen/CallPlanScreen';
+import { UnplanPlanStep } from '@/callplan/unplan/UnplanPlanStep';
 import { ExploreScreen } from '@/content/explore/ExploreMenu';
 import { HomeFeedScreen } from '@/content/feed/HomeFeedScreen';
 import { SharedLinkScreen } from '@/content/shared/SharedLinkScreen';
@@ -81,6 +82,7 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   actualCallSignature: ActualCallSignatureScene,
   actualCallPhoto: ActualCallPhotoScene,
   actualCallForm: ActualCallFormScene,
+  unplan: UnplanPlanStep,
   unplanSignature: UnplanSignatureScene,
   unplanPhoto: UnplanPhotoScene,
   unplanForm: UnplanForm,

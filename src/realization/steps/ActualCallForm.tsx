@@ -5,7 +5,9 @@ import { useSceneInputs, type RealizationFormInputs } from '@/services/navigatio
 import { CardForm, type ResultFormCall } from '../form/CardForm';
 import type { DiscussedProducts } from '../form/resultOutput';
 import type { PushActivityTask } from '../pushActivity/pushActivityResponse';
-import { plannedStep, StepFrame, stepTitle } from './StepFrame';
+import { StepFrame } from '@/widgets';
+
+import { plannedStep, stepTitle } from './plannedSteps';
 import { useFinalSave } from './useFinalSave';
 
 export function ActualCallForm() {

@@ -9,7 +9,9 @@ import { useBackKey } from '@/services/screen';
 import { CardPhoto, type PhotoCall, type PhotoHandover, type PhotoProducts } from '../photo/CardPhoto';
 import type { PushActivityTask } from '../pushActivity/pushActivityResponse';
 import type { StepImageFetch } from './ActualCallSignature';
-import { plannedStep, StepFrame, stepTitle } from './StepFrame';
+import { StepFrame } from '@/widgets';
+
+import { plannedStep, stepTitle } from './plannedSteps';
 
 const NO_PRODUCTS: PhotoProducts = { prodToSave: [], prodToUpdate: [] };
 

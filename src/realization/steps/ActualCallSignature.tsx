@@ -8,7 +8,9 @@ import type { ApiResponse } from '@/services/request/api';
 import { useBackKey } from '@/services/screen';
 
 import { CardSignature, type SignatureCall, type SignatureStepResult } from '../signature/CardSignature';
-import { plannedStep, StepFrame, stepTitle } from './StepFrame';
+import { StepFrame } from '@/widgets';
+
+import { plannedStep, stepTitle } from './plannedSteps';
 
 export type StepImageFetch = { getDataImage: (fileName: string) => Promise<ApiResponse | undefined> };
 

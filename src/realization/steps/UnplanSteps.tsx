@@ -13,7 +13,7 @@ import { CardPhoto, type PhotoCall, type PhotoHandover, type PhotoProducts } fro
 import { CardSignature, type SignatureCall, type SignatureStepResult } from '../signature/CardSignature';
 import type { UnplanInput } from '../signature/signatureData';
 import type { StepImageFetch } from './ActualCallSignature';
-import { StepFrame, type StepNodes } from './StepFrame';
+import { StepFrame, type StepNodes } from '@/widgets';
 import { useFinalSave } from './useFinalSave';
 
 const NO_PRODUCTS: PhotoProducts = { prodToSave: [], prodToUpdate: [] };

@@ -1,27 +1,13 @@
-// The frame of a realization step screen: the header with its title, the three-step
-// indicator, the step's body and the busy overlay the body asks for.
+// The frame of a call step screen (planned and unplanned realizations, the unplanned
+// call's plan step): the header, the step indicator, the body and the busy overlay.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HeaderToolbar, LoadingOverlay } from '@/widgets';
-
-export const STEP_NAMES = ['Sign', 'Photo Upload', 'Result'] as const;
-
-export type StepNumber = 1 | 2 | 3;
-
-/** "Edit Realization Call" once the call has a stored realization, a draft included. */
-export const stepTitle = (hasRealization: boolean) =>
-  hasRealization ? 'Edit Realization Call' : 'Add Realization Call';
+import { HeaderToolbar } from '../bars/HeaderToolbar';
+import { LoadingOverlay } from '../busy/LoadingOverlay';
 
 /** The numbered nodes of the steps around this one, the current one highlighted, and its name. */
 export type StepNodes = { nodes: readonly number[]; current: number; name: string };
-
-/** A planned call's three steps. */
-export const plannedStep = (step: StepNumber): StepNodes => ({
-  nodes: [1, 2, 3],
-  current: step,
-  name: STEP_NAMES[step - 1],
-});
 
 export function StepIndicator({ nodes, current, name }: StepNodes) {
   return (
