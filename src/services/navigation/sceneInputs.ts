@@ -117,6 +117,27 @@ export type LookupPickerInputs<P extends LookupPrefix, C extends string> = Parti
   [K in C]?: (pick: LookupPick<P>) => void;
 };
 
+/** The outlet survey's list of outlets: the day chosen in the overview and the overview's reload. */
+export type OutletSurveyListInputs = {
+  from?: 'AddUnPlan';
+  isRefresh?: RefreshRequest;
+  selectedDate?: string;
+};
+
+/**
+ * The outlet survey form: an outlet to survey on `selectedDate` (from the list), or a
+ * stored survey header (from the overview, with its reload).
+ */
+export type OutletSurveyFormInputs = {
+  data?: unknown;
+  from?: 'AddUnPlan' | 'ListUnplan';
+  /** "MM/DD/YYYY". */
+  selectedDate?: string;
+  /** "DoctorSurvey" when the outlet has a doctor survey that day already. */
+  dataLastSave?: '' | 'DoctorSurvey' | 'PatientSurvey';
+  isRefresh?: RefreshRequest;
+};
+
 type DeclaredSceneInputs = {
   splashScreen: NoInputs;
   landingpage: NoInputs;
@@ -173,6 +194,9 @@ type DeclaredSceneInputs = {
   CityHomeCrm: LookupPickerInputs<'city', 'setCityListArea'>;
   TypeEducation: LookupPickerInputs<'typeEducation', 'setDataTypeEducation'>;
   MajorEducation: LookupPickerInputs<'majorEducation', 'setDataMajorEducation'>;
+  outletOverview: { isRefresh?: RefreshRequest };
+  outletSurveyList: OutletSurveyListInputs;
+  outletSurveyForm: OutletSurveyFormInputs;
 };
 
 /** The inputs of a scene key; the keys whose screen has not landed take any argument object. */

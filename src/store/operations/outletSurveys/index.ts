@@ -5,3 +5,4 @@ export * from './headers';
 export * from './masters';
 export * from './patientSurveys';
 export * from './productLines';
+export * from './surveySaves';
