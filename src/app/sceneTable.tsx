@@ -37,6 +37,7 @@ import { FilterContact, FilterMasterlist } from '@/crm/filters/FilterScreens';
 import { PICKER_SCENES } from '@/crm/pickers/LookupPicker';
 import { PushActivityDetail, ToDoListScreen } from '@/realization';
 import { MessagesScreen, NotificationDetailScreen } from '@/messaging';
+import { OutletOverview, OutletSurveyForm, OutletSurveyList } from '@/outletsurvey';
 
 import { ActualCallPhotoScene, ActualCallSignatureScene } from './realizationScenes';
 
@@ -93,6 +94,9 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   download: DownloadsScreen,
   PdfView: PdfViewScreen,
   WebView: WebPageScreen,
+  outletOverview: OutletOverview,
+  outletSurveyList: OutletSurveyList,
+  outletSurveyForm: OutletSurveyForm,
 };
 
 /** The scene table: one row per key, in order; splashScreen first and initial. */

@@ -1,0 +1,4 @@
+// The outlet survey's screens, for the scene table.
+export { OutletSurveyForm } from './form/OutletSurveyForm';
+export { OutletSurveyList } from './list/OutletSurveyList';
+export { OutletOverview } from './overview/OutletOverview';
