@@ -253,8 +253,7 @@ export function OutletSurveyForm() {
         <Pressable
           testID="outletSurveyForm.save"
           role="button"
-          aria-disabled={!saveEnabled || isSaving}
-          accessibilityState={{ disabled: !saveEnabled || isSaving }}
+          disabled={!saveEnabled || isSaving}
           style={[styles.save, (!saveEnabled || isSaving) && styles.saveDisabled]}
           onPress={saveEnabled && !isSaving ? () => void saveSurvey('SAVE') : undefined}
         >

@@ -93,9 +93,13 @@ it.each([
     fireEvent.press(screen.getByTestId(`outletOverview.calendar.day_${isoDay(day)}`));
     await act(() => new Promise((done) => setTimeout(done, 30)));
   }
-  fireEvent.press(screen.getByTestId('outletOverview.addUnplan'));
-  expect(screen.queryByTestId('outletSurveyList') !== null).toBe(enabled);
-  if (enabled) expect(screen.getByText(new RegExp(`"selectedDate":"${formatDay(day)}"`))).toBeTruthy();
+  const add = screen.getByTestId('outletOverview.addUnplan');
+  if (!enabled) {
+    expect(add).toBeDisabled();
+    return;
+  }
+  fireEvent.press(add);
+  expect(screen.getByText(new RegExp(`"selectedDate":"${formatDay(day)}"`))).toBeTruthy();
 });
 
 it('tells its opener to reload when it leaves', async () => {

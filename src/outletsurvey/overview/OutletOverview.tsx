@@ -140,8 +140,7 @@ export function OutletOverview() {
             <Pressable
               testID="outletOverview.addUnplan"
               role="button"
-              aria-disabled={!isAddEnabled}
-              accessibilityState={{ disabled: !isAddEnabled }}
+              disabled={!isAddEnabled}
               style={[styles.add, !isAddEnabled && styles.addDisabled]}
               onPress={addUnplan}
             >
