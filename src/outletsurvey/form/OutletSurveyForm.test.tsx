@@ -290,3 +290,20 @@ it('a doctor survey without a position is not saved', async () => {
   expect(visibleToasts()).toEqual([TEXTS.noPosition]);
   expect(await storedRecords(DataHeaderOutletSurvey)).toEqual([]);
 });
+
+it('SAVE stays inactive while its save runs, and saves once', async () => {
+  await seedStoredSurvey();
+  await fromOverview();
+  fireEvent.press(screen.getByLabelText('Plus'));
+  await act(() => new Promise((done) => setTimeout(done, 30)));
+  let finish: (value: unknown) => void = () => undefined;
+  const write = jest.spyOn(store, 'write').mockImplementation(() => new Promise((done) => (finish = done)));
+  fireEvent.press(screen.getByTestId('outletSurveyForm.save'));
+  await waitFor(() => expect(write).toHaveBeenCalledTimes(1));
+  expect(screen.getByTestId('outletSurveyForm.save')).toBeDisabled();
+  await act(async () => finish(undefined));
+  await waitFor(() => expect(isFormShown()).toBe(false));
+  expect(write).toHaveBeenCalledTimes(1);
+  expect(visibleToasts()).toEqual([TEXTS.saved]);
+  write.mockRestore();
+});

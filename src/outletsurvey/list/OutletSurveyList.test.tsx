@@ -1,13 +1,13 @@
 // The outlet list on a real SQLite store: tabs, the delayed search, and the form it opens.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pressBackKey } from '@/services/screen';
+import { clearToasts, pressBackKey, visibleToasts } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
 import { store } from '@/store/database';
 import { DataHeaderOutletSurvey, DataMasterOutlet } from '@/store/schema';
 import { seedRecords } from '@/store/testing/seedRecords';
 
-import { OutletSurveyList, SEARCH_DELAY_MS } from './OutletSurveyList';
+import { OutletSurveyList, READ_FAILED, SEARCH_DELAY_MS } from './OutletSurveyList';
 
 const DAY = '03/15/2027';
 const outlet = (OutletID: number, CustomerName: string, ChannelGroup: string, IsActive = 1) => ({
@@ -23,6 +23,7 @@ const names = () =>
 
 beforeEach(async () => {
   await store.close();
+  clearToasts();
   await seedRecords(
     DataMasterOutlet,
     outlet(1, 'Apotek Sehat', 'APOTEK'),
@@ -100,4 +101,15 @@ it('tells the overview to reload when it leaves', async () => {
   const isRefresh = await open();
   act(() => void pressBackKey());
   expect(isRefresh).toHaveBeenCalledWith();
+});
+
+it('a failed read ends the spinner with an error toast', async () => {
+  jest
+    .spyOn(store, 'read')
+    .mockRejectedValueOnce(new Error('database is locked'))
+    .mockRejectedValueOnce(new Error('database is locked'));
+  await open();
+  expect(screen.queryByTestId('outletSurveyList.loading')).toBeNull();
+  expect(visibleToasts()).toEqual([READ_FAILED]);
+  expect(screen.queryByRole('tab', { name: 'ALL' })).toBeNull();
 });
