@@ -37,7 +37,14 @@ import { FilterContact, FilterMasterlist } from '@/crm/filters/FilterScreens';
 import { PICKER_SCENES } from '@/crm/pickers/LookupPicker';
 import { PushActivityDetail, ToDoListScreen } from '@/realization';
 import { MessagesScreen, NotificationDetailScreen } from '@/messaging';
-import { OutletOverview, OutletSurveyForm, OutletSurveyList } from '@/outletsurvey';
+import {
+  AreaGroupList,
+  DepartmentList,
+  OutletOverview,
+  OutletSurveyForm,
+  OutletSurveyList,
+  SpecialistList,
+} from '@/outletsurvey';
 
 import { ActualCallPhotoScene, ActualCallSignatureScene } from './realizationScenes';
 
@@ -97,6 +104,9 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   outletOverview: OutletOverview,
   outletSurveyList: OutletSurveyList,
   outletSurveyForm: OutletSurveyForm,
+  departmentList: DepartmentList,
+  areaGroupList: AreaGroupList,
+  specialistList: SpecialistList,
 };
 
 /** The scene table: one row per key, in order; splashScreen first and initial. */

@@ -2,3 +2,6 @@
 export { OutletSurveyForm } from './form/OutletSurveyForm';
 export { OutletSurveyList } from './list/OutletSurveyList';
 export { OutletOverview } from './overview/OutletOverview';
+export { AreaGroupList } from './pickers/AreaGroupList';
+export { DepartmentList } from './pickers/DepartmentList';
+export { SpecialistList } from './pickers/SpecialistList';

@@ -54,7 +54,7 @@ function RowBody({ row, model, doctor, isReadOnly }: Omit<Props, 'pinPoint'> & {
     isRefresh: doctor.refreshDoctorRows,
     outletID: model.data.OutletID,
     index: row.Index,
-    surveyType: 'DoctorSurvey',
+    surveyType: 'DoctorSurvey' as const,
     dateOutletSurvey: model.surveyDate,
   };
   const openProducts = () =>

@@ -4,8 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { showToast } from '@/services/utils';
+import { deleteStoredSurvey } from '@/store/operations/outletSurveys';
 import { HeaderToolbar, IconSet } from '@/widgets';
 
+import { PatientSurvey } from '../patient/PatientSurvey';
+import { usePatientSurvey } from '../patient/usePatientSurvey';
 import { PinPoint } from '../position/PinPoint';
 import { coordinateText, usePosition } from '../position/usePosition';
 import { DoctorSurvey } from './DoctorSurvey';
@@ -31,6 +34,7 @@ export const TEXTS = {
   saved: 'Success Save',
   saveFailed: 'The survey could not be saved, please try again',
   incomplete: 'Please complete the survey before saving it',
+  deleteFailed: 'The survey could not be deleted, please try again',
 } as const;
 
 const STATE_ICONS = {
@@ -46,13 +50,16 @@ export function OutletSurveyForm() {
   const { data, from } = model;
   const [surveyTab, setSurveyTab] = useState<0 | 1>(() => firstSurveyTab(model));
   const [doctorChanged, setDoctorChanged] = useState(false);
-  const patientChanged = false;
+  const [patientChanged, setPatientChanged] = useState(false);
   const [isMenuOpen, setMenuOpen] = useState(false);
   const [isSaving, setSaving] = useState(false);
   const saving = useRef(false);
   const markDoctorChanged = useCallback(() => setDoctorChanged(true), []);
+  const markPatientChanged = useCallback(() => setPatientChanged(true), []);
   const doctor = useDoctorSurvey(model, markDoctorChanged);
+  const patient = usePatientSurvey(model, markPatientChanged);
   const isDoctorReadOnly = isDecided(data.StatusSaveDoctorSurvey);
+  const isPatientReadOnly = isDecided(data.StatusSavePatientSurvey);
 
   const closeForm = () => {
     Actions.pop();
@@ -61,23 +68,24 @@ export function OutletSurveyForm() {
 
   const { position, finder } = usePosition();
 
-  const saveEnabled = isSaveEnabled(data, surveyTab, doctor.doctorComplete, false);
+  const saveEnabled = isSaveEnabled(data, surveyTab, doctor.doctorComplete, patient.patientComplete);
+  const positionTexts = () => ({
+    Latitude: coordinateText(position.latitude),
+    Longitude: coordinateText(position.longitude),
+  });
 
   const saveSurvey = async (kind: SaveKind) => {
     if (saving.current) return;
-    // The patient survey's save comes with the patient survey.
-    if (surveyTab !== 0) return;
-    if (position.latitude === '' && position.longitude === '') {
+    // A patient survey is saved with whatever position the form holds.
+    if (surveyTab === 0 && position.latitude === '' && position.longitude === '') {
       showToast('longLatNull', TEXTS.noPosition, 'Top');
       return;
     }
     saving.current = true;
     setSaving(true);
     try {
-      await saveDoctorSurvey(model, kind, {
-        Latitude: coordinateText(position.latitude),
-        Longitude: coordinateText(position.longitude),
-      });
+      if (surveyTab === 0) await saveDoctorSurvey(model, kind, positionTexts());
+      else await patient.savePatientSurvey(kind, positionTexts());
     } catch {
       // Nothing was stored: the form stays open with its changes.
       saving.current = false;
@@ -136,6 +144,7 @@ export function OutletSurveyForm() {
       });
       if (!isOpen) return;
       await doctor.openDoctorSurvey().catch(() => undefined);
+      await patient.openPatientSurvey().catch(() => undefined);
     })();
     // The opening runs once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -179,8 +188,60 @@ export function OutletSurveyForm() {
       }
     />
   );
-  // The patient survey's own section comes with the patient survey.
-  const patientSection = <View testID="outletSurveyForm.patient" />;
+  const patientSection = <PatientSurvey model={model} patient={patient} isReadOnly={isPatientReadOnly} />;
+
+  const switchSurvey = (to: 0 | 1) => {
+    if (to === surveyTab) return;
+    const isChanged = to === 0 ? patientChanged : doctorChanged;
+    if (!isChanged) {
+      setSurveyTab(to);
+      return;
+    }
+    const other = surveyTab === 0 ? 'Pasien' : 'Doctor';
+    openSurveySheet({
+      key: 'BottomSheetSwitchSurvey',
+      title: `Switch to Survey ${other}`,
+      text: `Any data changes will not be saved. Are you sure want to move to Survey ${other}?`,
+      buttons: [
+        { text: 'CANCEL', onPress: () => undefined },
+        {
+          text: 'SWITCH',
+          isPrimary: true,
+          onPress: () => {
+            setSurveyTab(to);
+            if (to === 1) {
+              setDoctorChanged(false);
+              void doctor.restartDoctorSurvey().catch(() => undefined);
+            } else {
+              setPatientChanged(false);
+              patient.resetPatientSurvey();
+            }
+          },
+        },
+      ],
+    });
+  };
+
+  const confirmDelete = () =>
+    openSurveySheet({
+      key: 'BottomSheetConfirmationDeleteAllData',
+      title: 'Delete Confirmation',
+      text: 'Are you sure you want to delete this product?',
+      buttons: [
+        { text: 'CANCEL', onPress: () => undefined },
+        {
+          text: 'DELETE',
+          isPrimary: true,
+          onPress: () =>
+            void deleteStoredSurvey({
+              headerID: model.headerId,
+              outletID: data.OutletID,
+              date: model.surveyDate,
+              survey: surveyTab === 0 ? 'DoctorSurvey' : 'PatientSurvey',
+            }).then(closeForm, () => showToast('test', TEXTS.deleteFailed)),
+        },
+      ],
+    });
 
   return (
     <View style={styles.root} testID="outletSurveyForm">
@@ -213,11 +274,7 @@ export function OutletSurveyForm() {
                   role="tab"
                   aria-selected={surveyTab === index}
                   style={[styles.tab, surveyTab === index && styles.tabActive]}
-                  onPress={() => {
-                    // A switch away from a changed survey asks first (with the patient survey).
-                    const isOtherChanged = index === 0 ? patientChanged : doctorChanged;
-                    if (!isOtherChanged) setSurveyTab(index === 0 ? 0 : 1);
-                  }}
+                  onPress={() => switchSurvey(index === 0 ? 0 : 1)}
                 >
                   <Text style={[styles.tabText, surveyTab === index && styles.tabTextActive]}>{name}</Text>
                 </Pressable>
@@ -246,7 +303,18 @@ export function OutletSurveyForm() {
         <View style={styles.rejected}>
           <IconSet.IconRejected />
           <Text style={styles.rejectedText}>Reject Notes</Text>
-          <Text style={styles.view}>VIEW</Text>
+          <Pressable
+            role="button"
+            onPress={() =>
+              openSurveySheet({
+                key: 'BottomSheetRejectNotes',
+                title: 'Reject Notes',
+                text: data.RejectNotes,
+              })
+            }
+          >
+            <Text style={styles.view}>VIEW</Text>
+          </Pressable>
         </View>
       ) : null}
       <View style={styles.saveBar}>
@@ -267,8 +335,8 @@ export function OutletSurveyForm() {
           onSaveAsDraft={saveAsDraft}
           onDelete={() => {
             setMenuOpen(false);
-            // The delete of a stored survey comes with the patient survey.
             if (from === 'AddUnPlan') showToast('test', TEXTS.notSaved);
+            else confirmDelete();
           }}
         />
       ) : null}

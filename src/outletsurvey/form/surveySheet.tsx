@@ -1,22 +1,32 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeDialog, showDialog } from '@/services/screen';
 import { IconSet } from '@/widgets';
 
 export type SheetKey =
-  'BottomSheetConfirmationUnSave' | 'BottomSheetConfirmationDelete' | 'BottomSheetOptionMaps';
+  | 'BottomSheetConfirmationUnSave'
+  | 'BottomSheetConfirmationDelete'
+  | 'BottomSheetOptionMaps'
+  | 'BottomSheetConfirmationDeleteAllData'
+  | 'BottomSheetSwitchSurvey'
+  | 'BottomSheetPatientPeriod'
+  | 'BottomSheetChangeDepartment'
+  | 'BottomSheetRejectNotes';
 
 export type SheetButton = { text: string; onPress: () => void; isPrimary?: boolean };
 
 /**
- * One of the form's bottom sheets in the dialog host: a title with a close icon, a line of
- * text and its buttons. Every button closes the sheet before it acts.
+ * One of the form's bottom sheets in the dialog host: a title with a close icon, then a
+ * line of text, a body of its own, or both, and its buttons. Every button closes the
+ * sheet before it acts.
  */
 export function openSurveySheet(sheet: {
   key: SheetKey;
   title: string;
-  text: string;
-  buttons: SheetButton[];
+  text?: string;
+  body?: (close: () => void) => ReactNode;
+  buttons?: SheetButton[];
 }): void {
   let id = 0;
   const close = () => closeDialog(id);
@@ -32,9 +42,10 @@ export function openSurveySheet(sheet: {
             <IconSet.IconCloseBottomSheet />
           </Pressable>
         </View>
-        <Text style={styles.text}>{sheet.text}</Text>
+        {sheet.text !== undefined ? <Text style={styles.text}>{sheet.text}</Text> : null}
+        {sheet.body?.(close)}
         <View style={styles.buttons}>
-          {sheet.buttons.map((button) => (
+          {(sheet.buttons ?? []).map((button) => (
             <Pressable
               key={button.text}
               role="button"

@@ -141,6 +141,13 @@ export function useDoctorSurvey(model: FormModel, markChanged: () => void) {
     nextRowIndex.current = stored.length;
   }, [loadTemplate, data.OutletID, surveyDate, from, addDoctorRow, reloadDoctorRows]);
 
+  /** The switch to the patient survey drops the rows: one blank row waits instead. */
+  const restartDoctorSurvey = useCallback(async () => {
+    await deleteAllDataDoctorSurveyTemp(data.OutletID, surveyDate);
+    setExpandedRowIndex(0);
+    await addDoctorRow();
+  }, [data.OutletID, surveyDate, addDoctorRow]);
+
   const addAnotherDoctor = useCallback(() => {
     setExpandedRowIndex(nextRowIndex.current);
     markChanged();
@@ -217,6 +224,7 @@ export function useDoctorSurvey(model: FormModel, markChanged: () => void) {
     setExpandedRowIndex,
     doctorComplete,
     openDoctorSurvey,
+    restartDoctorSurvey,
     addAnotherDoctor,
     changeAnswers,
     changeProductType,

@@ -26,12 +26,12 @@ export function minusNumber(value: SurveyAnswer['Value']): NumberChange {
  * The field's whole text after an edit: each character that is not a digit is dropped
  * with its own toast; no digits read as 0; above the limit reads as the limit.
  */
-export function typedNumber(text: string): NumberChange {
+export function typedNumber(text: string, notDigit: string = NUMBERS_ONLY): NumberChange {
   const toasts: string[] = [];
   let digits = '';
   for (const character of text) {
     if (character >= '0' && character <= '9') digits += character;
-    else toasts.push(NUMBERS_ONLY);
+    else toasts.push(notDigit);
   }
   const value = digits === '' ? 0 : Number.parseInt(digits, 10);
   if (value > MAX_NUMBER_ANSWER) return { value: MAX_NUMBER_ANSWER, toasts: [...toasts, NUMBER_LIMIT] };

@@ -138,6 +138,43 @@ export type OutletSurveyFormInputs = {
   isRefresh?: RefreshRequest;
 };
 
+/** A department chosen in the picker, handed back to the patient survey. */
+export type DepartmentChoice = { data: { DepartmentName: string; DepartmentID: number } };
+
+/** The department picker: of a doctor row (written into it) or of the patient survey (handed back). */
+export type DepartmentListInputs = {
+  data?: unknown;
+  isRefresh?: RefreshRequest;
+  outletID?: number;
+  index?: number;
+  surveyType?: 'DoctorSurvey' | 'PatientSurvey';
+  dateOutletSurvey?: string;
+  /** The patient survey's day, "MM/DD/YYYY": departments already surveyed that day are not offered. */
+  date?: string;
+  /** "MasterList" when opened by the doctor choice: the way back skips it. */
+  from?: string;
+  fromMain?: string;
+  setDataDepartmentNamePS?: (choice: DepartmentChoice) => void;
+};
+
+export type AreaGroupListInputs = {
+  areaGroupID?: number;
+  areaGroupCode?: string;
+  areaGroupName?: string;
+  setDataAreaGroup?: (choice: {
+    data: { areaGroupID: number; areaGroupName: string; areaGroupCode: string };
+  }) => void;
+};
+
+export type SpecialistListInputs = {
+  specialistID?: number;
+  specialistName?: string;
+  specialistDescription?: string;
+  setDataSpecialist?: (choice: {
+    data: { specialistID: number; specialistName: string; specialistDescription: string };
+  }) => void;
+};
+
 type DeclaredSceneInputs = {
   splashScreen: NoInputs;
   landingpage: NoInputs;
@@ -197,6 +234,9 @@ type DeclaredSceneInputs = {
   outletOverview: { isRefresh?: RefreshRequest };
   outletSurveyList: OutletSurveyListInputs;
   outletSurveyForm: OutletSurveyFormInputs;
+  departmentList: DepartmentListInputs;
+  areaGroupList: AreaGroupListInputs;
+  specialistList: SpecialistListInputs;
 };
 
 /** The inputs of a scene key; the keys whose screen has not landed take any argument object. */

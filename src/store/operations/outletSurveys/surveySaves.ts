@@ -28,7 +28,8 @@ export type HeaderWrite =
   | { kind: 'insert'; header: HeaderInput }
   | { kind: 'update'; mode: HeaderUpdateMode; values: HeaderStateValues };
 
-async function writeHeader(tx: WriteTx, headerID: string, outletID: number, write: HeaderWrite) {
+/** Inserts or updates the header of a survey save, inside the save's transaction. */
+export async function writeHeader(tx: WriteTx, headerID: string, outletID: number, write: HeaderWrite) {
   if (write.kind === 'insert') {
     await tx.insert(DataHeaderOutletSurvey, write.header);
     return;
