@@ -148,7 +148,7 @@ export function keepOutletSurveys(position, posStructureID, items) {
 
 /** The download members of one position's outlet surveys and the masters behind them. */
 export function outletSurveyDownload(position, posStructureID) {
-  const { outlets, surveyTypes, tasks, departments, products, units } = seed();
+  const { outlets, surveyTypes, tasks, departments, areaGroups, products, units } = seed();
   const surveys = [...surveysOf(position, posStructureID).values()];
   const all = (key) => surveys.flatMap((survey) => survey[key]);
   return {
@@ -156,6 +156,7 @@ export function outletSurveyDownload(position, posStructureID) {
     DataOutletSurveyType: { ResultsSelectOutletSurveyType: surveyTypes },
     DataOutletSurveyTask: { ResultsSelectOutletSurveyTaskByLineID: tasks },
     DataCustomerDepartmentByLineID: { ResultsSelectCustomerDepartmentByLineID: departments },
+    DataAreaGroup: { ResultsSelectListAreaGroupByAreaID: areaGroups },
     DataMasterProductItem: { ResultsSelectProductItemByLineBaseId: products },
     DataProductUOM: { ResultsSelectProductUOM: units },
     // What the server holds it has: every survey comes back synchronised.

@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import type { ListPickerRowState } from '@/widgets/ListPicker';
 import { OutletSurveyKit } from '@/widgets';
 
@@ -9,12 +11,14 @@ export function surveyPickerRow(
   state: ListPickerRowState,
 ) {
   return (
-    <OutletSurveyKit.CardItemMasterListOutletSurvey
-      Type={type}
-      DoctorName={name}
-      SpecialistName={detail}
-      Selected={state.isMarked}
-      OnPressCard={state.onPress}
-    />
+    <View testID={state.testID}>
+      <OutletSurveyKit.CardItemMasterListOutletSurvey
+        Type={type}
+        DoctorName={name}
+        SpecialistName={detail}
+        Selected={state.isMarked}
+        OnPressCard={state.onPress}
+      />
+    </View>
   );
 }
