@@ -10,6 +10,7 @@ import { contentRoutes } from './api/content.mjs';
 import { createContentFiles } from './api/contentFiles.mjs';
 import { controlPage, deviceSwitches, initialDevice } from './api/device.mjs';
 import { notificationRoutes } from './api/notifications.mjs';
+import { outletSurveyRoutes } from './api/outletSurvey.mjs';
 import { profileRoutes } from './api/profile.mjs';
 import { shellRoutes } from './api/shell.mjs';
 import {
@@ -60,6 +61,7 @@ function buildRoutes(state) {
     ...profileRoutes(state),
     ...contentRoutes(state),
     ...notificationRoutes(state),
+    ...outletSurveyRoutes(state),
   };
 }
 

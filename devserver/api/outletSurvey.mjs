@@ -174,3 +174,37 @@ export function outletSurveyDownload(position, posStructureID) {
     DataPatientSurvey: { ResultDataPatientSurvey: all('DataPatientSurvey') },
   };
 }
+
+const ok = (result, message = 'Success') => ({ acknowledge: 1, message, result });
+
+/** The search of customer-record doctors outside the master list. */
+export function outletSurveyRoutes() {
+  return {
+    'POST v2/outletsurvey/doctorNonCRM': ({ body, headers }) => {
+      const { users } = readFixture('users.json');
+      const account = users.find((candidate) => candidate.token === headers.token && !candidate.refusal);
+      // The search takes the token and the user id, nothing else.
+      if (!account || String(headers.userid ?? '') !== String(account.user.EdetID))
+        return {
+          status: 403,
+          body: { acknowledge: 0, message: 'Invalid param token or userid on headers', result: null },
+        };
+      const name = String(body?.personName ?? '').toLowerCase();
+      const found = seed()
+        .crmDoctors.filter(
+          (doctor) =>
+            doctor.doctorTypeID === body?.doctorTypeID &&
+            doctor.specialistID === body?.specialistID &&
+            doctor.areaGroupID === body?.areaGroupID &&
+            doctor.FullName.toLowerCase().includes(name),
+        )
+        .map(({ CRMDoctor, FullName, SpecialistDesc, DoctorID }) => ({
+          CRMDoctor,
+          FullName,
+          SpecialistDesc,
+          DoctorID,
+        }));
+      return ok({ Data: found });
+    },
+  };
+}

@@ -40,6 +40,7 @@ import { MessagesScreen, NotificationDetailScreen } from '@/messaging';
 import {
   AreaGroupList,
   DepartmentList,
+  DoctorChoice,
   OutletOverview,
   OutletSurveyForm,
   OutletSurveyList,
@@ -104,6 +105,7 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   outletOverview: OutletOverview,
   outletSurveyList: OutletSurveyList,
   outletSurveyForm: OutletSurveyForm,
+  doctorMasterlistAndNonMasterlist: DoctorChoice,
   departmentList: DepartmentList,
   areaGroupList: AreaGroupList,
   specialistList: SpecialistList,

@@ -5,3 +5,4 @@ export { OutletOverview } from './overview/OutletOverview';
 export { AreaGroupList } from './pickers/AreaGroupList';
 export { DepartmentList } from './pickers/DepartmentList';
 export { SpecialistList } from './pickers/SpecialistList';
+export { DoctorChoice } from './doctorChoice/DoctorChoice';

@@ -138,6 +138,19 @@ export type OutletSurveyFormInputs = {
   isRefresh?: RefreshRequest;
 };
 
+/** The doctor choice of a survey row: the row, where it lives, and the form's reload. */
+export type DoctorChoiceInputs = {
+  data?: unknown;
+  isRefresh?: RefreshRequest;
+  outletID?: number;
+  index?: number;
+  departmentName?: string;
+  surveyType?: 'DoctorSurvey';
+  from?: string;
+  dateOutletSurvey?: string;
+  isHospital?: boolean;
+};
+
 /** A department chosen in the picker, handed back to the patient survey. */
 export type DepartmentChoice = { data: { DepartmentName: string; DepartmentID: number } };
 
@@ -234,6 +247,7 @@ type DeclaredSceneInputs = {
   outletOverview: { isRefresh?: RefreshRequest };
   outletSurveyList: OutletSurveyListInputs;
   outletSurveyForm: OutletSurveyFormInputs;
+  doctorMasterlistAndNonMasterlist: DoctorChoiceInputs;
   departmentList: DepartmentListInputs;
   areaGroupList: AreaGroupListInputs;
   specialistList: SpecialistListInputs;
