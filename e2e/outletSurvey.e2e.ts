@@ -57,6 +57,7 @@ test('the demo representative changes a synchronised doctor survey, sends it, an
   await sheet.getByText('Unsaved Changes').waitFor();
   await sheet.getByRole('button', { name: 'SAVE', exact: true }).click();
   await page.getByText('Success Save').waitFor();
+  await page.getByTestId('outletSurveyForm').waitFor({ state: 'detached' });
   await card.getByText('New - Doctor').waitFor();
 
   // The synchronisation delivers it: header, row and line once, with the new answer.
@@ -98,6 +99,7 @@ test('the demo representative changes a synchronised doctor survey, sends it, an
   await page.getByTestId('headerToolbar.more').click();
   await page.getByText('SAVE AS DRAFT').click();
   await page.getByText('Success Save').waitFor();
+  await page.getByTestId('outletSurveyForm').waitFor({ state: 'detached' });
   await page.getByTestId('headerToolbar.back').last().click();
   await page.getByTestId('outletOverview').waitFor();
   await page
