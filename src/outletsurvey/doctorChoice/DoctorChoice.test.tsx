@@ -11,7 +11,7 @@ import { DataDoctorSurveyTemp, DataMasterList } from '@/store/schema';
 import { seedRecords, storedRecords } from '@/store/testing/seedRecords';
 import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
 
-import { DoctorChoice, SHORT_NAME, withoutEmoji } from './DoctorChoice';
+import { DOCTOR_WRITE_FAILED, DoctorChoice, SHORT_NAME, withoutEmoji } from './DoctorChoice';
 
 const { users } = require('../../../devserver/fixtures/users.json') as {
   users: { token: string; user: { EdetID: number } }[];
@@ -192,6 +192,17 @@ it('a master-list pick is written with its code, and a hospital row goes on to i
     DoctorID: 2001,
     CodeDoctor: 'CRM2001',
   });
+});
+
+it('a failed write of the doctor shows an error toast and keeps the choice open', async () => {
+  await openChoice({});
+  fireEvent.press(screen.getByText('dr. Ayu Lestari'));
+  const write = jest.spyOn(store, 'write').mockRejectedValueOnce(new Error('disk full'));
+  fireEvent.press(screen.getByTestId('doctorChoice.save'));
+  await waitFor(() => expect(visibleToasts()).toEqual([DOCTOR_WRITE_FAILED]));
+  write.mockRestore();
+  expect(screen.getByTestId('doctorMasterlistAndNonMasterlist')).toBeTruthy();
+  expect(screen.getByTestId('doctorChoice.save')).not.toBeDisabled();
 });
 
 it('a non-CRM name loses its emoji', () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 
 import type { SceneKey } from '@/services/navigation';
+import { clearToasts, visibleToasts } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
 import { store } from '@/store/database';
 import {
@@ -16,11 +17,13 @@ import { seedRecords, storedRecords } from '@/store/testing/seedRecords';
 import { AreaGroupList } from './AreaGroupList';
 import { DepartmentList } from './DepartmentList';
 import { SpecialistList } from './SpecialistList';
+import { LIST_READ_FAILED } from './usePickerRows';
 
 const DAY = '03/15/2027';
 
 beforeEach(async () => {
   await store.close();
+  clearToasts();
   await seedRecords(
     DataCustomerDepartmentByLineID,
     { DepartmentID: 41, DepartmentName: 'CARDIOLOGY' },
@@ -159,4 +162,11 @@ it('leaving before the pause drops the chosen department', async () => {
   await act(() => new Promise((done) => setTimeout(done, 600)));
   expect(isRefresh).not.toHaveBeenCalled();
   expect((await storedRecords(DataDoctorSurveyTemp))[0].DepartmentID).toBe(0);
+});
+
+it('a list that cannot be read ends the spinner with an error toast', async () => {
+  jest.spyOn(store, 'read').mockRejectedValueOnce(new Error('database is locked'));
+  renderScene('areaGroupList', AreaGroupList, {});
+  await waitFor(() => expect(visibleToasts()).toEqual([LIST_READ_FAILED]));
+  expect(screen.queryByTestId('areaGroupList.busy')).toBeNull();
 });
