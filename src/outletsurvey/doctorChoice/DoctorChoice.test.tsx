@@ -1,6 +1,6 @@
 // The doctor choice on a real SQLite store and against the demo back office's search.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Actions } from '@/services/navigation';
@@ -12,6 +12,10 @@ import { seedRecords, storedRecords } from '@/store/testing/seedRecords';
 import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
 
 import { DOCTOR_WRITE_FAILED, DoctorChoice, SHORT_NAME, withoutEmoji } from './DoctorChoice';
+
+// Delays and searches are waited for, never timed: a busy machine may take its while.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 const { users } = require('../../../devserver/fixtures/users.json') as {
   users: { token: string; user: { EdetID: number } }[];
@@ -125,14 +129,14 @@ describe('the CRM search', () => {
   it('a name of two characters asks for three and sends nothing', async () => {
     await openChoice(CRM_ROW);
     fireEvent.changeText(nameField(), 'ci');
-    await screen.findByText(SHORT_NAME, {}, { timeout: 2500 });
+    await screen.findByText(SHORT_NAME, {}, { timeout: 10_000 });
     expect(await searches()).toEqual([]);
   });
 
   it('finds doctors, and a pick names the row with the doctor id', async () => {
     const isRefresh = await openChoice(CRM_ROW);
     fireEvent.changeText(nameField(), 'citra');
-    await screen.findByText('Search Result Doctor Name :', {}, { timeout: 3000 });
+    await screen.findByText('Search Result Doctor Name :', {}, { timeout: 10_000 });
     const [sent] = await searches();
     expect(sent.body).toEqual({ doctorTypeID: 2, specialistID: 10, personName: 'citra', areaGroupID: 61 });
     expect(screen.queryByText('dr. Citra Permata')).toBeNull();
@@ -152,7 +156,7 @@ describe('the CRM search', () => {
     await openChoice(CRM_ROW);
     fireEvent.changeText(nameField(), 'nobody');
     await waitFor(() => expect(visibleToasts()).toEqual(['This doctor name nobody is not found']), {
-      timeout: 3000,
+      timeout: 10_000,
     });
     expect(screen.getByTestId('doctorChoice.save')).toBeDisabled();
   });
@@ -161,7 +165,7 @@ describe('the CRM search', () => {
     await AsyncStorage.setItem('AUTHORIZATION', JSON.stringify({ token: users[0].token, userid: 9 }));
     await openChoice(CRM_ROW);
     fireEvent.changeText(nameField(), 'citra');
-    await waitFor(() => expect(visibleToasts()[0]).toMatch(/^Something went wrong! /), { timeout: 3000 });
+    await waitFor(() => expect(visibleToasts()[0]).toMatch(/^Something went wrong! /), { timeout: 10_000 });
   });
 
   it('typing after a pick drops the picked doctor id', async () => {

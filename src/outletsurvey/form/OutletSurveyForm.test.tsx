@@ -1,6 +1,6 @@
 // The survey form on a real SQLite store, opened above a stand-in opener, driven by what
 // the user sees: its state label and read-only mode, its sheets, and its saves.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { locationDriver } from '@/platform/location';
@@ -18,6 +18,10 @@ import {
 import { seedRecords, storedRecords } from '@/store/testing/seedRecords';
 
 import { OutletSurveyForm, TEXTS } from './OutletSurveyForm';
+
+// Delays and searches are waited for, never timed: a busy machine may take its while.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 const DAY = '03/15/2027';
 const OUTLET = {

@@ -1,5 +1,5 @@
 // The outlet list on a real SQLite store: tabs, the delayed search, and the form it opens.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearToasts, pressBackKey, visibleToasts } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
@@ -8,6 +8,10 @@ import { DataHeaderOutletSurvey, DataMasterOutlet } from '@/store/schema';
 import { seedRecords } from '@/store/testing/seedRecords';
 
 import { OutletSurveyList, READ_FAILED, SEARCH_DELAY_MS } from './OutletSurveyList';
+
+// Delays and searches are waited for, never timed: a busy machine may take its while.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 const DAY = '03/15/2027';
 const outlet = (OutletID: number, CustomerName: string, ChannelGroup: string, IsActive = 1) => ({

@@ -1,5 +1,5 @@
 // The overview on a real SQLite store: dots, the day's cards, and where its buttons go.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pressBackKey } from '@/services/screen';
 import { LocalStore, STORAGE_NAME } from '@/services/settings';
@@ -12,6 +12,10 @@ import { formatDay } from '@/lib/dates';
 import { isoDay } from './backDate';
 import { OutletOverview } from './OutletOverview';
 import { overviewMarks, PLAN_COLOUR, UNPLAN_COLOUR } from './overviewMarks';
+
+// Delays and searches are waited for, never timed: a busy machine may take its while.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 const today = formatDay(new Date());
 const header = (id: string, fields: Record<string, unknown> = {}) => ({

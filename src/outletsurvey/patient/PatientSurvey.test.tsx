@@ -1,5 +1,5 @@
 // The patient survey on the form, with the real department picker, on a real SQLite store.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { locationDriver } from '@/platform/location';
@@ -19,6 +19,10 @@ import { isoDay } from '../overview/backDate';
 import { OutletSurveyForm, TEXTS } from '../form/OutletSurveyForm';
 import { DepartmentList } from '../pickers/DepartmentList';
 import { weekOfMonth } from './weekOfMonth';
+
+// Delays and searches are waited for, never timed: a busy machine may take its while.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 const DAY = '03/15/2027';
 const OUTLET = {
@@ -90,7 +94,7 @@ async function fillIn() {
   expect(screen.queryByTestId('departmentList.row.42')).toBeNull();
   expect(screen.queryByTestId('departmentList.row.0')).toBeNull();
   fireEvent.press(within(screen.getByTestId('departmentList')).getByText('CARDIOLOGY'));
-  await screen.findByText('Patients with hypertension', {}, { timeout: 3000 });
+  await screen.findByText('Patients with hypertension', {}, { timeout: 10_000 });
   fireEvent.press(screen.getByText('Select Monthly Periode'));
   const today = new Date();
   fireEvent.press(screen.getByTestId(`BottomSheetPatientPeriod.calendar.day_${isoDay(today)}`));

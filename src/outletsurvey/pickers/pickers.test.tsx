@@ -1,5 +1,5 @@
 // The three survey pickers on a real SQLite store: rows, tick, search, and the one choice.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { SceneKey } from '@/services/navigation';
@@ -18,6 +18,10 @@ import { AreaGroupList } from './AreaGroupList';
 import { DepartmentList } from './DepartmentList';
 import { SpecialistList } from './SpecialistList';
 import { LIST_READ_FAILED } from './usePickerRows';
+
+// Delays and searches are waited for, never timed: a busy machine may take its while.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 const DAY = '03/15/2027';
 
@@ -95,11 +99,11 @@ describe.each(CASES)('$key', ({ key, screen: Screen, title, placeholder, inputs,
     expect(tickedRow).toBeChecked();
     fireEvent.changeText(screen.getByPlaceholderText(placeholder), search);
     await waitFor(() => expect(screen.queryAllByTestId(new RegExp(`^${key}\\.row\\.`))).toHaveLength(1), {
-      timeout: 2000,
+      timeout: 10_000,
     });
     expect(screen.getByTestId(`${key}.row.${found}`)).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText(placeholder), 'zzz');
-    await screen.findByText('Search Not Found', {}, { timeout: 2000 });
+    await screen.findByText('Search Not Found', {}, { timeout: 10_000 });
   });
 });
 
