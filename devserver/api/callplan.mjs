@@ -3,7 +3,7 @@
 // mobile keys, so the same record sent twice is stored once; the server gives the ids.
 import { readFixture } from '../fixtures.mjs';
 import { realizationApprovals, seedDecisionWork } from './approvals.mjs';
-import { doctorProfileDownload, doctorProfilePhoto } from './doctorProfiles.mjs';
+import { doctorProfileDownload, doctorProfilePhoto, profilePictureAnswer } from './doctorProfiles.mjs';
 import { resultFormDownload } from './resultForm.mjs';
 import { seedPlannedProducts } from './realization.mjs';
 import { keepOutletSurveys, outletSurveyDownload } from './outletSurvey.mjs';
@@ -415,7 +415,7 @@ function download(field, territory, account, body) {
       shared.DataActProgramProdGroup,
     ),
     productgroup: account.productgroup,
-    ...doctorProfileDownload(posID),
+    ...doctorProfileDownload(posID, positions[0].profiles, field.images),
     ...resultFormDownload(shared),
     ...outletSurveyDownload(mine, posID),
   };
@@ -502,7 +502,8 @@ export function callplanRoutes(state) {
           [body.PhotoFileNameNationalCard, body.PhotoNationalCardEncode],
           [body.PhotoFileNameIsPNS, body.PhotoIsPNSEncode],
         ])
-          if (name) profile.files.set(name, encoded);
+          // A name sent without its picture (one the phone does not hold) keeps what the office has.
+          if (name && encoded) profile.files.set(name, encoded);
         images.set(`profile:${body.MobileIDDoctorHeader}`, profile);
         return ok(null, 'Success upload image');
       }
@@ -512,6 +513,8 @@ export function callplanRoutes(state) {
     'GET v2/callplan/selectImage': ({ query, headers }) => {
       if (!accountOf(headers)) return forbidden();
       const name = query.get('filename') ?? '';
+      const profilePicture = profilePictureAnswer(name, field().images);
+      if (profilePicture) return profilePicture;
       for (const image of field().images.values()) {
         const encoded = image.files.get(name);
         if (encoded !== undefined)

@@ -1,5 +1,6 @@
 // Version check, sign-in and sign-out.
 import { readFixture } from '../fixtures.mjs';
+import { mandatorySwitchesOf } from './doctorProfiles.mjs';
 
 const ok = (result, message = 'Success') => ({ acknowledge: 1, message, result });
 const refused = (message) => ({ acknowledge: 0, message, result: null });
@@ -39,7 +40,8 @@ export function shellRoutes(state) {
       // An account the back office turns away with its own reason.
       if (account.refusal) return refused(account.refusal);
       state.sessions.set(account.token, account.rayonCode);
-      return ok({ token: account.token, productgroup: account.productgroup, user: account.user });
+      const user = { ...account.user, ...mandatorySwitchesOf(state, account.rayonCode) };
+      return ok({ token: account.token, productgroup: account.productgroup, user });
     },
     'POST v2/user/logout': ({ headers }) => {
       state.sessions.delete(headers.token);

@@ -25,6 +25,13 @@ import { JournalViewer } from '@/content/viewers/JournalViewer';
 import { PdfViewer } from '@/content/viewers/PdfViewer';
 import { OfflinePdfViewer, OfflineVideoViewer, ProductPdfViewer } from '@/content/viewers/OfflineViewers';
 import { VideoViewer } from '@/content/viewers/VideoViewer';
+import { BookmarksScreen } from '@/content/bookmarks/BookmarksScreen';
+import { ProductGroupFilter } from '@/content/filter/ProductGroupFilter';
+import { JournalListScreen, VideoListScreen } from '@/content/lists';
+import { ProductGroupListScreen } from '@/content/productGroup/ProductGroupListScreen';
+import { ProductGroupSearchScreen } from '@/content/productGroup/ProductGroupSearchScreen';
+import { ProductKnowledgeScreen } from '@/content/productKnowledge/ProductKnowledgeScreen';
+import { ContentSearchScreen } from '@/content/search/ContentSearchScreen';
 import { FieldForceHome } from '@/sync/home/FieldForceHome';
 import { DoctorList } from '@/crm/doctorList/DoctorList';
 import { PreviewProfile } from '@/crm/preview/PreviewProfile';
@@ -36,7 +43,6 @@ import { PracticeLocationCrm } from '@/crm/addCustomer/PracticeLocationCrm';
 import { FilterContact, FilterMasterlist } from '@/crm/filters/FilterScreens';
 import { PICKER_SCENES } from '@/crm/pickers/LookupPicker';
 import { PushActivityDetail, ToDoListScreen } from '@/realization';
-import { MessagesScreen, NotificationDetailScreen } from '@/messaging';
 import {
   AreaGroupList,
   DepartmentList,
@@ -46,6 +52,33 @@ import {
   OutletSurveyList,
   SpecialistList,
 } from '@/outletsurvey';
+import {
+  ChatContactsScreen,
+  ChatConversationScreen,
+  ChatDocumentScreen,
+  ChatGroupInfoScreen,
+  ChatImageScreen,
+  MessagesScreen,
+  NotificationDetailScreen,
+} from '@/messaging';
+import {
+  AddMajorScreen,
+  AddPracticeLocScreen,
+  AddSpecialistFilterScreen,
+  AddSpecialistScreen,
+  AddSubSpecialistScreen,
+  AddUniversityScreen,
+  CekPhotoNICScreen,
+  EducationalHistoryScreen,
+  SpecialistFilterScreen,
+  SpecialistStubScreen,
+  CekPhotoStatusPNSScreen,
+  DoctorListScreen,
+  PersonalDetailScreen,
+  UpdateProfileDetailScreen,
+  UploadNationalIdentityCardScreen,
+  UploadStatusPNSLetterScreen,
+} from '@/profileupdate';
 
 import { ActualCallPhotoScene, ActualCallSignatureScene } from './realizationScenes';
 
@@ -82,6 +115,22 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   PracticeLocationCrm,
   OtherInformation,
   ...PICKER_SCENES,
+  updateProfile: DoctorListScreen,
+  updateProfileDetail: UpdateProfileDetailScreen,
+  personalDetail: PersonalDetailScreen,
+  uploadNationalIdentityCard: UploadNationalIdentityCardScreen,
+  uploadStatusPNSLetter: UploadStatusPNSLetterScreen,
+  CekPhotoNIC: CekPhotoNICScreen,
+  CekPhotoStatusPNS: CekPhotoStatusPNSScreen,
+  educationalHistory: EducationalHistoryScreen,
+  addSpecialist: AddSpecialistScreen,
+  specialistFilter: SpecialistFilterScreen,
+  addSpecialistFilter: AddSpecialistFilterScreen,
+  addSubSpecialist: AddSubSpecialistScreen,
+  addUniversity: AddUniversityScreen,
+  addMajor: AddMajorScreen,
+  addPracticeLoc: AddPracticeLocScreen,
+  specialist: SpecialistStubScreen,
   lightbox_home: HomeFeedScreen,
   sharedUrl: SharedLinkScreen,
   explore_lightbox: ExploreScreen,
@@ -96,6 +145,11 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   card_video_view_offline: OfflineVideoViewer,
   card_pdf_product_view: ProductPdfViewer,
   chatroom: MessagesScreen,
+  chatlist: ChatConversationScreen,
+  media: ChatImageScreen,
+  attachment: ChatDocumentScreen,
+  profilegroup: ChatGroupInfoScreen,
+  contact: ChatContactsScreen,
   DetailNotification: NotificationDetailScreen,
   Dummy: NotificationDetailScreen,
   card_journal_view: JournalViewer,
@@ -109,6 +163,18 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   departmentList: DepartmentList,
   areaGroupList: AreaGroupList,
   specialistList: SpecialistList,
+  search_feeds: ContentSearchScreen,
+  journal: JournalListScreen,
+  video: VideoListScreen,
+  tersimpan: BookmarksScreen,
+  product_lightbox: ProductGroupFilter,
+  product_lightbox_journal: ProductGroupFilter,
+  product_lightbox_video: ProductGroupFilter,
+  product_lightbox_tersimpan: ProductGroupFilter,
+  product_lightbox_event: ProductGroupFilter,
+  product_group: ProductGroupListScreen,
+  product_knowledge: ProductKnowledgeScreen,
+  search_product_group: ProductGroupSearchScreen,
 };
 
 /** The scene table: one row per key, in order; splashScreen first and initial. */

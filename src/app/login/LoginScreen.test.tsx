@@ -87,7 +87,10 @@ const DEMO_USER = {
   isMandatoryLengkapiUploadPNS: false,
   isMandatoryLengkapiEducationHistory: false,
   isMandatoryLengkapiPracticeLocation: true,
-  listOfExample: ['dr. Budi Santoso, Sp.JP', 'dr. Sari Dewi'],
+  listOfExample: [
+    { FullName: 'dr. Budi Santoso, Sp.JP', FirstName: 'Budi', LastName: 'Santoso' },
+    { FullName: 'dr. Sari Dewi', FirstName: 'Sari', LastName: 'Dewi' },
+  ],
   isUpdateProfileAccess: true,
   BackDateDaysOutletSurvey: 3,
   isShowMenuOutletSurvey: true,
@@ -228,7 +231,12 @@ describe('online sign-in', () => {
       ISMANDATORYLENGKAPIUPLOADPNS: { isMandatoryLengkapiUploadPNS: false },
       ISMANDATORYLENGKAPIEDUCATIONHISTORY: { isMandatoryLengkapiEducationHistory: false },
       ISMANDATORYLENGKAPIPRACTICELOCATION: { isMandatoryLengkapiPracticeLocation: true },
-      LISTOFEXAMPLE: { listOfExample: ['dr. Budi Santoso, Sp.JP', 'dr. Sari Dewi'] },
+      LISTOFEXAMPLE: {
+        listOfExample: [
+          { FullName: 'dr. Budi Santoso, Sp.JP', FirstName: 'Budi', LastName: 'Santoso' },
+          { FullName: 'dr. Sari Dewi', FirstName: 'Sari', LastName: 'Dewi' },
+        ],
+      },
       ISUPDATEPROFILEACCESS: { isUpdateProfileAccess: true },
       ISSHOWMENUOUTLETSURVEY: { isShowMenuOutletSurvey: true },
       BACKDATEDAYSOUTLETSURVEY: { BackDateDaysOutletSurvey: 3 },

@@ -54,7 +54,16 @@ describe('an answer the app will not act on', () => {
       'Something went wrong',
     ],
     ['a flag sent as a text', answerOf(demoResult({ ActiveCallPlan: 'yes' })), 'Something went wrong'],
-    ['a list of objects', answerOf(demoResult({ ListOfExample: [{ name: 'x' }] })), 'Something went wrong'],
+    [
+      'name examples without their names',
+      answerOf(demoResult({ ListOfExample: [{ name: 'x' }] })),
+      'Something went wrong',
+    ],
+    [
+      'name examples as texts',
+      answerOf(demoResult({ ListOfExample: ['dr. Sari Dewi'] })),
+      'Something went wrong',
+    ],
     ['no token', answerOf(demoResult({}, { token: undefined })), 'Something went wrong'],
     ['a null token', answerOf(demoResult({}, { token: null })), 'Something went wrong'],
     ['an empty token', answerOf(demoResult({}, { token: '  ' })), 'Something went wrong'],

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Actions, type RefreshRequest } from '@/services/navigation';
+import { Actions } from '@/services/navigation';
 import { type ListedDoctor, selectDoctorProfile } from '@/store/operations/profiles';
 import { IconSet, SearchBar } from '@/widgets';
 
@@ -109,7 +109,7 @@ export function CardDoctorList({
           onPress={() =>
             Actions.open(opensProfilePreview(doctor) ? 'previewUpdateProfile' : 'updateProfileDetail', {
               doctor,
-              isRefresh: callbacks.isRefresh as RefreshRequest,
+              props: callbacks,
             })
           }
         >

@@ -1,24 +1,7 @@
-// The date texts of the customer-record cards, in the phone's time zone.
-import { convertMonth, isValidDate, toDate, type DateInput } from '@/lib/dates';
+// The date texts of the customer-record cards, in the phone's time zone: the shared date lines.
+export { dayMonthYear, lastUpdatedStamp } from '@/services/format';
 
 const two = (n: number) => String(n).padStart(2, '0');
-
-/** "DD MMM YYYY"; "-" for a value that is no date. */
-export function dayMonthYear(value: DateInput | null | undefined): string {
-  const date = toDate(value ?? Number.NaN);
-  if (!isValidDate(date)) return '-';
-  return `${two(date.getDate())} ${convertMonth(date.getMonth() + 1)} ${date.getFullYear()}`;
-}
-
-/** "DD MMM YYYY, hh:mm:ss A"; "-" for a value that is no date. */
-export function lastUpdatedStamp(value: DateInput | null | undefined): string {
-  const date = toDate(value ?? Number.NaN);
-  if (!isValidDate(date)) return '-';
-  const hour = date.getHours() % 12 === 0 ? 12 : date.getHours() % 12;
-  return `${dayMonthYear(date)}, ${two(hour)}:${two(date.getMinutes())}:${two(date.getSeconds())} ${
-    date.getHours() < 12 ? 'AM' : 'PM'
-  }`;
-}
 
 /** "YYYY-MM-DD" of the local day. */
 export function yearMonthDay(date: Date): string {

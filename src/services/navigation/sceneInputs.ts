@@ -20,8 +20,63 @@ export type RefreshRequest = ((reload?: boolean) => void) | boolean;
 /** Where a no-connection screen was opened from (the id REFRESH reopens). */
 export type NoConnectionInputs = { refreshTo?: string; data?: unknown };
 
-/** The product screen: its product group, and a fresh value when the no-connection screen hands it back. */
-export type ProductKnowledgeInputs = { data?: unknown; fromNoConnection?: string };
+/** A chat room: its id as text, name, the user's own chat e-mail, its type and the event channel. */
+export type ChatRoomInputs = {
+  id?: string;
+  roomName?: string;
+  email?: string;
+  typeRoom?: string;
+  emitter?: unknown;
+  callback?: unknown;
+  comments?: unknown;
+};
+
+/** The image and document screens of a chat room. */
+export type ChatFileInputs = ChatRoomInputs & {
+  typeAttach?: 'camera' | 'gallery';
+  idReply?: number | string;
+  nameUserReplied?: string;
+  emailUserReplied?: string;
+  messageReply?: string;
+  isReplying?: boolean;
+};
+
+/** What one visit of a product group's content opened, tab by tab (handed back to a call). */
+export type ViewedProductGroup = {
+  data: unknown;
+  viewBrochure?: boolean;
+  viewKnowledge?: boolean;
+  viewVideo?: boolean;
+  viewLiteratur?: boolean;
+  viewDescription?: boolean;
+};
+
+/**
+ * The product screen: its product group (in a call with `from` and `backToSignature` inside),
+ * the opener's receiver of the visit, and a fresh value when the no-connection screen hands it back.
+ */
+export type ProductKnowledgeInputs = {
+  data?: unknown;
+  flagOpen?(visit: ViewedProductGroup): void;
+  productGroup?: string;
+  lini?: unknown;
+  product_group_id?: unknown;
+  fromNoConnection?: string;
+};
+
+/**
+ * The product-group list: nothing when browsing; in a call (`from` begins "signature ") the
+ * limit, the groups already discussed, the groups that count, the push activity's groups, and
+ * `dataProduct`, which gets the viewed groups once as the list is left.
+ */
+export type ProductGroupListInputs = {
+  from?: string;
+  maxProductList?: number | null;
+  productSelected?: unknown[];
+  allProductCallPlan?: { ProductID?: unknown; ProductName?: unknown }[];
+  pushActivityProduct?: { ProductGroupID?: unknown; ProductGroupName?: unknown }[];
+  dataProduct?(viewed: ViewedProductGroup[]): void;
+};
 
 /** The plan screen: a new plan (from a master-list row or none) or an edit of a waiting plan. */
 export type CallPlanFormInputs = {
@@ -115,6 +170,22 @@ export type LookupPick<P extends LookupPrefix> = {
 /** A look-up picker's inputs: the current choice (only its id is read) and the callback. */
 export type LookupPickerInputs<P extends LookupPrefix, C extends string> = Partial<LookupChoice<P>> & {
   [K in C]?: (pick: LookupPick<P>) => void;
+};
+/**
+ * A profile-update screen: the doctor's header as the opener read it, and the opener's
+ * reload, called with no argument as the screen closes.
+ */
+export type ProfileUpdateInputs = { doctor?: unknown; props?: { isRefresh?: () => void } };
+
+/**
+ * A look-up picker of the profile update: the opener's reload, the doctor, and the working
+ * row it writes (`index`) or the specialisation it lists (`SpecialistID`).
+ */
+export type SpecialistPickerInputs = {
+  isRefresh?: () => void;
+  DoctorID?: number;
+  SpecialistID?: number;
+  index?: number;
 };
 
 /** The outlet survey's list of outlets: the day chosen in the overview and the overview's reload. */
@@ -214,6 +285,12 @@ type DeclaredSceneInputs = {
   lightbox_home: NoInputs;
   search_feeds: NoInputs;
   product_lightbox: ProductFilterInputs;
+  product_lightbox_journal: ProductFilterInputs;
+  product_lightbox_video: ProductFilterInputs;
+  product_lightbox_tersimpan: ProductFilterInputs;
+  product_lightbox_event: ProductFilterInputs;
+  product_group: ProductGroupListInputs;
+  search_product_group: NoInputs;
   card_pdf_view: ContentViewerInputs;
   card_journal_view: ContentViewerInputs;
   card_video_view: ContentViewerInputs;
@@ -225,11 +302,26 @@ type DeclaredSceneInputs = {
   Dummy: NotificationDetailInputs;
   /** The messages screen; the detail screens pass `isRefresh` true, and every opening loads afresh. */
   chatroom: { isRefresh?: RefreshRequest };
+  /** One chat room; the opener relays the chat client's events onto `emitter`. */
+  chatlist: ChatRoomInputs;
+  /** A photo for the room; the reply in progress is accepted and not sent. */
+  media: ChatFileInputs;
+  attachment: ChatFileInputs;
+  /** A room's members and, for a group, its name and picture. */
+  profilegroup: {
+    data?: unknown;
+    dataGroup?: { name?: string; photo?: string };
+    id?: string;
+    callback?: unknown;
+    emitter?: unknown;
+  };
+  /** The contacts directory; with `typeContact` it adds the selection to the room `id`. */
+  contact: { emitter?: unknown; typeContact?: unknown; dataGroup?: unknown; id?: string };
   EventDetail: { data?: unknown; updateData?: unknown };
   WebView: WebViewInputs;
   download: NoInputs;
   /** The bookmarks screen calls `refreshScreen` as it leaves, so its opener reloads. */
-  tersimpan: { refreshScreen?: () => void };
+  tersimpan: { refreshScreen?: () => void; productGroup?: string; idFilter?: string; refresh?: unknown };
   DoctorList: { isRefresh?: RefreshRequest };
   PreviewProfile: { doctor?: unknown; isRefresh?: RefreshRequest };
   FilterMasterlist: NoInputs;
@@ -251,6 +343,27 @@ type DeclaredSceneInputs = {
   departmentList: DepartmentListInputs;
   areaGroupList: AreaGroupListInputs;
   specialistList: SpecialistListInputs;
+  updateProfile: { isRefresh?: RefreshRequest };
+  updateProfileDetail: ProfileUpdateInputs;
+  personalDetail: ProfileUpdateInputs;
+  previewUpdateProfile: ProfileUpdateInputs;
+  uploadNationalIdentityCard: ProfileUpdateInputs;
+  uploadStatusPNSLetter: ProfileUpdateInputs;
+  educationalHistory: ProfileUpdateInputs;
+  practiceLocation: ProfileUpdateInputs;
+  /** A document photo to check: the Base64 picture, and a name it does not use. */
+  CekPhotoNIC: { data?: unknown; name?: unknown };
+  CekPhotoStatusPNS: NoInputs;
+  addSpecialist: SpecialistPickerInputs;
+  addSubSpecialist: SpecialistPickerInputs;
+  addSpecialistFilter: SpecialistPickerInputs;
+  addUniversity: SpecialistPickerInputs;
+  addMajor: SpecialistPickerInputs;
+  addPracticeLoc: SpecialistPickerInputs;
+  /** The doctor-list filter's picker: it hands the pick back through these two. */
+  specialistFilter: { specialistInsertToFilter?: unknown; filterDataSpecialist?: unknown };
+  /** The doctor list's filter: its current choice, and the callback "Apply" hands the new one to. */
+  filterUpdateProfile: { filter?: unknown; filterDatas?: unknown };
 };
 
 /** The inputs of a scene key; the keys whose screen has not landed take any argument object. */

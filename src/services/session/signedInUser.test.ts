@@ -98,7 +98,7 @@ describe('getDataFromResponse', () => {
 
   it('gives each record its own default list', () => {
     const first = getDataFromResponse(bare());
-    first.listOfExample.push('x');
+    first.listOfExample.push({ FullName: 'x', FirstName: 'x', LastName: '' });
     expect(getDataFromResponse(bare()).listOfExample).toEqual([]);
   });
 

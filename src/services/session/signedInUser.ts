@@ -76,16 +76,19 @@ export type SignedInUser = {
   isMandatoryLengkapiUploadPNS: Flag;
   isMandatoryLengkapiEducationHistory: Flag;
   isMandatoryLengkapiPracticeLocation: Flag;
-  listOfExample: unknown[];
+  listOfExample: NameSplitExample[];
   isUpdateProfileAccess: Flag;
   BackDateDaysOutletSurvey: number;
   isShowMenuOutletSurvey: Flag;
 };
 
+/** How a full name splits into first and last name, as the sign-in hands the examples out. */
+export type NameSplitExample = { FullName: string; FirstName: string; LastName: string };
+
 type Source = 'user' | 'result';
 
 /** What a member of the login answer must hold when present. */
-type MemberKind = 'id' | 'number' | 'text' | 'flag' | 'list' | 'token' | 'productGroups';
+type MemberKind = 'id' | 'number' | 'text' | 'flag' | 'examples' | 'token' | 'productGroups';
 
 // Field, the answer's member, where it sits, the value when it is absent or null, and the
 // kind it must have; in stored order.
@@ -138,7 +141,7 @@ const FIELDS: readonly (readonly [keyof SignedInUser, string, Source, unknown, M
   ['isMandatoryLengkapiUploadPNS', 'isMandatoryLengkapiUploadPNS', 'user', false, 'flag'],
   ['isMandatoryLengkapiEducationHistory', 'isMandatoryLengkapiEducationHistory', 'user', false, 'flag'],
   ['isMandatoryLengkapiPracticeLocation', 'isMandatoryLengkapiPracticeLocation', 'user', false, 'flag'],
-  ['listOfExample', 'ListOfExample', 'user', [], 'list'],
+  ['listOfExample', 'ListOfExample', 'user', [], 'examples'],
   ['isUpdateProfileAccess', 'isUpdateProfileAccess', 'user', false, 'flag'],
   ['BackDateDaysOutletSurvey', 'BackDateDaysOutletSurvey', 'user', 0, 'number'],
   ['isShowMenuOutletSurvey', 'isShowMenuOutletSurvey', 'user', false, 'flag'],
@@ -189,7 +192,8 @@ const KIND_SHAPES: Record<MemberKind, z.ZodType> = {
   number: z.number(),
   text: z.string(),
   flag: z.union([z.boolean(), z.literal(0), z.literal(1)]),
-  list: z.array(z.string()),
+  // The name-split examples of the profile update.
+  examples: z.array(z.looseObject({ FullName: z.string(), FirstName: z.string(), LastName: z.string() })),
   token: z.string().trim().min(1),
   productGroups: z.array(
     z.looseObject({ product_group_id: z.union([z.number(), z.string()]), product_group: z.string() }),

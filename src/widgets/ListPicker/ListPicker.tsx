@@ -33,6 +33,12 @@ export type ListPickerProps<Row> = {
   closeDelayMs?: number;
   notFoundTitle?: string;
   notFoundSubtitle?: string;
+  /** Drawn between the search card and the rows (an "add other" button, an empty-list text). */
+  extra?: ReactNode;
+  /** Told every applied search text with the number of rows it leaves (a no-match toast). */
+  onSearch?: (text: string, shownCount: number) => void;
+  /** False: a tap only picks, and the owner closes when its pick is done (a pick that can fail). */
+  closesOnPick?: boolean;
   testID: string;
 };
 
@@ -88,6 +94,9 @@ export function ListPicker<Row>({
   closeDelayMs = 1000,
   notFoundTitle = 'Search Not Found',
   notFoundSubtitle = NOT_FOUND_SUBTITLE,
+  extra,
+  onSearch,
+  closesOnPick = true,
   testID,
 }: ListPickerProps<Row>) {
   const [isFirstShown, setFirstShown] = useState(false);
@@ -129,6 +138,7 @@ export function ListPicker<Row>({
     () => {
       setAppliedText(searchText);
       input.current?.blur();
+      onSearch?.(searchText, filterRows(rows, nameOf, searchText).length);
     },
     searchDelayMs,
     [searchText],
@@ -137,12 +147,12 @@ export function ListPicker<Row>({
   const pick = useCallback(
     (row: Row) => {
       setMarked(idOf(row));
-      if (pendingClose.current === null && !hasClosed.current) {
+      if (closesOnPick && pendingClose.current === null && !hasClosed.current) {
         pendingClose.current = setTimeout(close, closeDelayMs);
       }
       onPick(row);
     },
-    [close, closeDelayMs, idOf, onPick],
+    [close, closeDelayMs, closesOnPick, idOf, onPick],
   );
 
   const shown = isFirstShown ? filterRows(rows, nameOf, appliedText) : [];
@@ -162,6 +172,7 @@ export function ListPicker<Row>({
           onChangeText={setSearchText}
           inputReff={input}
         />
+        {extra}
         {isBusy ? <ActivityIndicator size="large" testID={`${testID}.busy`} style={styles.busy} /> : null}
         {shown.map((row) => {
           const id = idOf(row);

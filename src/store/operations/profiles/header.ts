@@ -34,8 +34,9 @@ export type PersonalDetail = {
   NPWP: string;
 };
 
-export function updatePersonalDetailDoctorHeaderProfile(detail: PersonalDetail) {
-  return updateHeader(detail.doctorID, {
+/** The header fields the personal detail writes. */
+export function personalDetailChanges(detail: PersonalDetail): HeaderChanges {
+  return {
     FirstName: detail.firstName,
     LastName: detail.lastName,
     NIK: detail.NIK,
@@ -47,7 +48,11 @@ export function updatePersonalDetailDoctorHeaderProfile(detail: PersonalDetail) 
     NPAIDI: detail.NPAIDI,
     NoSTR: detail.NoSTR,
     NPWP: detail.NPWP,
-  });
+  };
+}
+
+export function updatePersonalDetailDoctorHeaderProfile(detail: PersonalDetail) {
+  return updateHeader(detail.doctorID, personalDetailChanges(detail));
 }
 
 export function updateMobileHeaderDoctorID(input: { doctorID: number; mobileIDDoctorHeader: string }) {
@@ -110,4 +115,47 @@ export function updateFlagStatusToDoctorHeaderProfile(input: {
 /** 0, 1 waiting for upload, 2 uploaded. */
 export function updateFlagSyncToDoctorHeaderProfile(input: { doctorID: number; flagSync: number }) {
   return updateHeader(input.doctorID, { FlagSync: input.flagSync, LastUpdate: new Date() });
+}
+
+/** The doctor's first header as stored, or null. */
+export function selectDoctorProfileHeaderWithDocID(doctorID: number) {
+  return store.read((tx) => tx.query(DoctorProfileDoctorHeaderStaging).where({ DoctorID: doctorID }).first());
+}
+
+/** Submitted and waiting for upload (status 1, `FlagSync` 1) in one write. */
+export function submitDoctorProfileHeader(doctorID: number) {
+  return updateHeader(doctorID, { FlagMobileStatusID: 1, FlagSync: 1, LastUpdate: new Date() });
+}
+
+/** The identity card's and the PNS letter's fields of the header. */
+export const DOCUMENT_PHOTO_FIELDS = {
+  nic: {
+    picture: 'PhotoNationalCardEncode',
+    fileName: 'PhotoFileNameNationalCard',
+    flag: 'FlagMobileIsStatusNationalCard',
+  },
+  pns: { picture: 'PhotoIsPNSEncode', fileName: 'PhotoFileNameIsPNS', flag: 'IsStatusPNSLetter' },
+} as const;
+
+export type DocumentPhotoKind = keyof typeof DOCUMENT_PHOTO_FIELDS;
+
+/**
+ * A document photo taken on the phone, in one write: the picture, its file name, the
+ * flag that it waits for upload, and the header made a draft (status 3, `FlagSync` 0).
+ */
+export function saveDocumentPhotoDraft(input: {
+  kind: DocumentPhotoKind;
+  doctorID: number;
+  fileName: string;
+  encoded: string;
+}) {
+  const fields = DOCUMENT_PHOTO_FIELDS[input.kind];
+  return updateHeader(input.doctorID, {
+    [fields.picture]: input.encoded,
+    [fields.fileName]: input.fileName,
+    [fields.flag]: true,
+    FlagMobileStatusID: 3,
+    FlagSync: 0,
+    LastUpdate: new Date(),
+  });
 }

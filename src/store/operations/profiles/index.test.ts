@@ -29,6 +29,9 @@ const OPERATIONS = `
   updatePersonalDetailDoctorHeaderProfile updatePhotoNICToHeader updatePhotoPNSLetterToHeader
   updatePhotoProfileToHeader
   replaceEducationStaging replaceScheduleStaging replaceSpecialistStaging
+  copySpecialistStagingToTemp savePersonalDetailDraft selectDoctorProfileHeaderWithDocID
+  submitDoctorProfileHeader saveDocumentPhotoDraft copyEducationStagingToTemp saveEducationDraft
+  pickUniversityForEducationTemp pickPracticeLocationForScheduleTemp
 `
   .trim()
   .split(/\s+/);

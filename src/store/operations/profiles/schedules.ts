@@ -234,3 +234,22 @@ export async function replaceScheduleStaging(
   });
   return true;
 }
+
+/**
+ * A listed outlet for a working row, in one write: its id, no longer "Others", and the
+ * outlet's address in place of whatever the row held.
+ */
+export function pickPracticeLocationForScheduleTemp(doctorID: number, index: number, outletID: number) {
+  return store.write(async (tx) => {
+    const outlet = await firstOrFail(tx.query(Outlet).where({ OutletID: outletID }), `outlet ${outletID}`);
+    const row = await firstOrFail(
+      tx.query(DoctorProfileDoctorScheduleTemp).where({ DoctorID: doctorID, Index: index }),
+      `practice location ${index} in the working copy of doctor ${doctorID}`,
+    );
+    return tx.update(DoctorProfileDoctorScheduleTemp, row, {
+      OutletID: outletID,
+      IsOtherPracLoc: 0,
+      Address: outlet.CustomerAddress,
+    });
+  });
+}

@@ -50,6 +50,7 @@ import {
   applyRealizations,
   type CallTables,
 } from './callRules';
+import { keepWaitingProfilePhotos } from './profileRules';
 import { applyOutletHeaders, withoutLocalDrafts, type SurveyDrafts } from './surveyRules';
 import { downloadedDate } from './wireDates';
 import type { LooseRecord, StoreType, SyncWriteTx } from './writeRecords';
@@ -380,11 +381,13 @@ export const DATASETS: readonly Dataset[] = [
     member: 'DataDoctorProfileHeader',
     list: 'ResultsSelectDoctorProfileDoctorHeaderStaging',
     type: T.DoctorProfileDoctorHeaderStaging,
-    apply: deleteThenInsertBy(
-      T.DoctorProfileDoctorHeaderStaging,
-      ['DoctorProfileDoctorHeaderStagingID'],
-      DoctorProfileDoctorHeaderStagingModel,
-    ),
+    apply: async ({ tx }, rows) =>
+      deleteThenInsert(
+        tx,
+        T.DoctorProfileDoctorHeaderStaging,
+        ['DoctorProfileDoctorHeaderStagingID'],
+        await keepWaitingProfilePhotos(tx, rows.map(DoctorProfileDoctorHeaderStagingModel)),
+      ),
   },
   {
     member: 'DataDoctorProfileSchedule',
