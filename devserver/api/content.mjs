@@ -35,7 +35,7 @@ const contains = (text, part) =>
     .includes(part.toLowerCase());
 
 export function contentRoutes(state) {
-  const catalogue = () => (state.content ??= { ...readFixture('content.json'), flags: new Map() });
+  const catalogue = () => (state.content ??= withListItems(readFixture('content.json')));
 
   function accountOf(headers) {
     const { users } = readFixture('users.json');
@@ -79,8 +79,7 @@ export function contentRoutes(state) {
 
   const everything = () => [...catalogue().items, ...catalogue().events];
 
-  const page = (list, number) => {
-    const size = catalogue().pageSize;
+  const page = (list, number, size = catalogue().pageSize) => {
     const start = (Number(number) - 1) * size;
     return Number.isInteger(Number(number)) && Number(number) >= 1 ? list.slice(start, start + size) : [];
   };
@@ -113,7 +112,9 @@ export function contentRoutes(state) {
         .filter((item) => !search || contains(item.title, search) || contains(item.short_description, search))
         .map((item) => withFlags(account, item, headers))
         .filter((item) => body?.bookmark !== true || Number(item.flag_bookmark) >= 1);
-      return ok({ data: page(list, body?.page) });
+      // The journal and video lists page in threes, so their few items still make two pages.
+      const single = kinds.size === 1 && ['pdf_journal', 'video_general'].includes([...kinds][0]);
+      return ok({ data: page(list, body?.page, single ? catalogue().listPageSize : undefined) });
     },
 
     'POST v2/user/activity': ({ body, headers }) => {
@@ -193,6 +194,18 @@ function withGroupFiles(group, headers) {
       ...item,
       attachment: absoluteFileAddress(headers, item.attachment),
     })),
+  };
+}
+
+/** The catalogue with the content lists' extra videos and their page size. */
+function withListItems(content) {
+  const lists = readFixture('contentLists.json');
+  return {
+    ...content,
+    items: [...content.items, ...lists.items],
+    hashes: { ...content.hashes, ...lists.hashes },
+    listPageSize: lists.listPageSize,
+    flags: new Map(),
   };
 }
 

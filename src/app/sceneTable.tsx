@@ -26,6 +26,13 @@ import { JournalViewer } from '@/content/viewers/JournalViewer';
 import { PdfViewer } from '@/content/viewers/PdfViewer';
 import { OfflinePdfViewer, OfflineVideoViewer, ProductPdfViewer } from '@/content/viewers/OfflineViewers';
 import { VideoViewer } from '@/content/viewers/VideoViewer';
+import { BookmarksScreen } from '@/content/bookmarks/BookmarksScreen';
+import { ProductGroupFilter } from '@/content/filter/ProductGroupFilter';
+import { JournalListScreen, VideoListScreen } from '@/content/lists';
+import { ProductGroupListScreen } from '@/content/productGroup/ProductGroupListScreen';
+import { ProductGroupSearchScreen } from '@/content/productGroup/ProductGroupSearchScreen';
+import { ProductKnowledgeScreen } from '@/content/productKnowledge/ProductKnowledgeScreen';
+import { ContentSearchScreen } from '@/content/search/ContentSearchScreen';
 import { FieldForceHome } from '@/sync/home/FieldForceHome';
 import { DoctorList } from '@/crm/doctorList/DoctorList';
 import { PreviewProfile } from '@/crm/preview/PreviewProfile';
@@ -37,7 +44,24 @@ import { PracticeLocationCrm } from '@/crm/addCustomer/PracticeLocationCrm';
 import { FilterContact, FilterMasterlist } from '@/crm/filters/FilterScreens';
 import { PICKER_SCENES } from '@/crm/pickers/LookupPicker';
 import { PushActivityDetail, ToDoListScreen, UnplanForm } from '@/realization';
-import { MessagesScreen, NotificationDetailScreen } from '@/messaging';
+import {
+  AreaGroupList,
+  DepartmentList,
+  DoctorChoice,
+  OutletOverview,
+  OutletSurveyForm,
+  OutletSurveyList,
+  SpecialistList,
+} from '@/outletsurvey';
+import {
+  ChatContactsScreen,
+  ChatConversationScreen,
+  ChatDocumentScreen,
+  ChatGroupInfoScreen,
+  ChatImageScreen,
+  MessagesScreen,
+  NotificationDetailScreen,
+} from '@/messaging';
 import {
   AddMajorScreen,
   AddPracticeLocScreen,
@@ -133,12 +157,36 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   card_video_view_offline: OfflineVideoViewer,
   card_pdf_product_view: ProductPdfViewer,
   chatroom: MessagesScreen,
+  chatlist: ChatConversationScreen,
+  media: ChatImageScreen,
+  attachment: ChatDocumentScreen,
+  profilegroup: ChatGroupInfoScreen,
+  contact: ChatContactsScreen,
   DetailNotification: NotificationDetailScreen,
   Dummy: NotificationDetailScreen,
   card_journal_view: JournalViewer,
   download: DownloadsScreen,
   PdfView: PdfViewScreen,
   WebView: WebPageScreen,
+  outletOverview: OutletOverview,
+  outletSurveyList: OutletSurveyList,
+  outletSurveyForm: OutletSurveyForm,
+  doctorMasterlistAndNonMasterlist: DoctorChoice,
+  departmentList: DepartmentList,
+  areaGroupList: AreaGroupList,
+  specialistList: SpecialistList,
+  search_feeds: ContentSearchScreen,
+  journal: JournalListScreen,
+  video: VideoListScreen,
+  tersimpan: BookmarksScreen,
+  product_lightbox: ProductGroupFilter,
+  product_lightbox_journal: ProductGroupFilter,
+  product_lightbox_video: ProductGroupFilter,
+  product_lightbox_tersimpan: ProductGroupFilter,
+  product_lightbox_event: ProductGroupFilter,
+  product_group: ProductGroupListScreen,
+  product_knowledge: ProductKnowledgeScreen,
+  search_product_group: ProductGroupSearchScreen,
 };
 
 /** The scene table: one row per key, in order; splashScreen first and initial. */

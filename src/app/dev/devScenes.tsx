@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { ChatRoomScreen } from './ChatRoomScreen';
 import { FieldVisitScreen } from './FieldVisitScreen';
 import { GalleryScreen } from './GalleryScreen';
 import { PlanMakerScreen } from './PlanMakerScreen';
@@ -19,11 +20,12 @@ export const DEV_SCENES: readonly { key: string; screen: ComponentType }[] =
         { key: 'devPlanList', screen: PlanListScreen },
         { key: 'devFieldVisit', screen: FieldVisitScreen },
         { key: 'devResultForm', screen: ResultFormScreen },
+        { key: 'devChatRoom', screen: ChatRoomScreen },
       ]
     : [];
 
 /** Registered scenes that no control of the app opens yet; the preview opens them by the hash. */
-export const UNREACHABLE_SCENES: readonly string[] = ['DoctorList'];
+export const UNREACHABLE_SCENES: readonly string[] = ['DoctorList', 'search_product_group'];
 
 export function initialDevScene(): string | null {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return null;

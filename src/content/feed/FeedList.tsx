@@ -11,7 +11,9 @@ import { type FeedCardKind, feedCardOf, type ItemCallbacks } from '../cards/card
 import { PdfCard, QuizCard, VideoCard, type ContentCardProps } from '../cards/ContentCards';
 import type { FeedItem, ProductGroupEntry } from '../requests';
 
-export type FilterChoice = { productGroup: string; idFilter: string };
+import type { FilterChoice } from '../filter/filterChoice';
+
+export type { FilterChoice };
 
 export type FeedListProps = ItemCallbacks & {
   data: readonly FeedItem[];

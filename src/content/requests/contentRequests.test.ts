@@ -144,10 +144,15 @@ describe('getFeeds', () => {
     ['a result without data', { acknowledge: 1, message: 'Success', result: { items: [] } }],
     ['an item without id', { acknowledge: 1, message: 'Success', result: { data: [{ category: 'quiz' }] } }],
     ['a list of texts', { acknowledge: 1, message: 'Success', result: { data: ['a'] } }],
-  ])('%s is a failed load', async (_name, body) => {
+  ])('%s is a failed load, marked unreadable', async (_name, body) => {
     answer = { body };
     const result = await getFeeds('LINE-A', 1, '', '', false, FROM.HOME, null);
-    expect(result).toEqual({ acknowledge: false, message: 'Something went wrong', result: null });
+    expect(result).toEqual({
+      acknowledge: false,
+      message: 'Something went wrong',
+      result: null,
+      unreadable: true,
+    });
   });
 });
 

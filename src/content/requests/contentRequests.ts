@@ -2,7 +2,7 @@
 // comes back as an envelope with `acknowledge` false and the text to show.
 import { z } from 'zod';
 
-import { API, API_CALL, type ApiResponse, checkAnswer, errorHanlder } from '@/services/request';
+import { API, API_CALL, type ApiResponse, checkAnswer, errorHanlder, isAccepted } from '@/services/request';
 
 import {
   competenceEntryShape,
@@ -100,7 +100,11 @@ export function buildFeedRequest(
   return request;
 }
 
-type Answer<T> = ApiResponse<T>;
+/**
+ * An envelope; `unreadable` marks an acknowledged answer whose result was not of the declared
+ * shape (the screens tell that apart from a refusal).
+ */
+type Answer<T> = ApiResponse<T> & { unreadable?: true };
 
 /** Sends one request and keeps its result only when it has the declared shape. */
 async function checked<S extends z.ZodType>(
@@ -111,12 +115,15 @@ async function checked<S extends z.ZodType>(
   try {
     answer = await send();
   } catch {
-    return errorHanlder({ status: null });
+    const failed: Answer<z.output<S>> = { ...errorHanlder({ status: null }), result: null };
+    return failed;
   }
   const outcome = checkAnswer(answer, shape);
   return outcome.accepted
     ? { acknowledge: 1, message: answer.message, result: outcome.result }
-    : { acknowledge: false, message: outcome.message, result: null };
+    : isAccepted(answer)
+      ? { acknowledge: false, message: outcome.message, result: null, unreadable: true }
+      : { acknowledge: false, message: outcome.message, result: null };
 }
 
 const feedPageShape = z.looseObject({ data: z.array(feedItemShape) });
@@ -166,7 +173,11 @@ export function getProductGroup(
         path: API.PRODUCT_GROUP,
         body: { lini, product_group: productGroup, product_group_id: productGroupId, page },
       }),
-    z.array(productGroupEntryShape),
+    // No groups at all reads as an empty page.
+    z
+      .array(productGroupEntryShape)
+      .nullish()
+      .transform((groups) => groups ?? []),
   );
 }
 

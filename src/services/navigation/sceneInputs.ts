@@ -20,8 +20,63 @@ export type RefreshRequest = ((reload?: boolean) => void) | boolean;
 /** Where a no-connection screen was opened from (the id REFRESH reopens). */
 export type NoConnectionInputs = { refreshTo?: string; data?: unknown };
 
-/** The product screen: its product group, and a fresh value when the no-connection screen hands it back. */
-export type ProductKnowledgeInputs = { data?: unknown; fromNoConnection?: string };
+/** A chat room: its id as text, name, the user's own chat e-mail, its type and the event channel. */
+export type ChatRoomInputs = {
+  id?: string;
+  roomName?: string;
+  email?: string;
+  typeRoom?: string;
+  emitter?: unknown;
+  callback?: unknown;
+  comments?: unknown;
+};
+
+/** The image and document screens of a chat room. */
+export type ChatFileInputs = ChatRoomInputs & {
+  typeAttach?: 'camera' | 'gallery';
+  idReply?: number | string;
+  nameUserReplied?: string;
+  emailUserReplied?: string;
+  messageReply?: string;
+  isReplying?: boolean;
+};
+
+/** What one visit of a product group's content opened, tab by tab (handed back to a call). */
+export type ViewedProductGroup = {
+  data: unknown;
+  viewBrochure?: boolean;
+  viewKnowledge?: boolean;
+  viewVideo?: boolean;
+  viewLiteratur?: boolean;
+  viewDescription?: boolean;
+};
+
+/**
+ * The product screen: its product group (in a call with `from` and `backToSignature` inside),
+ * the opener's receiver of the visit, and a fresh value when the no-connection screen hands it back.
+ */
+export type ProductKnowledgeInputs = {
+  data?: unknown;
+  flagOpen?(visit: ViewedProductGroup): void;
+  productGroup?: string;
+  lini?: unknown;
+  product_group_id?: unknown;
+  fromNoConnection?: string;
+};
+
+/**
+ * The product-group list: nothing when browsing; in a call (`from` begins "signature ") the
+ * limit, the groups already discussed, the groups that count, the push activity's groups, and
+ * `dataProduct`, which gets the viewed groups once as the list is left.
+ */
+export type ProductGroupListInputs = {
+  from?: string;
+  maxProductList?: number | null;
+  productSelected?: unknown[];
+  allProductCallPlan?: { ProductID?: unknown; ProductName?: unknown }[];
+  pushActivityProduct?: { ProductGroupID?: unknown; ProductGroupName?: unknown }[];
+  dataProduct?(viewed: ViewedProductGroup[]): void;
+};
 
 /** The plan screen: a new plan (from a master-list row or none) or an edit of a waiting plan. */
 export type CallPlanFormInputs = {
@@ -151,6 +206,77 @@ export type SpecialistPickerInputs = {
   index?: number;
 };
 
+/** The outlet survey's list of outlets: the day chosen in the overview and the overview's reload. */
+export type OutletSurveyListInputs = {
+  from?: 'AddUnPlan';
+  isRefresh?: RefreshRequest;
+  selectedDate?: string;
+};
+
+/**
+ * The outlet survey form: an outlet to survey on `selectedDate` (from the list), or a
+ * stored survey header (from the overview, with its reload).
+ */
+export type OutletSurveyFormInputs = {
+  data?: unknown;
+  from?: 'AddUnPlan' | 'ListUnplan';
+  /** "MM/DD/YYYY". */
+  selectedDate?: string;
+  /** "DoctorSurvey" when the outlet has a doctor survey that day already. */
+  dataLastSave?: '' | 'DoctorSurvey' | 'PatientSurvey';
+  isRefresh?: RefreshRequest;
+};
+
+/** The doctor choice of a survey row: the row, where it lives, and the form's reload. */
+export type DoctorChoiceInputs = {
+  data?: unknown;
+  isRefresh?: RefreshRequest;
+  outletID?: number;
+  index?: number;
+  departmentName?: string;
+  surveyType?: 'DoctorSurvey';
+  from?: string;
+  dateOutletSurvey?: string;
+  isHospital?: boolean;
+};
+
+/** A department chosen in the picker, handed back to the patient survey. */
+export type DepartmentChoice = { data: { DepartmentName: string; DepartmentID: number } };
+
+/** The department picker: of a doctor row (written into it) or of the patient survey (handed back). */
+export type DepartmentListInputs = {
+  data?: unknown;
+  isRefresh?: RefreshRequest;
+  outletID?: number;
+  index?: number;
+  surveyType?: 'DoctorSurvey' | 'PatientSurvey';
+  dateOutletSurvey?: string;
+  /** The patient survey's day, "MM/DD/YYYY": departments already surveyed that day are not offered. */
+  date?: string;
+  /** "MasterList" when opened by the doctor choice: the way back skips it. */
+  from?: string;
+  fromMain?: string;
+  setDataDepartmentNamePS?: (choice: DepartmentChoice) => void;
+};
+
+export type AreaGroupListInputs = {
+  areaGroupID?: number;
+  areaGroupCode?: string;
+  areaGroupName?: string;
+  setDataAreaGroup?: (choice: {
+    data: { areaGroupID: number; areaGroupName: string; areaGroupCode: string };
+  }) => void;
+};
+
+export type SpecialistListInputs = {
+  specialistID?: number;
+  specialistName?: string;
+  specialistDescription?: string;
+  setDataSpecialist?: (choice: {
+    data: { specialistID: number; specialistName: string; specialistDescription: string };
+  }) => void;
+};
+
 type DeclaredSceneInputs = {
   splashScreen: NoInputs;
   landingpage: NoInputs;
@@ -181,6 +307,12 @@ type DeclaredSceneInputs = {
   lightbox_home: NoInputs;
   search_feeds: NoInputs;
   product_lightbox: ProductFilterInputs;
+  product_lightbox_journal: ProductFilterInputs;
+  product_lightbox_video: ProductFilterInputs;
+  product_lightbox_tersimpan: ProductFilterInputs;
+  product_lightbox_event: ProductFilterInputs;
+  product_group: ProductGroupListInputs;
+  search_product_group: NoInputs;
   card_pdf_view: ContentViewerInputs;
   card_journal_view: ContentViewerInputs;
   card_video_view: ContentViewerInputs;
@@ -192,11 +324,26 @@ type DeclaredSceneInputs = {
   Dummy: NotificationDetailInputs;
   /** The messages screen; the detail screens pass `isRefresh` true, and every opening loads afresh. */
   chatroom: { isRefresh?: RefreshRequest };
+  /** One chat room; the opener relays the chat client's events onto `emitter`. */
+  chatlist: ChatRoomInputs;
+  /** A photo for the room; the reply in progress is accepted and not sent. */
+  media: ChatFileInputs;
+  attachment: ChatFileInputs;
+  /** A room's members and, for a group, its name and picture. */
+  profilegroup: {
+    data?: unknown;
+    dataGroup?: { name?: string; photo?: string };
+    id?: string;
+    callback?: unknown;
+    emitter?: unknown;
+  };
+  /** The contacts directory; with `typeContact` it adds the selection to the room `id`. */
+  contact: { emitter?: unknown; typeContact?: unknown; dataGroup?: unknown; id?: string };
   EventDetail: { data?: unknown; updateData?: unknown };
   WebView: WebViewInputs;
   download: NoInputs;
   /** The bookmarks screen calls `refreshScreen` as it leaves, so its opener reloads. */
-  tersimpan: { refreshScreen?: () => void };
+  tersimpan: { refreshScreen?: () => void; productGroup?: string; idFilter?: string; refresh?: unknown };
   DoctorList: { isRefresh?: RefreshRequest };
   PreviewProfile: { doctor?: unknown; isRefresh?: RefreshRequest };
   FilterMasterlist: NoInputs;
@@ -211,6 +358,13 @@ type DeclaredSceneInputs = {
   CityHomeCrm: LookupPickerInputs<'city', 'setCityListArea'>;
   TypeEducation: LookupPickerInputs<'typeEducation', 'setDataTypeEducation'>;
   MajorEducation: LookupPickerInputs<'majorEducation', 'setDataMajorEducation'>;
+  outletOverview: { isRefresh?: RefreshRequest };
+  outletSurveyList: OutletSurveyListInputs;
+  outletSurveyForm: OutletSurveyFormInputs;
+  doctorMasterlistAndNonMasterlist: DoctorChoiceInputs;
+  departmentList: DepartmentListInputs;
+  areaGroupList: AreaGroupListInputs;
+  specialistList: SpecialistListInputs;
   updateProfile: { isRefresh?: RefreshRequest };
   updateProfileDetail: ProfileUpdateInputs;
   personalDetail: ProfileUpdateInputs;

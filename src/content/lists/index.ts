@@ -1,0 +1,2 @@
+export * from './itemActions';
+export { JournalListScreen, LIST_SCREENS, listStyles, VideoListScreen } from './ContentListScreen';

@@ -1,0 +1,73 @@
+// The search screens' header and their not-found view: the view repeats the input as it stands.
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { NotFoundPicture } from '@/img';
+
+export const NOT_FOUND_LINE = 'We are really sad but we could not find anything for';
+
+export function SearchHeader({
+  value,
+  onChangeText,
+  onSubmit,
+  onBack,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  onBack: () => void;
+}) {
+  return (
+    <View style={styles.box}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack}>
+        <Text style={styles.icon}>‹</Text>
+      </Pressable>
+      <View style={styles.divider} />
+      <TextInput
+        testID="search.input"
+        style={styles.input}
+        placeholder="Search..."
+        value={value}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+        returnKeyType="search"
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Clear"
+        onPress={() => {
+          Keyboard.dismiss();
+          onChangeText('');
+        }}
+      >
+        <Text style={styles.icon}>×</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function SearchNotFound({ keyword }: { keyword: string }) {
+  return (
+    <View style={styles.notFound} testID="search.notFound">
+      <NotFoundPicture width={160} height={160} />
+      <Text style={styles.line}>{NOT_FOUND_LINE}</Text>
+      <Text style={styles.keyword}>{`${keyword}.`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    marginHorizontal: 12,
+    paddingHorizontal: 8,
+  },
+  icon: { fontSize: 24, paddingHorizontal: 6, color: '#212123' },
+  divider: { width: 1, height: 24, backgroundColor: '#ccc', marginHorizontal: 6 },
+  input: { flex: 1, height: 44 },
+  notFound: { alignItems: 'center', marginTop: 40, paddingHorizontal: 24 },
+  line: { textAlign: 'center', marginTop: 12, fontSize: 16 },
+  keyword: { textAlign: 'center', fontWeight: 'bold', fontSize: 16 },
+});
