@@ -11,6 +11,7 @@ import { createContentFiles } from './api/contentFiles.mjs';
 import { controlPage, deviceSwitches, initialDevice } from './api/device.mjs';
 import { setMandatorySwitches } from './api/doctorProfiles.mjs';
 import { notificationRoutes } from './api/notifications.mjs';
+import { outletSurveyRoutes } from './api/outletSurvey.mjs';
 import { profileRoutes } from './api/profile.mjs';
 import { shellRoutes } from './api/shell.mjs';
 import { setTerritorySetting } from './api/territorySettings.mjs';
@@ -63,6 +64,7 @@ function buildRoutes(state) {
     ...profileRoutes(state),
     ...contentRoutes(state),
     ...notificationRoutes(state),
+    ...outletSurveyRoutes(state),
   };
 }
 

@@ -15,6 +15,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
 import { SplashScreen } from './splash/SplashScreen';
 import { CallPlanScreen } from '@/callplan/planScreen/CallPlanScreen';
+import { UnplanPlanStep } from '@/callplan/unplan/UnplanPlanStep';
 import { ExploreScreen } from '@/content/explore/ExploreMenu';
 import { HomeFeedScreen } from '@/content/feed/HomeFeedScreen';
 import { SharedLinkScreen } from '@/content/shared/SharedLinkScreen';
@@ -42,7 +43,16 @@ import { OtherInformation } from '@/crm/addCustomer/OtherInformation';
 import { PracticeLocationCrm } from '@/crm/addCustomer/PracticeLocationCrm';
 import { FilterContact, FilterMasterlist } from '@/crm/filters/FilterScreens';
 import { PICKER_SCENES } from '@/crm/pickers/LookupPicker';
-import { PushActivityDetail, ToDoListScreen } from '@/realization';
+import { PushActivityDetail, ToDoListScreen, UnplanForm } from '@/realization';
+import {
+  AreaGroupList,
+  DepartmentList,
+  DoctorChoice,
+  OutletOverview,
+  OutletSurveyForm,
+  OutletSurveyList,
+  SpecialistList,
+} from '@/outletsurvey';
 import {
   ChatContactsScreen,
   ChatConversationScreen,
@@ -71,7 +81,13 @@ import {
   UploadStatusPNSLetterScreen,
 } from '@/profileupdate';
 
-import { ActualCallPhotoScene, ActualCallSignatureScene } from './realizationScenes';
+import {
+  ActualCallFormScene,
+  ActualCallPhotoScene,
+  ActualCallSignatureScene,
+  UnplanPhotoScene,
+  UnplanSignatureScene,
+} from './realizationScenes';
 
 export type SceneRow = { key: SceneKey; screen: ComponentType };
 
@@ -89,6 +105,11 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   toDoList: ToDoListScreen,
   actualCallSignature: ActualCallSignatureScene,
   actualCallPhoto: ActualCallPhotoScene,
+  actualCallForm: ActualCallFormScene,
+  unplan: UnplanPlanStep,
+  unplanSignature: UnplanSignatureScene,
+  unplanPhoto: UnplanPhotoScene,
+  unplanForm: UnplanForm,
   pushActivityDetail: PushActivityDetail,
   profile: ProfileScreen,
   callOverview: CallOverview,
@@ -147,6 +168,13 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   download: DownloadsScreen,
   PdfView: PdfViewScreen,
   WebView: WebPageScreen,
+  outletOverview: OutletOverview,
+  outletSurveyList: OutletSurveyList,
+  outletSurveyForm: OutletSurveyForm,
+  doctorMasterlistAndNonMasterlist: DoctorChoice,
+  departmentList: DepartmentList,
+  areaGroupList: AreaGroupList,
+  specialistList: SpecialistList,
   search_feeds: ContentSearchScreen,
   journal: JournalListScreen,
   video: VideoListScreen,

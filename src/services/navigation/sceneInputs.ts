@@ -107,6 +107,24 @@ export type RealizationPhotoInputs = {
   pushActivity?: unknown[];
 };
 
+/** The later steps of an unplanned call: what the plan step produced and whether the call exists. */
+export type UnplanStepInputs = RealizationFormInputs & {
+  unplan?: unknown;
+  isEdit?: boolean;
+  isUpdatePlan?: boolean;
+  isEmptySignature?: boolean;
+};
+
+/** The result step of a realization: the call and what the signature and photo steps collected. */
+export type RealizationFormInputs = {
+  data?: unknown;
+  from?: string;
+  product?: unknown;
+  signatureSource?: { uri?: string | null } | null;
+  imageSource?: { uri?: string | null } | null;
+  pushActivity?: unknown[];
+};
+
 export type CallDetailInputs = {
   callPlan?: unknown;
   doctor?: unknown;
@@ -188,6 +206,77 @@ export type SpecialistPickerInputs = {
   index?: number;
 };
 
+/** The outlet survey's list of outlets: the day chosen in the overview and the overview's reload. */
+export type OutletSurveyListInputs = {
+  from?: 'AddUnPlan';
+  isRefresh?: RefreshRequest;
+  selectedDate?: string;
+};
+
+/**
+ * The outlet survey form: an outlet to survey on `selectedDate` (from the list), or a
+ * stored survey header (from the overview, with its reload).
+ */
+export type OutletSurveyFormInputs = {
+  data?: unknown;
+  from?: 'AddUnPlan' | 'ListUnplan';
+  /** "MM/DD/YYYY". */
+  selectedDate?: string;
+  /** "DoctorSurvey" when the outlet has a doctor survey that day already. */
+  dataLastSave?: '' | 'DoctorSurvey' | 'PatientSurvey';
+  isRefresh?: RefreshRequest;
+};
+
+/** The doctor choice of a survey row: the row, where it lives, and the form's reload. */
+export type DoctorChoiceInputs = {
+  data?: unknown;
+  isRefresh?: RefreshRequest;
+  outletID?: number;
+  index?: number;
+  departmentName?: string;
+  surveyType?: 'DoctorSurvey';
+  from?: string;
+  dateOutletSurvey?: string;
+  isHospital?: boolean;
+};
+
+/** A department chosen in the picker, handed back to the patient survey. */
+export type DepartmentChoice = { data: { DepartmentName: string; DepartmentID: number } };
+
+/** The department picker: of a doctor row (written into it) or of the patient survey (handed back). */
+export type DepartmentListInputs = {
+  data?: unknown;
+  isRefresh?: RefreshRequest;
+  outletID?: number;
+  index?: number;
+  surveyType?: 'DoctorSurvey' | 'PatientSurvey';
+  dateOutletSurvey?: string;
+  /** The patient survey's day, "MM/DD/YYYY": departments already surveyed that day are not offered. */
+  date?: string;
+  /** "MasterList" when opened by the doctor choice: the way back skips it. */
+  from?: string;
+  fromMain?: string;
+  setDataDepartmentNamePS?: (choice: DepartmentChoice) => void;
+};
+
+export type AreaGroupListInputs = {
+  areaGroupID?: number;
+  areaGroupCode?: string;
+  areaGroupName?: string;
+  setDataAreaGroup?: (choice: {
+    data: { areaGroupID: number; areaGroupName: string; areaGroupCode: string };
+  }) => void;
+};
+
+export type SpecialistListInputs = {
+  specialistID?: number;
+  specialistName?: string;
+  specialistDescription?: string;
+  setDataSpecialist?: (choice: {
+    data: { specialistID: number; specialistName: string; specialistDescription: string };
+  }) => void;
+};
+
 type DeclaredSceneInputs = {
   splashScreen: NoInputs;
   landingpage: NoInputs;
@@ -200,8 +289,12 @@ type DeclaredSceneInputs = {
   toDoList: ToDoListInputs;
   actualCallSignature: RealizationInputs;
   actualCallPhoto: RealizationPhotoInputs;
+  actualCallForm: RealizationFormInputs;
   pushActivityDetail: PushActivityDetailInputs;
   unplan: RealizationInputs;
+  unplanSignature: UnplanStepInputs;
+  unplanPhoto: UnplanStepInputs;
+  unplanForm: UnplanStepInputs;
   callOverview: CallListInputs;
   listDraft: CallListInputs;
   masterList: { isRefresh?: RefreshRequest };
@@ -265,6 +358,13 @@ type DeclaredSceneInputs = {
   CityHomeCrm: LookupPickerInputs<'city', 'setCityListArea'>;
   TypeEducation: LookupPickerInputs<'typeEducation', 'setDataTypeEducation'>;
   MajorEducation: LookupPickerInputs<'majorEducation', 'setDataMajorEducation'>;
+  outletOverview: { isRefresh?: RefreshRequest };
+  outletSurveyList: OutletSurveyListInputs;
+  outletSurveyForm: OutletSurveyFormInputs;
+  doctorMasterlistAndNonMasterlist: DoctorChoiceInputs;
+  departmentList: DepartmentListInputs;
+  areaGroupList: AreaGroupListInputs;
+  specialistList: SpecialistListInputs;
   updateProfile: { isRefresh?: RefreshRequest };
   updateProfileDetail: ProfileUpdateInputs;
   personalDetail: ProfileUpdateInputs;
