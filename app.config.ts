@@ -67,6 +67,11 @@ const config: ExpoConfig = {
     chatBaseUrl: env('TAVRIX_CHAT_BASE_URL'),
     chatSecret: env('TAVRIX_CHAT_SECRET'),
     chatSecretHeader: env('TAVRIX_CHAT_SECRET_HEADER'),
+    chatHiddenRoomName: env('TAVRIX_CHAT_HIDDEN_ROOM_NAME'),
+    chatSampleBaseUri: env('TAVRIX_CHAT_SAMPLE_BASE_URI'),
+    chatSampleUploadUri: env('TAVRIX_CHAT_SAMPLE_UPLOAD_URI'),
+    chatContactsUri: env('TAVRIX_CHAT_CONTACTS_URI'),
+    chatSampleSecret: env('TAVRIX_CHAT_SAMPLE_SECRET'),
   },
 };
 

@@ -11,6 +11,7 @@ import { createContentFiles } from './api/contentFiles.mjs';
 import { controlPage, deviceSwitches, initialDevice } from './api/device.mjs';
 import { setMandatorySwitches } from './api/doctorProfiles.mjs';
 import { notificationRoutes } from './api/notifications.mjs';
+import { outletSurveyRoutes } from './api/outletSurvey.mjs';
 import { profileRoutes } from './api/profile.mjs';
 import { shellRoutes } from './api/shell.mjs';
 import { setTerritorySetting } from './api/territorySettings.mjs';
@@ -20,6 +21,7 @@ import {
   OBJECT_STORE_MOUNT,
   readRaw,
 } from './fakes/consentStores.mjs';
+import { CHAT_REST_MOUNT, createFakeChatRest } from './fakes/chatRest.mjs';
 import { makeRedactor } from './redact.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -62,6 +64,7 @@ function buildRoutes(state) {
     ...profileRoutes(state),
     ...contentRoutes(state),
     ...notificationRoutes(state),
+    ...outletSurveyRoutes(state),
   };
 }
 
@@ -134,6 +137,7 @@ export async function startDemoServer({
   const { redacted, redactFields } = makeRedactor();
   const consent = createConsentStores(consentOptions);
   const contentFiles = createContentFiles(ISOLATION_HEADERS);
+  const chatRest = createFakeChatRest();
 
   async function handleApi(request, response, path) {
     const body = await readBody(request);
@@ -217,6 +221,7 @@ export async function startDemoServer({
         requests.length = 0;
         consent.objects.reset();
         consent.documents.reset();
+        chatRest.reset();
         return send(response, 200, { ok: true });
       case 'GET field':
         return send(response, 200, fieldSnapshot(state.field));
@@ -230,6 +235,14 @@ export async function startDemoServer({
       case 'DELETE consentFault':
         consent.objects.clearFault();
         consent.documents.clearFault();
+        return send(response, 200, { ok: true });
+      case 'GET chat':
+        return send(response, 200, { requests: chatRest.requests() });
+      case 'POST chatFault':
+        chatRest.setFault(body);
+        return send(response, 200, { ok: true });
+      case 'DELETE chatFault':
+        chatRest.setFault(null);
         return send(response, 200, { ok: true });
       case 'POST mandatorySwitches':
         return send(response, 200, setMandatorySwitches(state, body));
@@ -294,6 +307,13 @@ export async function startDemoServer({
         new URL(request.url, 'http://localhost'),
         await readRaw(request),
       );
+    if (pathname.startsWith(`${CHAT_REST_MOUNT}/`))
+      return chatRest.handle(
+        request,
+        response,
+        new URL(request.url, 'http://localhost'),
+        await readRaw(request),
+      );
     if (contentFiles.handles(pathname)) return contentFiles.handle(request, response, pathname);
     if (pathname.startsWith(CONTROL_PREFIX))
       return handleControl(request, response, pathname.slice(CONTROL_PREFIX.length));
@@ -329,6 +349,8 @@ export async function startDemoServer({
       state.device = deviceSwitches(state.device, switches);
     },
     clearFaults: () => faults.clear(),
+    /** The chat REST fake: its settings, request log and faults. */
+    chatRest,
     /** Sets an account's mandatory-field switches for its next sign-in, as POST /__control/mandatorySwitches. */
     setMandatorySwitches: (rayonCode, switches) => setMandatorySwitches(state, { rayonCode, switches }),
     /** The consent fakes: the object store and the document database, with their settings. */

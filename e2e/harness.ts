@@ -28,6 +28,24 @@ export type DemoServer = {
   }): void;
   /** The reports the demo pharmacovigilance form received, as sent. */
   formReports(): Record<string, string>[];
+  /** The chat REST fake: what it was asked (never a secret), and its faults. */
+  chatRest: {
+    requests(): {
+      method: string;
+      path: string;
+      query: Record<string, string>;
+      secret: string;
+      file?: unknown;
+    }[];
+    setFault(
+      fault: {
+        path?: string;
+        mode: 'status' | 'drop' | 'slow' | 'raw';
+        status?: number;
+        times?: number;
+      } | null,
+    ): void;
+  };
   close(): Promise<void>;
 };
 

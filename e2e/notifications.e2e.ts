@@ -72,6 +72,41 @@ test('Messages lists the seeded rows; general, event and push-activity details l
   await context.close();
 });
 
+test('a video detail plays the video; a tap pauses it, the seek bar follows it, its back control closes it', async () => {
+  const { page, context } = await e2e.newPage();
+  await signInOnline(page, e2e.server.url, START_MS);
+  const messages = await openMessages(page);
+  await messages.getByRole('button', { name: 'Insulin pen in two minutes' }).click();
+  const view = page.getByTestId('DetailVideo');
+  await view.getByText('Insulin pen in two minutes').waitFor();
+  const video = view.locator('video');
+  await video.waitFor();
+  assert.equal(await video.evaluate((element) => getComputedStyle(element).objectFit), 'cover');
+  // What the player's own play control does.
+  await video.evaluate(async (element: HTMLVideoElement) => {
+    element.muted = true;
+    await element.play();
+  });
+  const bar = view.getByTestId('DetailVideo.player.seekBar');
+  await page.waitForFunction(
+    () =>
+      parseFloat(
+        document.querySelector<HTMLElement>('[data-testid="DetailVideo.player.seekBar"]')?.style.width ?? '0',
+      ) > 0,
+    undefined,
+    { timeout: 10_000 },
+  );
+  assert.equal(
+    await bar.evaluate((element) => getComputedStyle(element).backgroundColor),
+    'rgb(249, 26, 18)',
+  );
+  await view.getByRole('button', { name: 'Pause video' }).click();
+  await page.waitForFunction(() => document.querySelector('video')?.paused === true);
+  await view.getByRole('button', { name: 'Close video' }).click();
+  await page.getByTestId('chatroom').last().getByText('Insulin pen in two minutes').waitFor();
+  await context.close();
+});
+
 test('a push tap delivered through the driver opens its detail', async () => {
   const { page, context } = await e2e.newPage();
   await signInOnline(page, e2e.server.url, START_MS);

@@ -15,7 +15,16 @@ const consent = JSON.parse(
     'utf8',
   ),
 );
+const chat = JSON.parse(
+  readFileSync(
+    join(dirname(fileURLToPath(import.meta.url)), '..', 'devserver', 'fixtures', 'chat.json'),
+    'utf8',
+  ),
+);
 const buildSettings = {
+  TAVRIX_CHAT_SECRET: process.env.TAVRIX_CHAT_SECRET ?? chat.demoSecret,
+  TAVRIX_CHAT_SECRET_HEADER: process.env.TAVRIX_CHAT_SECRET_HEADER ?? chat.secretHeader,
+  TAVRIX_CHAT_SAMPLE_SECRET: process.env.TAVRIX_CHAT_SAMPLE_SECRET ?? chat.sampleSecret,
   TAVRIX_S3_SECRET_KEY: process.env.TAVRIX_S3_SECRET_KEY ?? consent.demoSecretAccessKey,
   TAVRIX_CONSENT_LINE_CODE: process.env.TAVRIX_CONSENT_LINE_CODE ?? consent.lineCode,
   TAVRIX_FIRESTORE_PROJECT: process.env.TAVRIX_FIRESTORE_PROJECT ?? consent.project,

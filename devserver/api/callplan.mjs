@@ -6,6 +6,7 @@ import { realizationApprovals, seedDecisionWork } from './approvals.mjs';
 import { doctorProfileDownload, doctorProfilePhoto, profilePictureAnswer } from './doctorProfiles.mjs';
 import { resultFormDownload } from './resultForm.mjs';
 import { seedPlannedProducts } from './realization.mjs';
+import { keepOutletSurveys, outletSurveyDownload } from './outletSurvey.mjs';
 
 const ok = (result, message = 'Success') => ({ acknowledge: 1, message, result });
 const refused = (message) => ({ acknowledge: 0, message, result: null });
@@ -416,6 +417,7 @@ function download(field, territory, account, body) {
     productgroup: account.productgroup,
     ...doctorProfileDownload(posID, positions[0].profiles, field.images),
     ...resultFormDownload(shared),
+    ...outletSurveyDownload(mine, posID),
   };
 }
 
@@ -444,10 +446,7 @@ export function callplanRoutes(state) {
       for (const item of extra.updateProfile ?? [])
         if (item?.ObjDocProfHdr?.MobileIDDoctorHeader)
           position.profiles.set(item.ObjDocProfHdr.MobileIDDoctorHeader, item);
-      for (const item of extra.outletSurvey ?? []) {
-        const id = item?.DataHeaderOutletSurvey?.MobileHeaderOutletSurveyID;
-        if (id) position.outletSurveys.set(id, item);
-      }
+      keepOutletSurveys(position, account.user.PosStructureID, extra.outletSurvey);
       for (const decision of extra.ApprovalOutletSurvey ?? [])
         if (decision?.MobileHeaderOutletSurveyID)
           position.outletDecisions.set(decision.MobileHeaderOutletSurveyID, decision);

@@ -1,6 +1,12 @@
 // The realization step screens with the sync's image fetch handed in: the realization
 // package draws the steps but, as a feature, does not reach into the synchronisation.
-import { ActualCallPhoto, ActualCallSignature } from '@/realization';
+import {
+  ActualCallForm,
+  ActualCallPhoto,
+  ActualCallSignature,
+  UnplanPhoto,
+  UnplanSignature,
+} from '@/realization';
 import { API_CALL } from '@/services/request';
 import { appSyncStore } from '@/sync/appSyncStore';
 import { syncRequests } from '@/sync/requests/syncRequests';
@@ -16,3 +22,13 @@ export function ActualCallSignatureScene() {
 export function ActualCallPhotoScene() {
   return <ActualCallPhoto getDataImage={getDataImage} />;
 }
+
+export function UnplanSignatureScene() {
+  return <UnplanSignature getDataImage={getDataImage} />;
+}
+
+export function UnplanPhotoScene() {
+  return <UnplanPhoto getDataImage={getDataImage} />;
+}
+
+export { ActualCallForm as ActualCallFormScene };

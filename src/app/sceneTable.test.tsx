@@ -87,9 +87,9 @@ describe('scene table', () => {
     expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty('n');
 
     act(() => {
-      Actions.open('specialistList', { doctor: 7 });
+      Actions.open('masterCompetitorList', { doctor: 7 });
     });
-    expect(screen.getByText('specialistList')).toBeTruthy();
+    expect(screen.getByText('masterCompetitorList')).toBeTruthy();
     act(() => {
       expect(pressBackKey()).toBe(true);
     });

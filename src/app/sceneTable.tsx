@@ -15,6 +15,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
 import { SplashScreen } from './splash/SplashScreen';
 import { CallPlanScreen } from '@/callplan/planScreen/CallPlanScreen';
+import { UnplanPlanStep } from '@/callplan/unplan/UnplanPlanStep';
 import { ExploreScreen } from '@/content/explore/ExploreMenu';
 import { HomeFeedScreen } from '@/content/feed/HomeFeedScreen';
 import { SharedLinkScreen } from '@/content/shared/SharedLinkScreen';
@@ -46,8 +47,25 @@ import { OtherInformation } from '@/crm/addCustomer/OtherInformation';
 import { PracticeLocationCrm } from '@/crm/addCustomer/PracticeLocationCrm';
 import { FilterContact, FilterMasterlist } from '@/crm/filters/FilterScreens';
 import { PICKER_SCENES } from '@/crm/pickers/LookupPicker';
-import { PushActivityDetail, ToDoListScreen } from '@/realization';
-import { MessagesScreen, NotificationDetailScreen } from '@/messaging';
+import { PushActivityDetail, ToDoListScreen, UnplanForm } from '@/realization';
+import {
+  AreaGroupList,
+  DepartmentList,
+  DoctorChoice,
+  OutletOverview,
+  OutletSurveyForm,
+  OutletSurveyList,
+  SpecialistList,
+} from '@/outletsurvey';
+import {
+  ChatContactsScreen,
+  ChatConversationScreen,
+  ChatDocumentScreen,
+  ChatGroupInfoScreen,
+  ChatImageScreen,
+  MessagesScreen,
+  NotificationDetailScreen,
+} from '@/messaging';
 import {
   AddMajorScreen,
   AddPracticeLocScreen,
@@ -67,7 +85,13 @@ import {
   UploadStatusPNSLetterScreen,
 } from '@/profileupdate';
 
-import { ActualCallPhotoScene, ActualCallSignatureScene } from './realizationScenes';
+import {
+  ActualCallFormScene,
+  ActualCallPhotoScene,
+  ActualCallSignatureScene,
+  UnplanPhotoScene,
+  UnplanSignatureScene,
+} from './realizationScenes';
 
 export type SceneRow = { key: SceneKey; screen: ComponentType };
 
@@ -85,6 +109,11 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   toDoList: ToDoListScreen,
   actualCallSignature: ActualCallSignatureScene,
   actualCallPhoto: ActualCallPhotoScene,
+  actualCallForm: ActualCallFormScene,
+  unplan: UnplanPlanStep,
+  unplanSignature: UnplanSignatureScene,
+  unplanPhoto: UnplanPhotoScene,
+  unplanForm: UnplanForm,
   pushActivityDetail: PushActivityDetail,
   profile: ProfileScreen,
   callOverview: CallOverview,
@@ -132,12 +161,24 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   card_video_view_offline: OfflineVideoViewer,
   card_pdf_product_view: ProductPdfViewer,
   chatroom: MessagesScreen,
+  chatlist: ChatConversationScreen,
+  media: ChatImageScreen,
+  attachment: ChatDocumentScreen,
+  profilegroup: ChatGroupInfoScreen,
+  contact: ChatContactsScreen,
   DetailNotification: NotificationDetailScreen,
   Dummy: NotificationDetailScreen,
   card_journal_view: JournalViewer,
   download: DownloadsScreen,
   PdfView: PdfViewScreen,
   WebView: WebPageScreen,
+  outletOverview: OutletOverview,
+  outletSurveyList: OutletSurveyList,
+  outletSurveyForm: OutletSurveyForm,
+  doctorMasterlistAndNonMasterlist: DoctorChoice,
+  departmentList: DepartmentList,
+  areaGroupList: AreaGroupList,
+  specialistList: SpecialistList,
   search_feeds: ContentSearchScreen,
   journal: JournalListScreen,
   video: VideoListScreen,

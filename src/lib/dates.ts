@@ -161,6 +161,11 @@ export function formatDay(date: Date): string {
   return `${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getDate())}/${String(date.getFullYear()).padStart(4, '0')}`;
 }
 
+/** The local time of a date as "MM/DD/YYYY HH:mm:ss". */
+export function formatDayTime(date: Date): string {
+  return `${formatDay(date)} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
+}
+
 /** "MM/DD/YYYY" of the local day; "" for an unreadable value. */
 export function convertDate(value?: DateInput | null): string {
   const date = toDate(value);

@@ -13,6 +13,8 @@ export type PlatformImplementations = [
   SameSurface<typeof import('./datePicker/index.web'), typeof import('./datePicker/index')>,
   SameSurface<typeof import('./deviceTime/index.native'), typeof import('./deviceTime/index')>,
   SameSurface<typeof import('./deviceTime/index.web'), typeof import('./deviceTime/index')>,
+  SameSurface<typeof import('./documentPicker/index.native'), typeof import('./documentPicker/index')>,
+  SameSurface<typeof import('./documentPicker/index.web'), typeof import('./documentPicker/index')>,
   SameSurface<typeof import('./fileSystem/index.native'), typeof import('./fileSystem/index')>,
   SameSurface<typeof import('./imagePicker/index.native'), typeof import('./imagePicker/index')>,
   SameSurface<typeof import('./imagePicker/index.web'), typeof import('./imagePicker/index')>,

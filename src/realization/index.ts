@@ -14,3 +14,5 @@ export {
 } from './signature/CardSignature';
 export { ActualCallSignature, type StepImageFetch } from './steps/ActualCallSignature';
 export { ActualCallPhoto } from './steps/ActualCallPhoto';
+export { ActualCallForm } from './steps/ActualCallForm';
+export { UnplanForm, UnplanPhoto, UnplanSignature } from './steps/UnplanSteps';

@@ -173,6 +173,16 @@ export const settings = {
   chatSecret: () => setting('chatSecret'),
   /** The name of the header that carries the chat SDK secret. */
   chatSecretHeader: () => setting('chatSecretHeader'),
+  /** A room of this exact name is left out of the room list. */
+  chatHiddenRoomName: () => setting('chatHiddenRoomName'),
+  /** The chat sample application's base address (its add-participants request). */
+  chatSampleBaseUri: () => setting('chatSampleBaseUri'),
+  /** The chat sample's upload service; nothing uses it. */
+  chatSampleUploadUri: () => setting('chatSampleUploadUri'),
+  /** The contacts directory, ending in "/api/contacts?limit=10&page=". */
+  chatContactsUri: () => setting('chatContactsUri'),
+  /** The chat sample application's SDK secret: a credential, never logged. */
+  chatSampleSecret: () => setting('chatSampleSecret'),
 };
 
 /** Screens that hand a lost connection to the failure router; passed on as `refreshTo`. */

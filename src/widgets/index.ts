@@ -14,3 +14,4 @@ export { StaticMapImage, type StaticMapFrom, type StaticMapImageProps } from './
 export { ImageFormats, MapTypes, staticMapUrl, type ImageFormat, type MapType } from './map/staticMapUrl';
 export * from './options';
 export { SafeHtmlView, type SafeHtmlViewProps } from './html/SafeHtmlView';
+export { StepFrame, StepIndicator, type StepNodes } from './steps/StepFrame';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { ChatRoomScreen } from './ChatRoomScreen';
 import { FieldVisitScreen } from './FieldVisitScreen';
 import { GalleryScreen } from './GalleryScreen';
 import { PlanMakerScreen } from './PlanMakerScreen';
@@ -19,6 +20,7 @@ export const DEV_SCENES: readonly { key: string; screen: ComponentType }[] =
         { key: 'devPlanList', screen: PlanListScreen },
         { key: 'devFieldVisit', screen: FieldVisitScreen },
         { key: 'devResultForm', screen: ResultFormScreen },
+        { key: 'devChatRoom', screen: ChatRoomScreen },
       ]
     : [];
 

@@ -14,6 +14,11 @@ const DAY_MS = 86_400_000;
 const MESSAGE_LIMIT = 50;
 const pad = (value: number) => String(value).padStart(2, '0');
 
+/** "HH:mm A": the 24-hour clock followed by the AM or PM marker. */
+export function clockText(at: Date): string {
+  return `${pad(at.getHours())}:${pad(at.getMinutes())} ${at.getHours() < 12 ? 'AM' : 'PM'}`;
+}
+
 /** The last message on one line: line breaks as blanks, a long one cut to 48 characters and "...". */
 export function lastMessageText(message: unknown): string {
   const line = (typeof message === 'string' ? message : '').replace(/\r?\n/g, ' ');
@@ -24,9 +29,7 @@ export function lastMessageText(message: unknown): string {
 export function lastMessageTime(unixSeconds: unknown, now: number = Date.now()): string {
   if (typeof unixSeconds !== 'number' || !Number.isFinite(unixSeconds)) return '';
   const at = new Date(unixSeconds * 1000);
-  if (now - at.getTime() < DAY_MS) {
-    return `${pad(at.getHours())}:${pad(at.getMinutes())} ${at.getHours() < 12 ? 'AM' : 'PM'}`;
-  }
+  if (now - at.getTime() < DAY_MS) return clockText(at);
   return `${pad(at.getDate())}/${pad(at.getMonth() + 1)}/${pad(at.getFullYear() % 100)}`;
 }
 

@@ -4,9 +4,11 @@ import { VideoPlayer } from '@/platform/videoPlayer';
 
 import { useBackToMessages } from './useBackToMessages';
 
+const SEEK_BAR = '#F91A12';
+
 export type DetailVideoProps = { uri: string; title: string; onBack: () => void };
 
-/** A video with its own back control over the player, and the title under it. */
+/** A video filling its player, with a back control and a red seek bar over it, and the title under it. */
 export function DetailVideo({ uri, title, onBack }: DetailVideoProps) {
   useBackToMessages();
   const { width } = useWindowDimensions();
@@ -15,7 +17,16 @@ export function DetailVideo({ uri, title, onBack }: DetailVideoProps) {
     <View style={styles.root} testID="DetailVideo">
       <View style={[styles.player, { height }]}>
         {/* Until the content arrives there is no address to play. */}
-        {uri ? <VideoPlayer source={uri} style={{ width, height }} testID="DetailVideo.player" /> : null}
+        {uri ? (
+          <VideoPlayer
+            source={uri}
+            style={{ width, height }}
+            contentFit="cover"
+            tapToPause
+            seekBarColor={SEEK_BAR}
+            testID="DetailVideo.player"
+          />
+        ) : null}
         <Pressable role="button" accessibilityLabel="Close video" style={styles.back} onPress={onBack}>
           <Text style={styles.backText}>‹</Text>
         </Pressable>

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { linking } from '@/platform/linking';
 
 import { pdfViewDriver } from '@/platform/pdfView';
+import { videoPlayerDriver } from '@/platform/videoPlayer';
 
 import { DetailEvent } from './DetailEvent';
 import { DetailPdf } from './DetailPdf';
@@ -150,11 +151,29 @@ describe('DetailPdf and DetailVideo', () => {
     expect(screen.getByText('Clip')).toBeTruthy();
   });
 
-  it("the player's own back control calls the back action", () => {
+  it("the player's own back control calls the back action, also while the video plays", () => {
     const onBack = jest.fn();
     render(<DetailVideo uri="https://files.example/a.webm" title="Clip" onBack={onBack} />);
     expect(screen.getByTestId('DetailVideo.player')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close video' }));
-    expect(onBack).toHaveBeenCalledTimes(1);
+    act(() => videoPlayerDriver.play());
+    fireEvent.press(screen.getByRole('button', { name: 'Close video' }));
+    expect(onBack).toHaveBeenCalledTimes(2);
+    expect(videoPlayerDriver.state().playing).toBe(true);
+  });
+
+  it('fills the player, pauses on a tap while playing, and shows progress on a red seek bar', () => {
+    render(<DetailVideo uri="https://files.example/a.webm" title="Clip" onBack={() => undefined} />);
+    expect(videoPlayerDriver.state().contentFit).toBe('cover');
+    const bar = () => screen.getByTestId('DetailVideo.player.seekBar');
+    expect(StyleSheet.flatten(bar().props.style)).toMatchObject({ backgroundColor: '#F91A12', width: '0%' });
+    // Paused, taps belong to the player's own controls.
+    expect(screen.queryByRole('button', { name: 'Pause video' })).toBeNull();
+    act(() => videoPlayerDriver.play());
+    act(() => videoPlayerDriver.timeUpdate(30, 120));
+    expect(StyleSheet.flatten(bar().props.style).width).toBe('25%');
+    fireEvent.press(screen.getByRole('button', { name: 'Pause video' }));
+    expect(videoPlayerDriver.state().playing).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Pause video' })).toBeNull();
   });
 });

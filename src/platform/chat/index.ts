@@ -251,13 +251,19 @@ export function createChatClient(): ChatClient {
       const failure = takeFailure('sendComment');
       if (failure) throw new Error(failure);
       const room = findRoom(roomId);
+      const payload = parsePayload(options.payload);
+      // The service shows a file comment to its readers as its attachment text.
+      const fileUrl =
+        options.type === 'file_attachment' && typeof payload === 'object' && payload !== null
+          ? String((payload as { url?: unknown }).url ?? '')
+          : null;
       const comment = addComment(
         room,
         user.email,
-        text,
+        fileUrl === null ? text : `[file] ${fileUrl} [/file]`,
         uniqueId ?? '',
         options.type ?? 'text',
-        parsePayload(options.payload),
+        payload,
       );
       // The service hands every comment back as a new message, the sender's own included.
       void later().then(() => emit(room, 'newMessages', [comment]));
@@ -387,3 +393,5 @@ export const chatDriver = {
     nextCommentId = 5000;
   },
 };
+
+export { createChatRest, type ChatRest, type ChatRestConfig, type UploadFile } from './rest';

@@ -2,7 +2,9 @@ import * as ExpoLocation from 'expo-location';
 
 import {
   PositionErrorCodes,
+  type GeocodedAddress,
   type Location,
+  type LocationPrompt,
   type LocationPermissionAnswer,
   type MockLocationDetector,
   type PositionAnswer,
@@ -106,6 +108,42 @@ export const location = {
       };
     }
   },
+  async promptServicesOn(): Promise<LocationPrompt> {
+    try {
+      if (await ExpoLocation.hasServicesEnabledAsync()) return 'already-enabled';
+    } catch {
+      // Asked below.
+    }
+    try {
+      // Android's dialog to switch location on; it rejects when the user declines.
+      await ExpoLocation.enableNetworkProviderAsync();
+      return 'enabled';
+    } catch {
+      return 'declined';
+    }
+  },
+  balancedPosition(): Promise<PositionAnswer> {
+    return location.currentPosition({ highAccuracy: false, timeoutMs: 15_000, maximumAgeMs: 10_000 });
+  },
+  async reverseGeocode(latitude: number, longitude: number): Promise<GeocodedAddress[]> {
+    const found = await ExpoLocation.reverseGeocodeAsync({ latitude, longitude });
+    return found.map((address) => ({
+      formattedAddress:
+        address.formattedAddress ??
+        [
+          address.street,
+          address.streetNumber,
+          address.district,
+          address.city,
+          address.region,
+          address.postalCode,
+        ]
+          .filter((part): part is string => typeof part === 'string' && part !== '')
+          .join(', '),
+      latitude,
+      longitude,
+    }));
+  },
 } satisfies Location;
 
 // No module of our own reads Android's mock-provider setting: the phone marks each fix
@@ -124,7 +162,9 @@ export const RNMockLocationDetector = {
 
 export { PositionErrorCodes } from './types';
 export type {
+  GeocodedAddress,
   Location,
+  LocationPrompt,
   LocationPermissionAnswer,
   MockLocationDetector,
   PositionAnswer,

@@ -2,11 +2,15 @@ import {
   switchMocked,
   switchPermission,
   switchPosition,
+  switchPromptServicesOn,
   switchRequestPermission,
+  switchReverseGeocode,
   switchServicesOn,
 } from './previewSwitch';
 import type {
+  GeocodedAddress,
   Location,
+  LocationPrompt,
   LocationPermissionAnswer,
   MockLocationDetector,
   PositionAnswer,
@@ -14,6 +18,8 @@ import type {
   PositionFix,
   PositionRequest,
 } from './types';
+
+const BALANCED_REQUEST: PositionRequest = { highAccuracy: false, timeoutMs: 15_000, maximumAgeMs: 10_000 };
 
 export const location = {
   async hasPermission(): Promise<boolean> {
@@ -28,6 +34,15 @@ export const location = {
   async currentPosition(request: PositionRequest): Promise<PositionAnswer> {
     return switchPosition(request);
   },
+  async promptServicesOn() {
+    return switchPromptServicesOn();
+  },
+  async balancedPosition(): Promise<PositionAnswer> {
+    return switchPosition(BALANCED_REQUEST);
+  },
+  async reverseGeocode(latitude: number, longitude: number) {
+    return switchReverseGeocode(latitude, longitude);
+  },
 } satisfies Location;
 
 export const RNMockLocationDetector = {
@@ -39,7 +54,9 @@ export const RNMockLocationDetector = {
 export { locationDriver } from './previewSwitch';
 export { PositionErrorCodes } from './types';
 export type {
+  GeocodedAddress,
   Location,
+  LocationPrompt,
   LocationPermissionAnswer,
   MockLocationDetector,
   PositionAnswer,

@@ -2,12 +2,16 @@ import {
   switchMocked,
   switchPermission,
   switchPosition,
+  switchPromptServicesOn,
   switchRequestPermission,
+  switchReverseGeocode,
   switchServicesOn,
   type PositionSource,
 } from './previewSwitch';
 import type {
+  GeocodedAddress,
   Location,
+  LocationPrompt,
   LocationPermissionAnswer,
   MockLocationDetector,
   PositionAnswer,
@@ -43,6 +47,42 @@ async function backOfficeSource(): Promise<PositionSource | null> {
   }
 }
 
+const BALANCED_TIMEOUT_MS = 15_000;
+
+// The balanced fix of the preview is the browser's own position (the page asks for it);
+// a browser that refuses, has none or never answers fails the request as the phone would.
+function browserPosition(): Promise<PositionAnswer> {
+  const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+  if (!geolocation) return Promise.resolve({ status: 'error', code: 2, message: 'No browser position' });
+  return new Promise((resolve) => {
+    const timer = setTimeout(
+      () => resolve({ status: 'error', code: 3, message: 'Location request timed out' }),
+      BALANCED_TIMEOUT_MS,
+    );
+    geolocation.getCurrentPosition(
+      (position) => {
+        clearTimeout(timer);
+        resolve({
+          status: 'fix',
+          fix: {
+            latitude: position.coords.latitude,
+            longitude: position.coords.longitude,
+            accuracy: position.coords.accuracy,
+            mocked: false,
+            timestamp: position.timestamp,
+          },
+        });
+      },
+      (error) => {
+        clearTimeout(timer);
+        const code: PositionErrorCode = error.code === 1 ? 1 : error.code === 3 ? 3 : 2;
+        resolve({ status: 'error', code, message: error.message });
+      },
+      { enableHighAccuracy: false, timeout: BALANCED_TIMEOUT_MS, maximumAge: 10_000 },
+    );
+  });
+}
+
 export const location = {
   async hasPermission(): Promise<boolean> {
     return switchPermission();
@@ -56,6 +96,13 @@ export const location = {
   async currentPosition(request: PositionRequest): Promise<PositionAnswer> {
     return switchPosition(request, (await backOfficeSource()) ?? undefined);
   },
+  async promptServicesOn(): Promise<LocationPrompt> {
+    return switchPromptServicesOn();
+  },
+  balancedPosition: browserPosition,
+  async reverseGeocode(latitude: number, longitude: number): Promise<GeocodedAddress[]> {
+    return switchReverseGeocode(latitude, longitude);
+  },
 } satisfies Location;
 
 export const RNMockLocationDetector = {
@@ -67,7 +114,9 @@ export const RNMockLocationDetector = {
 export { locationDriver } from './previewSwitch';
 export { PositionErrorCodes } from './types';
 export type {
+  GeocodedAddress,
   Location,
+  LocationPrompt,
   LocationPermissionAnswer,
   MockLocationDetector,
   PositionAnswer,

@@ -2,7 +2,9 @@ import { debugLog } from '@/platform/log';
 
 import {
   PositionErrorCodes,
+  type GeocodedAddress,
   type LocationPermissionAnswer,
+  type LocationPrompt,
   type PositionAnswer,
   type PositionErrorCode,
   type PositionFix,
@@ -23,6 +25,12 @@ type SwitchState = {
   failures: PositionErrorCode[];
   permissionRequests: number;
   positionRequests: PositionRequest[];
+  /** What the prompt to switch location on is answered with while location is off. */
+  promptAnswer: 'enabled' | 'declined';
+  prompts: number;
+  /** The geocoder's answer: an address for every coordinate, none, or a failed lookup. */
+  geocoder: { address: string } | 'empty' | 'fail' | null;
+  geocodes: { latitude: number; longitude: number }[];
 };
 
 const initial = (): SwitchState => ({
@@ -33,6 +41,10 @@ const initial = (): SwitchState => ({
   failures: [],
   permissionRequests: 0,
   positionRequests: [],
+  promptAnswer: 'declined',
+  prompts: 0,
+  geocoder: null,
+  geocodes: [],
 });
 
 let state = initial();
@@ -62,6 +74,25 @@ export function switchServicesOn(): boolean {
 
 export function switchMocked(): boolean {
   return state.mocked;
+}
+
+export function switchPromptServicesOn(): LocationPrompt {
+  if (state.servicesOn) return 'already-enabled';
+  state.prompts += 1;
+  if (state.promptAnswer === 'declined') return 'declined';
+  state.servicesOn = true;
+  return 'enabled';
+}
+
+/** The stand-in geocoder: unless a test sets it, every coordinate has an address of its own. */
+export function switchReverseGeocode(latitude: number, longitude: number): GeocodedAddress[] {
+  state.geocodes.push({ latitude, longitude });
+  const answer = state.geocoder;
+  if (answer === 'fail') throw new Error('Geocoding failed');
+  if (answer === 'empty') return [];
+  const formattedAddress =
+    answer?.address ?? `Demo address near ${latitude.toFixed(5)}, ${longitude.toFixed(5)}`;
+  return [{ formattedAddress, latitude, longitude }];
 }
 
 export type PositionSource = { position: { latitude: number; longitude: number } | null; mocked: boolean };
@@ -114,6 +145,20 @@ export const locationDriver = {
   },
   positionRequests(): readonly PositionRequest[] {
     return state.positionRequests;
+  },
+  /** How the prompt to switch location on is answered while location is off. */
+  setPromptAnswer(answer: 'enabled' | 'declined'): void {
+    state.promptAnswer = answer;
+  },
+  promptCount(): number {
+    return state.prompts;
+  },
+  /** The geocoder answers this address, no result ('empty'), or fails ('fail'); null for the stand-in. */
+  setGeocoder(answer: { address: string } | 'empty' | 'fail' | null): void {
+    state.geocoder = answer;
+  },
+  geocodeRequests(): readonly { latitude: number; longitude: number }[] {
+    return state.geocodes;
   },
   reset(): void {
     state = initial();

@@ -36,6 +36,12 @@ export type PositionAnswer =
  */
 export type LocationPermissionAnswer = { granted: boolean; canAskAgain: boolean };
 
+/** The answer of the system prompt to switch location on; declining it is 'declined'. */
+export type LocationPrompt = 'already-enabled' | 'enabled' | 'declined';
+
+/** One result of a reverse geocoding: the address, and the coordinate it was asked for. */
+export type GeocodedAddress = { formattedAddress: string; latitude: number; longitude: number };
+
 export type Location = {
   /** Whether the fine-location permission is held, without asking. */
   hasPermission(): Promise<boolean>;
@@ -48,6 +54,12 @@ export type Location = {
   servicesEnabled(): Promise<boolean>;
   /** One position request. */
   currentPosition(request: PositionRequest): Promise<PositionAnswer>;
+  /** Asks the system to switch location on (once per call); answers at once when it is on. */
+  promptServicesOn(): Promise<LocationPrompt>;
+  /** A fix at balanced power and accuracy (the phone's fused provider). */
+  balancedPosition(): Promise<PositionAnswer>;
+  /** The addresses of a coordinate; rejects when the lookup fails (no network, no service). */
+  reverseGeocode(latitude: number, longitude: number): Promise<GeocodedAddress[]>;
 };
 
 /** The app's mock-location check: true while a mock-location provider is active. */

@@ -1,10 +1,13 @@
 // The phone's and the browser's player: expo-video with its own controls. A file of the
 // app's storage plays from the address the file system gives it (the preview's is a blob).
+import { useEvent, useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { fileSystem } from '@/platform/fileSystem';
 
+import { PlayerChrome } from './PlayerChrome';
 import type { VideoPlayerProps } from './types';
 
 const WEB = /^https?:\/\//i;
@@ -36,20 +39,46 @@ export function VideoPlayer({
   style,
   onFullscreenChange,
   allowsFullscreen = true,
+  contentFit = 'contain',
+  tapToPause = false,
+  seekBarColor,
   testID = 'videoPlayer',
 }: VideoPlayerProps) {
   const address = usePlayableAddress(source);
-  const player = useVideoPlayer(address);
-  return (
+  // The player sends no time updates unless asked to; only the seek bar needs them.
+  const interval = seekBarColor ? 0.25 : 0;
+  const player = useVideoPlayer(address, (created) => {
+    created.timeUpdateEventInterval = interval;
+  });
+  const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });
+  const [time, setTime] = useState({ currentTime: 0, duration: 0 });
+  useEventListener(player, 'timeUpdate', ({ currentTime }) =>
+    setTime({ currentTime, duration: player.duration }),
+  );
+  const view = (
     <VideoView
       testID={testID}
       player={player}
-      style={style}
+      style={seekBarColor || tapToPause ? StyleSheet.absoluteFill : style}
       nativeControls
-      contentFit="contain"
+      contentFit={contentFit}
       fullscreenOptions={{ enable: allowsFullscreen }}
       onFullscreenEnter={() => onFullscreenChange?.(true)}
       onFullscreenExit={() => onFullscreenChange?.(false)}
     />
+  );
+  if (!seekBarColor && !tapToPause) return view;
+  return (
+    <View style={style}>
+      {view}
+      <PlayerChrome
+        testID={testID}
+        playing={isPlaying}
+        onPause={tapToPause ? () => player.pause() : undefined}
+        seekBarColor={seekBarColor}
+        currentTime={time.currentTime}
+        duration={time.duration}
+      />
+    </View>
   );
 }

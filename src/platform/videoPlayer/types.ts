@@ -8,6 +8,12 @@ export type VideoPlayerProps = {
   onFullscreenChange?: (fullscreen: boolean) => void;
   /** False hides the full-screen control. True when not given. */
   allowsFullscreen?: boolean;
+  /** 'contain' (when not given) fits the picture inside the view; 'cover' fills it, cropping. */
+  contentFit?: 'contain' | 'cover';
+  /** While the video plays, a tap anywhere on it pauses it (the controls then resume it). */
+  tapToPause?: boolean;
+  /** Draws a thin seek bar of this colour along the bottom, showing how far playback is. */
+  seekBarColor?: string;
   testID?: string;
 };
 

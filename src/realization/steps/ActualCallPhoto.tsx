@@ -9,7 +9,9 @@ import { useBackKey } from '@/services/screen';
 import { CardPhoto, type PhotoCall, type PhotoHandover, type PhotoProducts } from '../photo/CardPhoto';
 import type { PushActivityTask } from '../pushActivity/pushActivityResponse';
 import type { StepImageFetch } from './ActualCallSignature';
-import { StepFrame } from './StepFrame';
+import { StepFrame } from '@/widgets';
+
+import { plannedStep, stepTitle } from './plannedSteps';
 
 const NO_PRODUCTS: PhotoProducts = { prodToSave: [], prodToUpdate: [] };
 
@@ -41,8 +43,8 @@ export function ActualCallPhoto({ getDataImage }: StepImageFetch) {
   return (
     <StepFrame
       testID="actualCallPhoto"
-      step={2}
-      hasRealization={Boolean(data?.actual)}
+      title={stepTitle(Boolean(data?.actual))}
+      indicator={plannedStep(2)}
       isLoading={isLoading}
       onBack={leave}
     >

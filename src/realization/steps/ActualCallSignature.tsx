@@ -8,7 +8,9 @@ import type { ApiResponse } from '@/services/request/api';
 import { useBackKey } from '@/services/screen';
 
 import { CardSignature, type SignatureCall, type SignatureStepResult } from '../signature/CardSignature';
-import { StepFrame } from './StepFrame';
+import { StepFrame } from '@/widgets';
+
+import { plannedStep, stepTitle } from './plannedSteps';
 
 export type StepImageFetch = { getDataImage: (fileName: string) => Promise<ApiResponse | undefined> };
 
@@ -41,8 +43,8 @@ export function ActualCallSignature({ getDataImage }: StepImageFetch) {
   return (
     <StepFrame
       testID="actualCallSignature"
-      step={1}
-      hasRealization={Boolean(data?.actual)}
+      title={stepTitle(Boolean(data?.actual))}
+      indicator={plannedStep(1)}
       isLoading={isLoading}
       onBack={leave}
     >

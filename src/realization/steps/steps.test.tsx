@@ -20,6 +20,7 @@ import { makeRecord } from '@/store/testing/makeRecord';
 
 import { ActualCallPhoto } from './ActualCallPhoto';
 import { ActualCallSignature } from './ActualCallSignature';
+import { UnplanPhoto } from './UnplanSteps';
 
 const noImage = { getDataImage: jest.fn() };
 const Signature = () => <ActualCallSignature {...noImage} />;
@@ -159,5 +160,29 @@ describe('the photo step screen', () => {
       signatureSource: { uri: 'data:image/jpeg;base64,c2ln' },
       imageSource: { uri: 'data:image/jpeg;base64,' },
     });
+  });
+});
+
+describe('the unplanned photo step screen', () => {
+  it.each([
+    ['keeps the signature step answer when it stored no draft', true],
+    ['keeps a new plan new', false],
+  ])('frames step 3 of 2-3-4 and %s', async (_name, isUpdatePlan) => {
+    const unplanned = { ...call(), callPlan: StoredCallPlanModel({ ...plan, TypePlan: 'U' }) };
+    renderScene('unplanPhoto', () => <UnplanPhoto {...noImage} />, {
+      data: unplanned,
+      from: 'LISTDRAFT',
+      signatureSource: { uri: 'data:image/jpeg;base64,c2ln' },
+      isEmptySignature: false,
+      product: { prodToSave: [], prodToUpdate: [] },
+      isUpdatePlan,
+      isEdit: true,
+    });
+    expect(screen.getByText('Edit Unplan')).toBeTruthy();
+    expect(screen.getByTestId('stepIndicator.3').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('stepIndicator.4')).toBeTruthy();
+    fireEvent.press(screen.getByText('NEXT'));
+    expect(await screen.findByText('scene:unplanForm')).toBeTruthy();
+    expect(inputsOf('unplanForm')).toMatchObject({ from: 'LISTDRAFT', isEdit: true, isUpdatePlan });
   });
 });

@@ -20,6 +20,27 @@ export type RefreshRequest = ((reload?: boolean) => void) | boolean;
 /** Where a no-connection screen was opened from (the id REFRESH reopens). */
 export type NoConnectionInputs = { refreshTo?: string; data?: unknown };
 
+/** A chat room: its id as text, name, the user's own chat e-mail, its type and the event channel. */
+export type ChatRoomInputs = {
+  id?: string;
+  roomName?: string;
+  email?: string;
+  typeRoom?: string;
+  emitter?: unknown;
+  callback?: unknown;
+  comments?: unknown;
+};
+
+/** The image and document screens of a chat room. */
+export type ChatFileInputs = ChatRoomInputs & {
+  typeAttach?: 'camera' | 'gallery';
+  idReply?: number | string;
+  nameUserReplied?: string;
+  emailUserReplied?: string;
+  messageReply?: string;
+  isReplying?: boolean;
+};
+
 /** What one visit of a product group's content opened, tab by tab (handed back to a call). */
 export type ViewedProductGroup = {
   data: unknown;
@@ -83,6 +104,24 @@ export type RealizationPhotoInputs = {
   signatureSource?: { uri: string } | null;
   isEmptySignature?: boolean;
   product?: unknown;
+  pushActivity?: unknown[];
+};
+
+/** The later steps of an unplanned call: what the plan step produced and whether the call exists. */
+export type UnplanStepInputs = RealizationFormInputs & {
+  unplan?: unknown;
+  isEdit?: boolean;
+  isUpdatePlan?: boolean;
+  isEmptySignature?: boolean;
+};
+
+/** The result step of a realization: the call and what the signature and photo steps collected. */
+export type RealizationFormInputs = {
+  data?: unknown;
+  from?: string;
+  product?: unknown;
+  signatureSource?: { uri?: string | null } | null;
+  imageSource?: { uri?: string | null } | null;
   pushActivity?: unknown[];
 };
 
@@ -167,6 +206,77 @@ export type SpecialistPickerInputs = {
   index?: number;
 };
 
+/** The outlet survey's list of outlets: the day chosen in the overview and the overview's reload. */
+export type OutletSurveyListInputs = {
+  from?: 'AddUnPlan';
+  isRefresh?: RefreshRequest;
+  selectedDate?: string;
+};
+
+/**
+ * The outlet survey form: an outlet to survey on `selectedDate` (from the list), or a
+ * stored survey header (from the overview, with its reload).
+ */
+export type OutletSurveyFormInputs = {
+  data?: unknown;
+  from?: 'AddUnPlan' | 'ListUnplan';
+  /** "MM/DD/YYYY". */
+  selectedDate?: string;
+  /** "DoctorSurvey" when the outlet has a doctor survey that day already. */
+  dataLastSave?: '' | 'DoctorSurvey' | 'PatientSurvey';
+  isRefresh?: RefreshRequest;
+};
+
+/** The doctor choice of a survey row: the row, where it lives, and the form's reload. */
+export type DoctorChoiceInputs = {
+  data?: unknown;
+  isRefresh?: RefreshRequest;
+  outletID?: number;
+  index?: number;
+  departmentName?: string;
+  surveyType?: 'DoctorSurvey';
+  from?: string;
+  dateOutletSurvey?: string;
+  isHospital?: boolean;
+};
+
+/** A department chosen in the picker, handed back to the patient survey. */
+export type DepartmentChoice = { data: { DepartmentName: string; DepartmentID: number } };
+
+/** The department picker: of a doctor row (written into it) or of the patient survey (handed back). */
+export type DepartmentListInputs = {
+  data?: unknown;
+  isRefresh?: RefreshRequest;
+  outletID?: number;
+  index?: number;
+  surveyType?: 'DoctorSurvey' | 'PatientSurvey';
+  dateOutletSurvey?: string;
+  /** The patient survey's day, "MM/DD/YYYY": departments already surveyed that day are not offered. */
+  date?: string;
+  /** "MasterList" when opened by the doctor choice: the way back skips it. */
+  from?: string;
+  fromMain?: string;
+  setDataDepartmentNamePS?: (choice: DepartmentChoice) => void;
+};
+
+export type AreaGroupListInputs = {
+  areaGroupID?: number;
+  areaGroupCode?: string;
+  areaGroupName?: string;
+  setDataAreaGroup?: (choice: {
+    data: { areaGroupID: number; areaGroupName: string; areaGroupCode: string };
+  }) => void;
+};
+
+export type SpecialistListInputs = {
+  specialistID?: number;
+  specialistName?: string;
+  specialistDescription?: string;
+  setDataSpecialist?: (choice: {
+    data: { specialistID: number; specialistName: string; specialistDescription: string };
+  }) => void;
+};
+
 type DeclaredSceneInputs = {
   splashScreen: NoInputs;
   landingpage: NoInputs;
@@ -179,8 +289,12 @@ type DeclaredSceneInputs = {
   toDoList: ToDoListInputs;
   actualCallSignature: RealizationInputs;
   actualCallPhoto: RealizationPhotoInputs;
+  actualCallForm: RealizationFormInputs;
   pushActivityDetail: PushActivityDetailInputs;
   unplan: RealizationInputs;
+  unplanSignature: UnplanStepInputs;
+  unplanPhoto: UnplanStepInputs;
+  unplanForm: UnplanStepInputs;
   callOverview: CallListInputs;
   listDraft: CallListInputs;
   masterList: { isRefresh?: RefreshRequest };
@@ -210,6 +324,21 @@ type DeclaredSceneInputs = {
   Dummy: NotificationDetailInputs;
   /** The messages screen; the detail screens pass `isRefresh` true, and every opening loads afresh. */
   chatroom: { isRefresh?: RefreshRequest };
+  /** One chat room; the opener relays the chat client's events onto `emitter`. */
+  chatlist: ChatRoomInputs;
+  /** A photo for the room; the reply in progress is accepted and not sent. */
+  media: ChatFileInputs;
+  attachment: ChatFileInputs;
+  /** A room's members and, for a group, its name and picture. */
+  profilegroup: {
+    data?: unknown;
+    dataGroup?: { name?: string; photo?: string };
+    id?: string;
+    callback?: unknown;
+    emitter?: unknown;
+  };
+  /** The contacts directory; with `typeContact` it adds the selection to the room `id`. */
+  contact: { emitter?: unknown; typeContact?: unknown; dataGroup?: unknown; id?: string };
   EventDetail: { data?: unknown; updateData?: unknown };
   /** The event search: `updateData(true)` as it closes, so the list reloads its tab. */
   SearchEvent: { updateData?: (refresh: boolean) => void };
@@ -235,6 +364,13 @@ type DeclaredSceneInputs = {
   CityHomeCrm: LookupPickerInputs<'city', 'setCityListArea'>;
   TypeEducation: LookupPickerInputs<'typeEducation', 'setDataTypeEducation'>;
   MajorEducation: LookupPickerInputs<'majorEducation', 'setDataMajorEducation'>;
+  outletOverview: { isRefresh?: RefreshRequest };
+  outletSurveyList: OutletSurveyListInputs;
+  outletSurveyForm: OutletSurveyFormInputs;
+  doctorMasterlistAndNonMasterlist: DoctorChoiceInputs;
+  departmentList: DepartmentListInputs;
+  areaGroupList: AreaGroupListInputs;
+  specialistList: SpecialistListInputs;
   updateProfile: { isRefresh?: RefreshRequest };
   updateProfileDetail: ProfileUpdateInputs;
   personalDetail: ProfileUpdateInputs;

@@ -254,3 +254,42 @@ export async function updateImageToRealm(
   );
   return true;
 }
+
+/** Everything one finished call writes: its samples, an unplanned call's plan, the realization and its rows. */
+export type FinishedCallSave = {
+  mobileCallID: string;
+  samples: readonly ProductSampleRow[];
+  /** An unplanned call's plan, written before its realization. */
+  plan?: { record: RecordToWrite<typeof CallPlan>; mode: WriteMode } | null;
+  realization: RealizationToWrite;
+  realizationMode: WriteMode;
+  newProducts?: RowsOf<typeof CallProduct>;
+  changedProducts?: RowsOf<typeof CallProduct>;
+  newTasks?: RowsOf<typeof TaskPlan>;
+  changedTasks?: RowsOf<typeof TaskPlan>;
+  newActivities?: readonly ProgramActivityEntry[] | null;
+  changedActivities?: readonly ProgramActivityEntry[] | null;
+};
+
+/**
+ * The final save of a realization in one transaction: the call's sample rows are
+ * replaced, then the plan (unplanned calls), the realization and its rows are
+ * written. A failure anywhere stores none of it, so the draft stays as it was.
+ */
+export async function saveFinishedCall(save: FinishedCallSave): Promise<true> {
+  await store.write(async (tx) => {
+    await tx.query(ProductSampleCallPlan).where({ MobileCallID: save.mobileCallID }).delete();
+    await insertSamples(tx, save.samples);
+    if (save.plan) await writeRecord(tx, CallPlan, save.plan.record, save.plan.mode);
+    await writeRecord(tx, CallRealization, save.realization, save.realizationMode);
+    await writeRealizationRows(tx, {
+      newProducts: save.newProducts,
+      changedProducts: save.changedProducts,
+      newTasks: save.newTasks,
+      changedTasks: save.changedTasks,
+      newActivities: save.newActivities,
+      changedActivities: save.changedActivities,
+    });
+  });
+  return true;
+}

@@ -1,52 +1,48 @@
-// The frame of a realization step screen: the header with its title, the three-step
-// indicator, the step's body and the busy overlay the body asks for.
+// The frame of a call step screen (planned and unplanned realizations, the unplanned
+// call's plan step): the header, the step indicator, the body and the busy overlay.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HeaderToolbar, LoadingOverlay } from '@/widgets';
+import { HeaderToolbar } from '../bars/HeaderToolbar';
+import { LoadingOverlay } from '../busy/LoadingOverlay';
 
-export const STEP_NAMES = ['Sign', 'Photo Upload', 'Result'] as const;
+/** The numbered nodes of the steps around this one, the current one highlighted, and its name. */
+export type StepNodes = { nodes: readonly number[]; current: number; name: string };
 
-export type StepNumber = 1 | 2 | 3;
-
-/** "Edit Realization Call" once the call has a stored realization, a draft included. */
-export const stepTitle = (hasRealization: boolean) =>
-  hasRealization ? 'Edit Realization Call' : 'Add Realization Call';
-
-export function StepIndicator({ step }: { step: StepNumber }) {
+export function StepIndicator({ nodes, current, name }: StepNodes) {
   return (
     <View style={styles.indicator} testID="stepIndicator">
       <View style={styles.nodes}>
-        {([1, 2, 3] as const).map((node) => (
+        {nodes.map((node, index) => (
           <View key={node} style={styles.nodeRow}>
-            {node > 1 ? <Text style={styles.dash}>- - -</Text> : null}
+            {index > 0 ? <Text style={styles.dash}>- - -</Text> : null}
             <View
-              style={[styles.node, node === step && styles.current]}
-              accessibilityState={{ selected: node === step }}
+              style={[styles.node, node === current && styles.current]}
+              accessibilityState={{ selected: node === current }}
               testID={`stepIndicator.${node}`}
             >
-              <Text style={[styles.nodeText, node === step && styles.currentText]}>{node}</Text>
+              <Text style={[styles.nodeText, node === current && styles.currentText]}>{node}</Text>
             </View>
           </View>
         ))}
       </View>
-      <Text style={styles.name}>{STEP_NAMES[step - 1]}</Text>
+      <Text style={styles.name}>{name}</Text>
     </View>
   );
 }
 
 export function StepFrame(props: {
   testID: string;
-  step: StepNumber;
-  hasRealization: boolean;
+  title: string;
+  indicator: StepNodes;
   isLoading: boolean;
   onBack: () => void;
   children: ReactNode;
 }) {
   return (
     <View style={styles.root} testID={props.testID}>
-      <HeaderToolbar title={stepTitle(props.hasRealization)} onPressBack={props.onBack} />
-      <StepIndicator step={props.step} />
+      <HeaderToolbar title={props.title} onPressBack={props.onBack} />
+      <StepIndicator {...props.indicator} />
       <View style={styles.body}>{props.children}</View>
       <LoadingOverlay visible={props.isLoading} />
     </View>

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { setUpE2E, synchronise, waitForRequest } from './harness';
+import { realizationSteps } from './realizationSteps';
+
+const e2e = setUpE2E();
+
+const { openToDoList, signWithTheMouse, toast, PHOTO } = realizationSteps(e2e);
+
+type Upload = {
+  MobileRealizationID: string;
+  pushActivity: string;
+  MobileCallID: string;
+  SignFileName: string;
+  PictureFileName: string;
+  StatusID: number;
+};
+type Field = {
+  positions: Record<string, { realizations: Upload[] }>;
+  images: Record<string, { files: string[] }>;
+};
+
+test('a due call realized through its three steps reaches the back office with its signature and photo', async () => {
+  const { page } = await e2e.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+
+  const cards = await openToDoList(page);
+  const before = await cards.count();
+  await cards.filter({ hasText: 'DIABETES PUSH' }).click();
+
+  // Step 1: the survey answered and a signature drawn.
+  const step = page.getByTestId('actualCallSignature');
+  await step.waitFor();
+  await signWithTheMouse(page);
+  await step.getByRole('button', { name: 'RESPONSE' }).click();
+  await page.getByText('Does the doctor prescribe it?').waitFor();
+  await page.getByRole('checkbox', { name: 'Y', exact: true }).click();
+  await page.getByLabel('Close survey').click();
+  await page.getByTestId('survey.sheet').waitFor({ state: 'detached' });
+  await step.getByRole('button', { name: 'NEXT' }).click();
+
+  // Step 2: the fixture photo from the gallery.
+  const photo = page.getByTestId('actualCallPhoto');
+  await photo.waitFor();
+  await photo.getByRole('button', { name: 'Picture' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles(PHOTO);
+  await toast(page, 'Image saved successfully');
+  await photo.getByRole('button', { name: 'NEXT' }).click();
+
+  // Step 3: the result form, then the final save.
+  const result = page.getByTestId('actualCallForm');
+  await result.waitFor();
+  await result.getByText('Result', { exact: true }).first().waitFor();
+  const form = result.getByTestId('cardForm');
+  await form.getByTestId(/^staticMap\./).waitFor({ timeout: 15_000 });
+  await form.getByLabel('Number Of Patients').fill('3');
+  for (const note of await form.getByPlaceholder('Input note here').all()) await note.fill('asked for data');
+  await form.getByText('Hand out leaflet *').click();
+  const taskDialog = page.getByTestId('cardForm.taskDialog');
+  await taskDialog.getByLabel('Fill notes here').fill('left at the desk');
+  await taskDialog.getByRole('button', { name: 'SAVE' }).click();
+  await taskDialog.waitFor({ state: 'detached' });
+  await form.getByRole('button', { name: 'SAVE' }).click();
+
+  const saved = page.getByTestId('realization.savedDialog');
+  await saved.getByText('Realization Call has been saved successfully').waitFor({ timeout: 15_000 });
+  await saved.getByRole('button', { name: 'YES' }).click();
+
+  // Started from the to-do list: a fresh field-force home opens; its sync sends the call.
+  const home = page.getByTestId('callplan').last();
+  await home.waitFor();
+  await synchronise(page);
+  await waitForRequest(e2e.server, 'v2/callplan/insertDataImage');
+
+  const field = (e2e.server as unknown as { field(): Field }).field();
+  const sent = Object.values(field.positions)
+    .flatMap((position) => position.realizations ?? [])
+    // The server's own realizations carry its ids; the phone's has its own key.
+    .filter((realization) => !realization.MobileRealizationID.startsWith('SRV-'));
+  assert.equal(sent.length, 1, JSON.stringify(sent));
+  const [realization] = sent;
+  assert.equal(realization.StatusID, 1);
+  assert.ok(realization.SignFileName.endsWith('_sign.jpeg'));
+  assert.ok(realization.PictureFileName.endsWith('_pict.jpeg'));
+  assert.equal(JSON.parse(realization.pushActivity).ActivityProgramID, 801);
+  assert.deepEqual(
+    [...(field.images[realization.MobileCallID]?.files ?? [])].sort(),
+    [realization.PictureFileName, realization.SignFileName].sort(),
+  );
+
+  // The call is done: the to-do list holds one call less.
+  await home.getByTestId('callplan.menu.toDoList').click();
+  const left = page.getByTestId('toDoList').last().getByTestId('toDoList.card');
+  await left.first().waitFor();
+  await left.nth(before - 1).waitFor({ state: 'detached' });
+  assert.equal(await left.count(), before - 1);
+  assert.deepEqual(problems, []);
+});

@@ -1,0 +1,166 @@
+// The image and document screens: the upload goes over real HTTP to the demo back
+// office's chat REST fake, the comment to the in-memory chat service.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { chatDriver } from '@/platform/chat';
+import { documentPickerDriver } from '@/platform/documentPicker';
+import { imagePickerDriver } from '@/platform/imagePicker';
+import { Actions } from '@/services/navigation';
+import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
+import { pressBackKey } from '@/services/screen';
+import { renderScene } from '@/services/testing/renderScene';
+
+import { ChatClientHolder } from '../ChatClientHolder';
+import { chatRestFake, signInChat } from '../testing/chatFakes';
+import { ChatDocumentScreen, ChatImageScreen, PICKER_DELAY_MS } from './ChatFileScreen';
+
+const ME = 'rep@demo.test';
+const ROOM = 3101;
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+
+let office: DemoBackOffice;
+beforeAll(async () => {
+  office = await startDemoBackOffice();
+});
+afterAll(() => office.close());
+
+const chatLog = () => chatRestFake(office).requests();
+
+beforeEach(async () => {
+  await office.reset();
+  chatDriver.reset();
+  imagePickerDriver.reset();
+  documentPickerDriver.reset();
+  chatDriver.seedUser({ email: ME, key: 'key' });
+  chatDriver.seedRoom({ id: ROOM, name: 'Team East', type: 'group', members: [ME] });
+  await signInChat(ME);
+});
+afterEach(() => jest.useRealTimers());
+
+const inputs = { id: String(ROOM), roomName: 'Team East', email: ME, typeAttach: 'gallery' as const };
+
+async function pickPhoto() {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  renderScene('media', ChatImageScreen, inputs);
+  await act(async () => {
+    for (let step = 0; step < 5; step += 1) await Promise.resolve();
+    jest.advanceTimersByTime(PICKER_DELAY_MS);
+  });
+  jest.useRealTimers();
+  expect(imagePickerDriver.openSource()).toBe('gallery');
+  await act(async () => {
+    imagePickerDriver.pick({ base64: PNG, uri: `data:image/png;base64,${PNG}` });
+  });
+  await screen.findByText('Image.jpg');
+}
+
+const fileComments = () => chatDriver.calls().filter((call) => call.operation === 'sendComment');
+
+describe('image screen', () => {
+  it('uploads the photo, sends the file comment and opens the room again', async () => {
+    await pickPhoto();
+    fireEvent.changeText(screen.getByPlaceholderText('Add caption to your image'), 'Shelf at Apotek Sehat');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Send'));
+      // A second tap while the upload is under way does nothing.
+      fireEvent.press(screen.getByLabelText('Send'));
+    });
+    expect(await screen.findByText('scene:chatlist')).toBeTruthy();
+    const uploads = (await chatLog()).filter((entry) => entry.path === '/api/v2/mobile/upload');
+    expect(uploads).toHaveLength(1);
+    expect(uploads[0].file).toMatchObject({ name: 'image.jpg', type: 'image/jpg' });
+    expect(fileComments()).toHaveLength(1);
+    const room = await ChatClientHolder.instance.getRoomById(ROOM);
+    const comment = room.comments[room.comments.length - 1];
+    expect(comment.type).toBe('file_attachment');
+    expect(comment.payload).toMatchObject({ caption: 'Shelf at Apotek Sehat' });
+    expect(comment.message).toMatch(/^\[file\] http:\/\/.+\/chatapi\/files\/.+ \[\/file\]$/);
+  });
+
+  it('a tap before anything is picked does nothing', async () => {
+    renderScene('media', ChatImageScreen, inputs);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Send'));
+    });
+    expect((await chatLog()).filter((entry) => entry.path === '/api/v2/mobile/upload')).toHaveLength(0);
+  });
+
+  it('a failed upload shows its toast, and send works again', async () => {
+    await pickPhoto();
+    await chatRestFake(office).fault({
+      path: '/api/v2/mobile/upload',
+      mode: 'status',
+      status: 503,
+      times: 1,
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Send'));
+    });
+    expect(await screen.findByText('Request failed with status code 503')).toBeTruthy();
+    expect(fileComments()).toHaveLength(0);
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Send'));
+    });
+    expect(await screen.findByText('scene:chatlist')).toBeTruthy();
+    expect(fileComments()).toHaveLength(1);
+  });
+
+  it('a refused permission opens no picker', async () => {
+    imagePickerDriver.setPermission('gallery', false);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    renderScene('media', ChatImageScreen, inputs);
+    await act(async () => {
+      for (let step = 0; step < 5; step += 1) await Promise.resolve();
+      jest.advanceTimersByTime(PICKER_DELAY_MS);
+    });
+    expect(imagePickerDriver.openSource()).toBeNull();
+    expect(screen.getByText('Insert Image')).toBeTruthy();
+  });
+});
+
+describe('document screen', () => {
+  it('sends the picked document with its own name and type', async () => {
+    renderScene('attachment', ChatDocumentScreen, inputs);
+    await waitFor(() => expect(documentPickerDriver.isOpen()).toBe(true));
+    await act(async () => {
+      documentPickerDriver.pick({
+        uri: `data:application/pdf;base64,${Buffer.from('%PDF-1.4').toString('base64')}`,
+        name: 'price-list.pdf',
+        mimeType: 'application/pdf',
+      });
+    });
+    await screen.findByText('price-list.pdf');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Send'));
+    });
+    expect(await screen.findByText('scene:chatlist')).toBeTruthy();
+    const upload = (await chatLog()).find((entry) => entry.path === '/api/v2/mobile/upload');
+    expect(upload?.file).toMatchObject({ name: 'price-list.pdf', type: 'application/pdf' });
+  });
+
+  it('a cancelled pick closes the screen', async () => {
+    const Room = () => <Text>the room</Text>;
+    renderScene('chatlist', Room, {}, { attachment: ChatDocumentScreen });
+    await act(async () => {
+      Actions.open('attachment', inputs);
+    });
+    await waitFor(() => expect(documentPickerDriver.isOpen()).toBe(true));
+    await act(async () => {
+      documentPickerDriver.cancel();
+    });
+    await waitFor(() => expect(screen.queryByPlaceholderText('Add caption to your document')).toBeNull());
+    expect(screen.getByText('the room')).toBeTruthy();
+  });
+
+  it('the hardware back key leads to the messages screen', async () => {
+    renderScene('attachment', ChatDocumentScreen, inputs);
+    await waitFor(() => expect(documentPickerDriver.isOpen()).toBe(true));
+    await act(async () => {
+      pressBackKey();
+    });
+    expect(await screen.findByText('scene:chatroom')).toBeTruthy();
+  });
+});

@@ -1,0 +1,203 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { documentPicker } from '@/platform/documentPicker';
+import { imagePicker, type ImageSource } from '@/platform/imagePicker';
+import { debugLog } from '@/platform/log';
+import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { useBackKey } from '@/services/screen';
+import { showToast } from '@/services/utils/showToast';
+
+import { ChatClientHolder } from '../ChatClientHolder';
+import { uploadChatFile } from '../chatRestServices';
+import { backToChatRoom } from '../conversation/ChatConversationScreen';
+import type { ChatFilePayload } from '../conversation/conversationState';
+import { Colors, fonts, Header, Images } from '../kit';
+
+const TAG = 'ChatFile';
+/** The camera or gallery opens this long after the screen asks for it. */
+export const PICKER_DELAY_MS = 600;
+
+type Kind = 'image' | 'document';
+type Picked = { uri: string; name: string; type: string };
+
+const TEXTS: Record<Kind, { title: string; placeholder: string }> = {
+  image: { title: 'Insert Image', placeholder: 'Add caption to your image' },
+  document: { title: 'Upload File', placeholder: 'Add caption to your document' },
+};
+
+/** Both permissions the camera or the gallery needs; a failed check counts as refused. */
+async function mayPick(): Promise<boolean> {
+  try {
+    const camera = await imagePicker.requestPermission('camera');
+    const gallery = await imagePicker.requestPermission('gallery');
+    return camera && gallery;
+  } catch (error) {
+    debugLog('[chat] permission check failed', String(error));
+    return false;
+  }
+}
+
+function useFileScreen(kind: Kind) {
+  const inputs = useSceneInputs<SceneInputsOf<'media'>>();
+  const [picked, setPicked] = useState<Picked | null>(null);
+  const [caption, setCaption] = useState('');
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+  const alive = useRef(true);
+  const [source] = useState<ImageSource>(inputs.typeAttach === 'camera' ? 'camera' : 'gallery');
+
+  useEffect(() => {
+    alive.current = true;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const settle = (next: Picked | 'cancelled' | null) => {
+      if (!alive.current) return;
+      if (next === 'cancelled') Actions.pop();
+      else if (next) setPicked(next);
+    };
+    if (kind === 'document') {
+      void documentPicker.pick().then((answer) => {
+        if (answer.status === 'cancelled') settle('cancelled');
+        else if (answer.status === 'picked')
+          settle({ uri: answer.document.uri, name: answer.document.name, type: answer.document.mimeType });
+      });
+    } else {
+      void mayPick().then((granted) => {
+        if (!granted || !alive.current) return;
+        timer = setTimeout(() => {
+          timer = null;
+          void imagePicker.pick(source).then((answer) => {
+            if (answer.status === 'cancelled') settle('cancelled');
+            else if (answer.status === 'picked')
+              settle({ uri: answer.image.uri, name: 'image.jpg', type: 'image/jpg' });
+          });
+        }, PICKER_DELAY_MS);
+      });
+    }
+    return () => {
+      alive.current = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [kind, source]);
+
+  const finish = () => {
+    busy.current = false;
+    if (alive.current) setLoading(false);
+  };
+
+  const send = async () => {
+    if (busy.current || !picked) return;
+    busy.current = true;
+    setLoading(true);
+    const client = ChatClientHolder.instance;
+    let url: string;
+    try {
+      url = await uploadChatFile(picked);
+    } catch (error) {
+      showToast(TAG, error instanceof Error ? error.message : String(error));
+      return finish();
+    }
+    const payload: ChatFilePayload = { url, caption };
+    const roomId = String(inputs.id ?? '');
+    try {
+      await client.sendComment(roomId, caption, undefined, {
+        type: 'file_attachment',
+        payload: JSON.stringify(payload),
+      });
+    } catch (error) {
+      debugLog('[chat] file comment failed', String(error));
+      return finish();
+    }
+    finish();
+    Actions.open('chatlist', {
+      id: roomId,
+      roomName: String(inputs.roomName ?? ''),
+      email: String(inputs.email ?? ''),
+      typeRoom: '',
+      comments: [],
+      emitter: inputs.emitter,
+    });
+    client.publishTyping(0);
+  };
+
+  const onCaption = (text: string) => {
+    setCaption(text);
+    if (text !== '') ChatClientHolder.instance.publishTyping(1);
+  };
+
+  const title = picked ? (kind === 'image' ? 'Image.jpg' : picked.name) : TEXTS[kind].title;
+  return { picked, caption, loading, title, send, onCaption };
+}
+
+function FileScreen({ kind }: { kind: Kind }) {
+  const screen = useFileScreen(kind);
+  // The hardware key leaves the chat, as the conversation beneath would; the header's arrow goes back to it.
+  useBackKey(() => {
+    backToChatRoom();
+    return true;
+  });
+  return (
+    <View testID={kind === 'image' ? 'media' : 'attachment'} style={styles.screen}>
+      <Header title={screen.title} onLeftPress={() => Actions.pop()} isLoading={screen.loading} />
+      <View style={styles.body}>
+        {kind === 'image' ? (
+          screen.picked ? (
+            <Image
+              testID="pickedImage"
+              source={{ uri: screen.picked.uri }}
+              style={styles.picture}
+              contentFit="cover"
+            />
+          ) : null
+        ) : (
+          <Image source={Images.file} style={styles.fileIcon} contentFit="contain" />
+        )}
+      </View>
+      <View style={styles.captionRow}>
+        <TextInput
+          multiline
+          value={screen.caption}
+          onChangeText={screen.onCaption}
+          placeholder={TEXTS[kind].placeholder}
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={[fonts.regular, styles.caption]}
+        />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          onPress={() => void screen.send()}
+        >
+          <Image source={screen.caption ? Images.sendActive : Images.send} style={styles.send} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+/** A photo from the camera or the gallery, with a caption, sent into the room. */
+export function ChatImageScreen() {
+  return <FileScreen kind="image" />;
+}
+
+/** A document with a caption, sent into the room. */
+export function ChatDocumentScreen() {
+  return <FileScreen kind="document" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 180, height: 200 },
+  fileIcon: { width: 96, height: 96 },
+  captionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: Colors.border,
+    padding: 5,
+  },
+  caption: { flex: 1, minHeight: 48, maxHeight: 120, fontSize: 14, color: Colors.grey },
+  send: { width: 32, height: 32, margin: 6 },
+});

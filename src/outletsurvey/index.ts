@@ -1,0 +1,8 @@
+// The outlet survey's screens, for the scene table.
+export { OutletSurveyForm } from './form/OutletSurveyForm';
+export { OutletSurveyList } from './list/OutletSurveyList';
+export { OutletOverview } from './overview/OutletOverview';
+export { AreaGroupList } from './pickers/AreaGroupList';
+export { DepartmentList } from './pickers/DepartmentList';
+export { SpecialistList } from './pickers/SpecialistList';
+export { DoctorChoice } from './doctorChoice/DoctorChoice';

@@ -1,0 +1,213 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Calendar } from 'react-native-calendars';
+
+import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { useBackKey } from '@/services/screen';
+import {
+  selectAllDataHeaderOutletSurveyWithNotDeleted,
+  selectWhereDataHeaderOutletSurvey,
+  type ListedHeader,
+} from '@/store/operations/outletSurveys';
+import { HeaderToolbar, OutletSurveyKit } from '@/widgets';
+
+import { canAddUnplan, isoDay, readBackDateDays, storeDay } from './backDate';
+import { prepareForForm, type OverviewHeader } from './openSurvey';
+import { isUnplanType, overviewMarks, titleCase, UNPLAN_COLOUR } from './overviewMarks';
+
+const MANY_CARDS = 5;
+
+/** The outlet overview (scene `outletOverview`): a month of survey dots and the chosen day's surveys. */
+export function OutletOverview() {
+  const { isRefresh } = useSceneInputs<SceneInputsOf<'outletOverview'>>();
+  const [overviewDate, setOverviewDate] = useState<string | null>(null);
+  const [backDateDays, setBackDateDays] = useState(0);
+  const [allHeaders, setAllHeaders] = useState<ListedHeader[]>([]);
+  const [unplanHeaders, setUnplanHeaders] = useState<OverviewHeader[]>([]);
+  const [tab, setTab] = useState<0 | 1>(0);
+  const scroll = useRef<ScrollView>(null);
+  const shownDate = useRef<string | null>(null);
+
+  // Failed reads leave the calendar without dots and the day without cards; no message.
+  const loadAll = useCallback(
+    () => selectAllDataHeaderOutletSurveyWithNotDeleted().then(setAllHeaders, () => setAllHeaders([])),
+    [],
+  );
+  const loadDay = useCallback(
+    (day: string) =>
+      selectWhereDataHeaderOutletSurvey(storeDay(day)).then(
+        (headers) => {
+          // Planned surveys of the day are set aside (nothing lists them); other types are dropped.
+          if (shownDate.current === day)
+            setUnplanHeaders(headers.filter((h) => isUnplanType(h.TypeOutletPlan)));
+        },
+        () => {
+          if (shownDate.current === day) setUnplanHeaders([]);
+        },
+      ),
+    [],
+  );
+
+  const reloadOverview = useCallback(() => {
+    void loadAll().then(() => (shownDate.current ? loadDay(shownDate.current) : undefined));
+  }, [loadAll, loadDay]);
+
+  const chooseDay = useCallback(
+    (day: string) => {
+      shownDate.current = day;
+      setOverviewDate(day);
+      void loadDay(day);
+    },
+    [loadDay],
+  );
+
+  useEffect(() => {
+    void (async () => {
+      // An unreadable limit counts as 0 and the opening goes on.
+      setBackDateDays(await readBackDateDays());
+      await loadAll();
+      chooseDay(isoDay(new Date()));
+    })();
+  }, [loadAll, chooseDay]);
+
+  const leave = () => {
+    if (typeof isRefresh === 'function') isRefresh(true);
+    Actions.pop();
+  };
+  useBackKey(() => {
+    leave();
+    return true;
+  });
+
+  const isAddEnabled = overviewDate !== null && canAddUnplan(overviewDate, backDateDays, new Date());
+  const addUnplan = () => {
+    if (!isAddEnabled || overviewDate === null) return;
+    Actions.open('outletSurveyList', {
+      from: 'AddUnPlan',
+      isRefresh: reloadOverview,
+      selectedDate: storeDay(overviewDate),
+    });
+  };
+  const openCard = (header: OverviewHeader) =>
+    Actions.open('outletSurveyForm', {
+      data: prepareForForm(header),
+      from: 'ListUnplan',
+      isRefresh: reloadOverview,
+    });
+
+  return (
+    <View style={styles.root} testID="outletOverview">
+      <HeaderToolbar title="Outlet Overview" onPressBack={leave} />
+      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+        <View style={styles.calendarCard}>
+          <Calendar
+            testID="outletOverview.calendar"
+            markingType="multi-dot"
+            markedDates={overviewMarks(allHeaders, overviewDate)}
+            maxDate={isoDay(new Date())}
+            hideExtraDays
+            onDayPress={(day: { dateString: string }) => chooseDay(day.dateString)}
+          />
+          <View style={styles.legend}>
+            <View style={[styles.legendDot, { backgroundColor: UNPLAN_COLOUR }]} />
+            <Text style={styles.legendText}>Unplan</Text>
+          </View>
+        </View>
+        <View style={styles.tabs} role="tablist">
+          <Pressable
+            role="tab"
+            aria-selected={tab === 0}
+            testID="outletOverview.tab.unplan"
+            style={[styles.tab, tab === 0 && styles.tabActive]}
+            onPress={() => setTab(0)}
+          >
+            <Text style={[styles.tabText, tab === 0 && styles.tabTextActive]}>
+              {`UNPLAN (${unplanHeaders.length})`}
+            </Text>
+          </Pressable>
+          <Pressable
+            role="tab"
+            aria-selected={tab === 1}
+            testID="outletOverview.tab.second"
+            style={[styles.tab, tab === 1 && styles.tabActive]}
+            onPress={() => setTab(1)}
+          >
+            <Text style={styles.tabText}>{''}</Text>
+          </Pressable>
+        </View>
+        {tab === 0 ? (
+          <>
+            <Pressable
+              testID="outletOverview.addUnplan"
+              role="button"
+              disabled={!isAddEnabled}
+              style={[styles.add, !isAddEnabled && styles.addDisabled]}
+              onPress={addUnplan}
+            >
+              <Text style={styles.addText}>ADD UNPLAN</Text>
+            </Pressable>
+            {unplanHeaders.map((header, position) => (
+              <View key={`${header.MobileHeaderOutletSurveyID}:${position}`} testID="outletOverview.card">
+                <OutletSurveyKit.CardItemListOverview
+                  ApprovedRejectedBy={header.ApprovedRejectedBy}
+                  StatusSync={header.StatusSync}
+                  StatusSaveDoctorSurvey={header.StatusSaveDoctorSurvey}
+                  StatusSavePatientSurvey={header.StatusSavePatientSurvey}
+                  DateOutletSurvey={header.DateOutletSurvey}
+                  OutletID={String(header.OutletID)}
+                  CustomerName={header.CustomerName}
+                  ChannelGroup={header.ChannelGroup}
+                  SaveStatus={header.SaveStatus}
+                  StatusName={header.StatusName}
+                  StatusID={header.StatusID}
+                  DepartmentName={titleCase(header.DepartmentName)}
+                  OnPressCard={() => openCard(header)}
+                />
+              </View>
+            ))}
+            {unplanHeaders.length > MANY_CARDS ? (
+              <Pressable
+                role="button"
+                style={styles.backToTop}
+                onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+              >
+                <Text style={styles.backToTopText}>BACK TO TOP</Text>
+              </Pressable>
+            ) : null}
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F4F6F9' },
+  content: { paddingBottom: 32 },
+  calendarCard: { backgroundColor: '#FFFFFF', paddingBottom: 12 },
+  legend: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 8 },
+  legendDot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
+  legendText: { fontSize: 13, color: '#555555' },
+  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF', marginTop: 8 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderColor: 'transparent',
+  },
+  tabActive: { borderColor: '#1A96F9' },
+  tabText: { color: '#9E9E9E', fontWeight: 'bold', minHeight: 18 },
+  tabTextActive: { color: '#1A96F9' },
+  add: {
+    margin: 16,
+    paddingVertical: 12,
+    borderRadius: 8,
+    alignItems: 'center',
+    backgroundColor: '#1A96F9',
+  },
+  addDisabled: { backgroundColor: '#C4C4C4' },
+  addText: { color: '#FFFFFF', fontWeight: 'bold' },
+  backToTop: { alignSelf: 'center', padding: 12 },
+  backToTopText: { color: '#1A96F9', fontWeight: 'bold' },
+});

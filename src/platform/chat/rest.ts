@@ -1,0 +1,101 @@
+// The chat service's REST requests (participants, upload) and the chat sample's
+// (contacts, add participants). Answers come back as parsed JSON for the caller to
+// check; the secret goes only in its header and is never logged.
+import { debugLog } from '@/platform/log';
+
+export type ChatRestConfig = {
+  /** The chat application's base address. */
+  baseUrl: string;
+  secretHeader: string;
+  secret: string;
+};
+
+export type UploadFile = { uri: string; name: string; type: string };
+
+const UPLOAD_TIMEOUT_MS = 50_000;
+const ADD_PARTICIPANTS_TIMEOUT_MS = 5_000;
+
+const join = (base: string, path: string) => `${base.replace(/\/+$/, '')}${path}`;
+
+async function call(url: string, init: RequestInit, timeoutMs?: number): Promise<unknown> {
+  const controller = new AbortController();
+  const timer = timeoutMs ? setTimeout(() => controller.abort(), timeoutMs) : null;
+  try {
+    const answer = await fetch(url, { ...init, signal: controller.signal });
+    debugLog('[chatRest]', init.method ?? 'GET', new URL(url).pathname, answer.status);
+    if (!answer.ok) throw new Error(`Request failed with status code ${answer.status}`);
+    return await answer.json();
+  } catch (error) {
+    if (controller.signal.aborted) throw new Error(`timeout of ${timeoutMs}ms exceeded`);
+    throw error instanceof Error ? error : new Error(String(error));
+  } finally {
+    if (timer) clearTimeout(timer);
+  }
+}
+
+/**
+ * The multipart form with its one "file" part. A picked file the page holds (data: or
+ * blob: address) is written out byte by byte, which every fetch sends alike; on the phone
+ * the file reference goes in the platform's form, which streams the file itself.
+ */
+async function uploadBody(file: UploadFile): Promise<{ body: BodyInit; headers: Record<string, string> }> {
+  if (!/^(blob|data):/.test(file.uri)) {
+    const form = new FormData();
+    form.append('file', file as unknown as Blob);
+    return { body: form, headers: {} };
+  }
+  const bytes = new Uint8Array(await (await fetch(file.uri)).arrayBuffer());
+  const boundary = `----chatUpload${Date.now().toString(16)}${Math.random().toString(16).slice(2)}`;
+  const name = file.name.replace(/["\r\n]/g, '_');
+  const head = new TextEncoder().encode(
+    `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${name}"\r\nContent-Type: ${file.type}\r\n\r\n`,
+  );
+  const tail = new TextEncoder().encode(`\r\n--${boundary}--\r\n`);
+  const body = new Uint8Array(head.length + bytes.length + tail.length);
+  body.set(head, 0);
+  body.set(bytes, head.length);
+  body.set(tail, head.length + bytes.length);
+  return { body, headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` } };
+}
+
+export function createChatRest(config: ChatRestConfig) {
+  // Without a header name no secret is sent (the service will refuse the request).
+  const withSecret = (secret: string): Record<string, string> => ({
+    ...(config.secretHeader ? { [config.secretHeader]: secret } : {}),
+    'Content-Type': 'application/json',
+  });
+  const secretHeaders = () => withSecret(config.secret);
+  return {
+    participants(roomId: string): Promise<unknown> {
+      const query = `?room_id=${encodeURIComponent(roomId)}&page=0&limit=100`;
+      return call(join(config.baseUrl, `/api/v2.1/rest/get_room_participants${query}`), {
+        method: 'GET',
+        headers: secretHeaders(),
+      });
+    },
+    async upload(file: UploadFile): Promise<unknown> {
+      const { body, headers } = await uploadBody(file);
+      return call(
+        join(config.baseUrl, '/api/v2/mobile/upload'),
+        { method: 'POST', body, headers },
+        UPLOAD_TIMEOUT_MS,
+      );
+    },
+    contacts(contactsUrl: string, page: number): Promise<unknown> {
+      return call(`${contactsUrl}${encodeURIComponent(String(page))}`, { method: 'GET' });
+    },
+    addParticipants(roomId: string, emails: string[], sampleSecret: string): Promise<unknown> {
+      return call(
+        join(config.baseUrl, '/api/v2/rest/add_room_participants'),
+        {
+          method: 'POST',
+          headers: withSecret(sampleSecret),
+          body: JSON.stringify({ room_id: roomId, emails }),
+        },
+        ADD_PARTICIPANTS_TIMEOUT_MS,
+      );
+    },
+  };
+}
+
+export type ChatRest = ReturnType<typeof createChatRest>;

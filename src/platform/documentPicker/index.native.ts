@@ -1,0 +1,2 @@
+export type { DocumentPickAnswer, DocumentPicker, PickedDocument } from './types';
+export { documentPicker } from './expoDocumentPicker';
