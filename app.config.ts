@@ -51,6 +51,7 @@ const config: ExpoConfig = {
     reportFormUrl: env('TAVRIX_REPORT_FORM_URL'),
     shareLinkUrl: env('TAVRIX_SHARE_LINK_URL'),
     storeUrl: env('TAVRIX_STORE_URL'),
+    contentStoreUrl: env('TAVRIX_CONTENT_STORE_URL'),
     s3Endpoint: env('TAVRIX_S3_ENDPOINT'),
     s3Region: env('TAVRIX_S3_REGION'),
     s3Bucket: env('TAVRIX_S3_BUCKET'),
