@@ -110,9 +110,16 @@ it('reopening ticks exactly the returned ids; APPLY gives the opener "refresh" 5
     fireEvent.press(row('Cardiology'));
     fireEvent.press(row('Diabetes'));
     fireEvent.press(screen.getByText('APPLY'));
-    await waitFor(() => expect(screen.getByText('open filter')).toBeTruthy());
+    // waitFor would run the fake clock on while it polls, so the filter's close is awaited
+    // without moving it: the refresh must come exactly REFRESH_AFTER_APPLY_MS after APPLY.
+    for (let turn = 0; turn < 50 && !screen.queryByText('open filter'); turn += 1)
+      await act(async () => {
+        await Promise.resolve();
+      });
+    expect(screen.getByText('open filter')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(REFRESH_AFTER_APPLY_MS - 1));
     expect(screen.getByTestId('opener.params')).not.toHaveTextContent(/refresh/);
-    act(() => jest.advanceTimersByTime(REFRESH_AFTER_APPLY_MS));
+    act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('opener.params')).toHaveTextContent(/"refresh":true/);
     await openFilter();
     expect(row('Cardiology')).not.toBeChecked();
