@@ -52,7 +52,7 @@ describe('titles', () => {
   });
 
   it('CONFIRMATION of the first group opens the second at once; its CANCEL unticks the group', () => {
-    tapIn('ContactProfile.spec', 'Select');
+    tapIn('ContactProfile.specialty', 'Select');
     fireEvent.press(sheet('BottomSheetTitle1').getByText('PHD'));
     fireEvent.press(sheet('BottomSheetTitle1').getByText('CONFIRMATION'));
     expect(screen.queryByTestId('BottomSheetTitle1')).toBeNull();

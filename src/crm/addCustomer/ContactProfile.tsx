@@ -246,12 +246,12 @@ export function ContactProfile() {
           <TickedPills labels={secondText === '' ? [] : secondText.split(', ')} />
           <DropDownField
             label="Spec."
-            testID="ContactProfile.spec"
+            testID="ContactProfile.specialty"
             onPress={() => sheets.open('BottomSheetTitle1')}
           />
           <DropDownField
             label="Sub Spec."
-            testID="ContactProfile.subSpec"
+            testID="ContactProfile.subSpecialty"
             onPress={() => sheets.open('BottomSheetTitle1')}
           />
         </View>
