@@ -5,7 +5,6 @@ import { Actions, type LookupChoice, type LookupPick } from '@/services/navigati
 import { IconRemoveTick } from '@/widgets/icons/IconSet';
 
 import { ButtomSheet } from '../kit/ButtomSheet';
-import { WORDINGS } from '../kit/ButtomSheetConfirmation';
 import { CustomTextInput } from '../kit/CustomTextInput';
 import { DateRangeField } from '../kit/DateRangeField';
 import { DropDownField } from '../kit/DropDownField';
@@ -25,8 +24,7 @@ import {
 import {
   AddBlockButton,
   BlockHeading,
-  closeForm,
-  ConfirmSheet,
+  ClosingSheets,
   FormButton,
   FormScreen,
   Label,
@@ -167,27 +165,10 @@ export function ContactProfile() {
               onPressConfirmation={confirmAttachmentType}
             />
           </Sheet>
-          <ConfirmSheet
-            id="BottomSheetUnsaved"
+          <ClosingSheets
             sheets={sheets}
-            wording={WORDINGS.unsaved}
-            onCancel={closeForm}
-            onConfirm={closeForm}
-          />
-          <ConfirmSheet
-            id="BottomSheetSaved"
-            sheets={sheets}
-            wording={WORDINGS.save}
-            onCancel={closeForm}
-            onConfirm={closeForm}
-          />
-          <ConfirmSheet
-            id="BottomSheetDelete"
-            sheets={sheets}
-            wording={WORDINGS.delete}
-            // Cancelling a removal keeps the form and its blocks.
-            onCancel={() => sheets.close('BottomSheetDelete')}
-            onConfirm={removeBlock}
+            closing={['BottomSheetUnsaved', 'BottomSheetSaved']}
+            remove={{ id: 'BottomSheetDelete', onConfirm: removeBlock }}
           />
         </>
       }

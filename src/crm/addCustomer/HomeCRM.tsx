@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { WORDINGS } from '../kit/ButtomSheetConfirmation';
 import { CustomTextInput } from '../kit/CustomTextInput';
 import { DropDownField } from '../kit/DropDownField';
 import { useSheets } from '../kit/FormSheet';
 import { crmStyles } from '../kit/kitColours';
-import { closeForm, ConfirmSheet, FormButton, FormScreen } from './formParts';
+import { ClosingSheets, FormButton, FormScreen } from './formParts';
 import { NO_REGION, openCity, openProvince } from './regionPickers';
 
 /** The second section (scene `HomeCRM`): address, province, city and postal code; it stores nothing. */
@@ -20,24 +19,7 @@ export function HomeCRM() {
       sceneKey="HomeCRM"
       title="Home Address"
       onBack={() => sheets.open('BottomSheetUnsaved')}
-      sheets={
-        <>
-          <ConfirmSheet
-            id="BottomSheetSave"
-            sheets={sheets}
-            wording={WORDINGS.save}
-            onCancel={closeForm}
-            onConfirm={closeForm}
-          />
-          <ConfirmSheet
-            id="BottomSheetUnsaved"
-            sheets={sheets}
-            wording={WORDINGS.unsaved}
-            onCancel={closeForm}
-            onConfirm={closeForm}
-          />
-        </>
-      }
+      sheets={<ClosingSheets sheets={sheets} closing={['BottomSheetSave', 'BottomSheetUnsaved']} />}
     >
       <ScrollView contentContainerStyle={crmStyles.scroll}>
         <View style={crmStyles.card}>

@@ -1,6 +1,5 @@
-import { WORDINGS } from '../kit/ButtomSheetConfirmation';
 import { useSheets } from '../kit/FormSheet';
-import { closeForm, ConfirmSheet, FormScreen } from './formParts';
+import { ClosingSheets, FormScreen } from './formParts';
 import { Tabs } from './Tabs';
 
 /** The fourth section (scene `OtherInformation`): the tabs under a header whose back asks first. */
@@ -11,15 +10,7 @@ export function OtherInformation() {
       sceneKey="OtherInformation"
       title="Other Information"
       onBack={() => sheets.open('BottomSheetUnsaved')}
-      sheets={
-        <ConfirmSheet
-          id="BottomSheetUnsaved"
-          sheets={sheets}
-          wording={WORDINGS.unsaved}
-          onCancel={closeForm}
-          onConfirm={closeForm}
-        />
-      }
+      sheets={<ClosingSheets sheets={sheets} closing={['BottomSheetUnsaved']} />}
     >
       <Tabs />
     </FormScreen>

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtomSheet } from '../kit/ButtomSheet';
-import { WORDINGS } from '../kit/ButtomSheetConfirmation';
 import { CustomTextInput } from '../kit/CustomTextInput';
 import { DateRangeField } from '../kit/DateRangeField';
 import { DropDownField } from '../kit/DropDownField';
@@ -11,8 +10,7 @@ import { crmStyles } from '../kit/kitColours';
 import {
   AddBlockButton,
   BlockHeading,
-  closeForm,
-  ConfirmSheet,
+  ClosingSheets,
   FormButton,
   FormScreen,
   Label,
@@ -75,27 +73,10 @@ export function PracticeLocationCrm() {
               onPressConfirmation={confirmRange}
             />
           </Sheet>
-          <ConfirmSheet
-            id="BottomSheetUnsaved"
+          <ClosingSheets
             sheets={sheets}
-            wording={WORDINGS.unsaved}
-            onCancel={closeForm}
-            onConfirm={closeForm}
-          />
-          <ConfirmSheet
-            id="BottomSheetSaved"
-            sheets={sheets}
-            wording={WORDINGS.save}
-            onCancel={closeForm}
-            onConfirm={closeForm}
-          />
-          <ConfirmSheet
-            id="BottomSheetDelete"
-            sheets={sheets}
-            wording={WORDINGS.delete}
-            // Cancelling a removal keeps the form and its blocks.
-            onCancel={() => sheets.close('BottomSheetDelete')}
-            onConfirm={removeBlock}
+            closing={['BottomSheetUnsaved', 'BottomSheetSaved']}
+            remove={{ id: 'BottomSheetDelete', onConfirm: removeBlock }}
           />
         </>
       }

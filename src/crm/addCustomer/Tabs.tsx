@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Actions, type LookupChoice, type LookupPick } from '@/services/navigation';
 
 import { ButtomSheet } from '../kit/ButtomSheet';
-import { WORDINGS } from '../kit/ButtomSheetConfirmation';
 import { CustomTextInput } from '../kit/CustomTextInput';
 import { DateRangeField } from '../kit/DateRangeField';
 import { DropDownField } from '../kit/DropDownField';
@@ -14,8 +13,7 @@ import {
   AddBlockButton,
   type Block,
   BlockHeading,
-  closeForm,
-  ConfirmSheet,
+  ClosingSheets,
   FormButton,
   Label,
   PillChoice,
@@ -202,20 +200,10 @@ export function Tabs() {
           }
         />
       </Sheet>
-      <ConfirmSheet
-        id="BottomSheetSaved"
+      <ClosingSheets
         sheets={sheets}
-        wording={WORDINGS.save}
-        onCancel={closeForm}
-        onConfirm={closeForm}
-      />
-      <ConfirmSheet
-        id="BottomSheetDelete"
-        sheets={sheets}
-        wording={WORDINGS.delete}
-        // Cancelling a removal keeps the form and its blocks.
-        onCancel={() => sheets.close('BottomSheetDelete')}
-        onConfirm={removeTarget}
+        closing={['BottomSheetSaved']}
+        remove={{ id: 'BottomSheetDelete', onConfirm: removeTarget }}
       />
     </View>
   );

@@ -8,7 +8,7 @@ import { useBackKey } from '@/services/screen';
 import { HeaderToolbar } from '@/widgets';
 import { IconRemove } from '@/widgets/icons/IconSet';
 
-import { ButtomSheetConfirmation, type ConfirmationWording } from '../kit/ButtomSheetConfirmation';
+import { ButtomSheetConfirmation, type ConfirmationWording, WORDINGS } from '../kit/ButtomSheetConfirmation';
 import { ButtonOption } from '../kit/ButtonOption';
 import { Sheet, type Sheets } from '../kit/FormSheet';
 import { CRM_COLOURS, crmStyles } from '../kit/kitColours';
@@ -116,7 +116,7 @@ export function useBlocks<T extends object>(empty: () => T, limit = Number.POSIT
 }
 
 /** A confirmation sheet of a form: 300 high, one of the three wordings. */
-export function ConfirmSheet<Id extends string>({
+function ConfirmSheet<Id extends string>({
   id,
   sheets,
   wording,
@@ -133,6 +133,50 @@ export function ConfirmSheet<Id extends string>({
     <Sheet id={id} height={CONFIRM_SHEET_HEIGHT} sheets={sheets}>
       <ButtomSheetConfirmation {...wording} onPressCancel={onCancel} onPressConfirmation={onConfirm} />
     </Sheet>
+  );
+}
+
+const CLOSING_WORDINGS = {
+  BottomSheetUnsaved: WORDINGS.unsaved,
+  BottomSheetSaved: WORDINGS.save,
+  BottomSheetSave: WORDINGS.save,
+} as const;
+
+/**
+ * The sheets a section ends with: each of `closing` only closes the form, whichever way
+ * it is answered; the removal sheet's cancel keeps the form and its blocks.
+ */
+export function ClosingSheets<Id extends string>({
+  sheets,
+  closing,
+  remove,
+}: {
+  sheets: Sheets<Id>;
+  closing: readonly Extract<Id, keyof typeof CLOSING_WORDINGS>[];
+  remove?: { id: Extract<Id, 'BottomSheetDelete'>; onConfirm: () => void };
+}) {
+  return (
+    <>
+      {closing.map((id) => (
+        <ConfirmSheet
+          key={id}
+          id={id}
+          sheets={sheets}
+          wording={CLOSING_WORDINGS[id]}
+          onCancel={closeForm}
+          onConfirm={closeForm}
+        />
+      ))}
+      {remove && (
+        <ConfirmSheet
+          id={remove.id}
+          sheets={sheets}
+          wording={WORDINGS.delete}
+          onCancel={() => sheets.close(remove.id)}
+          onConfirm={remove.onConfirm}
+        />
+      )}
+    </>
   );
 }
 
