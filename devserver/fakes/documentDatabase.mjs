@@ -1,6 +1,8 @@
 // A fake of the document database's REST interface: get a document, create one with a
 // given id (409 when the id is taken), a request log and faults.
 
+import { createFaultLog } from './faultLog.mjs';
+
 function reply(response, status, body) {
   response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
   response.end(JSON.stringify(body));
@@ -12,8 +14,7 @@ const failure = (code, status, message) => ({ error: { code, status, message } }
 /** The fake database. `apiKey`, when set, must come in the X-Goog-Api-Key header. */
 export function createFakeDocumentDatabase({ mount = '', apiKey = '' } = {}) {
   const documents = new Map();
-  const requests = [];
-  let fault = null;
+  const log = createFaultLog(mount);
 
   function answer(request, response, url, body) {
     if (apiKey && request.headers['x-goog-api-key'] !== apiKey)
@@ -49,24 +50,10 @@ export function createFakeDocumentDatabase({ mount = '', apiKey = '' } = {}) {
 
   return {
     async handle(request, response, url, raw) {
-      const entry = { method: request.method, path: url.pathname.slice(mount.length), at: Date.now() };
-      requests.push(entry);
-      const active = fault && (!fault.method || fault.method === request.method) ? fault : null;
-      if (active && typeof active.times === 'number' && --active.times <= 0) fault = null;
-      if (active?.mode === 'drop') {
-        entry.status = 'dropped';
-        request.socket.destroy();
-        return;
-      }
-      if (active?.mode === 'slow') await new Promise((done) => setTimeout(done, active.delayMs ?? 5000));
-      if (active?.mode === 'status') {
-        entry.status = reply(
-          response,
-          active.status ?? 500,
-          failure(active.status ?? 500, 'INTERNAL', 'fault'),
-        );
-        return;
-      }
+      const entry = await log.enter(request, url, (status) =>
+        reply(response, status, failure(status, 'INTERNAL', 'fault')),
+      );
+      if (!entry) return;
       let body;
       try {
         body = raw.length ? JSON.parse(raw.toString('utf8')) : undefined;
@@ -76,13 +63,12 @@ export function createFakeDocumentDatabase({ mount = '', apiKey = '' } = {}) {
       }
       entry.status = answer(request, response, url, body);
     },
-    requests,
-    setFault: (next) => (fault = next),
-    clearFault: () => (fault = null),
+    requests: log.requests,
+    setFault: log.setFault,
+    clearFault: log.clearFault,
     reset() {
       documents.clear();
-      requests.length = 0;
-      fault = null;
+      log.clear();
     },
     /** The documents as plain field values. */
     list: () =>

@@ -3,6 +3,8 @@
 // If-None-Match honoured, a request log without credentials, and faults.
 import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
 
+import { createFaultLog } from './faultLog.mjs';
+
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const SKEW_MS = 15 * 60 * 1000;
 
@@ -62,8 +64,7 @@ function errorXml(code, message) {
 /** The fake store. `credentials`: { accessKeyId, secretAccessKey }; objects live in memory. */
 export function createFakeObjectStore({ credentials, mount = '', now = () => Date.now() }) {
   const objects = new Map();
-  const requests = [];
-  let fault = null;
+  const log = createFaultLog(mount);
 
   // Checks the signature; returns an error code, or null when it holds.
   function check(request, url, body) {
@@ -199,29 +200,18 @@ export function createFakeObjectStore({ credentials, mount = '', now = () => Dat
     /** Serves one request whose path (under the mount) is in `url`; `body` is a Buffer. */
     async handle(request, response, url, body) {
       // The log keeps no credential: no Authorization header, no presigned query.
-      const entry = { method: request.method, path: url.pathname.slice(mount.length), at: Date.now() };
-      requests.push(entry);
-      const active = fault && (!fault.method || fault.method === request.method) ? fault : null;
-      if (active && typeof active.times === 'number' && --active.times <= 0) fault = null;
-      if (active?.mode === 'drop') {
-        entry.status = 'dropped';
-        request.socket.destroy();
-        return;
-      }
-      if (active?.mode === 'slow') await new Promise((done) => setTimeout(done, active.delayMs ?? 5000));
-      if (active?.mode === 'status') {
-        entry.status = reply(response, active.status ?? 500, errorXml('InternalError', 'fault'));
-        return;
-      }
+      const entry = await log.enter(request, url, (status) =>
+        reply(response, status, errorXml('InternalError', 'fault')),
+      );
+      if (!entry) return;
       entry.status = answer(request, response, url, body);
     },
-    requests,
-    setFault: (next) => (fault = next),
-    clearFault: () => (fault = null),
+    requests: log.requests,
+    setFault: log.setFault,
+    clearFault: log.clearFault,
     reset() {
       objects.clear();
-      requests.length = 0;
-      fault = null;
+      log.clear();
     },
     /** What the store holds, without bodies: name, type, size and whether it is a PNG. */
     list: () =>
