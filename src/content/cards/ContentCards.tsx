@@ -1,4 +1,5 @@
 // The content cards: a tap opens the item's viewer; every change of state is the owner's.
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Utils } from '@/services/format';
@@ -30,87 +31,94 @@ function Cover({ item, size }: { item: FeedItem; size?: number }) {
   );
 }
 
-export function PdfCard(props: ContentCardProps) {
-  const open = useOpen(props, true);
-  const { data, bookmarkItem } = props;
+/** A card's frame: the tap opens the item, the shade marks it read, the footer closes it. */
+function CardShell({
+  card,
+  inFeed,
+  children,
+}: {
+  card: ContentCardProps;
+  /** Feed cards report the open to the tracker and sit edge to edge; list cards have margins. */
+  inFeed: boolean;
+  children: ReactNode;
+}) {
+  const open = useOpen(card, inFeed);
+  const { data, bookmarkItem } = card;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={data.title ?? ''} onPress={open}>
-      <Shaded item={data}>
-        <View style={cardStyles.header}>
-          <Logo />
-          <View style={cardStyles.headerText}>
-            <Text style={cardStyles.title}>{data.title}</Text>
-            <Text style={cardStyles.date}>{Utils.formatDate(data.updated)}</Text>
-          </View>
-        </View>
-        <View style={cardStyles.body}>
-          <FileMark size={86} label="PDF" />
-          <FoldedText text={data.short_description} />
-        </View>
+      <Shaded item={data} style={inFeed ? undefined : styles.margins}>
+        {children}
         <CardFooter data={data} bookmarkItem={bookmarkItem} />
       </Shaded>
     </Pressable>
+  );
+}
+
+function FeedHeading({ item }: { item: FeedItem }) {
+  return (
+    <View style={cardStyles.header}>
+      <Logo />
+      <View style={cardStyles.headerText}>
+        <Text style={cardStyles.title}>{item.title}</Text>
+        <Text style={cardStyles.date}>{Utils.formatDate(item.updated)}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** A list card's body: the picture on the left, date, title and description beside it. */
+function ListBody({ item, picture, children }: { item: FeedItem; picture: ReactNode; children: ReactNode }) {
+  return (
+    <View style={cardStyles.body}>
+      {picture}
+      <View style={styles.side}>
+        <Text style={cardStyles.date}>{Utils.formatDate(item.updated)}</Text>
+        <Text style={cardStyles.title}>{item.title}</Text>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+export function PdfCard(props: ContentCardProps) {
+  return (
+    <CardShell card={props} inFeed>
+      <FeedHeading item={props.data} />
+      <View style={cardStyles.body}>
+        <FileMark size={86} label="PDF" />
+        <FoldedText text={props.data.short_description} />
+      </View>
+    </CardShell>
   );
 }
 
 export function VideoCard(props: ContentCardProps) {
-  const open = useOpen(props, true);
-  const { data, bookmarkItem } = props;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={data.title ?? ''} onPress={open}>
-      <Shaded item={data}>
-        <View style={cardStyles.header}>
-          <Logo />
-          <View style={cardStyles.headerText}>
-            <Text style={cardStyles.title}>{data.title}</Text>
-            <Text style={cardStyles.date}>{Utils.formatDate(data.updated)}</Text>
-          </View>
-        </View>
-        <Text>{data.short_description}</Text>
-        <Cover item={data} />
-        <CardFooter data={data} bookmarkItem={bookmarkItem} />
-      </Shaded>
-    </Pressable>
+    <CardShell card={props} inFeed>
+      <FeedHeading item={props.data} />
+      <Text>{props.data.short_description}</Text>
+      <Cover item={props.data} />
+    </CardShell>
   );
 }
 
 export function ListPdfCard(props: ContentCardProps) {
-  const open = useOpen(props, false);
-  const { data, bookmarkItem } = props;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={data.title ?? ''} onPress={open}>
-      <Shaded item={data} style={styles.margins}>
-        <View style={cardStyles.body}>
-          <FileMark size={114} label="PDF" />
-          <View style={styles.side}>
-            <Text style={cardStyles.date}>{Utils.formatDate(data.updated)}</Text>
-            <Text style={cardStyles.title}>{data.title}</Text>
-            <FoldedText text={data.short_description} />
-          </View>
-        </View>
-        <CardFooter data={data} bookmarkItem={bookmarkItem} />
-      </Shaded>
-    </Pressable>
+    <CardShell card={props} inFeed={false}>
+      <ListBody item={props.data} picture={<FileMark size={114} label="PDF" />}>
+        <FoldedText text={props.data.short_description} />
+      </ListBody>
+    </CardShell>
   );
 }
 
 export function ListVideoCard(props: ContentCardProps) {
-  const open = useOpen(props, false);
-  const { data, bookmarkItem } = props;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={data.title ?? ''} onPress={open}>
-      <Shaded item={data} style={styles.margins}>
-        <View style={cardStyles.body}>
-          <Cover item={data} size={114} />
-          <View style={styles.side}>
-            <Text style={cardStyles.date}>{Utils.formatDate(data.updated)}</Text>
-            <Text style={cardStyles.title}>{data.title}</Text>
-            <Text>{data.short_description}</Text>
-          </View>
-        </View>
-        <CardFooter data={data} bookmarkItem={bookmarkItem} />
-      </Shaded>
-    </Pressable>
+    <CardShell card={props} inFeed={false}>
+      <ListBody item={props.data} picture={<Cover item={props.data} size={114} />}>
+        <Text>{props.data.short_description}</Text>
+      </ListBody>
+    </CardShell>
   );
 }
 
