@@ -53,7 +53,15 @@ const ISOLATION_HEADERS = {
 function newState() {
   // `field` (what the phones sent, by position) and `territory` (the seed) start on first use;
   // `device` holds the preview phone's switches (automatic time, mock location, fixed position), which the control page turns.
-  return { sessions: new Map(), app: null, field: null, territory: null, device: initialDevice() };
+  // `madeFiles` holds the files made per request (the event exports), by their path.
+  return {
+    sessions: new Map(),
+    app: null,
+    field: null,
+    territory: null,
+    device: initialDevice(),
+    madeFiles: new Map(),
+  };
 }
 
 /** Route tables of every API family; each later family adds its module here. */
@@ -314,7 +322,8 @@ export async function startDemoServer({
         new URL(request.url, 'http://localhost'),
         await readRaw(request),
       );
-    if (contentFiles.handles(pathname)) return contentFiles.handle(request, response, pathname);
+    if (contentFiles.handles(pathname))
+      return contentFiles.handle(request, response, pathname, state.madeFiles);
     if (pathname.startsWith(CONTROL_PREFIX))
       return handleControl(request, response, pathname.slice(CONTROL_PREFIX.length));
     return serveStatic(request, response, pathname);

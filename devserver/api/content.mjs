@@ -2,7 +2,7 @@
 // competences and the user-activity reports, with view/bookmark/download flags kept per user.
 import { readFixture } from '../fixtures.mjs';
 import { absoluteFileAddress } from './contentFiles.mjs';
-import { eventSeed, matchingEvents } from './events.mjs';
+import { eventSeed, exportQuery, makeEventExport, matchingEvents } from './events.mjs';
 
 const ok = (result, message = 'Success') => ({ acknowledge: 1, message, result });
 const refused = (message) => ({ acknowledge: 0, message, result: null });
@@ -171,9 +171,13 @@ export function contentRoutes(state) {
       return ok(page(list, query.get('page') ?? 1));
     },
 
-    'POST v2/content/event/export': ({ headers }) => {
-      if (!accountOf(headers)) return forbidden();
-      return ok({ file: absoluteFileAddress(headers, '/demo-files/events.pdf') });
+    'POST v2/content/event/export': async ({ body, headers }) => {
+      const account = accountOf(headers);
+      if (!account) return forbidden();
+      const list = matchingEvents(catalogue().events, exportQuery(body), (event) =>
+        withFlags(account, event, headers),
+      );
+      return ok({ file: absoluteFileAddress(headers, await makeEventExport(state.madeFiles, list)) });
     },
 
     'GET v2/content/competence': ({ headers }) => {

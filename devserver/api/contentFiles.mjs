@@ -1,6 +1,7 @@
 // The catalogue's files: a PDF for every PDF address the catalogue names (made with pdf-lib,
-// showing its title as text), one short WebM video for every video address (answered with
-// range requests, as players ask), and the demo pharmacovigilance report form.
+// showing its title as text), the event announcements, the PDFs made per request (the event
+// exports), one short WebM video for every video address (answered with range requests, as
+// players ask), and the demo pharmacovigilance report form.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,6 +24,9 @@ function pdfTitles() {
   const titles = new Map([[`${FILES_MOUNT}events.pdf`, 'Export Pdf']]);
   const { items } = readFixture('content.json');
   for (const item of items) if (/\.pdf$/.test(item.attachment ?? '')) titles.set(item.attachment, item.title);
+  for (const event of readFixture('events.json').events) {
+    if (/\.pdf$/.test(event.attachment ?? '')) titles.set(event.attachment, `Announcement: ${event.title}`);
+  }
   for (const user of readFixture('users.json').users) {
     for (const group of user.productgroup ?? []) {
       for (const item of group.pdf_description ?? []) titles.set(item.attachment, item.title);
@@ -31,16 +35,43 @@ function pdfTitles() {
   return titles;
 }
 
-async function makePdf(title) {
+const DEMO_LINE = 'Demo document of the Tavrix back office.';
+const PAGE = { width: 420, height: 595, margin: 32, line: 18 };
+
+// The standard fonts only carry Latin-1; anything else would make pdf-lib throw.
+const printable = (text) => String(text ?? '').replace(/[^\x20-\x7e\xa0-\xff]/g, '?');
+
+/**
+ * A PDF with its title as heading and then one text line per entry of `lines` (a text, or
+ * { text, bold }), on as many pages as they take.
+ */
+export async function makePdf(title, lines = [DEMO_LINE]) {
   // pdf-lib is a development package: the demo back office loads it only when a PDF is asked for.
   const { PDFDocument, StandardFonts, rgb } = await import('pdf-lib');
   const document = await PDFDocument.create();
-  document.setTitle(title);
+  document.setTitle(printable(title));
   const font = await document.embedFont(StandardFonts.Helvetica);
   const bold = await document.embedFont(StandardFonts.HelveticaBold);
-  const page = document.addPage([420, 595]);
-  page.drawText(title, { x: 32, y: 520, size: 22, font: bold, color: rgb(0.1, 0.3, 0.6), maxWidth: 356 });
-  page.drawText('Demo document of the Tavrix back office.', { x: 32, y: 480, size: 12, font });
+  const maxWidth = PAGE.width - 2 * PAGE.margin;
+  let page = document.addPage([PAGE.width, PAGE.height]);
+  page.drawText(printable(title), {
+    x: PAGE.margin,
+    y: 520,
+    size: 22,
+    font: bold,
+    color: rgb(0.1, 0.3, 0.6),
+    maxWidth,
+  });
+  let y = 480;
+  for (const line of lines) {
+    if (y < PAGE.margin) {
+      page = document.addPage([PAGE.width, PAGE.height]);
+      y = PAGE.height - PAGE.margin - PAGE.line;
+    }
+    const { text, bold: strong } = typeof line === 'string' ? { text: line, bold: false } : line;
+    page.drawText(printable(text), { x: PAGE.margin, y, size: 12, font: strong ? bold : font, maxWidth });
+    y -= PAGE.line;
+  }
   return Buffer.from(await document.save({ useObjectStreams: false }));
 }
 
@@ -108,7 +139,8 @@ export function createContentFiles(isolationHeaders) {
   const reports = [];
   let video = null;
 
-  async function handle(request, response, pathname) {
+  /** `made` holds the PDFs made per request, by their path. */
+  async function handle(request, response, pathname, made) {
     if (pathname === FORM_PATH) {
       const html = {
         'Content-Type': 'text/html; charset=utf-8',
@@ -129,6 +161,8 @@ export function createContentFiles(isolationHeaders) {
       video ??= readFileSync(VIDEO);
       return sendBytes(request, response, video, 'video/webm', isolationHeaders);
     }
+    const ownFile = made?.get(pathname);
+    if (ownFile) return sendBytes(request, response, ownFile, 'application/pdf', isolationHeaders);
     const title = pdfTitles().get(pathname);
     if (title === undefined) {
       response.writeHead(404, { 'Content-Type': 'text/plain', ...isolationHeaders });
