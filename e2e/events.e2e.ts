@@ -1,5 +1,5 @@
 // The events in the preview against the demo back office: the list, its filter and picker, the
-// export, the detail with its menu and the calendar, and the search.
+// export and its download, the detail with its announcement file, menu and calendar, and the search.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -11,6 +11,17 @@ const e2e = setUpE2E();
 
 // Each start waits out the splash's six seconds before it routes.
 const START_MS = 20_000;
+
+/** The text layer of the PDF view's pages. */
+const pdfText = (page: Page) => page.frameLocator('iframe[title="PDF document"]').locator('.textLayer');
+
+/** One download's toasts, through to their going, so the next download's toasts are its own. */
+async function downloaded(page: Page) {
+  await page.getByText('Downloading!').waitFor();
+  await page.getByText('File downloaded!').waitFor({ timeout: 10_000 });
+  await page.getByText('File downloaded!').waitFor({ state: 'detached' });
+  await page.getByText('Downloading!').waitFor({ state: 'detached' });
+}
 
 async function openEvents(page: Page) {
   await signInOnline(page, e2e.server.url, START_MS);
@@ -44,9 +55,17 @@ test('filter, export, detail with save and calendar, then SAVED lists the event'
   await list.getByText('Hypertension Day Jakarta').waitFor();
   assert.equal(await list.getByText('Jakarta Heart Week').count(), 1);
 
+  // The export lists what the filter chose, and nothing else.
   await list.getByRole('button', { name: 'Export' }).click();
-  await page.getByTestId('PdfView').getByText('Export Pdf').waitFor();
-  await page.getByTestId('PdfView').getByTestId('viewer.back').click();
+  const exported = page.getByTestId('PdfView');
+  await exported.getByText('Export Pdf').waitFor();
+  await pdfText(page).getByText('Hypertension Day Jakarta').waitFor({ timeout: 15_000 });
+  await pdfText(page).getByText('Cardiology Summit Event Name').waitFor();
+  assert.equal(await pdfText(page).getByText('Bali Medicine Forum').count(), 0);
+  assert.equal(await pdfText(page).getByText('Diabetes Care Asia').count(), 0);
+  await exported.getByTestId('viewer.download').click();
+  await downloaded(page);
+  await exported.getByTestId('viewer.back').click();
 
   await list.getByText('Cardiology Summit Event Name').click();
   const detail = page.getByTestId('EventDetail');
@@ -57,6 +76,8 @@ test('filter, export, detail with save and calendar, then SAVED lists the event'
   await detail.getByText('Show more').click();
   await detail.getByText('Email').waitFor();
   await detail.getByText('Show less').waitFor();
+  await detail.getByText('Announcement File').click();
+  await downloaded(page);
   await detail.getByTestId('eventDetail.menu').click();
   await detail.getByText('Save', { exact: true }).click();
   await page.getByText('Saved successfully').waitFor();
@@ -78,6 +99,20 @@ test('filter, export, detail with save and calendar, then SAVED lists the event'
   await list.getByTestId('event.save').first().getByText('★').waitFor();
   await list.getByText('SAVED').click();
   await list.getByText('Cardiology Summit Event Name').waitFor();
+
+  // Both downloads are listed: the export under its title and category, the announcement under
+  // its event, which opens in the offline viewer.
+  await list.getByTestId('headerToolbar.back').click();
+  await page.getByRole('tab', { name: 'Profile' }).first().click();
+  await page.getByTestId('profile.downloads').getByText('2', { exact: true }).waitFor();
+  await page.getByTestId('profile.downloads').getByText('DOWNLOAD').click();
+  const downloads = page.getByTestId('download');
+  await downloads.getByText('Download', { exact: true }).first().waitFor();
+  await downloads.getByText('Export Pdf event', { exact: true }).waitFor();
+  await downloads.getByText('Cardiology Summit Event Name', { exact: true }).click();
+  await page.getByTestId('card_pdf_view_offline').waitFor();
+  // The heading wraps after the event's first word.
+  await pdfText(page).getByText('Announcement: Cardiology').waitFor({ timeout: 15_000 });
   await context.close();
 });
 
