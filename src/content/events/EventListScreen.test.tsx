@@ -9,6 +9,7 @@ import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBac
 
 import { type EventFilterSelection, mapFilter } from './eventFilter';
 import { EventListScreen } from './EventListScreen';
+import { holdNextEventAnswer } from './testing/heldEventAnswer';
 
 const { users } = require('../../../devserver/fixtures/users.json') as {
   users: { rayonCode: string; token: string }[];
@@ -91,6 +92,7 @@ describe('EventListScreen', () => {
     office = await startDemoBackOffice();
   });
   afterAll(() => office.close());
+  afterEach(() => jest.restoreAllMocks());
   beforeEach(async () => {
     await office.reset();
     clearToasts();
@@ -203,6 +205,26 @@ describe('EventListScreen', () => {
     await act(async () => void fireEvent.press(screen.getByText('SAVED')));
     expect(await screen.findByText('Service closed')).toBeTruthy();
     expect(screen.queryByText('Data not found')).toBeNull();
+  });
+
+  it('a reload overtaken by a newer one drops its late page 1', async () => {
+    await open();
+    expect(screen.getByText('Bali Medicine Forum')).toBeTruthy();
+    const held = holdNextEventAnswer();
+    await act(async () => void screen.getByTestId('event.list.all').props.onRefresh());
+    fireEvent.press(screen.getByTestId('event.filter'));
+    await act(async () => void fireEvent.press(await screen.findByText('APPLY')));
+    expect(await screen.findByText('Hypertension Day Jakarta')).toBeTruthy();
+    const julyRows = screen.getAllByTestId('event.badge').length;
+    await held.release();
+    // The unfiltered page 1 was answered last, yet the filtered rows stay.
+    expect((await eventQueries()).slice(-2)).toEqual([
+      expect.objectContaining({ month: '', region: '', bookmark: 'false', page: '1' }),
+      expect.objectContaining({ month: '7', region: 'local', bookmark: 'false', page: '1' }),
+    ]);
+    expect(screen.queryByText('Bali Medicine Forum')).toBeNull();
+    expect(screen.getAllByTestId('event.badge')).toHaveLength(julyRows);
+    expect(screen.queryByTestId('event.busy')).toBeNull();
   });
 
   it('pages rise only once answered, and an empty page stops paging', async () => {

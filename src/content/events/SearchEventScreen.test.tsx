@@ -8,6 +8,7 @@ import { renderScene } from '@/services/testing/renderScene';
 import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
 
 import { NOT_FOUND_TITLE, SearchEventScreen } from './SearchEventScreen';
+import { holdNextEventAnswer } from './testing/heldEventAnswer';
 
 const { users } = require('../../../devserver/fixtures/users.json') as {
   users: { rayonCode: string; token: string }[];
@@ -18,6 +19,7 @@ beforeAll(async () => {
   office = await startDemoBackOffice();
 });
 afterAll(() => office.close());
+afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
   await office.reset();
   await AsyncStorage.setItem(
@@ -74,4 +76,17 @@ it('a refused page is asked again, and closing asks the list to reload', async (
   await waitFor(async () => expect((await searched()).map((query) => query.page)).toEqual(['1', '2', '2']));
   await act(async () => void pressBackKey());
   expect(updateData).toHaveBeenCalledWith(true);
+});
+
+it('an older search answered after a newer one never replaces its rows', async () => {
+  await open();
+  const held = holdNextEventAnswer();
+  await search('Cardiology');
+  await search('Diabetes');
+  expect(await screen.findByRole('button', { name: 'Diabetes Care Asia' })).toBeTruthy();
+  const hits = screen.getAllByTestId('event.badge').length;
+  await held.release();
+  expect((await searched()).map((query) => query.search)).toEqual(['Cardiology', 'Diabetes']);
+  expect(screen.queryByRole('button', { name: 'Cardiology Summit Event Name' })).toBeNull();
+  expect(screen.getAllByTestId('event.badge')).toHaveLength(hits);
 });
