@@ -102,7 +102,7 @@ test('filter, export, detail with save and calendar, then SAVED lists the event'
 
   // Both downloads are listed: the export under its title and category, the announcement under
   // its event, which opens in the offline viewer.
-  await list.getByTestId('headerToolbar.back').click();
+  await list.getByTestId('event.back').click();
   await page.getByRole('tab', { name: 'Profile' }).first().click();
   await page.getByTestId('profile.downloads').getByText('2', { exact: true }).waitFor();
   await page.getByTestId('profile.downloads').getByText('DOWNLOAD').click();

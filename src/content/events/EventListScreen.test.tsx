@@ -227,6 +227,28 @@ describe('EventListScreen', () => {
     expect(screen.queryByTestId('event.busy')).toBeNull();
   });
 
+  it.each([
+    [0, 1, 0, 0],
+    [10, 0.6, 0.4, -10],
+    [30, 0, 1, -30],
+    [80, 0, 1, -50],
+  ])(
+    'scrolled %p: the large title fades to the small one and rises at most 50',
+    async (y, big, small, rise) => {
+      await open();
+      fireEvent.scroll(screen.getByTestId('event.list.all'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 2000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+      expect(screen.getByTestId('event.smallTitle')).toHaveStyle({ opacity: small });
+      expect(screen.getByTestId('event.bigTitle')).toHaveStyle({ opacity: big });
+      expect(screen.getByTestId('event.titleAndTabs')).toHaveStyle({ transform: [{ translateY: rise }] });
+    },
+  );
+
   it('pages rise only once answered, and an empty page stops paging', async () => {
     await open();
     const list = screen.getByTestId('event.list.all');

@@ -1,13 +1,18 @@
 // The event list (scene Event): NEWEST and SAVED, each with its own filter, pages and busy flag,
 // the search and filter screens, and the export of the filtered list as a PDF.
-import { useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { BackLightPicture } from '@/img';
 
 import { lockPortrait } from '@/platform/orientation';
 import { Actions } from '@/services/navigation';
 import { showAlert, useBackKey } from '@/services/screen';
 import { showToast } from '@/services/utils';
-import { HeaderToolbar, IconBadge, NotFoundCard } from '@/widgets';
+import { IconBadge, NotFoundCard } from '@/widgets';
 
 import { EventContainer } from '../cards/EventCards';
 import { ShareTargetModal } from '../cards/ShareTargetModal';
@@ -19,6 +24,11 @@ export const PAGE_BOOKMARK = 'bookmark';
 export type EventTab = typeof PAGE_ALL | typeof PAGE_BOOKMARK;
 
 const TAG = 'Event';
+
+// The large title and the tabs move up with the list by at most COLLAPSE units.
+const COLLAPSE = 50;
+const HEADER_HEIGHT = 56;
+const TABS_HEIGHT = 44;
 
 type TabState = {
   rows: EventRecord[];
@@ -40,6 +50,8 @@ export function EventListScreen() {
   const generation = useRef<Record<EventTab, number>>({ all: 0, bookmark: 0 });
   const tabsRef = useRef(tabs);
   const [scrollY] = useState(() => new Animated.Value(0));
+  // Without a safe-area provider (tests) there is no status-bar strip to keep clear of.
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
   const change = (tab: EventTab, update: (state: TabState) => Partial<TabState>) =>
     setTabs((all) => {
@@ -139,82 +151,112 @@ export function EventListScreen() {
 
   const state = tabs[current];
   const { showBadge } = mapFilter(state.filter);
-  const shift = scrollY.interpolate({ inputRange: [0, 50], outputRange: [0, -50], extrapolate: 'clamp' });
+  const shift = scrollY.interpolate({
+    inputRange: [0, COLLAPSE],
+    outputRange: [0, -COLLAPSE],
+    extrapolate: 'clamp',
+  });
   const bigOpacity = scrollY.interpolate({ inputRange: [0, 25], outputRange: [1, 0], extrapolate: 'clamp' });
+  const smallOpacity = scrollY.interpolate({
+    inputRange: [0, 25],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
 
   return (
     <View style={styles.root} testID="Event">
-      <HeaderToolbar title="Event" onPressBack={leave} />
-      <View style={styles.tools}>
+      <StatusBar style="light" />
+      <LinearGradient colors={['#1A96F9', '#22CCD2']} style={[styles.gradient, { height: 120 + top }]} />
+      <View style={[styles.header, { marginTop: top }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Filter"
-          testID="event.filter"
-          onPress={_goToFilter}
+          accessibilityLabel="Back"
+          testID="event.back"
+          onPress={leave}
+          style={styles.headerSide}
         >
-          <IconBadge
-            MainElement={<Text style={styles.tool}>⚲ Filter</Text>}
-            BadgeElement={<Text style={styles.check}>✓</Text>}
-            Hidden={showBadge}
-            IconBadgeStyle={styles.badge}
-          />
+          <BackLightPicture width={30} height={30} />
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Search"
-          testID="event.search"
-          onPress={() => Actions.open('SearchEvent', { updateData: fromSearch })}
-        >
-          <Text style={styles.tool}>⌕ Search</Text>
-        </Pressable>
-      </View>
-      <Animated.View style={{ transform: [{ translateY: shift }] }}>
-        <Animated.Text style={[styles.bigTitle, { opacity: bigOpacity }]}>Event</Animated.Text>
-        <View style={styles.tabs}>
-          {(
-            [
-              [PAGE_ALL, 'NEWEST'],
-              [PAGE_BOOKMARK, 'SAVED'],
-            ] as const
-          ).map(([tab, label]) => (
-            <Pressable
-              key={tab}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: current === tab }}
-              style={styles.tab}
-              onPress={() => changeTab(tab)}
-            >
-              <Text style={current === tab ? styles.activeLabel : styles.label}>{label}</Text>
-              {current === tab ? <View style={styles.bar} /> : null}
-            </Pressable>
-          ))}
+        <Animated.Text style={[styles.smallTitle, { opacity: smallOpacity }]} testID="event.smallTitle">
+          Event
+        </Animated.Text>
+        <View style={[styles.headerSide, styles.tools]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Filter"
+            testID="event.filter"
+            onPress={_goToFilter}
+          >
+            <IconBadge
+              MainElement={<Text style={styles.tool}>⚲</Text>}
+              BadgeElement={<Text style={styles.check}>✓</Text>}
+              Hidden={showBadge}
+              IconBadgeStyle={styles.badge}
+            />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            testID="event.search"
+            onPress={() => Actions.open('SearchEvent', { updateData: fromSearch })}
+          >
+            <Text style={styles.tool}>⌕</Text>
+          </Pressable>
         </View>
-      </Animated.View>
-      <FlatList
-        key={current}
-        testID={`event.list.${current}`}
-        data={state.rows}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item }) => (
-          <EventContainer data={item} modal={(targets) => setSharing(targets ?? [])} />
-        )}
-        onEndReachedThreshold={0.5}
-        onEndReached={handleLoadMore}
-        onRefresh={() => reload(current)}
-        refreshing={false}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
-        scrollEventThrottle={16}
-        ListFooterComponent={
-          state.busy ? (
-            <Text style={styles.busy} testID="event.busy">
-              …
-            </Text>
-          ) : null
-        }
-        ListEmptyComponent={!state.busy && !state.error ? <NotFoundCard title="Data not found" /> : null}
-      />
+      </View>
+      <View style={styles.body}>
+        <FlatList
+          key={current}
+          testID={`event.list.${current}`}
+          data={state.rows}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item }) => (
+            <EventContainer data={item} modal={(targets) => setSharing(targets ?? [])} />
+          )}
+          contentContainerStyle={styles.listContent}
+          onEndReachedThreshold={0.5}
+          onEndReached={handleLoadMore}
+          onRefresh={() => reload(current)}
+          refreshing={false}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: false,
+          })}
+          scrollEventThrottle={16}
+          ListFooterComponent={
+            state.busy ? <ActivityIndicator size="large" color="#1A96F9" testID="event.busy" /> : null
+          }
+          ListEmptyComponent={!state.busy && !state.error ? <NotFoundCard title="Data not found" /> : null}
+        />
+        {/* The large title and the tabs lie over the list's first units and move up with it. */}
+        <Animated.View
+          style={[styles.overlay, { transform: [{ translateY: shift }] }]}
+          testID="event.titleAndTabs"
+          pointerEvents="box-none"
+        >
+          <Animated.Text style={[styles.bigTitle, { opacity: bigOpacity }]} testID="event.bigTitle">
+            Event
+          </Animated.Text>
+          <View style={styles.tabs}>
+            {(
+              [
+                [PAGE_ALL, 'NEWEST'],
+                [PAGE_BOOKMARK, 'SAVED'],
+              ] as const
+            ).map(([tab, label]) => (
+              <Pressable
+                key={tab}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: current === tab }}
+                style={styles.tab}
+                onPress={() => changeTab(tab)}
+              >
+                <Text style={current === tab ? styles.activeLabel : styles.label}>{label}</Text>
+                {current === tab ? <View style={styles.bar} /> : <View style={styles.noBar} />}
+              </Pressable>
+            ))}
+          </View>
+        </Animated.View>
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Export"
@@ -231,17 +273,31 @@ export function EventListScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F2F4F7' },
-  tools: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingTop: 6, gap: 16 },
-  tool: { color: '#1A96F9', fontSize: 15, padding: 4 },
+  gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  headerSide: { width: 96, justifyContent: 'center' },
+  smallTitle: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  tools: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12 },
+  tool: { color: '#fff', fontSize: 22, padding: 4 },
   check: { color: '#fff', fontSize: 11 },
   badge: { backgroundColor: '#F5C400' },
-  bigTitle: { fontSize: 28, fontWeight: 'bold', marginHorizontal: 16, color: '#1B2A3A' },
-  tabs: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  label: { color: '#8A94A6', fontSize: 14 },
-  activeLabel: { color: '#1B2A3A', fontSize: 16, fontWeight: 'bold' },
-  bar: { height: 6, alignSelf: 'stretch', backgroundColor: '#F5C400', marginTop: 6 },
-  busy: { textAlign: 'center', fontSize: 28, color: '#1A96F9', padding: 12 },
+  body: { flex: 1, overflow: 'hidden' },
+  listContent: { paddingTop: COLLAPSE + TABS_HEIGHT, paddingBottom: 96 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bigTitle: {
+    height: COLLAPSE,
+    fontSize: 28,
+    fontWeight: 'bold',
+    marginHorizontal: 16,
+    color: '#fff',
+    textAlignVertical: 'center',
+  },
+  tabs: { height: TABS_HEIGHT, flexDirection: 'row', backgroundColor: '#fff' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  label: { color: '#8A94A6', fontSize: 14, marginBottom: 8 },
+  activeLabel: { color: '#1B2A3A', fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
+  bar: { height: 6, alignSelf: 'stretch', backgroundColor: '#F5C400' },
+  noBar: { height: 6 },
   export: {
     position: 'absolute',
     right: 20,

@@ -1,7 +1,7 @@
 // The event filter (scene FilterEvent) and its specialisation picker (scene Specialization).
 // Each works on its own lists; the opener's choice changes only through APPLY.
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, useSceneInputs } from '@/services/navigation';
@@ -200,9 +200,7 @@ export function SpecializationFilterScreen() {
     <View style={styles.root} testID="Specialization">
       <HeaderToolbar title="Spesialisasi" onPressBack={leave} />
       {isFetching ? (
-        <Text style={styles.busy} testID="specialization.busy">
-          …
-        </Text>
+        <ActivityIndicator size="large" color="#1A96F9" style={styles.busy} testID="specialization.busy" />
       ) : (
         <>
           <Text style={[styles.head, styles.content]}>{'Spesialisasi'.toUpperCase()}</Text>
@@ -233,5 +231,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   apply: { backgroundColor: '#1A96F9', padding: 16, alignItems: 'center' },
   applyText: { color: '#fff', fontWeight: 'bold' },
-  busy: { textAlign: 'center', fontSize: 28, color: '#1A96F9', padding: 24 },
+  busy: { padding: 24 },
 });

@@ -71,7 +71,7 @@ it('a refused page is asked again, and closing asks the list to reload', async (
   await office.setFault('v2/content/event', { mode: 'refuse', message: 'Busy', times: 1 });
   await act(async () => void list.props.onEndReached());
   await waitFor(async () => expect(await searched()).toHaveLength(2));
-  await waitFor(() => expect(screen.queryByText('…')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('searchEvent.busy')).toBeNull());
   await act(async () => void screen.getByTestId('searchEvent.list').props.onEndReached());
   await waitFor(async () => expect((await searched()).map((query) => query.page)).toEqual(['1', '2', '2']));
   await act(async () => void pressBackKey());

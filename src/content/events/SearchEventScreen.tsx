@@ -1,7 +1,7 @@
 // The event search (scene SearchEvent): all events, saved or not, by a typed name. Requests go
 // out only on the search key and at the end of the rows; closing always asks the list to reload.
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { lockPortrait } from '@/platform/orientation';
@@ -96,7 +96,9 @@ export function SearchEventScreen() {
         )}
         onEndReachedThreshold={0.5}
         onEndReached={handleLoadMore}
-        ListFooterComponent={isFetching ? <Text style={styles.busy}>…</Text> : null}
+        ListFooterComponent={
+          isFetching ? <ActivityIndicator size="large" color="#1A96F9" testID="searchEvent.busy" /> : null
+        }
         ListEmptyComponent={
           !isFetching && page === 1 ? <NotFoundCard title={NOT_FOUND_TITLE} search={txtInput} /> : null
         }
@@ -120,5 +122,4 @@ const styles = StyleSheet.create({
   icon: { fontSize: 16, color: '#8A94A6', padding: 4 },
   input: { flex: 1, paddingVertical: 8 },
   close: { color: '#fff', marginLeft: 12 },
-  busy: { textAlign: 'center', fontSize: 28, color: '#1A96F9', padding: 12 },
 });
