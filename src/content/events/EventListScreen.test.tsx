@@ -1,19 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { Actions, useSceneInputs } from '@/services/navigation';
-import { clearToasts, closeAllDialogs } from '@/services/screen';
+import { closeAllDialogs } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
-import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
 
+import { setUpDemoOffice } from '../testing/demoContent';
 import { type EventFilterSelection, mapFilter } from './eventFilter';
 import { EventListScreen } from './EventListScreen';
 import { holdNextEventAnswer } from './testing/heldEventAnswer';
-
-const { users } = require('../../../devserver/fixtures/users.json') as {
-  users: { rayonCode: string; token: string }[];
-};
 
 const JULY = { id: 7, title: 'July' };
 const JANUARY = { id: 1, title: 'January' };
@@ -87,30 +82,12 @@ function FakeFilter() {
 }
 
 describe('EventListScreen', () => {
-  let office: DemoBackOffice;
-  beforeAll(async () => {
-    office = await startDemoBackOffice();
-  });
-  afterAll(() => office.close());
+  const demoOffice = setUpDemoOffice();
   afterEach(() => jest.restoreAllMocks());
-  beforeEach(async () => {
-    await office.reset();
-    clearToasts();
-    closeAllDialogs();
-    await AsyncStorage.setItem(
-      'AUTHORIZATION',
-      JSON.stringify({
-        token: users[0].token,
-        userid: 1,
-        rayonCode: users[0].rayonCode,
-        fullname: '',
-        email: '',
-      }),
-    );
-  });
+  beforeEach(() => closeAllDialogs());
 
   const eventQueries = async () =>
-    ((await office.requests()) as { path: string; query?: Record<string, string> }[])
+    ((await demoOffice().requests()) as { path: string; query?: Record<string, string> }[])
       .filter((request) => request.path === 'v2/content/event')
       .map((request) => request.query ?? {});
 
@@ -190,7 +167,9 @@ describe('EventListScreen', () => {
     await act(async () => void fireEvent.press(await screen.findByText('APPLY')));
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Export' })));
     await waitFor(() => expect(Actions.currentKey()).toBe('PdfView'));
-    const exports = (await office.requests()).filter((request) => request.path === 'v2/content/event/export');
+    const exports = (await demoOffice().requests()).filter(
+      (request) => request.path === 'v2/content/event/export',
+    );
     expect(exports.map((request) => request.body)).toEqual([
       { month: '7', competence: '', region: 'local', bookmark: true },
     ]);
@@ -201,7 +180,7 @@ describe('EventListScreen', () => {
     await open();
     const rows = screen.getAllByTestId('event.badge').length;
     expect(rows).toBeGreaterThan(0);
-    await office.setFault('v2/content/event', { mode: 'refuse', message: 'Service closed' });
+    await demoOffice().setFault('v2/content/event', { mode: 'refuse', message: 'Service closed' });
     await act(async () => void fireEvent.press(screen.getByText('SAVED')));
     expect(await screen.findByText('Service closed')).toBeTruthy();
     expect(screen.queryByText('Data not found')).toBeNull();
@@ -254,7 +233,7 @@ describe('EventListScreen', () => {
     const list = screen.getByTestId('event.list.all');
     await act(async () => void list.props.onEndReached());
     await waitFor(() => expect(screen.queryByTestId('event.busy')).toBeNull());
-    await office.setFault('v2/content/event', { mode: 'refuse', message: 'Busy', times: 1 });
+    await demoOffice().setFault('v2/content/event', { mode: 'refuse', message: 'Busy', times: 1 });
     await act(async () => void list.props.onEndReached());
     await waitFor(() => expect(screen.queryByTestId('event.busy')).toBeNull());
     closeAllDialogs();

@@ -1,42 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Actions } from '@/services/navigation';
 import { closeAllDialogs, pressBackKey } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
-import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
 
+import { setUpDemoOffice } from '../testing/demoContent';
 import type { EventFilterSelection } from './eventFilter';
 import { FilterEventScreen, SpecializationFilterScreen } from './FilterEventScreen';
-
-const { users } = require('../../../devserver/fixtures/users.json') as {
-  users: { rayonCode: string; token: string }[];
-};
 
 function Opener() {
   return <Text>event list</Text>;
 }
 
-let office: DemoBackOffice;
-beforeAll(async () => {
-  office = await startDemoBackOffice();
-});
-afterAll(() => office.close());
-beforeEach(async () => {
-  await office.reset();
-  closeAllDialogs();
-  await AsyncStorage.setItem(
-    'AUTHORIZATION',
-    JSON.stringify({
-      token: users[0].token,
-      userid: 1,
-      rayonCode: users[0].rayonCode,
-      fullname: '',
-      email: '',
-    }),
-  );
-});
+const demoOffice = setUpDemoOffice();
+beforeEach(() => closeAllDialogs());
 
 const SAVED: EventFilterSelection = {
   specialist: [{ id: 2, title: 'internal_medicine', meta_title: 'Internal Medicine' }],
@@ -140,7 +118,10 @@ describe('SpecializationFilterScreen', () => {
   });
 
   it('a refused competence list shows its alert, then an empty list with "APPLY" handing back what came in', async () => {
-    await office.setFault('v2/content/competence', { mode: 'refuse', message: 'Competences unavailable' });
+    await demoOffice().setFault('v2/content/competence', {
+      mode: 'refuse',
+      message: 'Competences unavailable',
+    });
     const updateData = await openFilter(SAVED);
     fireEvent.press(screen.getByText('SPECIALIZATION'));
     expect(await screen.findByText('Competences unavailable')).toBeTruthy();

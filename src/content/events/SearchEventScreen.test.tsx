@@ -1,38 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Actions } from '@/services/navigation';
 import { pressBackKey } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
-import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
 
+import { setUpDemoOffice } from '../testing/demoContent';
 import { NOT_FOUND_TITLE, SearchEventScreen } from './SearchEventScreen';
 import { holdNextEventAnswer } from './testing/heldEventAnswer';
 
-const { users } = require('../../../devserver/fixtures/users.json') as {
-  users: { rayonCode: string; token: string }[];
-};
-
-let office: DemoBackOffice;
-beforeAll(async () => {
-  office = await startDemoBackOffice();
-});
-afterAll(() => office.close());
+const demoOffice = setUpDemoOffice();
 afterEach(() => jest.restoreAllMocks());
-beforeEach(async () => {
-  await office.reset();
-  await AsyncStorage.setItem(
-    'AUTHORIZATION',
-    JSON.stringify({
-      token: users[0].token,
-      userid: 1,
-      rayonCode: users[0].rayonCode,
-      fullname: '',
-      email: '',
-    }),
-  );
-});
 
 async function open() {
   const updateData = jest.fn();
@@ -45,7 +23,7 @@ const search = async (text: string) => {
   await act(async () => void fireEvent(screen.getByPlaceholderText('Event Name'), 'submitEditing'));
 };
 const searched = async () =>
-  ((await office.requests()) as { path: string; query?: Record<string, string> }[])
+  ((await demoOffice().requests()) as { path: string; query?: Record<string, string> }[])
     .filter((request) => request.path === 'v2/content/event')
     .map((request) => request.query ?? {});
 
@@ -68,7 +46,7 @@ it('a refused page is asked again, and closing asks the list to reload', async (
   await search('a');
   await screen.findAllByTestId('event.badge');
   const list = screen.getByTestId('searchEvent.list');
-  await office.setFault('v2/content/event', { mode: 'refuse', message: 'Busy', times: 1 });
+  await demoOffice().setFault('v2/content/event', { mode: 'refuse', message: 'Busy', times: 1 });
   await act(async () => void list.props.onEndReached());
   await waitFor(async () => expect(await searched()).toHaveLength(2));
   await waitFor(() => expect(screen.queryByTestId('searchEvent.busy')).toBeNull());

@@ -1,35 +1,12 @@
 // The demo back office's event files: the export made per request from the list's selection,
 // and the announcement files under the content store's "pdf/event/".
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { inflateSync } from 'node:zlib';
 import { PDFArray, PDFDocument, PDFName, PDFRawStream } from 'pdf-lib';
 
-import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
-
 import { doActionUser, exportEvent } from '../requests';
+import { setUpDemoOffice } from '../testing/demoContent';
 
-const { users } = require('../../../devserver/fixtures/users.json') as {
-  users: { rayonCode: string; token: string }[];
-};
-
-let office: DemoBackOffice;
-beforeAll(async () => {
-  office = await startDemoBackOffice();
-});
-afterAll(() => office.close());
-beforeEach(async () => {
-  await office.reset();
-  await AsyncStorage.setItem(
-    'AUTHORIZATION',
-    JSON.stringify({
-      token: users[0].token,
-      userid: 1,
-      rayonCode: users[0].rayonCode,
-      fullname: '',
-      email: '',
-    }),
-  );
-});
+const demoOffice = setUpDemoOffice();
 
 /** The text lines a demo PDF draws, page after page (its streams hold hex strings shown by Tj). */
 async function pdfLines(address: string): Promise<{ title: string | undefined; lines: string[] }> {
@@ -89,7 +66,7 @@ describe('the export', () => {
 });
 
 it('serves the seeded announcement files, and nothing at the bare folder', async () => {
-  const { title } = await pdfLines(`${office.url}/demo-files/pdf/event/announcement-950.pdf`);
+  const { title } = await pdfLines(`${demoOffice().url}/demo-files/pdf/event/announcement-950.pdf`);
   expect(title).toBe('Announcement: Cardiology Summit Event Name');
-  expect((await fetch(`${office.url}/demo-files/pdf/event/`)).status).toBe(404);
+  expect((await fetch(`${demoOffice().url}/demo-files/pdf/event/`)).status).toBe(404);
 });
