@@ -28,6 +28,8 @@ async function openEvents(page: Page) {
   await page.getByRole('tab', { name: 'Explore' }).first().click();
   await page.getByRole('button', { name: 'EVENT' }).click();
   const list = page.getByTestId('Event');
+  await list.getByText('Event', { exact: true }).first().waitFor();
+  await list.getByText('NEWEST', { exact: true }).waitFor();
   await list.getByText('Cardiology Summit Event Name').waitFor();
   return list;
 }
