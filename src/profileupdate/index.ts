@@ -18,3 +18,4 @@ export {
   SpecialistFilterScreen,
   SpecialistStubScreen,
 } from './pickers/ProfilePickerScreen';
+export { PracticeLocationScreen } from './practiceLocation/PracticeLocationScreen';

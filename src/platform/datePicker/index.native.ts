@@ -1,6 +1,13 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import type { AndroidDatePicker, DatePicker, DatePickerAnswer, DatePickerRequest } from './types';
+import type {
+  AndroidDatePicker,
+  DatePicker,
+  DatePickerAnswer,
+  DatePickerRequest,
+  TimePickerAnswer,
+  TimePickerRequest,
+} from './types';
 
 // The community date-time picker's imperative Android dialog.
 const androidPicker: AndroidDatePicker = DateTimePickerAndroid as unknown as AndroidDatePicker;
@@ -28,10 +35,31 @@ function openOn(picker: AndroidDatePicker | null, request: DatePickerRequest): P
   });
 }
 
+// The 24-hour spinner; the picked time comes back as a Date on the opening day.
+function openTimeOn(picker: AndroidDatePicker | null, request: TimePickerRequest): Promise<TimePickerAnswer> {
+  if (!picker) return Promise.reject(new Error('No time picker in this build'));
+  return new Promise((resolve, reject) => {
+    picker.open({
+      value: request.value,
+      mode: 'time',
+      is24Hour: true,
+      display: 'spinner',
+      onError: reject,
+      onChange: (event, date) => {
+        if (event.type !== 'set' || !date) resolve({ action: 'dismissedAction' });
+        else resolve({ action: 'timeSetAction', hour: date.getHours(), minute: date.getMinutes() });
+      },
+    });
+  });
+}
+
 export const datePicker = {
   open(request: DatePickerRequest): Promise<DatePickerAnswer> {
     return openOn(androidPicker, request);
   },
+  openTime(request: TimePickerRequest): Promise<TimePickerAnswer> {
+    return openTimeOn(androidPicker, request);
+  },
 } satisfies DatePicker;
 
-export type { DatePicker, DatePickerAnswer, DatePickerRequest };
+export type { DatePicker, DatePickerAnswer, DatePickerRequest, TimePickerAnswer, TimePickerRequest };

@@ -31,7 +31,8 @@ const OPERATIONS = `
   replaceEducationStaging replaceScheduleStaging replaceSpecialistStaging
   copySpecialistStagingToTemp savePersonalDetailDraft selectDoctorProfileHeaderWithDocID
   submitDoctorProfileHeader saveDocumentPhotoDraft copyEducationStagingToTemp saveEducationDraft
-  pickUniversityForEducationTemp pickPracticeLocationForScheduleTemp
+  pickUniversityForEducationTemp pickPracticeLocationForScheduleTemp copyScheduleStagingToTemp
+  saveScheduleDraft
 `
   .trim()
   .split(/\s+/);

@@ -5,6 +5,7 @@ export * from './educationForm';
 export * from './header';
 export * from './personalDetail';
 export * from './pickers';
+export * from './scheduleForm';
 export * from './schedules';
 export * from './specialisations';
 export * from './timeSlots';
