@@ -19,3 +19,4 @@ export {
   SpecialistStubScreen,
 } from './pickers/ProfilePickerScreen';
 export { PracticeLocationScreen } from './practiceLocation/PracticeLocationScreen';
+export { FilterUpdateProfileScreen } from './doctorList/FilterUpdateProfileScreen';
