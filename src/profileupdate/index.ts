@@ -20,3 +20,4 @@ export {
 } from './pickers/ProfilePickerScreen';
 export { PracticeLocationScreen } from './practiceLocation/PracticeLocationScreen';
 export { FilterUpdateProfileScreen } from './doctorList/FilterUpdateProfileScreen';
+export { PreviewUpdateProfileScreen } from './preview/PreviewUpdateProfileScreen';
