@@ -3,7 +3,12 @@
 // mobile keys, so the same record sent twice is stored once; the server gives the ids.
 import { readFixture } from '../fixtures.mjs';
 import { realizationApprovals, seedDecisionWork } from './approvals.mjs';
-import { doctorProfileDownload, doctorProfilePhoto, profilePictureAnswer } from './doctorProfiles.mjs';
+import {
+  doctorProfileDownload,
+  doctorProfilePhoto,
+  profileOutlets,
+  profilePictureAnswer,
+} from './doctorProfiles.mjs';
 import { resultFormDownload } from './resultForm.mjs';
 import { seedPlannedProducts } from './realization.mjs';
 import { keepOutletSurveys, outletSurveyDownload } from './outletSurvey.mjs';
@@ -373,7 +378,10 @@ function download(field, territory, account, body) {
       'ResultsSelectEmpSubOrdinateByPosStructureID',
       own.DataMasterEmpSubOrdinate ?? [],
     ),
-    DataMasterOutlet: list('ResultsSelectOutletByPosStrucID_v2', own.DataMasterOutlet ?? []),
+    DataMasterOutlet: list('ResultsSelectOutletByPosStrucID_v2', [
+      ...(own.DataMasterOutlet ?? []),
+      ...profileOutlets(posID),
+    ]),
     DataMasterProduct: list('ResultsSelectProductByLineBaseId', shared.DataMasterProduct),
     DataMasterStatus: list('ResultStatusSP', shared.DataMasterStatus),
     DataMasterTask: list('ResultsSelectTask', shared.DataMasterTask),

@@ -1,6 +1,7 @@
 // The doctor-profile headers of the download (statuses 0-4, FlagSync 0-2, some without
 // specialisations or NIK; photos on the server by "FOTO" name, others held on the phone),
-// with what the phones sent of them in place of the seed, and the profile pictures.
+// their specialisation, education and practice-location rows, with what the phones sent
+// of them in place of the seed, and the profile pictures.
 import { readFixture } from '../fixtures.mjs';
 
 let fixture = null;
@@ -60,7 +61,18 @@ export function doctorProfileDownload(posStructureID, received = new Map(), imag
     DataDoctorProfileEducation: {
       ResultsSelectDoctorProfileDoctorEducation: rowsOf(own.educations, 'ListObjDocProfEdu'),
     },
+    DataDoctorProfileSchedule: {
+      ResultsSelectDoctorProfileDoctorSchedule: rowsOf(own.schedules, 'ListObjDocProfSch'),
+    },
   };
+}
+
+/**
+ * The outlets the position's practice locations name or offer (active, inactive and out
+ * of dates), to be added to the position's own outlet master, never in place of it.
+ */
+export function profileOutlets(posStructureID) {
+  return profiles().positions[posStructureID]?.outlets ?? [];
 }
 
 /** A profile photo the server holds, as Base64, or undefined. */
