@@ -18,9 +18,10 @@ import {
 } from '@/store/operations/profiles';
 import { HeaderToolbar } from '@/widgets';
 
-import { showDiscardSheet, showLinesDialog, showSavedDialog, UNSAVE_LINES } from '../linesDialog';
+import { showLinesDialog, showSavedDialog } from '../linesDialog';
 import { DropDown, FormField, FormTextInput, LinkButton } from '../personalDetail/FormField';
 import { type ProfileUpdateInputs, profileDoctorOf } from '../profileInputs';
+import { SaveAsDraftButton, sectionExit } from '../sectionKit';
 import { EDUCATION_YEARS, universityForm, validateEducation } from './educationChecks';
 
 type ShownRow = Awaited<ReturnType<typeof selectDoctorProfileDoctorEducationTempOnlyIsDeletedFalse>>[number];
@@ -67,19 +68,12 @@ export function EducationalHistoryScreen() {
     };
   }, [doctorID, reloadRows]);
 
-  const close = () => {
-    inputs.props?.isRefresh?.();
-    Actions.pop();
-  };
-  const emptyAndClose = () => {
-    void deleteAllDoctorProfileDoctorEducationTemp(doctorID).catch(() => true);
-    close();
-  };
-
-  const leave = () => {
-    if (!isChanged) return emptyAndClose();
-    showDiscardSheet('educationalHistory.discard', UNSAVE_LINES, emptyAndClose);
-  };
+  const { close, leave } = sectionExit(
+    inputs,
+    isChanged,
+    () => deleteAllDoctorProfileDoctorEducationTemp(doctorID),
+    'educationalHistory.discard',
+  );
   useBackKey(() => {
     leave();
     return true;
@@ -248,15 +242,11 @@ export function EducationalHistoryScreen() {
           <LinkButton testID="educationalHistory.add" text="+ Add University" onPress={() => void addRow()} />
         </View>
       </ScrollView>
-      <Pressable
+      <SaveAsDraftButton
         testID="educationalHistory.save"
-        role="button"
-        accessibilityState={{ disabled: !canSave }}
-        style={[styles.save, !canSave && styles.saveOff]}
+        isEnabled={canSave}
         onPress={() => void onSaveAsDraftEducation()}
-      >
-        <Text style={styles.saveText}>SAVE AS DRAFT</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -308,13 +298,4 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   separator: { height: 1, backgroundColor: '#DADDE2', marginVertical: 8 },
   addRow: { alignItems: 'flex-end' },
-  save: {
-    margin: 12,
-    paddingVertical: 14,
-    borderRadius: 8,
-    alignItems: 'center',
-    backgroundColor: '#1A96F9',
-  },
-  saveOff: { backgroundColor: '#BDBDBD' },
-  saveText: { color: '#FFFFFF', fontWeight: 'bold' },
 });

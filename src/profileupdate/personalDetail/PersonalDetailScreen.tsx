@@ -21,6 +21,7 @@ import { HeaderToolbar } from '@/widgets';
 import { showDiscardSheet, showLinesDialog, showSavedDialog } from '../linesDialog';
 import { readSwitches } from '../mandatorySwitches';
 import { type ProfileUpdateInputs, profileDoctorOf } from '../profileInputs';
+import { SaveAsDraftButton } from '../sectionKit';
 import {
   AGES,
   birthDateFromAge,
@@ -465,15 +466,11 @@ export function PersonalDetailScreen() {
           onPress={() => openPicker('addSpecialist')}
         />
       </ScrollView>
-      <Pressable
+      <SaveAsDraftButton
         testID="personalDetail.save"
-        role="button"
-        accessibilityState={{ disabled: !canSave }}
-        style={[styles.save, !canSave && styles.saveOff]}
+        isEnabled={canSave}
         onPress={() => void onSaveAsDraftPersonalDetail()}
-      >
-        <Text style={styles.saveText}>SAVE AS DRAFT</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -526,15 +523,6 @@ const styles = StyleSheet.create({
   remove: { padding: 10 },
   removeText: { color: '#EB5757', fontWeight: 'bold' },
   separator: { height: 1, backgroundColor: '#DADDE2', marginVertical: 8 },
-  save: {
-    margin: 12,
-    paddingVertical: 14,
-    borderRadius: 8,
-    alignItems: 'center',
-    backgroundColor: '#1A96F9',
-  },
-  saveOff: { backgroundColor: '#BDBDBD' },
-  saveText: { color: '#FFFFFF', fontWeight: 'bold' },
   example: { borderWidth: 1, borderColor: '#DADDE2', borderRadius: 8, padding: 10, marginBottom: 8 },
   exampleLabel: { color: '#9E9E9E', fontSize: 11 },
   exampleSplit: { flexDirection: 'row', marginTop: 6 },

@@ -25,9 +25,10 @@ import {
 } from '@/store/operations/profiles';
 import { HeaderToolbar } from '@/widgets';
 
-import { showDiscardSheet, showLinesDialog, showSavedDialog, UNSAVE_LINES } from '../linesDialog';
+import { showLinesDialog, showSavedDialog } from '../linesDialog';
 import { FormField, FormTextInput, LinkButton } from '../personalDetail/FormField';
 import { type ProfileUpdateInputs, profileDoctorOf } from '../profileInputs';
+import { SaveAsDraftButton, sectionExit } from '../sectionKit';
 import {
   checkSchedules,
   type DayKey,
@@ -101,18 +102,12 @@ export function PracticeLocationScreen() {
     };
   }, [doctorID, reloadCards]);
 
-  const close = () => {
-    inputs.props?.isRefresh?.();
-    Actions.pop();
-  };
-  const emptyAndClose = () => {
-    void deleteAllDoctorProfileDoctorScheduleTemp(doctorID).catch(() => true);
-    close();
-  };
-  const leave = () => {
-    if (!isChanged) return emptyAndClose();
-    showDiscardSheet('practiceLocation.discard', UNSAVE_LINES, emptyAndClose);
-  };
+  const { close, leave } = sectionExit(
+    inputs,
+    isChanged,
+    () => deleteAllDoctorProfileDoctorScheduleTemp(doctorID),
+    'practiceLocation.discard',
+  );
   useBackKey(() => {
     if (sheet !== 'none') setSheet('none');
     else leave();
@@ -339,15 +334,11 @@ export function PracticeLocationScreen() {
           </View>
         )}
       </ScrollView>
-      <Pressable
+      <SaveAsDraftButton
         testID="practiceLocation.save"
-        role="button"
-        accessibilityState={{ disabled: !canSave }}
-        style={[styles.save, !canSave && styles.saveOff]}
+        isEnabled={canSave}
         onPress={() => void onSaveAsDraft()}
-      >
-        <Text style={styles.saveText}>SAVE AS DRAFT</Text>
-      </Pressable>
+      />
       {sheet === 'select' ? (
         <Sheet
           testID="practiceLocation.selectSchedule"
@@ -540,7 +531,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#1A96F9',
   },
-  saveOff: { backgroundColor: '#BDBDBD' },
   saveText: { color: '#FFFFFF', fontWeight: 'bold' },
   backdrop: {
     position: 'absolute',
