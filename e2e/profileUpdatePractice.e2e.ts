@@ -128,7 +128,17 @@ test('the approved doctor opens in the preview with the served photos and the we
   await week.getByText('No Schedule', { exact: true }).waitFor();
   assert.equal(await week.getByText('No schedule', { exact: true }).count(), 4);
 
-  // MEDIA: both documents.
+  // A sideways swipe turns to MEDIA, a tap back to PROFILE and again to MEDIA: both documents.
+  const page0 = await page.getByTestId('previewUpdateProfile.profile').boundingBox();
+  assert.ok(page0);
+  const y = page0.y + 40;
+  await page.mouse.move(page0.x + page0.width * 0.85, y);
+  await page.mouse.down();
+  await page.mouse.move(page0.x + page0.width * 0.1, y, { steps: 12 });
+  await page.mouse.up();
+  await preview.getByRole('tab', { name: 'MEDIA', selected: true }).waitFor();
+  await preview.getByRole('tab', { name: 'PROFILE' }).click();
+  await preview.getByRole('tab', { name: 'PROFILE', selected: true }).waitFor();
   await preview.getByRole('tab', { name: 'MEDIA' }).click();
   for (const index of [0, 1]) {
     const picture = page.getByTestId(`previewUpdateProfile.media.${index}.photo`).locator('img');
