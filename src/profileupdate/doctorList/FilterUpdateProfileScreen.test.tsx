@@ -120,8 +120,8 @@ describe('the specialisations', () => {
     fireEvent.press(screen.getByLabelText('Remove Skin'));
     expect(chips()).toEqual(['Remove Heart', 'Remove Brain']);
     await apply();
-    // Bayu's neurology row is removed and does not count.
-    expect(shownNames()).toEqual(['Anna X']);
+    // Bayu's neurology row is removed from his draft, and still counts until it is sent.
+    expect(shownNames()).toEqual(['Anna X', 'Bayu X']);
     await openFilter();
     expect(chips()).toEqual(['Remove Heart', 'Remove Brain']);
   });

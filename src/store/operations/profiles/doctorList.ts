@@ -91,9 +91,10 @@ export function selectListDoctorWithFilter(filter: DoctorListFilter): Promise<Li
     let headers = tx.query(DoctorProfileDoctorHeaderStaging).sorted('FirstName');
     if (statuses.length > 0) headers = headers.where({ FlagMobileStatusID: oneOf(statuses) });
     if (chosen.length > 0) {
+      // A removed specialisation still matches: until the draft is sent it is the doctor's own.
       const matching = await tx
         .query(DoctorProfileDoctorSpecialistStaging)
-        .where({ SpecialistID: oneOf(chosen), IsDeleted: false })
+        .where({ SpecialistID: oneOf(chosen) })
         .distinct('DoctorID')
         .all();
       headers = headers.where({ DoctorID: oneOf(matching.map((row) => row.DoctorID)) });
