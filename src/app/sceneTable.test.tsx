@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Actions, navigationRef, SCENE_KEYS, type SceneKey } from '@/services/navigation';
 import { clearToasts, pressBackKey } from '@/services/screen';
 
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { SceneStack } from './SceneStack';
 import { SCENE_TABLE } from './sceneTable';
 
@@ -86,10 +87,12 @@ describe('scene table', () => {
     expect(Actions.stackKeys()).toEqual(['lightbox_home']);
     expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty('n');
 
+    // Any key whose screen has not landed yet shows the placeholder.
+    const placeholderKey = SCENE_TABLE.find((row) => row.screen === PlaceholderScreen)?.key as SceneKey;
     act(() => {
-      Actions.open('masterCompetitorList', { doctor: 7 });
+      Actions.open(placeholderKey, { doctor: 7 } as never);
     });
-    expect(screen.getByText('masterCompetitorList')).toBeTruthy();
+    expect(screen.getByText(placeholderKey)).toBeTruthy();
     act(() => {
       expect(pressBackKey()).toBe(true);
     });

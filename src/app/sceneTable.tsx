@@ -49,12 +49,17 @@ import { FilterContact, FilterMasterlist } from '@/crm/filters/FilterScreens';
 import { PICKER_SCENES } from '@/crm/pickers/LookupPicker';
 import { PushActivityDetail, ToDoListScreen, UnplanForm } from '@/realization';
 import {
+  AddProduct,
   AreaGroupList,
   DepartmentList,
   DoctorChoice,
+  MasterCompetitorList,
   OutletOverview,
   OutletSurveyForm,
   OutletSurveyList,
+  ProductCompetitorList,
+  ProductOwnList,
+  ProductUOMList,
   SpecialistList,
 } from '@/outletsurvey';
 import {
@@ -185,6 +190,11 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   departmentList: DepartmentList,
   areaGroupList: AreaGroupList,
   specialistList: SpecialistList,
+  addProduct: AddProduct,
+  productOwnList: ProductOwnList,
+  productUOMList: ProductUOMList,
+  masterCompetitorList: MasterCompetitorList,
+  productCompetitorList: ProductCompetitorList,
   search_feeds: ContentSearchScreen,
   journal: JournalListScreen,
   video: VideoListScreen,

@@ -6,3 +6,10 @@ export { AreaGroupList } from './pickers/AreaGroupList';
 export { DepartmentList } from './pickers/DepartmentList';
 export { SpecialistList } from './pickers/SpecialistList';
 export { DoctorChoice } from './doctorChoice/DoctorChoice';
+export { AddProduct } from './products/AddProduct';
+export {
+  MasterCompetitorList,
+  ProductCompetitorList,
+  ProductOwnList,
+  ProductUOMList,
+} from './products/ProductPicker';

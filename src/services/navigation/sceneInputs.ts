@@ -277,6 +277,30 @@ export type SpecialistListInputs = {
   }) => void;
 };
 
+/** The product lines of a doctor row: the working row, its product type, and the form's reload. */
+export type AddProductInputs = {
+  data?: unknown;
+  productType?: string;
+  isRefresh?: RefreshRequest;
+  fromMain?: string;
+  dateOutletSurvey?: string;
+};
+
+/** A product picker: the working line it writes, and the product screen's reload and edit mark. */
+export type ProductPickerInputs = {
+  data?: unknown;
+  productType?: string;
+  isRefresh?: () => void;
+  refreshEditdata?: () => void;
+  /** The competitor whose products are listed. */
+  pharmaceuticalFactoryID?: number;
+  /** The picker that opened this one, when one did. */
+  from?: 'ProductOwnList' | 'ProductCompetitorList' | 'MasterCompetitorList';
+};
+
+/** A supervisor's survey to decide on (with its shown status and department), and the list's reload. */
+export type OutletSurveyApprovalDetailInputs = { outlet?: unknown; init?: () => void };
+
 type DeclaredSceneInputs = {
   splashScreen: NoInputs;
   landingpage: NoInputs;
@@ -371,6 +395,14 @@ type DeclaredSceneInputs = {
   departmentList: DepartmentListInputs;
   areaGroupList: AreaGroupListInputs;
   specialistList: SpecialistListInputs;
+  addProduct: AddProductInputs;
+  productOwnList: ProductPickerInputs;
+  productUOMList: ProductPickerInputs;
+  masterCompetitorList: ProductPickerInputs;
+  productCompetitorList: ProductPickerInputs;
+  OutletSurveyEmployeeList: { isRefresh?: RefreshRequest };
+  OutletSurveyApprovalList: { posStructureId?: number };
+  OutletSurveyApprovalDetail: OutletSurveyApprovalDetailInputs;
   updateProfile: { isRefresh?: RefreshRequest };
   updateProfileDetail: ProfileUpdateInputs;
   personalDetail: ProfileUpdateInputs;

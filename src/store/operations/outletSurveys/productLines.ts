@@ -68,6 +68,20 @@ export function selectWhereDataProductOwnDoctorSurveyTemp(outletID: number, mobi
   );
 }
 
+/** One working line by its keys, removed or not; null when there is none. */
+export function selectOneDataProductOwnDoctorSurveyTemp(
+  outletID: number,
+  mobileDoctorSurveyID: string,
+  mobileProductOwnID: string,
+) {
+  return store.read((tx) =>
+    tx
+      .query(DataProductOwnDoctorSurveyTemp)
+      .where({ ...ofRow(outletID, mobileDoctorSurveyID), MobileProductOwnID: mobileProductOwnID })
+      .first(),
+  );
+}
+
 /** Removes every working line of a doctor row, removed or not. */
 export async function deleteAllDataProductOwnDoctorSurveyTemp(
   outletID: number,
@@ -191,6 +205,20 @@ export function selectWhereDataProductCompetitorDoctorSurveyTemp(
       .where({ ...ofRow(outletID, mobileDoctorSurveyID), IsDeleted: 0 })
       .sorted('Index')
       .all(),
+  );
+}
+
+/** One working line by its keys, removed or not; null when there is none. */
+export function selectOneDataProductCompetitorDoctorSurveyTemp(
+  outletID: number,
+  mobileDoctorSurveyID: string,
+  mobileProductCompetitorID: string,
+) {
+  return store.read((tx) =>
+    tx
+      .query(DataProductCompetitorDoctorSurveyTemp)
+      .where({ ...ofRow(outletID, mobileDoctorSurveyID), MobileProductCompetitorID: mobileProductCompetitorID })
+      .first(),
   );
 }
 
