@@ -13,3 +13,5 @@ export {
   ProductOwnList,
   ProductUOMList,
 } from './products/ProductPicker';
+export { OutletSurveyApprovalList, OutletSurveyEmployeeList } from './approval/ApprovalLists';
+export { OutletSurveyApprovalDetail } from './approval/ApprovalDetail';
