@@ -11,7 +11,7 @@ import {
 } from './doctorProfiles.mjs';
 import { resultFormDownload } from './resultForm.mjs';
 import { seedPlannedProducts } from './realization.mjs';
-import { keepOutletSurveys, outletSurveyDownload } from './outletSurvey.mjs';
+import { keepOutletDecisions, keepOutletSurveys, outletSurveyDownload } from './outletSurvey.mjs';
 
 const ok = (result, message = 'Success') => ({ acknowledge: 1, message, result });
 const refused = (message) => ({ acknowledge: 0, message, result: null });
@@ -425,7 +425,11 @@ function download(field, territory, account, body) {
     productgroup: account.productgroup,
     ...doctorProfileDownload(posID, positions[0].profiles, field.images),
     ...resultFormDownload(shared),
-    ...outletSurveyDownload(mine, posID),
+    ...outletSurveyDownload(
+      mine,
+      posID,
+      underMe.map((position, at) => ({ position, posStructureID: territory.subordinates[posID][at] })),
+    ),
   };
 }
 
@@ -455,9 +459,16 @@ export function callplanRoutes(state) {
         if (item?.ObjDocProfHdr?.MobileIDDoctorHeader)
           position.profiles.set(item.ObjDocProfHdr.MobileIDDoctorHeader, item);
       keepOutletSurveys(position, account.user.PosStructureID, extra.outletSurvey);
-      for (const decision of extra.ApprovalOutletSurvey ?? [])
-        if (decision?.MobileHeaderOutletSurveyID)
-          position.outletDecisions.set(decision.MobileHeaderOutletSurveyID, decision);
+      const supervised = territory().subordinates[account.user.PosStructureID] ?? [];
+      keepOutletDecisions(
+        position,
+        extra.ApprovalOutletSurvey,
+        (id) =>
+          supervised.includes(Number(id))
+            ? { position: positionOf(field(), territory(), Number(id)), posStructureID: Number(id) }
+            : null,
+        territory().shared.DataMasterStatus,
+      );
       for (const sample of extra.productSample ?? [])
         if (sample?.MobileCallID)
           position.samples.set(`${sample.MobileCallID}/${sample.ProductKey}`, {

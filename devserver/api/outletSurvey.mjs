@@ -11,9 +11,9 @@ const mdy = (date) => `${two(date.getMonth() + 1)}/${two(date.getDate())}/${date
 const mdyTime = (date) =>
   `${mdy(date)} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 
-function answersOf(template, values) {
+function answersOf(template, values, typeID = 1, departmentID = 0) {
   return template
-    .filter((row) => row.OutletSurveyTypeID === 1 && row.DepartmentID === 0)
+    .filter((row) => row.OutletSurveyTypeID === typeID && row.DepartmentID === departmentID)
     .map((row) => ({
       OutletSurveyTaskID: row.OutletSurveyTaskID,
       TaskNo: row.TaskNo,
@@ -32,7 +32,7 @@ function answersOf(template, values) {
 
 /** A seeded survey as the phone would have sent it, dated `daysAgo` days before now. */
 function seededSurvey(survey, now) {
-  const { outlets, tasks, products, units } = seed();
+  const { outlets, tasks, products, units, competitors, competitorProducts } = seed();
   const outlet = outlets.find((row) => row.OutletID === survey.outlet);
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - survey.daysAgo);
   const place = {
@@ -49,7 +49,7 @@ function seededSurvey(survey, now) {
     DateOutletSurvey: mdy(day),
     ...place,
     StatusSaveDoctorSurvey: survey.doctor,
-    StatusSavePatientSurvey: '',
+    StatusSavePatientSurvey: survey.patients ? 'Saved' : '',
     TypeOutletPlan: survey.type,
     LastUpdate: stamp,
     Latitude: '-6.2088',
@@ -82,7 +82,7 @@ function seededSurvey(survey, now) {
     DepartmentID: doctor.DepartmentID ?? 0,
     DepartmentName: doctor.DepartmentName ?? '',
     TaskList: JSON.stringify(answersOf(tasks, doctor.answers)),
-    ProductType: 'OWN',
+    ProductType: doctor.productType ?? 'OWN',
     LastUpdate: stamp,
     StatusSave: 'Saved',
     TypeOutletPlan: 'Unplan',
@@ -90,7 +90,7 @@ function seededSurvey(survey, now) {
   const own = survey.doctors.flatMap((doctor) =>
     doctor.own.map((line) => {
       const product = products.find((row) => row.ProductID === line.ProductID);
-      const unit = units.find((row) => row.ProductUOMID === product.ProductUOMID);
+      const unit = units.find((row) => row.ProductUOMID === (line.ProductUOMID ?? product.ProductUOMID));
       return {
         MobileHeaderOutletSurveyID: survey.id,
         DateDoctorSurvey: mdy(day),
@@ -108,12 +108,54 @@ function seededSurvey(survey, now) {
       };
     }),
   );
+  const competitor = survey.doctors.flatMap((doctor) =>
+    (doctor.competitor ?? []).map((line) => {
+      const product = competitorProducts.find((row) => row.ProductCompetitorID === line.ProductCompetitorID);
+      const factory = competitors.find(
+        (row) => row.PharmaceuticalFactoryID === product.PharmaceuticalFactoryID,
+      );
+      const unit = units.find((row) => row.ProductUOMID === line.ProductUOMID);
+      return {
+        MobileHeaderOutletSurveyID: survey.id,
+        DateDoctorSurvey: mdy(day),
+        OutletID: outlet.OutletID,
+        MobileDoctorSurveyID: doctor.id,
+        MobileProductCompetitorID: line.id,
+        CompanyID: factory.CompanyID,
+        PharmaceuticalFactoryID: factory.PharmaceuticalFactoryID,
+        PharmaceuticalFactoryName: factory.PharmaceuticalFactoryName,
+        PharmaceuticalFactoryAddress: factory.PharmaceuticalFactoryAddress,
+        ProductCompetitorID: product.ProductCompetitorID,
+        ProductCompetitorName: product.ProductCompetitorName,
+        ProductCompetitorDesc: product.ProductCompetitorDesc,
+        ProductUOMID: unit.ProductUOMID,
+        ProductUOMCode: unit.ProductUOMCode,
+        ProductUOMDesc: unit.ProductUOMDesc,
+        Quantity: line.Quantity,
+        LastUpdate: stamp,
+      };
+    }),
+  );
+  const patients = (survey.patients ?? []).map((patient) => ({
+    MobileHeaderOutletSurveyID: survey.id,
+    MobilePatientSurveyID: patient.id,
+    DatePatientSurvey: mdy(day),
+    ...place,
+    DepartmentID: patient.DepartmentID,
+    DepartmentName: patient.DepartmentName,
+    MonthlyPeriod: mdy(new Date(day.getFullYear(), day.getMonth(), 1)),
+    WeeklyPeriod: Math.ceil(day.getDate() / 7),
+    TaskList: JSON.stringify(answersOf(tasks, patient.answers, 3, patient.DepartmentID)),
+    LastUpdate: stamp,
+    StatusSave: 'Saved',
+    TypeOutletPlan: 'UNPLAN',
+  }));
   return {
     DataHeaderOutletSurvey: header,
     DataDoctorSurvey: doctors,
     DataProductOwnDoctorSurvey: own,
-    DataProductCompetitorDoctorSurvey: [],
-    DataPatientSurvey: [],
+    DataProductCompetitorDoctorSurvey: competitor,
+    DataPatientSurvey: patients,
   };
 }
 
@@ -146,11 +188,69 @@ export function keepOutletSurveys(position, posStructureID, items) {
   }
 }
 
-/** The download members of one position's outlet surveys and the masters behind them. */
-export function outletSurveyDownload(position, posStructureID) {
-  const { outlets, surveyTypes, tasks, departments, areaGroups, products, units } = seed();
+const isWaiting = (header) =>
+  header.SaveStatus === 'Saved' &&
+  header.IsDeleted !== 1 &&
+  (header.StatusSaveDoctorSurvey === 'Saved' || header.StatusSavePatientSurvey === 'Saved');
+
+/** A subordinate's survey as it waits for the supervisor's decision. */
+function approvalOf(header, posStructureID) {
+  const isDoctor = header.StatusSaveDoctorSurvey === 'Saved';
+  return {
+    AliasName: header.CustomerName ?? '',
+    ApprovalNotes: '',
+    ApproveID: 0,
+    ChannelGroup: header.ChannelGroup ?? '',
+    CustomerAddress: header.CustomerAddress ?? '',
+    DateRealization: header.DateOutletSurvey,
+    IsActiveResult: 1,
+    Latitude: header.Latitude ?? '',
+    Longitude: header.Longitude ?? '',
+    MobileHeaderOutletSurveyID: header.MobileHeaderOutletSurveyID,
+    OutletID: header.OutletID,
+    OutletSurveyPlanID: 0,
+    OutletSurveyRealizationID: 0,
+    PICType: 0,
+    PosStructureID: Number(posStructureID),
+    RealizationNotes: '',
+    RealizationResultID: 0,
+    RejectID: 0,
+    StatusID: header.StatusID || 1,
+    TypePlan: header.TypeOutletPlan ?? '',
+    isActive: true,
+    OutletSurveyTypeID: isDoctor ? 1 : 3,
+    OutletSurveyTypeName: isDoctor ? 'Survey Doctor' : 'Survey Patient',
+    SaveStatus: 'Saved',
+  };
+}
+
+/**
+ * The download members of one position's outlet surveys and the masters behind them. A
+ * supervisor also gets his subordinates' waiting surveys to decide on, with their rows
+ * and lines (their headers stay off his overview).
+ */
+export function outletSurveyDownload(position, posStructureID, subordinates = []) {
+  const {
+    outlets,
+    surveyTypes,
+    tasks,
+    departments,
+    areaGroups,
+    products,
+    units,
+    competitors,
+    competitorProducts,
+  } = seed();
   const surveys = [...surveysOf(position, posStructureID).values()];
-  const all = (key) => surveys.flatMap((survey) => survey[key]);
+  const waiting = subordinates.flatMap((sub) =>
+    [...surveysOf(sub.position, sub.posStructureID).values()]
+      .filter((survey) => isWaiting(survey.DataHeaderOutletSurvey))
+      .map((survey) => ({
+        ...survey,
+        approval: approvalOf(survey.DataHeaderOutletSurvey, sub.posStructureID),
+      })),
+  );
+  const all = (key) => [...surveys, ...waiting].flatMap((survey) => survey[key]);
   return {
     DataMasterOutletMonitoring: { ResultsSelectListOutletMonitoringByPosStrucID: outlets },
     DataOutletSurveyType: { ResultsSelectOutletSurveyType: surveyTypes },
@@ -159,6 +259,11 @@ export function outletSurveyDownload(position, posStructureID) {
     DataAreaGroup: { ResultsSelectListAreaGroupByAreaID: areaGroups },
     DataMasterProductItem: { ResultsSelectProductItemByLineBaseId: products },
     DataProductUOM: { ResultsSelectProductUOM: units },
+    DataMasterCompetitor: { ResultsSelectPharmaceuticalFactoryByLineID_v2: competitors },
+    DataMasterProductCompetitor: { ResultsSelectProductCompetitorByLineID: competitorProducts },
+    DataApprovalOutletSurvey: {
+      ResultsSelectOutletSurveyRealizationApprovalList: waiting.map((survey) => survey.approval),
+    },
     // What the server holds it has: every survey comes back synchronised.
     DataHeaderOutletSurvey: {
       ResultDataHeaderOutletSurvey: surveys.map((survey) => ({
@@ -173,6 +278,33 @@ export function outletSurveyDownload(position, posStructureID) {
     },
     DataPatientSurvey: { ResultDataPatientSurvey: all('DataPatientSurvey') },
   };
+}
+
+/**
+ * Keeps a supervisor's uploaded decisions and puts each on the survey it decides, so the
+ * representative's next download carries it. A decision on a survey of someone not under
+ * this supervisor is not applied.
+ */
+export function keepOutletDecisions(position, decisions, subordinateOf, statuses) {
+  const statusOf = (letter, fallback) =>
+    statuses.find((status) => status.Status === letter)?.StatusID ?? fallback;
+  for (const decision of Array.isArray(decisions) ? decisions : []) {
+    const id = decision?.MobileHeaderOutletSurveyID;
+    if (typeof id !== 'string' || id === '') continue;
+    if (decision.SaveStatus !== 'Approved' && decision.SaveStatus !== 'Rejected') continue;
+    const sub = subordinateOf(decision.PosStructureID);
+    if (!sub) continue;
+    const survey = surveysOf(sub.position, sub.posStructureID).get(id);
+    if (!survey) continue;
+    position.outletDecisions.set(id, decision);
+    const isApproved = decision.SaveStatus === 'Approved';
+    Object.assign(survey.DataHeaderOutletSurvey, {
+      SaveStatus: decision.SaveStatus,
+      StatusID: isApproved ? statusOf('A', 2) : statusOf('R', 3),
+      ApprovalNotes: isApproved ? '' : String(decision.ApprovalNotes ?? ''),
+      ApprovedRejectedBy: 'Demo Supervisor',
+    });
+  }
 }
 
 const ok = (result, message = 'Success') => ({ acknowledge: 1, message, result });
