@@ -100,6 +100,7 @@ test('own and competitor lines sent, a supervisor approves one survey and reject
   await form.getByText('ADD ANOTHER DOCTOR').click();
   await fillDoctorRow(page, 'dr. Budi Santoso');
   await form.getByRole('button', { name: 'COMPETITOR' }).last().click();
+  await form.locator('[aria-selected="true"]', { hasText: 'COMPETITOR' }).waitFor();
   await form.getByText('ADD PRODUCT', { exact: true }).click();
   const competitors = top(page, 'addProduct');
   await competitors.getByText('Add Competitor Product').waitFor();
@@ -118,6 +119,8 @@ test('own and competitor lines sent, a supervisor approves one survey and reject
   await form.getByTestId('outletSurveyForm.save').click();
   await page.getByText('Success Save', { exact: true }).waitFor();
   await page.getByTestId('outletSurveyForm').waitFor({ state: 'detached' });
+  // Back through the outlet list and the overview.
+  await top(page, 'headerToolbar.back').click();
   await top(page, 'headerToolbar.back').click();
   await page.getByTestId('callplan').waitFor();
   assert.match(await synchronise(page, SYNC_MS), /Success/);

@@ -37,6 +37,28 @@ type DoctorRow = DataDoctorSurvey & {
 
 type Shown = 'Saved' | 'APPROVED' | 'REJECTED';
 
+// Opened without a survey it shows an empty page and nothing to decide.
+const NO_SURVEY = {
+  MobileHeaderOutletSurveyID: '',
+  OutletSurveyTypeID: 0,
+  OutletSurveyTypeName: '',
+  DateRealization: '',
+  AliasName: '',
+  Latitude: '',
+  Longitude: '',
+  SaveStatus: '',
+  ApprovalNotes: '',
+} as ListedApprovalRecord;
+
+const shownOf = (saveStatus: string): Shown | null =>
+  saveStatus === 'Saved'
+    ? 'Saved'
+    : saveStatus === 'Approved'
+      ? 'APPROVED'
+      : saveStatus === 'Rejected'
+        ? 'REJECTED'
+        : null;
+
 const kindOf = (typeID: number) => (typeID === 1 ? 'DOCTOR' : typeID === 3 ? 'PATIENT' : '');
 
 function Line({ label, text }: { label: string; text: string }) {
@@ -148,11 +170,11 @@ function NotesDialog({
 /** One subordinate survey to decide on (scene `OutletSurveyApprovalDetail`). */
 export function OutletSurveyApprovalDetail() {
   const inputs = useSceneInputs<SceneInputsOf<'OutletSurveyApprovalDetail'>>();
-  const [outlet] = useState(() => inputs.outlet as ListedApprovalRecord);
+  const [outlet] = useState(() => ({ ...NO_SURVEY, ...(inputs.outlet as ListedApprovalRecord | undefined) }));
   const kind = kindOf(outlet.OutletSurveyTypeID);
   const [doctorRows, setDoctorRows] = useState<DoctorRow[]>([]);
   const [patientRows, setPatientRows] = useState<DataPatientSurvey[]>([]);
-  const [shown, setShown] = useState<Shown>(outlet.SaveStatus === 'Saved' ? 'Saved' : 'APPROVED');
+  const [shown, setShown] = useState<Shown | null>(() => shownOf(outlet.SaveStatus));
   const [address, setAddress] = useState('');
   const [isDeciding, setDeciding] = useState(false);
   const notes = useRef(outlet.ApprovalNotes ?? '');
@@ -296,7 +318,7 @@ export function OutletSurveyApprovalDetail() {
           </Pressable>
         ) : null}
       </ScrollView>
-      {shown === 'Saved' ? (
+      {shown === null ? null : shown === 'Saved' ? (
         <View style={styles.buttons}>
           <Pressable
             role="button"

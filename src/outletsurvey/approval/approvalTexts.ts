@@ -1,22 +1,8 @@
 // What the supervisor's approval screens write on their cards, from the stored records.
 import { parseDateText } from '@/lib/dates';
 
+import { MONTH_NAMES } from '../survey/months';
 import { parseAnswers } from '../survey/taskGroups';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 const two = (value: number) => String(value).padStart(2, '0');
 const readDate = (text: unknown) => (typeof text === 'string' ? parseDateText(text) : null);
@@ -25,13 +11,13 @@ const readDate = (text: unknown) => (typeof text === 'string' ? parseDateText(te
 export function dateTile(text: unknown): [string, string, string] {
   const date = readDate(text);
   if (!date) return ['', '', ''];
-  return [two(date.getDate()), MONTHS[date.getMonth()].slice(0, 3), String(date.getFullYear())];
+  return [two(date.getDate()), MONTH_NAMES[date.getMonth()].slice(0, 3), String(date.getFullYear())];
 }
 
 /** "DD MMMM YYYY"; "" when the text names no date. */
 export function longDate(text: unknown): string {
   const date = readDate(text);
-  return date ? `${two(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}` : '';
+  return date ? `${two(date.getDate())} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}` : '';
 }
 
 /** "Updated at DD MMMM YYYY - HH:mm WIB". */
@@ -45,7 +31,7 @@ export function updatedAt(text: unknown): string {
 export function patientPeriod(text: unknown): string {
   const date = readDate(text);
   if (!date) return '';
-  return `${MONTHS[date.getMonth()]} ${date.getFullYear()} - Week ${Math.ceil(date.getDate() / 7)}`;
+  return `${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()} - Week ${Math.ceil(date.getDate() / 7)}`;
 }
 
 export const ALIAS_LIMIT = 46;

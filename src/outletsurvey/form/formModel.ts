@@ -4,6 +4,8 @@ import { newId } from '@/lib/ids';
 import type { OutletSurveyFormInputs } from '@/services/navigation';
 import type { DataHeaderOutletSurvey } from '@/store/schema';
 
+import { MONTH_NAMES } from '../survey/months';
+
 /** The outlet (from the list) or the stored header (from the overview) the form was opened with. */
 export type FormData = Pick<
   DataHeaderOutletSurvey,
@@ -142,20 +144,6 @@ export function isSaveEnabled(
 export function longDay(day: string): string {
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(day);
   if (!match) return day;
-  const months = [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ];
-  const month = months[Number(match[1]) - 1];
+  const month = MONTH_NAMES[Number(match[1]) - 1];
   return month ? `${match[2]} ${month} ${match[3]}` : day;
 }

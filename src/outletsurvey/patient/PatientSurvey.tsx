@@ -12,29 +12,15 @@ import { questionsOf, type SurveyAnswer } from '../survey/taskGroups';
 import type { FormModel } from '../form/formModel';
 import { openSurveySheet } from '../form/surveySheet';
 import type { PatientSurveyState } from './usePatientSurvey';
+import { MONTH_NAMES } from '../survey/months';
 import { weekOfDayText } from './weekOfMonth';
 
 export const PATIENT_NUMBERS_ONLY = 'Please enter number of patient / day with numbers only';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** "MM/DD/YYYY" as "Month YYYY". */
 export function monthOfDay(day: string): string {
   const match = /^(\d{2})\/\d{2}\/(\d{4})$/.exec(day);
-  const month = match ? MONTHS[Number(match[1]) - 1] : undefined;
+  const month = match ? MONTH_NAMES[Number(match[1]) - 1] : undefined;
   return match && month ? `${month} ${match[2]}` : day;
 }
 
