@@ -156,9 +156,11 @@ describe('the product lines', () => {
     open('OWN');
     const card = await screen.findByTestId('addProduct.line.1');
     const field = () => within(card).getByDisplayValue(/^\d+$/);
+    // Minus at 0 writes nothing; quick taps on plus all count.
     fireEvent.press(within(card).getByLabelText('Minus'));
     fireEvent.press(within(card).getByLabelText('Plus'));
-    await waitFor(() => expect(field().props.value).toBe('1'));
+    fireEvent.press(within(card).getByLabelText('Plus'));
+    await waitFor(() => expect(field().props.value).toBe('2'));
     fireEvent.changeText(field(), '12a');
     await waitFor(() => expect(field().props.value).toBe('12'));
     expect(visibleToasts()).toEqual([NUMBERS_ONLY]);
@@ -166,7 +168,8 @@ describe('the product lines', () => {
     fireEvent.changeText(field(), '999999');
     await waitFor(() => expect(field().props.value).toBe('999999'));
     fireEvent.press(within(card).getByLabelText('Plus'));
-    expect(visibleToasts()).toEqual([QUANTITY_LIMIT]);
+    await waitFor(() => expect(visibleToasts()).toEqual([QUANTITY_LIMIT]));
+    expect((await storedRecords(DataProductOwnDoctorSurveyTemp))[0].Quantity).toBe(999_999);
     fireEvent.changeText(field(), '');
     await waitFor(() => expect(field().props.value).toBe('0'));
     expect((await storedRecords(DataProductOwnDoctorSurveyTemp))[0].Quantity).toBe(0);

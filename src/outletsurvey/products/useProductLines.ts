@@ -51,6 +51,7 @@ export function useProductLines(kind: LineKind, owner: LineOwner) {
     const line = mode.blank(owned, nextIndex.current, new Date());
     await mode.insert(line);
     nextIndex.current += 1;
+    return true;
   }, [mode, owned]);
 
   useEffect(() => {
@@ -74,41 +75,57 @@ export function useProductLines(kind: LineKind, owner: LineOwner) {
     })();
   }, [mode, outletID, rowID, addBlank]);
 
+  // Changes run one after another, each on the line as the store holds it then, so quick
+  // taps on plus or minus all count.
+  const queue = useRef<Promise<unknown>>(Promise.resolve());
+
   /** A change written to the store, then the lines read back; a failure keeps the shown lines. */
   const change = useCallback(
-    async (write: () => Promise<unknown>) => {
-      try {
-        await write();
-      } catch {
-        showToast(QUANTITY_TAG, TEXTS.writeFailed, 'Top');
-        return;
-      }
-      setEdited(true);
-      await reload();
+    (write: () => Promise<boolean | void>) => {
+      const run = queue.current.then(async () => {
+        let wrote: boolean | void;
+        try {
+          wrote = await write();
+        } catch {
+          showToast(QUANTITY_TAG, TEXTS.writeFailed, 'Top');
+          return;
+        }
+        if (wrote === false) return;
+        setEdited(true);
+        await reload();
+      });
+      queue.current = run;
+      return run;
     },
     [reload],
   );
 
   const addLine = () => change(addBlank);
-  const removeLine = (line: WorkingLine) => change(() => mode.remove(outletID, rowID, mode.keyOf(line)));
-  const setQuantity = (line: WorkingLine, value: number) =>
-    change(() => mode.update(outletID, rowID, mode.keyOf(line), value, 'UpdateQuantity'));
+  const removeLine = (line: WorkingLine) =>
+    change(() => mode.remove(outletID, rowID, mode.keyOf(line)).then(() => true));
+  const writeQuantity = (line: WorkingLine, value: number) =>
+    mode.update(outletID, rowID, mode.keyOf(line), value, 'UpdateQuantity');
 
-  const minus = (line: WorkingLine) => {
-    if (line.Quantity > 0) void setQuantity(line, line.Quantity - 1);
-  };
-  const plus = (line: WorkingLine) => {
-    if (line.Quantity >= MAX_QUANTITY) {
-      showToast(QUANTITY_TAG, QUANTITY_LIMIT, 'Top');
-      return;
-    }
-    void setQuantity(line, line.Quantity + 1);
-  };
+  /** Plus or minus on the stored quantity; false when nothing was written. */
+  const step = (line: WorkingLine, by: 1 | -1) =>
+    change(async () => {
+      const now = await mode.readOne(outletID, rowID, mode.keyOf(line));
+      const quantity = now?.Quantity ?? line.Quantity;
+      if (by < 0 && quantity <= 0) return false;
+      if (by > 0 && quantity >= MAX_QUANTITY) {
+        showToast(QUANTITY_TAG, QUANTITY_LIMIT, 'Top');
+        return false;
+      }
+      await writeQuantity(line, quantity + by);
+      return true;
+    });
+  const minus = (line: WorkingLine) => void step(line, -1);
+  const plus = (line: WorkingLine) => void step(line, 1);
   const type = (line: WorkingLine, text: string) => {
     const typed = readTypedQuantity(text);
     for (let count = 0; count < typed.dropped; count += 1) showToast(QUANTITY_TAG, NUMBERS_ONLY, 'Top');
     if (typed.overLimit) showToast(QUANTITY_TAG, QUANTITY_LIMIT, 'Top');
-    void setQuantity(line, typed.value);
+    void change(() => writeQuantity(line, typed.value).then(() => true));
   };
 
   const markEdited = useCallback(() => setEdited(true), []);
