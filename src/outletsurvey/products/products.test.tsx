@@ -274,6 +274,90 @@ describe('the product lines', () => {
   });
 });
 
+describe.each([
+  {
+    scene: 'productOwnList',
+    title: 'Product Own List',
+    placeholder: 'Search Product Name',
+    line: 'own',
+    shown: [801, 802],
+    marked: 801,
+    search: 'GLUCO',
+    found: [802],
+  },
+  {
+    scene: 'productUOMList',
+    title: 'Product UOM List',
+    placeholder: 'Search Product Name',
+    line: 'own',
+    shown: [1, 2],
+    marked: 1,
+    search: 'str',
+    found: [2],
+  },
+  {
+    scene: 'masterCompetitorList',
+    title: 'Master Competitor',
+    placeholder: 'Search Competitor Name',
+    line: 'competitor',
+    shown: [71, 72],
+    marked: 71,
+    search: 'san',
+    found: [72],
+  },
+  {
+    scene: 'productCompetitorList',
+    title: 'Product Competitor List',
+    placeholder: 'Search Product Name',
+    line: 'competitor',
+    // Only the line's competitor's products.
+    shown: [711],
+    marked: 711,
+    search: 'zzz',
+    found: [],
+  },
+] as const)('$scene', ({ scene, title, placeholder, line, shown, marked, search, found }) => {
+  it("lists its records by their names, marks the line's own, and searches by name", async () => {
+    if (line === 'own')
+      await seedRecords(DataProductOwnDoctorSurveyTemp, { ...ownLine('L1'), Index: 0, IsDeleted: 0 });
+    else
+      await seedRecords(DataProductCompetitorDoctorSurveyTemp, {
+        ...ROW,
+        MobileProductCompetitorID: 'C1',
+        PharmaceuticalFactoryID: 71,
+        PharmaceuticalFactoryName: 'Kalbe',
+        ProductCompetitorID: 711,
+        ProductCompetitorName: 'Kalbestat',
+        ProductUOMID: 1,
+        Index: 0,
+        IsDeleted: 0,
+      });
+    const [data] =
+      line === 'own'
+        ? await storedRecords(DataProductOwnDoctorSurveyTemp)
+        : await storedRecords(DataProductCompetitorDoctorSurveyTemp);
+    renderScene(scene, SCREENS[scene], {
+      data,
+      productType: line === 'own' ? 'OWN' : 'COMPETITOR',
+      pharmaceuticalFactoryID: 71,
+    });
+    expect(await screen.findByText(title)).toBeTruthy();
+    const ids = () =>
+      screen
+        .queryAllByTestId(new RegExp(`^${scene}\\.row\\.`))
+        .map((row) => Number(row.props.testID.split('.')[2]));
+    await waitFor(() => expect(ids()).toEqual(shown));
+    for (const id of shown) {
+      const radio = within(screen.getByTestId(`${scene}.row.${id}`)).getByRole('radio');
+      if (id === marked) expect(radio).toBeChecked();
+      else expect(radio).not.toBeChecked();
+    }
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), search);
+    await waitFor(() => expect(ids()).toEqual(found));
+    if (found.length === 0) expect(await screen.findByText('Search Not Found')).toBeTruthy();
+  });
+});
+
 describe('the pickers', () => {
   it('a new own line goes through the product and the unit, back to its card', async () => {
     open('OWN');

@@ -217,7 +217,10 @@ export function selectOneDataProductCompetitorDoctorSurveyTemp(
   return store.read((tx) =>
     tx
       .query(DataProductCompetitorDoctorSurveyTemp)
-      .where({ ...ofRow(outletID, mobileDoctorSurveyID), MobileProductCompetitorID: mobileProductCompetitorID })
+      .where({
+        ...ofRow(outletID, mobileDoctorSurveyID),
+        MobileProductCompetitorID: mobileProductCompetitorID,
+      })
       .first(),
   );
 }
