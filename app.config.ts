@@ -23,6 +23,8 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // The chat's photo screen checks and asks for both before its picker opens.
+    permissions: ['android.permission.CAMERA', 'android.permission.READ_EXTERNAL_STORAGE'],
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [

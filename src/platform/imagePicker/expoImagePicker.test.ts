@@ -71,6 +71,15 @@ describe('picking through expo-image-picker', () => {
     await expect(imagePicker.pick(source)).resolves.toEqual(answer);
   });
 
+  it.each([
+    ['no options: the default quality', undefined, 0.5],
+    ['full quality when asked', { quality: 1 }, 1],
+  ])('asks the library for photos only, %s', async (_name, options, quality) => {
+    gallery.mockResolvedValueOnce({ canceled: true, assets: null });
+    await imagePicker.pick('gallery', options);
+    expect(gallery).toHaveBeenLastCalledWith(expect.objectContaining({ mediaTypes: ['images'], quality }));
+  });
+
   it('turns a failing picker into an error answer and a failing permission into a refusal', async () => {
     camera.mockRejectedValueOnce(new Error('No camera'));
     await expect(imagePicker.pick('camera')).resolves.toEqual({ status: 'error', message: 'No camera' });

@@ -2,7 +2,7 @@
 // gallery on Android, a file chooser in the browser.
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { ImagePickAnswer, ImagePicker, ImageSource } from './types';
+import type { ImagePickAnswer, ImagePicker, ImagePickOptions, ImageSource } from './types';
 
 const OPTIONS: ExpoImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
@@ -42,12 +42,13 @@ export const imagePicker = {
       return false;
     }
   },
-  async pick(source: ImageSource): Promise<ImagePickAnswer> {
+  async pick(source: ImageSource, options: ImagePickOptions = {}): Promise<ImagePickAnswer> {
+    const asked = { ...OPTIONS, quality: options.quality ?? OPTIONS.quality };
     try {
       const result =
         source === 'camera'
-          ? await ExpoImagePicker.launchCameraAsync(OPTIONS)
-          : await ExpoImagePicker.launchImageLibraryAsync(OPTIONS);
+          ? await ExpoImagePicker.launchCameraAsync(asked)
+          : await ExpoImagePicker.launchImageLibraryAsync(asked);
       const asset = result.canceled ? undefined : result.assets[0];
       if (!asset?.uri) return { status: 'cancelled' };
       const base64 = base64Of(asset);

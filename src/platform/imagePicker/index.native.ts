@@ -1,2 +1,2 @@
-export type { ImagePickAnswer, ImagePicker, ImageSource, PickedImage } from './types';
+export type { ImagePickAnswer, ImagePicker, ImagePickOptions, ImageSource, PickedImage } from './types';
 export { imagePicker } from './expoImagePicker';

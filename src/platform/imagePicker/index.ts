@@ -1,12 +1,16 @@
 import { debugLog } from '@/platform/log';
 
-import type { ImagePickAnswer, ImagePicker, ImageSource, PickedImage } from './types';
+import type { ImagePickAnswer, ImagePicker, ImagePickOptions, ImageSource, PickedImage } from './types';
 
-export type { ImagePickAnswer, ImagePicker, ImageSource, PickedImage };
+export type { ImagePickAnswer, ImagePicker, ImagePickOptions, ImageSource, PickedImage };
 
 // Jest has no camera: a pick waits until the driver answers it, the way a person takes a
 // picture or closes the picker; permissions follow the driver's switches.
-type Pending = { source: ImageSource; answer: (result: ImagePickAnswer) => void };
+type Pending = {
+  source: ImageSource;
+  options: ImagePickOptions;
+  answer: (result: ImagePickAnswer) => void;
+};
 
 let pending: Pending | null = null;
 let granted: Record<ImageSource, boolean> = { camera: true, gallery: true };
@@ -16,12 +20,13 @@ export const imagePicker = {
     debugLog('[imagePicker] permission', source);
     return granted[source];
   },
-  pick(source: ImageSource): Promise<ImagePickAnswer> {
+  pick(source: ImageSource, options: ImagePickOptions = {}): Promise<ImagePickAnswer> {
     debugLog('[imagePicker] pick from', source);
     pending?.answer({ status: 'cancelled' });
     return new Promise((resolve) => {
       pending = {
         source,
+        options,
         answer: (result) => {
           pending = null;
           resolve(result);
@@ -40,6 +45,10 @@ export const imagePickerDriver = {
   /** The source of the open picker, or null when none is open. */
   openSource(): ImageSource | null {
     return pending?.source ?? null;
+  },
+  /** The options the open picker was given, or null when none is open. */
+  openOptions(): ImagePickOptions | null {
+    return pending?.options ?? null;
   },
   pick(image: Partial<PickedImage> & { base64: string }): void {
     open().answer({

@@ -16,9 +16,15 @@ export type PickedImage = {
 export type ImagePickAnswer =
   { status: 'picked'; image: PickedImage } | { status: 'cancelled' } | { status: 'error'; message: string };
 
+/** How a pick is taken; every field left out keeps its default. */
+export type ImagePickOptions = {
+  /** JPEG quality from 0 (smallest) to 1 (full); 0.5 when left out. */
+  quality?: number;
+};
+
 export type ImagePicker = {
   /** Asks for the camera or the photo library permission; true when granted. */
   requestPermission(source: ImageSource): Promise<boolean>;
   /** Takes one photo with the camera or picks one from the gallery; never raises. */
-  pick(source: ImageSource): Promise<ImagePickAnswer>;
+  pick(source: ImageSource, options?: ImagePickOptions): Promise<ImagePickAnswer>;
 };

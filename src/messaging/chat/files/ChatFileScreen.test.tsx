@@ -6,6 +6,8 @@ import { Text } from 'react-native';
 import { chatDriver } from '@/platform/chat';
 import { documentPickerDriver } from '@/platform/documentPicker';
 import { imagePickerDriver } from '@/platform/imagePicker';
+import { imageResizeDriver } from '@/platform/imageResize';
+import { permissionsDriver } from '@/platform/permissions';
 import { Actions } from '@/services/navigation';
 import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
 import { pressBackKey } from '@/services/screen';
@@ -32,6 +34,8 @@ beforeEach(async () => {
   await office.reset();
   chatDriver.reset();
   imagePickerDriver.reset();
+  imageResizeDriver.reset();
+  permissionsDriver.reset();
   documentPickerDriver.reset();
   chatDriver.seedUser({ email: ME, key: 'key' });
   chatDriver.seedRoom({ id: ROOM, name: 'Team East', type: 'group', members: [ME] });
@@ -50,6 +54,7 @@ async function pickPhoto() {
   });
   jest.useRealTimers();
   expect(imagePickerDriver.openSource()).toBe('gallery');
+  expect(imagePickerDriver.openOptions()).toEqual({ quality: 1 });
   await act(async () => {
     imagePickerDriver.pick({ base64: PNG, uri: `data:image/png;base64,${PNG}` });
   });
@@ -77,6 +82,33 @@ describe('image screen', () => {
     expect(comment.type).toBe('file_attachment');
     expect(comment.payload).toMatchObject({ caption: 'Shelf at Apotek Sehat' });
     expect(comment.message).toMatch(/^\[file\] http:\/\/.+\/chatapi\/files\/.+ \[\/file\]$/);
+  });
+
+  it('fits the photo at full quality inside 600 × 600 and shows the fitted picture', async () => {
+    await pickPhoto();
+    expect(imageResizeDriver.requests()).toEqual([
+      { uri: `data:image/png;base64,${PNG}`, maxWidth: 600, maxHeight: 600, quality: 1 },
+    ]);
+    expect(screen.getByTestId('pickedImage').props.source).toEqual([
+      expect.objectContaining({ uri: `data:image/jpeg;base64,${PNG}` }),
+    ]);
+  });
+
+  it('a photo that cannot be fitted leaves the screen as it was', async () => {
+    imageResizeDriver.failNext('Unsupported image');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    renderScene('media', ChatImageScreen, inputs);
+    await act(async () => {
+      for (let step = 0; step < 5; step += 1) await Promise.resolve();
+      jest.advanceTimersByTime(PICKER_DELAY_MS);
+    });
+    jest.useRealTimers();
+    await act(async () => {
+      imagePickerDriver.pick({ base64: PNG, uri: `data:image/png;base64,${PNG}` });
+    });
+    await waitFor(() => expect(imageResizeDriver.requests()).toHaveLength(1));
+    expect(screen.getByText('Insert Image')).toBeTruthy();
+    expect(screen.queryByTestId('pickedImage')).toBeNull();
   });
 
   it('a tap before anything is picked does nothing', async () => {
@@ -108,15 +140,22 @@ describe('image screen', () => {
     expect(fileComments()).toHaveLength(1);
   });
 
-  it('a refused permission opens no picker', async () => {
-    imagePickerDriver.setPermission('gallery', false);
+  it.each([
+    ['both granted once asked: the picker opens', 'granted', 'granted', 'gallery'],
+    ['the camera refused: no picker', 'denied', 'granted', null],
+    ['the storage read refused for good: no picker', 'granted', 'never_ask_again', null],
+  ] as const)('permissions not yet given, %s', async (_name, camera, gallery, opened) => {
+    permissionsDriver.setNotGranted('camera', camera);
+    permissionsDriver.setNotGranted('gallery', gallery);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     renderScene('media', ChatImageScreen, inputs);
     await act(async () => {
       for (let step = 0; step < 5; step += 1) await Promise.resolve();
       jest.advanceTimersByTime(PICKER_DELAY_MS);
     });
-    expect(imagePickerDriver.openSource()).toBeNull();
+    // Both are asked together, whichever is refused.
+    expect(permissionsDriver.requests().map((request) => request.kind)).toEqual(['camera', 'gallery']);
+    expect(imagePickerDriver.openSource()).toBe(opened);
     expect(screen.getByText('Insert Image')).toBeTruthy();
   });
 });

@@ -3,8 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { documentPicker } from '@/platform/documentPicker';
-import { imagePicker, type ImageSource } from '@/platform/imagePicker';
+import { imagePicker, type ImageSource, type PickedImage } from '@/platform/imagePicker';
+import { imageResize } from '@/platform/imageResize';
 import { debugLog } from '@/platform/log';
+import { permissions } from '@/platform/permissions';
 import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { showToast } from '@/services/utils/showToast';
@@ -27,16 +29,40 @@ const TEXTS: Record<Kind, { title: string; placeholder: string }> = {
   document: { title: 'Upload File', placeholder: 'Add caption to your document' },
 };
 
-/** Both permissions the camera or the gallery needs; a failed check counts as refused. */
+/** Photos go into the room at full quality, fitted inside this box. */
+export const CHAT_PHOTO = { maxWidth: 600, maxHeight: 600, quality: 1 } as const;
+
+/**
+ * Both permissions, camera and storage read, checked and asked for together; a failed
+ * check or request counts as refused.
+ */
 async function mayPick(): Promise<boolean> {
   try {
-    const camera = await imagePicker.requestPermission('camera');
-    const gallery = await imagePicker.requestPermission('gallery');
-    return camera && gallery;
+    const [camera, gallery] = await Promise.all([permissions.check('camera'), permissions.check('gallery')]);
+    if (camera && gallery) return true;
+    const answers = await Promise.all([permissions.request('camera'), permissions.request('gallery')]);
+    return answers.every((answer) => answer === 'granted');
   } catch (error) {
     debugLog('[chat] permission check failed', String(error));
     return false;
   }
+}
+
+/**
+ * The picked photo fitted into the room's box, or null when it cannot be. A photo the
+ * page holds (browser) stays page-held, as the resized JPEG's data address; a phone's
+ * photo is the resized file.
+ */
+async function fitChatPhoto(image: PickedImage): Promise<Picked | null> {
+  const fitted = await imageResize.toJpeg({ uri: image.uri, ...CHAT_PHOTO });
+  if (fitted.status !== 'resized') {
+    debugLog('[chat] photo could not be fitted', fitted.message);
+    return null;
+  }
+  const uri = /^(data|blob):/.test(image.uri)
+    ? `data:image/jpeg;base64,${fitted.image.base64}`
+    : fitted.image.uri;
+  return { uri, name: 'image.jpg', type: 'image/jpg' };
 }
 
 function useFileScreen(kind: Kind) {
@@ -67,10 +93,10 @@ function useFileScreen(kind: Kind) {
         if (!granted || !alive.current) return;
         timer = setTimeout(() => {
           timer = null;
-          void imagePicker.pick(source).then((answer) => {
+          void imagePicker.pick(source, { quality: CHAT_PHOTO.quality }).then(async (answer) => {
             if (answer.status === 'cancelled') settle('cancelled');
-            else if (answer.status === 'picked')
-              settle({ uri: answer.image.uri, name: 'image.jpg', type: 'image/jpg' });
+            // A photo that cannot be fitted counts as a failed pick: the screen stays as it was.
+            else if (answer.status === 'picked') settle(await fitChatPhoto(answer.image));
           });
         }, PICKER_DELAY_MS);
       });
