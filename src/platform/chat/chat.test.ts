@@ -80,6 +80,34 @@ describe('the chat stand-in', () => {
     expect(older.map((comment) => comment.message)).toEqual(['m2', 'm3']);
   });
 
+  it("typing reaches the other members of the room last opened, not the typist's own client", async () => {
+    const heard = { rep: jest.fn(), dina: jest.fn(), outsider: jest.fn() };
+    chatDriver.seedUser({ email: 'dina@demo.test', key: 'abcdefgh' });
+    chatDriver.seedUser({ email: 'out@demo.test', key: 'abcdefgh' });
+    const rep = await signedIn('rep@demo.test', 'abcdefgh', { typing: heard.rep });
+    await signedIn('dina@demo.test', 'abcdefgh', { typing: heard.dina });
+    await signedIn('out@demo.test', 'abcdefgh', { typing: heard.outsider });
+    const room = chatDriver.seedRoom({
+      name: 'Team',
+      type: 'group',
+      members: ['rep@demo.test', 'dina@demo.test'],
+    });
+    // No room opened yet: nowhere to publish.
+    rep.publishTyping(1);
+    await settle();
+    expect(heard.dina).not.toHaveBeenCalled();
+    await rep.getRoomById(room);
+    rep.publishTyping(1);
+    rep.publishTyping(0);
+    await settle();
+    expect(heard.dina.mock.calls).toEqual([
+      [{ username: 'rep@demo.test', message: '1', room_id: room }],
+      [{ username: 'rep@demo.test', message: '0', room_id: room }],
+    ]);
+    expect(heard.rep).not.toHaveBeenCalled();
+    expect(heard.outsider).not.toHaveBeenCalled();
+  });
+
   it('the user key never reaches the log of calls', async () => {
     await signedIn('rep@demo.test', 'secretky');
     expect(JSON.stringify(chatDriver.calls())).not.toContain('secretky');

@@ -29,7 +29,14 @@ export type {
 } from './types';
 
 export type ChatOperation =
-  'init' | 'setUser' | 'loadRoomList' | 'getRoomById' | 'loadComments' | 'sendComment' | 'chatTarget';
+  | 'init'
+  | 'setUser'
+  | 'loadRoomList'
+  | 'getRoomById'
+  | 'loadComments'
+  | 'sendComment'
+  | 'publishTyping'
+  | 'chatTarget';
 
 type StoredUser = ChatUser & { key: string };
 type StoredRoom = {
@@ -42,7 +49,13 @@ type StoredRoom = {
   unread: Map<string, number>;
 };
 type Failure = { message: string; times: number };
-type ClientState = { started: boolean; callbacks: ChatCallbacks; user: ChatUser | null };
+type ClientState = {
+  started: boolean;
+  callbacks: ChatCallbacks;
+  user: ChatUser | null;
+  /** The room last opened, where typing is published, as the service's client keeps it. */
+  room: number | null;
+};
 
 const users = new Map<string, StoredUser>();
 const rooms = new Map<number, StoredRoom>();
@@ -142,17 +155,30 @@ function addComment(
   return comment;
 }
 
-/** Calls the callback on every started client whose user is in the room (or on all for a null room). */
-function emit<K extends keyof ChatCallbacks>(
+/**
+ * Calls the callback on every started client whose user is in the room (or on all for a
+ * null room), but the sender's own client when one is named.
+ */
+function emitFrom<K extends keyof ChatCallbacks>(
+  sender: ClientState | null,
   room: StoredRoom | null,
   name: K,
   ...value: Parameters<NonNullable<ChatCallbacks[K]>>
 ): void {
   for (const client of clients) {
+    if (client === sender) continue;
     if (room && client.user && !room.members.includes(client.user.email)) continue;
     const callback = client.callbacks[name] as ((...args: typeof value) => void) | undefined;
     callback?.(...value);
   }
+}
+
+function emit<K extends keyof ChatCallbacks>(
+  room: StoredRoom | null,
+  name: K,
+  ...value: Parameters<NonNullable<ChatCallbacks[K]>>
+): void {
+  emitFrom(null, room, name, ...value);
 }
 
 function parsePayload(text: string | undefined): unknown {
@@ -166,7 +192,7 @@ function parsePayload(text: string | undefined): unknown {
 
 /** A new client over the shared in-memory service. */
 export function createChatClient(): ChatClient {
-  const state: ClientState = { started: false, callbacks: {}, user: null };
+  const state: ClientState = { started: false, callbacks: {}, user: null, room: null };
   clients.add(state);
 
   const signedIn = (): ChatUser => {
@@ -227,7 +253,9 @@ export function createChatClient(): ChatClient {
       await later();
       const failure = takeFailure('getRoomById');
       if (failure) throw new Error(failure);
-      return roomDetail(findRoom(roomId), user.email);
+      const room = findRoom(roomId);
+      state.room = room.id;
+      return roomDetail(room, user.email);
     },
 
     async loadComments(beforeCommentId, { limit }) {
@@ -280,8 +308,12 @@ export function createChatClient(): ChatClient {
 
     publishTyping(typing) {
       const user = state.user;
-      if (!user) return;
-      debugLog('[chat] typing', typing);
+      const room = state.room === null ? undefined : rooms.get(state.room);
+      note('publishTyping', String(typing));
+      if (!user || !room) return;
+      const event: ChatTyping = { username: user.email, message: typing === 1 ? '1' : '0', room_id: room.id };
+      // The other members hear it; the typist's own client does not.
+      void later().then(() => emitFrom(state, room, 'typing', event));
     },
 
     async chatTarget(email) {
@@ -296,6 +328,7 @@ export function createChatClient(): ChatClient {
       const room =
         existing ??
         findRoom(chatDriver.seedRoom({ name: email, type: 'single', members: [user.email, email] }));
+      state.room = room.id;
       return roomDetail(room, user.email);
     },
 
@@ -387,7 +420,8 @@ export const chatDriver = {
     failures.clear();
     signInHeld = false;
     // Clients live as long as the process (the holder keeps one): they start afresh.
-    for (const client of clients) Object.assign(client, { started: false, callbacks: {}, user: null });
+    for (const client of clients)
+      Object.assign(client, { started: false, callbacks: {}, user: null, room: null });
     asked.length = 0;
     nextRoomId = 1000;
     nextCommentId = 5000;

@@ -86,6 +86,7 @@ export type ChatClient = {
     options?: SendCommentOptions,
   ): Promise<ChatComment>;
   readComment(roomId: number | string, commentId: number): void;
+  /** Tells the other members of the room last opened that the user types (1) or stopped (0). */
   publishTyping(state: 0 | 1): void;
   /** Opens (or finds) the one-to-one room with another user. */
   chatTarget(email: string): Promise<ChatRoomDetail>;
