@@ -2,13 +2,13 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { convertShownDate } from '@/lib/dates';
+import { maps } from '@/platform/maps';
 import { downloadFile } from '@/services/download';
 import { OpenInBrowser } from '@/services/utils';
 import { StaticMapImage } from '@/widgets';
 
 import type { NotificationContent } from '../notifications/notificationTypes';
 
-import { openInMaps } from './openInMaps';
 import { useBackToMessages } from './useBackToMessages';
 
 export type DetailEventProps = { data?: NotificationContent | null; title?: string | null };
@@ -52,7 +52,12 @@ export function DetailEvent({ data, title }: DetailEventProps) {
   useBackToMessages();
   const [expanded, setExpanded] = useState(false);
   const event = data ?? {};
-  const toMaps = () => void openInMaps(event.latitude, event.longitude, event.locationName);
+  const toMaps = () =>
+    void maps.openPosition({
+      latitude: event.latitude,
+      longitude: event.longitude,
+      title: event.locationName,
+    });
   const chips = given(event.spesialists) ? String(event.spesialists).split(',') : [];
 
   return (

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { linking } from '@/platform/linking';
+import { mapsDriver } from '@/platform/maps';
 
 import { pdfViewDriver } from '@/platform/pdfView';
 import { videoPlayerDriver } from '@/platform/videoPlayer';
@@ -60,18 +61,14 @@ describe('DetailEvent', () => {
   });
 
   it('a place without a latitude shows "Location"; its tap opens nothing', async () => {
-    const open = jest.spyOn(linking, 'open').mockResolvedValue();
-    try {
-      render(<DetailEvent data={{ ...EVENT, latitude: null, longitude: null }} />);
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Location' })));
-      expect(open).not.toHaveBeenCalled();
-      expect(screen.queryByTestId('DetailEvent.map')).toBeNull();
-      render(<DetailEvent data={EVENT} />);
-      await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Location' })[0]));
-      expect(open).toHaveBeenCalledWith(expect.stringContaining('-6.2,106.8'));
-    } finally {
-      open.mockRestore();
-    }
+    mapsDriver.reset();
+    render(<DetailEvent data={{ ...EVENT, latitude: null, longitude: null }} />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Location' })));
+    expect(mapsDriver.handed()).toEqual([]);
+    expect(screen.queryByTestId('DetailEvent.map')).toBeNull();
+    render(<DetailEvent data={EVENT} />);
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Location' })[0]));
+    expect(mapsDriver.handed()).toEqual([expect.stringContaining('-6.2,106.8')]);
   });
 
   it('only a web address of the website is opened', async () => {
