@@ -13,6 +13,7 @@ import { BottomMenu } from '@/widgets/bottomMenu';
 import { HeaderToolbar, PulseLoader } from '@/widgets';
 
 import { ChatClientHolder, chatSettings } from '../chat/ChatClientHolder';
+import { listenToChat } from '../chat/chatEvents';
 import { NotificationApi } from '../notifications/NotificationApi';
 import { isReadFlag, type NotificationRecord } from '../notifications/notificationTypes';
 
@@ -98,16 +99,9 @@ export function MessagesScreen() {
     const reload = () => {
       if (alive.current) loadRooms();
     };
-    void client
-      .init(appId, {
-        newMessages: reload,
-        newRoom: reload,
-        read: reload,
-        typing: () => undefined,
-        presence: () => undefined,
-        delivered: () => undefined,
-      })
-      .catch(() => undefined);
+    // Beside an open conversation's relay: both hear the client's events.
+    const events = listenToChat(client, appId, { newMessages: reload, newRoom: reload, read: reload });
+    events.started.catch(() => undefined);
     void signIn();
 
     void isConnected().then((connected) => {
@@ -126,6 +120,7 @@ export function MessagesScreen() {
 
     return () => {
       alive.current = false;
+      events.stop();
       if (roomTimer) clearTimeout(roomTimer);
     };
   }, [loadRooms]);
