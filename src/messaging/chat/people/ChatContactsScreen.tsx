@@ -1,5 +1,15 @@
+import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import type { ChatRoomDetail } from '@/platform/chat';
 import { debugLog } from '@/platform/log';
@@ -7,8 +17,9 @@ import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigati
 import { useBackKey } from '@/services/screen';
 
 import { ChatClientHolder } from '../ChatClientHolder';
-import { type ChatContact, loadContacts } from '../chatRestServices';
-import { Colors, Header, ListContact } from '../kit';
+import { addParticipants, type ChatContact, loadContacts } from '../chatRestServices';
+import { Colors, fonts, Header, Images, ListContact, ListGroup } from '../kit';
+import { imageOf } from '../kit/tables';
 
 type Chosen = { email: string; name?: string; avatar_url?: string };
 
@@ -18,18 +29,21 @@ export function otherParticipant(room: ChatRoomDetail, ownEmail: string) {
   return first?.email === ownEmail ? second : first;
 }
 
-/** The contacts directory; a tap opens a one-to-one room, or one's own profile. */
-export function ChatContactsScreen() {
+/** The contacts screen's state and actions; the screen draws them. */
+export function useContactsScreen() {
   const inputs = useSceneInputs<SceneInputsOf<'contact'>>();
   const addMode = inputs.typeContact !== undefined;
+  const roomId = String(inputs.id ?? '');
   const [contacts, setContacts] = useState<ChatContact[]>([]);
   const [chosen, setChosen] = useState<Chosen[]>(() =>
     addMode && Array.isArray(inputs.dataGroup) ? (inputs.dataGroup as Chosen[]) : [],
   );
   const [selecting, setSelecting] = useState(addMode);
+  const [searchContact, setSearchContact] = useState('');
   const [loading, setLoading] = useState(true);
   const loadmore = useRef(true);
   const asking = useRef(false);
+  const adding = useRef(false);
   const alive = useRef(true);
   const chosenRef = useRef(chosen);
   useEffect(() => {
@@ -74,13 +88,20 @@ export function ChatContactsScreen() {
     return true;
   });
 
+  const tick = (email: string, ticked: boolean) =>
+    setContacts((list) => list.map((row) => (row.email === email ? { ...row, isChecking: ticked } : row)));
+
+  /** A chip's tap: the person leaves the selection and is unticked in the list. */
+  const removeMember = (email: string) => {
+    setChosen((list) => list.filter((person) => person.email !== email));
+    tick(email, false);
+  };
+
   const onPress = (contact: ChatContact) => {
     if (selecting) {
       const ticked = chosen.some((person) => person.email === contact.email);
       setChosen(ticked ? chosen.filter((person) => person.email !== contact.email) : [...chosen, contact]);
-      setContacts((list) =>
-        list.map((row) => (row.email === contact.email ? { ...row, isChecking: !ticked } : row)),
-      );
+      tick(contact.email, !ticked);
       return;
     }
     const client = ChatClientHolder.instance;
@@ -104,31 +125,149 @@ export function ChatContactsScreen() {
     );
   };
 
+  /**
+   * Finishes a selection. A new group has no screen of its own to be made in, so it stays
+   * as chosen; an existing room gets the chosen e-mails and the screen closes.
+   */
+  const createGroup = () => {
+    if (chosen.length === 0 || adding.current) return;
+    if (!addMode) {
+      debugLog('[chat] no screen makes a new group');
+      return;
+    }
+    adding.current = true;
+    setLoading(true);
+    addParticipants(
+      roomId,
+      chosen.map((person) => person.email),
+    ).then(
+      () => {
+        adding.current = false;
+        if (!alive.current) return;
+        setLoading(false);
+        Actions.pop();
+      },
+      (error: unknown) => {
+        adding.current = false;
+        debugLog('[chat] add participants failed', String(error));
+        if (alive.current) setLoading(false);
+      },
+    );
+  };
+
+  return {
+    contacts,
+    chosen,
+    selecting,
+    searchContact,
+    loading,
+    load,
+    onPress,
+    removeMember,
+    createGroup,
+    enterSelection: () => setSelecting(true),
+    setSearchContact,
+  };
+}
+
+export type ContactsScreenState = ReturnType<typeof useContactsScreen>;
+
+/**
+ * The selection controls: a search field while selecting (its text filters nothing),
+ * "Create Group Chat" otherwise, the chips of the chosen people and the list's label.
+ */
+function SelectionControls({ screen }: { screen: ContactsScreenState }) {
+  return (
+    <View>
+      {screen.selecting ? (
+        <View style={styles.search}>
+          <Image source={imageOf('searchContact')} style={styles.controlIcon} />
+          <TextInput
+            value={screen.searchContact}
+            onChangeText={screen.setSearchContact}
+            placeholder="Search"
+            style={[fonts.regular, styles.searchInput]}
+          />
+        </View>
+      ) : (
+        <TouchableOpacity style={styles.createGroup} onPress={screen.enterSelection}>
+          <Image source={Images.group} style={styles.controlIcon} />
+          <Text style={[fonts.regular, styles.createGroupText]}>Create Group Chat</Text>
+        </TouchableOpacity>
+      )}
+      <ScrollView horizontal testID="chosenChips">
+        {screen.chosen.map((person) => (
+          <ListGroup
+            key={person.email}
+            name={person.name ?? person.email}
+            photo={person.avatar_url ?? ''}
+            onPress={() => screen.removeMember(person.email)}
+          />
+        ))}
+      </ScrollView>
+      <Text style={[fonts.semiBold, styles.label]}>{"'CONTACTS'"}</Text>
+    </View>
+  );
+}
+
+/** The contacts list; the selection controls are drawn only when asked for. */
+export function ContactsView({
+  screen,
+  showSelectionControls = false,
+}: {
+  screen: ContactsScreenState;
+  showSelectionControls?: boolean;
+}) {
   return (
     <View testID="contact" style={styles.screen}>
       <Header title="Contacts" />
+      {showSelectionControls ? <SelectionControls screen={screen} /> : null}
       <FlatList
         testID="contactList"
-        data={contacts}
+        data={screen.contacts}
         keyExtractor={(contact) => contact.email}
-        onEndReached={load}
+        onEndReached={screen.load}
         onEndReachedThreshold={0.9}
         renderItem={({ item }) => (
           <ListContact
             name={item.name}
             photo={item.avatar_url}
             isChecking={item.isChecking}
-            isCreatingGroup={selecting}
+            isCreatingGroup={screen.selecting}
             type="add"
-            onPress={() => onPress(item)}
+            onPress={() => screen.onPress(item)}
           />
         )}
         ListFooterComponent={
-          loading ? <ActivityIndicator testID="contactsSpinner" size="small" color={Colors.green} /> : null
+          screen.loading ? (
+            <ActivityIndicator testID="contactsSpinner" size="small" color={Colors.green} />
+          ) : null
         }
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.background } });
+/** The contacts directory; a tap opens a one-to-one room, or one's own profile. */
+export function ChatContactsScreen() {
+  const screen = useContactsScreen();
+  return <ContactsView screen={screen} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 10,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 4,
+  },
+  searchInput: { flex: 1, fontSize: 14, color: Colors.grey, minHeight: 40 },
+  controlIcon: { width: 20, height: 20, marginRight: 10 },
+  createGroup: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  createGroupText: { fontSize: 14, color: Colors.darkgrey },
+  label: { fontSize: 12, color: Colors.label, paddingHorizontal: 10, paddingTop: 10 },
+});
