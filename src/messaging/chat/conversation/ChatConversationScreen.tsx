@@ -292,7 +292,8 @@ export function ChatConversationScreen() {
                 keyboardShouldPersistTaps="handled"
                 onEndReached={loadOlder}
                 onEndReachedThreshold={0.1}
-                onScrollBeginDrag={Keyboard.dismiss}
+                // A tap on the list closes the keyboard and still reaches the rows.
+                onTouchStart={() => Keyboard.dismiss()}
                 renderItem={({ item, index }) => (
                   <ListChat
                     email={state.email}
