@@ -45,7 +45,8 @@ afterEach(() => jest.useRealTimers());
 
 const inputs = { id: String(ROOM), roomName: 'Team East', email: ME, typeAttach: 'gallery' as const };
 
-async function pickPhoto() {
+/** Shows the image screen and lets the picker's delay pass. */
+async function showImageScreen() {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   renderScene('media', ChatImageScreen, inputs);
   await act(async () => {
@@ -53,6 +54,10 @@ async function pickPhoto() {
     jest.advanceTimersByTime(PICKER_DELAY_MS);
   });
   jest.useRealTimers();
+}
+
+async function pickPhoto() {
+  await showImageScreen();
   expect(imagePickerDriver.openSource()).toBe('gallery');
   expect(imagePickerDriver.openOptions()).toEqual({ quality: 1 });
   await act(async () => {
@@ -96,13 +101,7 @@ describe('image screen', () => {
 
   it('a photo that cannot be fitted leaves the screen as it was', async () => {
     imageResizeDriver.failNext('Unsupported image');
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    renderScene('media', ChatImageScreen, inputs);
-    await act(async () => {
-      for (let step = 0; step < 5; step += 1) await Promise.resolve();
-      jest.advanceTimersByTime(PICKER_DELAY_MS);
-    });
-    jest.useRealTimers();
+    await showImageScreen();
     await act(async () => {
       imagePickerDriver.pick({ base64: PNG, uri: `data:image/png;base64,${PNG}` });
     });
@@ -147,12 +146,7 @@ describe('image screen', () => {
   ] as const)('permissions not yet given, %s', async (_name, camera, gallery, opened) => {
     permissionsDriver.setNotGranted('camera', camera);
     permissionsDriver.setNotGranted('gallery', gallery);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    renderScene('media', ChatImageScreen, inputs);
-    await act(async () => {
-      for (let step = 0; step < 5; step += 1) await Promise.resolve();
-      jest.advanceTimersByTime(PICKER_DELAY_MS);
-    });
+    await showImageScreen();
     // Both are asked together, whichever is refused.
     expect(permissionsDriver.requests().map((request) => request.kind)).toEqual(['camera', 'gallery']);
     expect(imagePickerDriver.openSource()).toBe(opened);
