@@ -2,7 +2,7 @@
 // answered by the demo back office's chat REST fake over real HTTP.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { chatDriver } from '@/platform/chat';
+import { chatDriver, createChatClient } from '@/platform/chat';
 import { clipboardDriver } from '@/platform/clipboard';
 import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
 import { pressBackKey } from '@/services/screen';
@@ -11,7 +11,7 @@ import { renderScene } from '@/services/testing/renderScene';
 import { ChatClientHolder } from '../ChatClientHolder';
 import { type ChatEventChannel, createChatEventChannel, relayChatEvents } from '../chatEvents';
 import { chatRestFake, signInChat } from '../testing/chatFakes';
-import { ChatConversationScreen } from './ChatConversationScreen';
+import { ChatConversationScreen, TYPING_STOP_MS } from './ChatConversationScreen';
 
 const fixture = require('../../../../devserver/fixtures/chat.json') as {
   demoSecret: string;
@@ -200,6 +200,41 @@ describe('room', () => {
     });
     // The first answer is empty (all comments came with the room), so no third ask follows.
     expect(chatDriver.calls().filter((call) => call.operation === 'loadComments')).toHaveLength(1);
+  });
+
+  it('typing reaches the other member; one stop follows the last keystroke, and none once the room is left', async () => {
+    seedRoom([{ email: DINA, message: 'hello' }]);
+    const heard: string[] = [];
+    const dina = createChatClient();
+    await dina.init('app', { typing: (event) => heard.push(`${event.username} ${event.message}`) });
+    await new Promise<void>((done) => {
+      void dina.init('app', { loginSuccess: () => done() });
+      dina.setUser(DINA, 'key', '');
+    });
+    await open();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const field = screen.getByPlaceholderText('Write Your Message Here');
+      await act(async () => {
+        fireEvent.changeText(field, 'O');
+        jest.advanceTimersByTime(3_000);
+        fireEvent.changeText(field, 'On');
+        jest.advanceTimersByTime(TYPING_STOP_MS - 1);
+      });
+      expect(heard).toEqual([`${ME} 1`, `${ME} 1`]);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(heard).toEqual([`${ME} 1`, `${ME} 1`, `${ME} 0`]);
+      await act(async () => {
+        fireEvent.changeText(field, 'On my');
+        pressBackKey();
+        jest.advanceTimersByTime(TYPING_STOP_MS);
+      });
+      expect(heard).toEqual([`${ME} 1`, `${ME} 1`, `${ME} 0`, `${ME} 1`]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('leaving ends the four subscriptions', async () => {
