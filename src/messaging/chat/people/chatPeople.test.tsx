@@ -58,6 +58,16 @@ describe('contacts', () => {
     expect(screen.getByText(/"typeRoom":"single"/)).toBeTruthy();
   });
 
+  it('a directory of twelve: only its first page of ten is asked for, also when the end is reached', async () => {
+    renderScene('contact', ChatContactsScreen, {});
+    await screen.findByText('Dina Supervisor');
+    await act(async () => {
+      fireEvent(screen.getByTestId('contactList'), 'onEndReached');
+    });
+    const asked = (await chatLog()).filter((entry) => entry.path === '/api/contacts');
+    expect(asked.map((entry) => entry.query)).toEqual([{ limit: '10', page: '1' }]);
+  });
+
   it('a failed request ends the spinner, and a later end-reached event asks again', async () => {
     await chatRestFake(office).fault({ path: '/api/contacts', mode: 'status', status: 500, times: 1 });
     renderScene('contact', ChatContactsScreen, {});
