@@ -1,4 +1,4 @@
-import { chatDriver, createChatClient, type ChatCallbacks } from './index';
+import { chatDriver, createChatClient, createChatRest, type ChatCallbacks } from './index';
 
 const settle = () => new Promise((done) => setTimeout(done, 5));
 
@@ -111,5 +111,35 @@ describe('the chat stand-in', () => {
   it('the user key never reaches the log of calls', async () => {
     await signedIn('rep@demo.test', 'secretky');
     expect(JSON.stringify(chatDriver.calls())).not.toContain('secretky');
+  });
+});
+
+describe('the chat REST requests', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('an upload unanswered for 50,000 ms fails with its time-out', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // A server that never answers: the request ends only when it is aborted.
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(
+        (_url, init) =>
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          ),
+      );
+    const rest = createChatRest({ baseUrl: 'http://chat.test', secretHeader: 'x-secret', secret: 's' });
+    let outcome: string | null = null;
+    rest.upload({ uri: 'file:///a.jpg', name: 'image.jpg', type: 'image/jpg' }).then(
+      () => (outcome = 'answered'),
+      (error: Error) => (outcome = error.message),
+    );
+    await jest.advanceTimersByTimeAsync(49_999);
+    expect(outcome).toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBe('timeout of 50000ms exceeded');
   });
 });
