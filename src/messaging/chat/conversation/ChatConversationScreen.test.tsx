@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { chatDriver, createChatClient } from '@/platform/chat';
 import { clipboardDriver } from '@/platform/clipboard';
 import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
+import { navigationRef } from '@/services/navigation';
 import { pressBackKey } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
 
@@ -53,13 +54,14 @@ function seedRoom(comments: { email: string; message: string }[]) {
   chatDriver.seedRoom({ id: ROOM, name: 'Team East', type: 'group', members: [ME, DINA], comments });
 }
 
-async function open() {
+async function open(more: { typeRoom?: string; callback?: unknown } = {}) {
   renderScene('chatlist', ChatConversationScreen, {
     id: String(ROOM),
     roomName: 'Team East',
     email: ME,
     typeRoom: 'group',
     emitter: channel,
+    ...more,
   });
   await screen.findByPlaceholderText('Write Your Message Here');
 }
@@ -155,6 +157,21 @@ describe('room', () => {
     expect(JSON.stringify(await chatLog())).not.toContain(fixture.demoSecret);
     fireEvent.press(screen.getByText('Team East'));
     expect(await screen.findByText('scene:profilegroup')).toBeTruthy();
+  });
+
+  it.each([
+    ['a group room takes the new one', 'group', 'second'],
+    ['a one-to-one room keeps the first', 'single', 'first'],
+  ])('a callback given by new arguments: %s', async (_name, typeRoom, handedOn) => {
+    seedRoom([{ email: DINA, message: 'hello' }]);
+    await open({ typeRoom, callback: 'first' });
+    await waitFor(async () => expect((await chatLog()).length).toBeGreaterThan(0));
+    await act(async () => {
+      navigationRef.current?.setParams({ callback: 'second' } as never);
+    });
+    fireEvent.press(screen.getByText('Team East'));
+    expect(await screen.findByText('scene:profilegroup')).toBeTruthy();
+    expect(screen.getByText(new RegExp(`"callback":"${handedOn}"`))).toBeTruthy();
   });
 
   it('without members the room name opens nothing', async () => {

@@ -110,8 +110,16 @@ export function ChatConversationScreen() {
   });
   const [message, setMessage] = useState('');
   const [sheet, setSheet] = useState<'options' | 'attach' | null>(null);
-  // The latest arguments' callback is the one handed on.
-  const callback: unknown = inputs.callback ?? true;
+  // The value handed on to the group info; new arguments replace it only for a group room.
+  const [kept, setKept] = useState<{ given: unknown; value: unknown }>({
+    given: inputs.callback,
+    value: inputs.callback ?? true,
+  });
+  if (inputs.callback !== kept.given) {
+    const replaces = state.type === 'group' && inputs.callback !== undefined;
+    setKept({ given: inputs.callback, value: replaces ? inputs.callback : kept.value });
+  }
+  const callback = kept.value;
   const typingStop = useRef<ReturnType<typeof setTimeout> | null>(null);
   const alive = useRef(true);
   const olderAsked = useRef(false);
