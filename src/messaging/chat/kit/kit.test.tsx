@@ -9,8 +9,17 @@ import {
   roomPreview,
   unreadBadge,
 } from './bubbleRules';
-import { Header, ListChat, ListContact, ListGroup, ListRoom } from './index';
-import { Colors } from './tables';
+import {
+  Button,
+  EmptyState,
+  Header,
+  ListChat,
+  ListContact,
+  ListGroup,
+  ListRoom,
+  TextInputLogin,
+} from './index';
+import { Colors, Images } from './tables';
 
 const ATT = (address: string) => `[file] ${address} [/file]`;
 
@@ -187,5 +196,75 @@ describe('header', () => {
     rerender(<Header title="Dina" isLoading />);
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.queryByText('Dina')).toBeNull();
+  });
+});
+
+describe('basic controls', () => {
+  type Node = { props: Record<string, unknown> };
+  const style = (node: Node) =>
+    (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
+
+  it.each([
+    ['created in error: red, also focused', true, [Colors.red, Colors.red, Colors.red]],
+    [
+      'created without error: grey, green focused, grey again',
+      false,
+      [Colors.grey, Colors.green, Colors.grey],
+    ],
+  ])('TextInputLogin %s', (_name, errorState, colours) => {
+    const { rerender } = render(
+      <TextInputLogin label="Email" errorState={errorState} value="" onChangeText={() => undefined} />,
+    );
+    // Taken at creation: a later error state changes nothing.
+    rerender(
+      <TextInputLogin label="Email" errorState={!errorState} value="" onChangeText={() => undefined} />,
+    );
+    const field = screen.getByPlaceholderText('Email');
+    const seen = [style(field).borderBottomColor];
+    fireEvent(field, 'focus');
+    seen.push(style(screen.getByPlaceholderText('Email')).borderBottomColor);
+    fireEvent(field, 'blur');
+    seen.push(style(screen.getByPlaceholderText('Email')).borderBottomColor);
+    expect(seen).toEqual(colours);
+  });
+
+  it('a busy Button shows only its indicator and still takes taps; its narrow form stays', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Button label="START" onPress={onPress} />);
+    rerender(<Button label="START" showArrow loading onPress={onPress} />);
+    expect(screen.queryByText('START')).toBeNull();
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(style(screen.getByRole('button')).flex).toBeUndefined();
+  });
+
+  it.each([
+    ['chat', 'empty-chat.png'],
+    ['room', 'empty-room.png'],
+    ['other', null],
+  ])('EmptyState of type %s: its picture, "Oops!!" and "Server error", no button', (type, picture) => {
+    render(<EmptyState type={type} showButton />);
+    const view = screen.getByTestId(`emptyState-${type}`);
+    const pictures = JSON.stringify(
+      view
+        .findAll((node: Node) => node.props.contentFit === 'contain')
+        .map((node: Node) => node.props.source),
+    );
+    if (picture) expect(pictures).toContain(picture);
+    else expect(pictures).toBe('[]');
+    expect(screen.getByText('Oops!!')).toBeTruthy();
+    expect(screen.getByText('Server error')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('a Header loads a web address as a round picture; a resource given later is not drawn', () => {
+    const { rerender } = render(<Header title="Dina" leftButtonImage="https://chat.demo.test/dina.png" />);
+    const left = () =>
+      screen.getByLabelText('Back').findAll((node: Node) => node.props.source !== undefined)[0];
+    expect(JSON.stringify(left().props.source)).toContain('dina.png');
+    expect(style(left()).borderRadius).toBe(12);
+    rerender(<Header title="Dina" leftButtonImage={Images.logo} />);
+    // The first input was an address, not a resource: nothing is drawn for the later resource.
+    expect(JSON.stringify(left()?.props.source ?? null)).not.toContain('logo');
   });
 });
