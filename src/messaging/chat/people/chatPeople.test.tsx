@@ -140,6 +140,12 @@ const chips = () =>
     .map((chip) => chip.props.children as string);
 
 describe('the contacts selection', () => {
+  it("the header's arrow goes back to the screen beneath", async () => {
+    await openContacts();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('the room')).toBeTruthy();
+  });
+
   it('the contacts screen draws no selection controls', async () => {
     renderScene('contact', ChatContactsScreen, {});
     await screen.findByText('Dina Supervisor');
