@@ -166,6 +166,14 @@ export function formatDayTime(date: Date): string {
   return `${formatDay(date)} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
 }
 
+/** The local time as "MMM DD YYYY HH:mm:ss" (an English month abbreviation); "" for an unreadable value. */
+export function formatMonthDayTime(value?: DateInput | null): string {
+  const date = toDate(value);
+  if (!isValidDate(date)) return '';
+  const time = `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
+  return `${SHORT_MONTHS[date.getMonth()]} ${twoDigits(date.getDate())} ${date.getFullYear()} ${time}`;
+}
+
 /** "MM/DD/YYYY" of the local day; "" for an unreadable value. */
 export function convertDate(value?: DateInput | null): string {
   const date = toDate(value);

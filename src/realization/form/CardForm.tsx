@@ -16,6 +16,9 @@ import type { ProgramTaskRow, RecordedProgramActivity } from '@/store/operations
 import { OptionFilter } from '@/widgets/options';
 import { StaticMapImage } from '@/widgets/map/StaticMapImage';
 
+import { ReviewButtons, ReviewSections, useResultReview } from '../review/ResultReview';
+import { downloadStoredImage, type ImageFetch, type StoredImageKind } from '../review/storedImageDownload';
+
 import {
   readFormTables,
   readSampleOverview,
@@ -107,6 +110,8 @@ export type CardFormProps = {
   /** Receives the result of a passed SAVE; SAVE stays inactive while a returned promise runs. */
   gotoNext?: (output: ResultFormOutput) => void | Promise<unknown>;
   loading?: (on: boolean) => void;
+  /** Fetches a stored image by its file name (view-only cards without their image). */
+  getDataImage?: ImageFetch;
 };
 
 type ActivityOption = { TaskID: number; TaskName: string; isChecked: boolean };
@@ -162,12 +167,27 @@ function ImageCard({
   label,
   source,
   event,
+  onDownload,
 }: {
   label: string;
   source: { uri?: string | null } | null | undefined;
   event: UsageEventName;
+  /** Given in view-only mode: a card without its image offers to download it. */
+  onDownload?: () => void;
 }) {
   const isPresent = isImagePresent(source);
+  if (!isPresent && onDownload) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Download ${label}`}
+        onPress={onDownload}
+        style={styles.card}
+      >
+        <Text style={styles.cardText}>{`${label}\nDownload`}</Text>
+      </Pressable>
+    );
+  }
   const uri = String(source?.uri ?? '');
   const openLarge = () => {
     track(event);
@@ -226,6 +246,13 @@ export function CardForm(props: CardFormProps) {
   const [programmeSelection, setProgrammeSelection] = useState<RecordedProgramActivity[]>([]);
   const [isSaving, setSaving] = useState(false);
   const savingNow = useRef(false);
+  const [downloaded, setDownloaded] = useState<Partial<Record<StoredImageKind, string>>>({});
+  const review = useResultReview({
+    isReview: viewApproval,
+    data,
+    pushActivity: props.pushActivity,
+    mode: props.mode,
+  });
 
   useEffect(() => {
     let isOpen = true;
@@ -402,6 +429,20 @@ export function CardForm(props: CardFormProps) {
     });
   };
 
+  const download = (kind: StoredImageKind) => {
+    if (!stored || !props.getDataImage) return;
+    void downloadStoredImage({
+      realization: stored,
+      kind,
+      getDataImage: props.getDataImage,
+      loading: (on) => props.loading?.(on),
+      show: (base64) => setDownloaded((current) => ({ ...current, [kind]: base64 })),
+    });
+  };
+  const imageOf = (kind: StoredImageKind, source: CardFormProps['signatureSource']) =>
+    downloaded[kind] ? { uri: downloaded[kind] } : source;
+  const downloadFor = (kind: StoredImageKind) => (isViewOnly ? () => download(kind) : undefined);
+
   const doctor = data.doctor ?? {};
   const specialist = doctor.Specialist ? String(doctor.Specialist) : '';
   const showMap = checks.position !== null && checks.isNetwork;
@@ -538,9 +579,21 @@ export function CardForm(props: CardFormProps) {
         onClear={(task) => setProgrammeSelection((current) => clearTask(current, task))}
       />
 
+      <ReviewSections review={review} />
+
       <View style={styles.cards}>
-        <ImageCard label="Signature" source={props.signatureSource} event="Call_Realization_Result_AtcSign" />
-        <ImageCard label="Photo" source={props.imageSource} event="Call_Realization_Result_AtcPic" />
+        <ImageCard
+          label="Signature"
+          source={imageOf('signature', props.signatureSource)}
+          event="Call_Realization_Result_AtcSign"
+          onDownload={downloadFor('signature')}
+        />
+        <ImageCard
+          label="Photo"
+          source={imageOf('photo', props.imageSource)}
+          event="Call_Realization_Result_AtcPic"
+          onDownload={downloadFor('photo')}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Location"
@@ -562,6 +615,8 @@ export function CardForm(props: CardFormProps) {
           )}
         </Pressable>
       </View>
+
+      <ReviewButtons review={review} />
 
       {isViewOnly ? null : (
         <Pressable

@@ -1,0 +1,84 @@
+// Fetching back a realization's signature or photo that this phone lacks: the card shows
+// it as soon as it arrives, and the store keeps it with the realization.
+import { IMAGE_TYPE } from '@/services/config';
+import type { ApiResponse } from '@/services/request/api';
+import { showToast } from '@/services/utils/showToast';
+import { updateImageToRealm } from '@/store/operations/calls';
+
+import { IMAGE_PREFIX } from '../form/resultOutput';
+
+const TAG = 'CardForm';
+
+export type ImageFetch = (fileName: string) => Promise<ApiResponse | undefined>;
+export type StoredImageKind = 'signature' | 'photo';
+
+export const DOWNLOAD_TEXTS = {
+  START: 'Downloading...',
+  CANCELED: 'Downloading canceled',
+  NO_IMAGE: 'No image',
+  FAILED: 'Downloading failed',
+  SUCCESS: 'Download success',
+  STORE_REFUSED: 'Download failed',
+} as const;
+
+type Realization = {
+  MobileRealizationID?: unknown;
+  SignFileName?: unknown;
+  PictureFileName?: unknown;
+};
+
+/**
+ * Downloads one stored image of the realization; `show` gets the image text to draw.
+ * `loading` is on while the server is asked and goes off without waiting for the store.
+ */
+export async function downloadStoredImage(options: {
+  realization: Realization;
+  kind: StoredImageKind;
+  getDataImage: ImageFetch;
+  loading: (on: boolean) => void;
+  show: (base64: string) => void;
+}): Promise<void> {
+  const { realization, kind, loading } = options;
+  loading(true);
+  showToast(TAG, DOWNLOAD_TEXTS.START);
+  let storing: Promise<unknown> | null = null;
+  try {
+    const fileName = String(
+      (kind === 'signature' ? realization.SignFileName : realization.PictureFileName) ?? '',
+    );
+    if (!fileName) {
+      showToast(TAG, DOWNLOAD_TEXTS.CANCELED);
+      showToast(TAG, DOWNLOAD_TEXTS.NO_IMAGE);
+      return;
+    }
+    const answer = await options.getDataImage(fileName);
+    if (!answer) {
+      showToast(TAG, DOWNLOAD_TEXTS.NO_IMAGE);
+      return;
+    }
+    const base64 = (answer.result as { base64?: unknown } | null)?.base64;
+    if (answer.acknowledge !== 1 || typeof base64 !== 'string' || base64 === '') {
+      showToast(TAG, DOWNLOAD_TEXTS.FAILED);
+      return;
+    }
+    if (base64.replace(IMAGE_PREFIX, '') === '') {
+      showToast(TAG, DOWNLOAD_TEXTS.NO_IMAGE);
+      return;
+    }
+    options.show(base64);
+    const fields = {
+      MobileRealizationID: String(realization.MobileRealizationID ?? ''),
+      ...(kind === 'signature' ? { SignEncoded: base64 } : { PictureEncoded: base64 }),
+      SignFileSync: true,
+      PictureFileSync: true,
+    };
+    storing = updateImageToRealm(fields, IMAGE_TYPE.REALIZATION).then(
+      (stored) => showToast(TAG, stored === true ? DOWNLOAD_TEXTS.SUCCESS : DOWNLOAD_TEXTS.STORE_REFUSED),
+      // The image still shows; a refused write only means the next opening asks again.
+      () => undefined,
+    );
+  } finally {
+    loading(false);
+  }
+  await storing;
+}
