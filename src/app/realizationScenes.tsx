@@ -1,11 +1,14 @@
-// The realization step screens with the sync's image fetch handed in: the realization
+// The realization step screens and the call view with the sync's image fetch handed in: the realization
 // package draws the steps but, as a feature, does not reach into the synchronisation.
+import { ViewDetail } from '@/callplan/details/ViewDetail';
 import {
   ActualCallForm,
+  CardForm,
   ActualCallPhoto,
   ActualCallSignature,
   UnplanPhoto,
   UnplanSignature,
+  type ResultFormCall,
 } from '@/realization';
 import { API_CALL } from '@/services/request';
 import { appSyncStore } from '@/sync/appSyncStore';
@@ -32,3 +35,14 @@ export function UnplanPhotoScene() {
 }
 
 export { ActualCallForm as ActualCallFormScene };
+
+/** The realization tab of a call's view: the result form, view-only or in review. */
+export function ViewDetailScene() {
+  return (
+    <ViewDetail
+      renderRealization={({ data, ...props }) => (
+        <CardForm {...props} data={data as ResultFormCall} getDataImage={getDataImage} />
+      )}
+    />
+  );
+}

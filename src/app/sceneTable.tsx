@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ApprovalList, ApprovalScreen, EmployeeList } from '@/callplan/approval';
 import { CallOverview } from '@/callplan/overview/CallOverview';
 import { ComingSoonScreen } from '@/callplan/comingSoon/ComingSoonScreen';
+import { CallDetails } from '@/callplan/details/CallDetails';
 import { ListDraft } from '@/callplan/drafts/ListDraft';
 import { MasterListDetailScreen } from '@/callplan/masterList/MasterListDetailScreen';
 import { MasterListScreen } from '@/callplan/masterList/MasterListScreen';
@@ -102,6 +103,7 @@ import {
   ActualCallSignatureScene,
   UnplanPhotoScene,
   UnplanSignatureScene,
+  ViewDetailScene,
 } from './realizationScenes';
 
 export type SceneRow = { key: SceneKey; screen: ComponentType };
@@ -125,6 +127,8 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   unplanSignature: UnplanSignatureScene,
   unplanPhoto: UnplanPhotoScene,
   unplanForm: UnplanForm,
+  callDetails: CallDetails,
+  viewDetail: ViewDetailScene,
   pushActivityDetail: PushActivityDetail,
   profile: ProfileScreen,
   callOverview: CallOverview,
