@@ -16,3 +16,4 @@ export { ActualCallSignature, type StepImageFetch } from './steps/ActualCallSign
 export { ActualCallPhoto } from './steps/ActualCallPhoto';
 export { ActualCallForm } from './steps/ActualCallForm';
 export { UnplanForm, UnplanPhoto, UnplanSignature } from './steps/UnplanSteps';
+export { AddProduct } from './addProduct/AddProduct';

@@ -140,6 +140,13 @@ export type CallDetailInputs = {
  */
 export type CallListInputs = { isRefresh?: RefreshRequest; fromCallForm?: string | number };
 
+/** The product picker: the products the caller holds, the day, and the receiver of the pick with its note. */
+export type AddProductInputs = {
+  productList?: { ProductID?: unknown }[];
+  date?: unknown;
+  updateDataProduct?(product: Record<string, unknown> & { ProductNote: string }): void;
+};
+
 /** A supervisor's list of one customer's waiting calls of one kind. */
 export type ApprovalListInputs = {
   /** The customer's row of the approval tab. */
@@ -315,6 +322,7 @@ type DeclaredSceneInputs = {
   actualCallPhoto: RealizationPhotoInputs;
   actualCallForm: RealizationFormInputs;
   pushActivityDetail: PushActivityDetailInputs;
+  productList: AddProductInputs;
   unplan: RealizationInputs;
   unplanSignature: UnplanStepInputs;
   unplanPhoto: UnplanStepInputs;
