@@ -91,8 +91,8 @@ test('a supervisor decides on two plans of a subordinate and his next synchronis
     .getByRole('button', { name: /^Details of / })
     .first()
     .click();
-  await page.getByTestId('viewDetail').waitFor();
-  assert.match((await page.getByTestId('viewDetail.inputs').textContent()) ?? '', /Realization Detail/);
+  const detail = page.getByTestId('viewDetail');
+  await detail.getByText('Realization Detail').waitFor();
   await page.keyboard.press('Escape');
   assert.equal(await page.getByTestId('approvalList.save').count(), 0);
   await page.keyboard.press('Escape');

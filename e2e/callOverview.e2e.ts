@@ -70,10 +70,11 @@ async function waitForDots(page: Page, day: number, expected: string[], timeoutM
 const card = (page: Page, name: string): Locator => page.getByRole('button', { name: `Call ${name}` });
 
 /** Opens a card, checks the scene it lands on, and comes back with the back key. */
-async function openAndReturn(page: Page, name: string, scene: string, inputs: RegExp) {
+async function openAndReturn(page: Page, name: string, scene: string, shows: string | RegExp) {
   await card(page, name).click();
-  await page.getByTestId(scene).waitFor();
-  assert.match((await page.getByTestId(`${scene}.inputs`).textContent()) ?? '', inputs);
+  const opened = page.getByTestId(scene);
+  await opened.waitFor();
+  await opened.getByText(shows).first().waitFor();
   await page.keyboard.press('Escape');
   await page.getByTestId('callOverview').waitFor();
 }
@@ -105,7 +106,7 @@ test('after a synchronisation the overview shows the seeded calls and each card 
     page,
     'dr. Ayu Lestari',
     isBeforeDay ? 'callDetails' : 'actualCallSignature',
-    isBeforeDay ? /"DoctorName": "dr. Ayu Lestari"/ : /"from": "CALLOVERVIEW"/,
+    isBeforeDay ? 'Call Details' : /dr\. Ayu Lestari/,
   );
 
   // A rejected plan shows the supervisor's notes.
@@ -118,11 +119,11 @@ test('after a synchronisation the overview shows the seeded calls and each card 
 
   await page.getByTestId('callOverview.tab.UNPLAN').click();
   await page.getByRole('button', { name: 'ADD UNPLAN' }).waitFor();
-  await openAndReturn(page, 'dr. Citra Dewi', 'viewDetail', /"title": "Detail Unplan"/);
+  await openAndReturn(page, 'dr. Citra Dewi', 'viewDetail', 'Detail Unplan');
 
   await page.getByTestId('callOverview.tab.REALIZATION').click();
   assert.equal(await page.getByRole('button', { name: /^ADD / }).count(), 0);
-  await openAndReturn(page, 'dr. Budi Santoso', 'viewDetail', /"title": "Detail Plan"/);
+  await openAndReturn(page, 'dr. Budi Santoso', 'viewDetail', 'Detail Plan');
 
   // Back to the field-force home, then the master list.
   await page.keyboard.press('Escape');

@@ -86,7 +86,11 @@ test('a due call realized through its three steps reaches the back office with i
   assert.equal(realization.StatusID, 1);
   assert.ok(realization.SignFileName.endsWith('_sign.jpeg'));
   assert.ok(realization.PictureFileName.endsWith('_pict.jpeg'));
-  assert.equal(JSON.parse(realization.pushActivity).ActivityProgramID, 801);
+  // The back office keeps the survey's answers in its own form, one Task element per answer.
+  assert.match(
+    realization.pushActivity,
+    /^<Task><ActivityProgramDetailTaskMapID>8011<\/ActivityProgramDetailTaskMapID><ActivityProgramDetailAnswersCode>Y<\/ActivityProgramDetailAnswersCode><\/Task>/,
+  );
   assert.deepEqual(
     [...(field.images[realization.MobileCallID]?.files ?? [])].sort(),
     [realization.PictureFileName, realization.SignFileName].sort(),

@@ -18,15 +18,21 @@ function statusIDs(territory) {
   return { approveID: byLetter('A', 2), rejectID: byLetter('R', 3) };
 }
 
+/** Waiting plans (seeded or just sent by the phone) carry the status ids of their decision. */
+export function withDecisionIDs(position, territory) {
+  const { approveID, rejectID } = statusIDs(territory);
+  for (const plan of position.plans.values())
+    if (plan.StatusPlan === AWAITING && !plan.ApproveID)
+      Object.assign(plan, { ApproveID: approveID, RejectID: rejectID, IsActiveResult: 1 });
+}
+
 /**
  * Completes a freshly seeded position: its waiting plans get their decision's status ids,
  * and the realized calls of approvals.json are added, each awaiting the supervisor.
  */
 export function seedDecisionWork(field, territory, posStructureID, position, now) {
   const { approveID, rejectID } = statusIDs(territory);
-  for (const plan of position.plans.values())
-    if (plan.StatusPlan === AWAITING && !plan.ApproveID)
-      Object.assign(plan, { ApproveID: approveID, RejectID: rejectID, IsActiveResult: 1 });
+  withDecisionIDs(position, territory);
 
   const doctors = territory.positions[posStructureID]?.DataMasterlist ?? [];
   const pattern = [...position.plans.values()][0];

@@ -2,7 +2,7 @@
 // uploads and fetches, and the emergency upload. What the phone sends is kept by its
 // mobile keys, so the same record sent twice is stored once; the server gives the ids.
 import { readFixture } from '../fixtures.mjs';
-import { realizationApprovals, seedDecisionWork } from './approvals.mjs';
+import { realizationApprovals, seedDecisionWork, withDecisionIDs } from './approvals.mjs';
 import {
   doctorProfileDownload,
   doctorProfilePhoto,
@@ -10,7 +10,7 @@ import {
   profilePictureAnswer,
 } from './doctorProfiles.mjs';
 import { resultFormDownload } from './resultForm.mjs';
-import { seedPlannedProducts } from './realization.mjs';
+import { keepAnswersAsServer, seedPlannedProducts } from './realization.mjs';
 import { keepOutletDecisions, keepOutletSurveys, outletSurveyDownload } from './outletSurvey.mjs';
 
 const ok = (result, message = 'Success') => ({ acknowledge: 1, message, result });
@@ -454,6 +454,8 @@ export function callplanRoutes(state) {
       const position = positionOf(field(), territory(), account.user.PosStructureID);
       const stamp = mdyTime(new Date());
       for (const item of items) applyCallItem(field(), position, item, stamp);
+      withDecisionIDs(position, territory());
+      keepAnswersAsServer(position);
       const [extra = {}] = extras;
       for (const item of extra.updateProfile ?? [])
         if (item?.ObjDocProfHdr?.MobileIDDoctorHeader)
