@@ -255,11 +255,14 @@ function applyCallItem(field, position, item, stamp) {
     // A supervisor's decision on someone's plan or realization.
     if (type === 1 && item.ObjCallPlan) {
       const found = findPlan(field, item.ObjCallPlan.PlanID);
+      // The decision item names the flag IsActivePlan; downloaded plan rows carry it as isActivePlan.
+      const isActive = item.ObjCallPlan.IsActivePlan ?? item.ObjCallPlan.isActivePlan;
       if (found)
         Object.assign(found.plan, {
           StatusPlan: item.ObjCallPlan.StatusPlan,
           ApprovalNotes: item.ObjCallPlan.ApprovalNotes ?? '',
-          IsActivePlan: item.ObjCallPlan.isActivePlan ?? found.plan.IsActivePlan,
+          IsActivePlan: isActive ?? found.plan.IsActivePlan,
+          isActivePlan: isActive ?? found.plan.isActivePlan ?? found.plan.IsActivePlan,
           LastUpdate: stamp,
         });
     }
