@@ -10,7 +10,8 @@ import { DEMO_SUPERVISOR, setUpE2E, signInOnline, synchronise, waitForRequest } 
 import { realizationSteps } from './realizationSteps';
 
 const e2e = setUpE2E();
-const { signWithTheMouse, toast, PHOTO, START_MS } = realizationSteps(e2e);
+const { signWithTheMouse, toast, viewCardiology, takeFixturePhoto, fillResult, START_MS } =
+  realizationSteps(e2e);
 const SYNC_MS = 30_000;
 const REPRESENTATIVE_POSITION = '3101';
 
@@ -124,43 +125,18 @@ test(
     // Step 1: a product group viewed, the signature drawn.
     const step = rep.page.getByTestId('actualCallSignature');
     await step.waitFor();
-    await step.getByRole('button', { name: 'Products' }).click();
-    await rep.page.getByTestId('product_group.screen').getByLabel('Cardiology').click();
-    await rep.page
-      .getByTestId('product_knowledge.screen')
-      .getByText('Cardiology Brochure 2027')
-      .first()
-      .click();
-    await rep.page.getByTestId('card_pdf_view').waitFor();
-    for (let presses = 0; presses < 3; presses += 1) {
-      if (await step.isVisible()) break;
-      await rep.page.keyboard.press('Escape');
-    }
-    await step.getByText('Cardiology').first().waitFor();
+    await viewCardiology(rep.page, step);
     await signWithTheMouse(rep.page);
     await step.getByRole('button', { name: 'NEXT' }).click();
 
     // Step 2: the fixture photo.
     const photo = rep.page.getByTestId('actualCallPhoto');
     await photo.waitFor();
-    await photo.getByRole('button', { name: 'Picture' }).click();
-    const chooser = rep.page.waitForEvent('filechooser');
-    await rep.page.getByRole('button', { name: 'Gallery' }).click();
-    await (await chooser).setFiles(PHOTO);
-    await toast(rep.page, 'Image saved successfully');
-    await photo.getByRole('button', { name: 'NEXT' }).click();
+    await takeFixturePhoto(rep.page, photo);
 
     // Step 3: the result form and the final save.
     const form = rep.page.getByTestId('actualCallForm').getByTestId('cardForm');
-    await form.getByTestId(/^staticMap\./).waitFor({ timeout: 15_000 });
-    for (const note of await form.getByPlaceholder('Input note here').all())
-      await note.fill('keen on the data');
-    // The programme running today has a mandatory task.
-    await form.getByText('Hand out leaflet *').click();
-    const taskDialog = rep.page.getByTestId('cardForm.taskDialog');
-    await taskDialog.getByLabel('Fill notes here').fill('left at the desk');
-    await taskDialog.getByRole('button', { name: 'SAVE' }).click();
-    await taskDialog.waitFor({ state: 'detached' });
+    await fillResult(rep.page, form);
     await form.getByRole('button', { name: 'SAVE' }).click();
     const saved = rep.page.getByTestId('realization.savedDialog');
     await saved.getByText('Realization Call has been saved successfully').waitFor({ timeout: 15_000 });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { signInOnline, synchronise, waitForRequest, type E2E } from './harness';
 
@@ -47,5 +47,49 @@ export function realizationSteps(e2e: E2E) {
   const toast = (page: Page, text: string) =>
     page.getByText(text, { exact: true }).first().waitFor({ timeout: 15_000 });
 
-  return { openToDoList, signWithTheMouse, toast, PHOTO, START_MS };
+  /** A call without products: Cardiology is chosen by viewing its brochure from the signature step. */
+  async function viewCardiology(page: Page, step: Locator) {
+    await step.getByRole('button', { name: 'Products' }).click();
+    await page.getByTestId('product_group.screen').getByLabel('Cardiology').click();
+    await page.getByTestId('product_knowledge.screen').getByText('Cardiology Brochure 2027').first().click();
+    await page.getByTestId('card_pdf_view').waitFor();
+    for (let presses = 0; presses < 3; presses += 1) {
+      if (await step.isVisible()) break;
+      await page.keyboard.press('Escape');
+    }
+    await step.getByText('Cardiology').first().waitFor();
+  }
+
+  /** The photo step: the fixture picture from the gallery, then NEXT. */
+  async function takeFixturePhoto(page: Page, step: Locator) {
+    await step.getByRole('button', { name: 'Picture' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles(PHOTO);
+    await toast(page, 'Image saved successfully');
+    await step.getByRole('button', { name: 'NEXT' }).click();
+  }
+
+  /** The result form once the position is fixed: product notes and the programme's mandatory task. */
+  async function fillResult(page: Page, form: Locator) {
+    await form.getByTestId(/^staticMap\./).waitFor({ timeout: 15_000 });
+    for (const note of await form.getByPlaceholder('Input note here').all())
+      await note.fill('asked for data');
+    await form.getByText('Hand out leaflet *').click();
+    const taskDialog = page.getByTestId('cardForm.taskDialog');
+    await taskDialog.getByLabel('Fill notes here').fill('left at the desk');
+    await taskDialog.getByRole('button', { name: 'SAVE' }).click();
+    await taskDialog.waitFor({ state: 'detached' });
+  }
+
+  return {
+    openToDoList,
+    signWithTheMouse,
+    toast,
+    viewCardiology,
+    takeFixturePhoto,
+    fillResult,
+    PHOTO,
+    START_MS,
+  };
 }

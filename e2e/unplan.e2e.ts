@@ -1,13 +1,22 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setUpE2E, signInOnline, synchronise, waitForRequest } from './harness';
+import { realizationSteps } from './realizationSteps';
 
 const e2e = setUpE2E();
+const { signWithTheMouse, viewCardiology, takeFixturePhoto, fillResult } = realizationSteps(e2e);
+
+type Row = Record<string, unknown>;
+type Field = {
+  positions: Record<string, { plans: Row[]; realizations: Row[] }>;
+  images: Record<string, { files: string[] }>;
+};
 
 // Each start waits out the splash's six seconds before it routes.
 const START_MS = 20_000;
 
-test('ADD UNPLAN opens the plan step of an unplanned call, whose NEXT hands the plan on to its signature step', async () => {
+test('an unplanned call from the overview through its four steps reaches the back office with its plan and images', async () => {
   const { page } = await e2e.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
@@ -38,5 +47,45 @@ test('ADD UNPLAN opens the plan step of an unplanned call, whose NEXT hands the 
   await signature.getByText('Add Unplan').waitFor();
   await signature.getByText('Sign', { exact: true }).waitFor();
   await signature.getByText('CRM2001 - dr. Ayu Lestari').waitFor();
-  if (problems.length > 0) throw new Error(problems.join('\n'));
+
+  // Steps 2 to 4: product and signature, photo, result; the plan is stored with the realization.
+  await viewCardiology(page, signature);
+  await signWithTheMouse(page);
+  await signature.getByRole('button', { name: 'NEXT' }).click();
+  const photo = page.getByTestId('unplanPhoto');
+  await photo.waitFor();
+  await photo.getByText('Add Unplan').waitFor();
+  await takeFixturePhoto(page, photo);
+  const result = page.getByTestId('unplanForm');
+  await result.waitFor();
+  const form = result.getByTestId('cardForm');
+  await fillResult(page, form);
+  await form.getByRole('button', { name: 'SAVE' }).click();
+  const saved = page.getByTestId('realization.savedDialog');
+  await saved.getByText('Unplan has been saved successfully').waitFor({ timeout: 15_000 });
+  await saved.getByRole('button', { name: 'YES' }).click();
+
+  // Back on the overview, which reloads; the next synchronisation sends the call and its images.
+  await page.getByTestId('callOverview').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('callplan').last().waitFor();
+  await synchronise(page);
+  await waitForRequest(e2e.server, 'v2/callplan/insertDataImage');
+  const position = (e2e.server as unknown as { field(): Field }).field().positions['3101'];
+  const plans = position.plans.filter(
+    (plan) =>
+      plan.TypePlan === 'U' && plan.DoctorID === 2001 && !String(plan.MobileCallID).startsWith('SRV-'),
+  );
+  assert.equal(plans.length, 1, JSON.stringify(plans));
+  const [plan] = plans;
+  assert.ok((plan.PlanID as number) > 0);
+  const realization = position.realizations.find((row) => row.MobileCallID === plan.MobileCallID);
+  assert.ok(realization, 'the realization came with its plan');
+  assert.equal(realization.StatusID, 1);
+  const images = (e2e.server as unknown as { field(): Field }).field().images[plan.MobileCallID as string];
+  assert.deepEqual(
+    [...(images?.files ?? [])].sort(),
+    [realization.PictureFileName, realization.SignFileName].sort(),
+  );
+  assert.deepEqual(problems, []);
 });
