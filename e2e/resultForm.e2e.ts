@@ -1,39 +1,41 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { setUpE2E, signInOnline, synchronise, waitForRequest } from './harness';
+import { setUpE2E, synchronise } from './harness';
+import { realizationSteps } from './realizationSteps';
 
 const e2e = setUpE2E();
+const { openToDoList, signWithTheMouse, takeFixturePhoto } = realizationSteps(e2e);
 
-// Each start waits out the splash's six seconds before it routes.
-const START_MS = 20_000;
 const SYNC_MS = 30_000;
 // Somewhere else than the preview's default, so the fix is seen to come from the back office.
 const FIXED = { latitude: -7.25, longitude: 112.75 };
 
-async function openDueCalls(page: Page) {
-  await page.goto(`${e2e.server.url}/#devResultForm`);
-  await page.reload();
-  await page.getByTestId('devResultForm').waitFor({ timeout: START_MS });
-}
+type Row = Record<string, unknown>;
 
-test('the result step of a stored draft: a mocked position refused, the fixed position taken, a complete output handed over', async () => {
+test('the result step of a programme call: a mocked position refused, the fixed position taken, the realization sent as recorded', async () => {
   const { page, context } = await e2e.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
-  await signInOnline(page, e2e.server.url, START_MS);
-  await page.getByRole('tab', { name: 'Call plan' }).click();
-  await page.getByTestId('callplan').waitFor({ timeout: 15_000 });
-  await synchronise(page, SYNC_MS);
-  await waitForRequest(e2e.server, 'v2/callplan/selectData');
+  const cards = await openToDoList(page);
+
+  // dr. Budi Santoso's programme call of last month, its product group downloaded with it.
+  await cards.filter({ hasText: 'DIABETES PUSH' }).click();
+  const step = page.getByTestId('actualCallSignature');
+  await step.waitFor();
+  await signWithTheMouse(page);
+  await step.getByRole('button', { name: 'RESPONSE' }).click();
+  await page.getByText('Does the doctor prescribe it?').waitFor();
+  await page.getByRole('checkbox', { name: 'Y', exact: true }).click();
+  await page.getByLabel('Close survey').click();
+  await page.getByTestId('survey.sheet').waitFor({ state: 'detached' });
+  await step.getByRole('button', { name: 'NEXT' }).click();
+  const photo = page.getByTestId('actualCallPhoto');
+  await photo.waitFor();
 
   // A mock-location provider: the modal comes up, neither Escape nor the backdrop passes it.
   e2e.server.setDevice({ mockLocation: true, position: FIXED });
-  await openDueCalls(page);
-  const realize = page.getByRole('button', { name: 'Realize dr. Ayu Lestari' });
-  await realize.click();
+  await takeFixturePhoto(page, photo);
   const mock = page.getByTestId('cardForm.mockLocationDialog');
   await mock.getByText('Mock Location Detected').waitFor();
   await page.keyboard.press('Escape');
@@ -42,17 +44,17 @@ test('the result step of a stored draft: a mocked position refused, the fixed po
   assert.equal(await page.getByTestId('cardForm.locationStatus').textContent(), 'Location not available');
   await mock.getByRole('button', { name: 'Go Back' }).click();
   await mock.waitFor({ state: 'detached' });
-  await realize.waitFor();
+  await photo.waitFor();
 
-  // Turned off on the demo back office's control page: the draft opens again and takes the fixed position.
+  // Turned off on the demo back office's control page: the result step opens again and takes the fixed position.
   const control = await context.newPage();
   await control.goto(`${e2e.server.url}/__control/`);
   await control.getByText(`Fixed position: ${FIXED.latitude}, ${FIXED.longitude}`).waitFor();
   await control.getByRole('button', { name: 'Turn the mock-location provider off' }).click();
   await control.getByText('Mock-location provider: off').waitFor();
   await control.close();
-  await realize.click();
-  const form = page.getByTestId('cardForm');
+  await photo.getByRole('button', { name: 'NEXT' }).click();
+  const form = page.getByTestId('actualCallForm').getByTestId('cardForm');
   await form.getByTestId(/^staticMap\./).waitFor();
   // The plan's window has closed: only "Not Visit", with its note.
   await form.getByRole('button', { name: 'Visit', exact: true }).getByText('Not Visit').waitFor();
@@ -71,43 +73,47 @@ test('the result step of a stored draft: a mocked position refused, the fixed po
   await form.getByRole('button', { name: 'SAVE' }).click();
   await form.getByText('Product sample is required.').waitFor();
   await page.getByText('Please fill form product sample').waitFor();
-  assert.equal(await page.getByTestId('devResultForm.output').count(), 0);
+  assert.equal(await page.getByTestId('realization.savedDialog').count(), 0);
   await form.getByRole('button', { name: 'DELETE PRODUCT SAMPLE' }).click();
+  for (const note of await form.getByPlaceholder('Input note here').all()) await note.fill('asked for data');
   await form.getByRole('button', { name: 'SAVE' }).click();
+  const saved = page.getByTestId('realization.savedDialog');
+  await saved.getByText('Realization Call has been saved successfully').waitFor({ timeout: 15_000 });
+  await saved.getByRole('button', { name: 'YES' }).click();
+  await page.getByTestId('callplan').last().waitFor();
+  await synchronise(page, SYNC_MS);
 
-  const text = await page.getByTestId('devResultForm.output').textContent({ timeout: 10_000 });
-  const output = JSON.parse(text ?? '{}');
-  assert.equal(output.isUpdatedRealization, true);
-  assert.equal(output.realization.MobileCallID, output.callPlan.MobileCallID);
+  const position = (e2e.server.field() as unknown as { positions: Record<string, Record<string, Row[]>> })
+    .positions['3101'];
+  const sent = position.realizations.filter(
+    (realization) => !String(realization.MobileRealizationID).startsWith('SRV-'),
+  );
+  assert.equal(sent.length, 1, JSON.stringify(sent));
+  const [realization] = sent;
   assert.deepEqual(
-    [output.realization.Latitude, output.realization.Longitude],
+    [realization.Latitude, realization.Longitude],
     [String(FIXED.latitude), String(FIXED.longitude)],
   );
   assert.deepEqual(
     [
-      output.realization.StatusVisitID,
-      output.realization.StatusMeetID,
-      output.realization.ResultID,
-      output.realization.RealizationResultID,
-      output.realization.numberOfPatients,
-      output.realization.StatusID,
+      realization.StatusVisitID,
+      realization.StatusMeetID,
+      realization.ResultID,
+      realization.RealizationResultID,
+      realization.numberOfPatients,
+      realization.StatusID,
     ],
     [2, 0, 0, 4, 12, 1],
   );
+  // The deleted sample row stays on the phone; the back office holds no sample of the call.
   assert.deepEqual(
-    output.productSampleData.map((row: Record<string, unknown>) => [
-      row.ProductSampleID,
-      row.Qty,
-      row.status,
-    ]),
-    [[0, '2', 'DELETED']],
+    position.samples.filter((sample) => sample.MobileCallID === realization.MobileCallID),
+    [],
   );
-  assert.deepEqual(output.activity.oldActivity.map((task: { TaskName: string }) => task.TaskName).sort(), [
-    'DETAILING',
-    'FOLLOW UP',
-  ]);
   assert.deepEqual(
-    output.programActivity.newProgAct.map((entry: Record<string, unknown>) => [entry.TaskID, entry.Remarks]),
+    position.programActivities
+      .filter((entry) => entry.MobileCallID === realization.MobileCallID)
+      .map((entry) => [entry.TaskID, entry.Remarks]),
     [[1, 'given at the front desk']],
   );
   assert.deepEqual(problems, []);

@@ -6,7 +6,6 @@ import { FieldVisitScreen } from './FieldVisitScreen';
 import { GalleryScreen } from './GalleryScreen';
 import { PlanMakerScreen } from './PlanMakerScreen';
 import { PlanListScreen } from './PlanListScreen';
-import { ResultFormScreen } from './ResultFormScreen';
 import { StoreCheckScreen } from './StoreCheckScreen';
 
 // Scenes of the browser preview only, for people and browser tests to look at
@@ -19,7 +18,6 @@ export const DEV_SCENES: readonly { key: string; screen: ComponentType }[] =
         { key: 'devPlanMaker', screen: PlanMakerScreen },
         { key: 'devPlanList', screen: PlanListScreen },
         { key: 'devFieldVisit', screen: FieldVisitScreen },
-        { key: 'devResultForm', screen: ResultFormScreen },
         { key: 'devChatRoom', screen: ChatRoomScreen },
       ]
     : [];
