@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { visibleToasts } from '@/services/screen';
+import { pressBackKey, visibleToasts } from '@/services/screen';
 import { store } from '@/store/database';
 import { makeRealization, seed } from '@/store/operations/calls/testing/callFixture';
 import {
@@ -191,6 +191,22 @@ describe('the review of a realization', () => {
       StatusID: REJECT_ID,
       ApprovalNotes: 'Photo is blurred',
       saveType: 4,
+    });
+  });
+
+  it('an approval after a reject dialog closed by back carries the note typed there', async () => {
+    await openReview();
+    await screen.findByText('Realization Date: Mar 05 2024 14:03:09');
+    chooseEffective();
+    press('REJECT');
+    fireEvent.changeText(screen.getByLabelText('Reject notes'), 'Second visit needed');
+    act(() => void pressBackKey());
+    expect(screen.queryByTestId('cardForm.rejectDialog')).toBeNull();
+    press('APPROVE');
+    await screen.findByText('Approve/Reject Success');
+    expect((await storedDecision()).approval).toMatchObject({
+      StatusID: APPROVE_ID,
+      ApprovalNotes: 'Second visit needed',
     });
   });
 
