@@ -10,8 +10,16 @@ import { DEMO_SUPERVISOR, setUpE2E, signInOnline, synchronise, waitForRequest } 
 import { realizationSteps } from './realizationSteps';
 
 const e2e = setUpE2E();
-const { signWithTheMouse, toast, viewCardiology, takeFixturePhoto, fillResult, START_MS } =
-  realizationSteps(e2e);
+const {
+  openApprovalList,
+  backToHome,
+  signWithTheMouse,
+  toast,
+  viewCardiology,
+  takeFixturePhoto,
+  fillResult,
+  START_MS,
+} = realizationSteps(e2e);
 const SYNC_MS = 30_000;
 const REPRESENTATIVE_POSITION = '3101';
 
@@ -34,25 +42,6 @@ const DOCTOR = [8, 15, 22].includes(TODAY.getDate())
 async function openFieldForce(page: Page) {
   await page.getByRole('tab', { name: 'Call plan' }).click();
   await page.getByTestId('callplan').last().waitFor({ timeout: 15_000 });
-}
-
-async function backToHome(page: Page) {
-  for (let presses = 0; presses < 6; presses += 1) {
-    if (await page.getByTestId('callplan').last().isVisible()) return;
-    await page.keyboard.press('Escape');
-  }
-  await page.getByTestId('callplan').last().waitFor();
-}
-
-/** The supervisor's list of the representative's calls of one kind for the doctor. */
-async function openApprovalList(page: Page, mode: 'P' | 'R') {
-  await page.getByTestId('callplan.menu.employeeList').click();
-  await page.getByTestId('employeeList').waitFor();
-  await page.getByRole('button', { name: 'Demo Representative' }).click();
-  await page.getByTestId('approval').waitFor();
-  await page.getByTestId(`approval.tab.${mode}`).click();
-  await page.getByTestId(`approval.${mode}.row.${DOCTOR.id}`).click();
-  await page.getByTestId('approvalList').waitFor();
 }
 
 /** The plan the phone sent (the seed's own calls carry the back office's keys). */
@@ -105,7 +94,7 @@ test(
     await signInOnline(spv.page, e2e.server.url, START_MS, DEMO_SUPERVISOR);
     await openFieldForce(spv.page);
     await synchronise(spv.page, SYNC_MS);
-    await openApprovalList(spv.page, 'P');
+    await openApprovalList(spv.page, 'P', DOCTOR.id);
     const planRow = spv.page.getByTestId(`approvalList.row.${plan.PlanID}`);
     await planRow.getByRole('checkbox', { name: 'Approve' }).click();
     await spv.page.getByTestId('approvalList.save').click();
@@ -157,7 +146,7 @@ test(
 
     // The supervisor reviews it: the plan, the realization with its images fetched back, the decision.
     await synchronise(spv.page, SYNC_MS);
-    await openApprovalList(spv.page, 'R');
+    await openApprovalList(spv.page, 'R', DOCTOR.id);
     await spv.page
       .getByRole('button', { name: `Details of ${DOCTOR.name}` })
       .first()

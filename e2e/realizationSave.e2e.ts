@@ -1,15 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { setUpE2E, synchronise, waitForRequest } from './harness';
+import { DEMO_SUPERVISOR, setUpE2E, signInOnline, synchronise, waitForRequest } from './harness';
 import { realizationSteps } from './realizationSteps';
 
 const e2e = setUpE2E();
 
-const { openToDoList, signWithTheMouse, toast, PHOTO } = realizationSteps(e2e);
+const { openToDoList, openApprovalList, signWithTheMouse, toast, PHOTO, START_MS } = realizationSteps(e2e);
 
 type Upload = {
   MobileRealizationID: string;
+  PlanID: number;
+  ApprovalNotes: string;
   pushActivity: string;
   MobileCallID: string;
   SignFileName: string;
@@ -21,7 +23,7 @@ type Field = {
   images: Record<string, { files: string[] }>;
 };
 
-test('a due call realized through its three steps reaches the back office with its signature and photo', async () => {
+test('a due call realized through its three steps reaches the back office with its signature and photo, and its review rejects it', async () => {
   const { page } = await e2e.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
@@ -102,5 +104,50 @@ test('a due call realized through its three steps reaches the back office with i
   await left.first().waitFor();
   await left.nth(before - 1).waitFor({ state: 'detached' });
   assert.equal(await left.count(), before - 1);
+
+  // The supervisor reviews it: the answers as the back office keeps them, then a rejection with its note.
+  const { page: supervisor, context } = await e2e.newPage();
+  supervisor.on('pageerror', (error) => problems.push(error.message));
+  await signInOnline(supervisor, e2e.server.url, START_MS, DEMO_SUPERVISOR);
+  await supervisor.getByRole('tab', { name: 'Call plan' }).click();
+  await supervisor.getByTestId('callplan').waitFor({ timeout: 15_000 });
+  await synchronise(supervisor);
+  await openApprovalList(supervisor, 'R', 2002);
+  await supervisor
+    .getByTestId(`approvalList.row.${realization.PlanID}`)
+    .getByRole('button', { name: /^Details of / })
+    .click();
+  const detail = supervisor.getByTestId('viewDetail');
+  await detail.getByText('Realization Detail').waitFor();
+  await detail.getByRole('tab', { name: 'REALIZATION' }).click();
+  const answers = detail.getByTestId('cardForm.review.pushActivity');
+  await answers.getByText('Does the doctor prescribe it?').waitFor();
+  await answers.getByText('Y', { exact: true }).waitFor();
+  const review = detail.getByTestId('cardForm');
+  await review.getByRole('button', { name: 'REJECT' }).click();
+  await toast(supervisor, 'Please choose effective');
+  await review.getByRole('button', { name: 'Effective' }).click();
+  await supervisor.getByTestId('dialog').getByRole('button', { name: 'Not Effective', exact: true }).click();
+  await review.getByRole('button', { name: 'REJECT' }).click();
+  const rejectDialog = supervisor.getByTestId('cardForm.rejectDialog');
+  await rejectDialog.getByRole('button', { name: 'SUBMIT' }).click();
+  await rejectDialog.getByText('Please input notes').waitFor();
+  await rejectDialog.getByPlaceholder('Input note here').fill('No answer to the leaflet');
+  await rejectDialog.getByRole('button', { name: 'SUBMIT' }).click();
+  const reviewed = supervisor.getByTestId('cardForm.review.result');
+  await reviewed.getByText('Approve/Reject Success').waitFor();
+  await reviewed.getByRole('button', { name: 'YES' }).click();
+  await supervisor.getByTestId('approvalList').waitFor();
+  await supervisor.getByTestId(`approvalList.row.${realization.PlanID}`).waitFor({ state: 'detached' });
+  for (let presses = 0; presses < 3; presses += 1) await supervisor.keyboard.press('Escape');
+  await supervisor.getByTestId('callplan').last().waitFor();
+  await synchronise(supervisor);
+  const decided = (e2e.server as unknown as { field(): Field })
+    .field()
+    .positions['3101'].realizations.find(
+      (row) => row.MobileRealizationID === realization.MobileRealizationID,
+    );
+  assert.deepEqual([decided?.StatusID, decided?.ApprovalNotes], [3, 'No answer to the leaflet']);
   assert.deepEqual(problems, []);
+  await context.close();
 });

@@ -82,7 +82,29 @@ export function realizationSteps(e2e: E2E) {
     await taskDialog.waitFor({ state: 'detached' });
   }
 
+  /** The supervisor's list of the representative's calls of one kind for one customer. */
+  async function openApprovalList(page: Page, mode: 'P' | 'R' | 'U', customerID: number) {
+    await page.getByTestId('callplan.menu.employeeList').click();
+    await page.getByTestId('employeeList').waitFor();
+    await page.getByRole('button', { name: 'Demo Representative' }).click();
+    await page.getByTestId('approval').waitFor();
+    await page.getByTestId(`approval.tab.${mode}`).click();
+    await page.getByTestId(`approval.${mode}.row.${customerID}`).click();
+    await page.getByTestId('approvalList').waitFor();
+  }
+
+  /** Back presses until the field-force home shows. */
+  async function backToHome(page: Page) {
+    for (let presses = 0; presses < 6; presses += 1) {
+      if (await page.getByTestId('callplan').last().isVisible()) return;
+      await page.keyboard.press('Escape');
+    }
+    await page.getByTestId('callplan').last().waitFor();
+  }
+
   return {
+    openApprovalList,
+    backToHome,
     openToDoList,
     signWithTheMouse,
     toast,

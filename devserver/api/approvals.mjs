@@ -18,12 +18,16 @@ function statusIDs(territory) {
   return { approveID: byLetter('A', 2), rejectID: byLetter('R', 3) };
 }
 
-/** Waiting plans (seeded or just sent by the phone) carry the status ids of their decision. */
+/**
+ * Every plan (seeded or just sent by the phone) carries the status ids of a decision, on the
+ * plan or later on its realization, and its active flag also under the name the download uses.
+ */
 export function withDecisionIDs(position, territory) {
   const { approveID, rejectID } = statusIDs(territory);
-  for (const plan of position.plans.values())
-    if (plan.StatusPlan === AWAITING && !plan.ApproveID)
-      Object.assign(plan, { ApproveID: approveID, RejectID: rejectID, IsActiveResult: 1 });
+  for (const plan of position.plans.values()) {
+    if (!plan.ApproveID) Object.assign(plan, { ApproveID: approveID, RejectID: rejectID, IsActiveResult: 1 });
+    if (plan.isActivePlan === undefined) plan.isActivePlan = Boolean(plan.IsActivePlan);
+  }
 }
 
 /**
