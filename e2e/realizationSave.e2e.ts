@@ -6,7 +6,8 @@ import { realizationSteps } from './realizationSteps';
 
 const e2e = setUpE2E();
 
-const { openToDoList, openApprovalList, signWithTheMouse, toast, PHOTO, START_MS } = realizationSteps(e2e);
+const { openToDoList, openApprovalList, signAndAnswerSurvey, takeFixturePhoto, toast, START_MS } =
+  realizationSteps(e2e);
 
 type Upload = {
   MobileRealizationID: string;
@@ -35,23 +36,12 @@ test('a due call realized through its three steps reaches the back office with i
   // Step 1: the survey answered and a signature drawn.
   const step = page.getByTestId('actualCallSignature');
   await step.waitFor();
-  await signWithTheMouse(page);
-  await step.getByRole('button', { name: 'RESPONSE' }).click();
-  await page.getByText('Does the doctor prescribe it?').waitFor();
-  await page.getByRole('checkbox', { name: 'Y', exact: true }).click();
-  await page.getByLabel('Close survey').click();
-  await page.getByTestId('survey.sheet').waitFor({ state: 'detached' });
-  await step.getByRole('button', { name: 'NEXT' }).click();
+  await signAndAnswerSurvey(page, step);
 
   // Step 2: the fixture photo from the gallery.
   const photo = page.getByTestId('actualCallPhoto');
   await photo.waitFor();
-  await photo.getByRole('button', { name: 'Picture' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles(PHOTO);
-  await toast(page, 'Image saved successfully');
-  await photo.getByRole('button', { name: 'NEXT' }).click();
+  await takeFixturePhoto(page, photo);
 
   // Step 3: the result form, then the final save.
   const result = page.getByTestId('actualCallForm');

@@ -60,6 +60,17 @@ export function realizationSteps(e2e: E2E) {
     await step.getByText('Cardiology').first().waitFor();
   }
 
+  /** Step 1 of the programme call: a signature drawn and the survey's one question answered "Y". */
+  async function signAndAnswerSurvey(page: Page, step: Locator) {
+    await signWithTheMouse(page);
+    await step.getByRole('button', { name: 'RESPONSE' }).click();
+    await page.getByText('Does the doctor prescribe it?').waitFor();
+    await page.getByRole('checkbox', { name: 'Y', exact: true }).click();
+    await page.getByLabel('Close survey').click();
+    await page.getByTestId('survey.sheet').waitFor({ state: 'detached' });
+    await step.getByRole('button', { name: 'NEXT' }).click();
+  }
+
   /** The photo step: the fixture picture from the gallery, then NEXT. */
   async function takeFixturePhoto(page: Page, step: Locator) {
     await step.getByRole('button', { name: 'Picture' }).click();
@@ -107,6 +118,7 @@ export function realizationSteps(e2e: E2E) {
     backToHome,
     openToDoList,
     signWithTheMouse,
+    signAndAnswerSurvey,
     toast,
     viewCardiology,
     takeFixturePhoto,

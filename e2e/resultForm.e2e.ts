@@ -5,7 +5,7 @@ import { setUpE2E, synchronise } from './harness';
 import { realizationSteps } from './realizationSteps';
 
 const e2e = setUpE2E();
-const { openToDoList, signWithTheMouse, takeFixturePhoto } = realizationSteps(e2e);
+const { openToDoList, signAndAnswerSurvey, takeFixturePhoto } = realizationSteps(e2e);
 
 const SYNC_MS = 30_000;
 // Somewhere else than the preview's default, so the fix is seen to come from the back office.
@@ -23,13 +23,7 @@ test('the result step of a programme call: a mocked position refused, the fixed 
   await cards.filter({ hasText: 'DIABETES PUSH' }).click();
   const step = page.getByTestId('actualCallSignature');
   await step.waitFor();
-  await signWithTheMouse(page);
-  await step.getByRole('button', { name: 'RESPONSE' }).click();
-  await page.getByText('Does the doctor prescribe it?').waitFor();
-  await page.getByRole('checkbox', { name: 'Y', exact: true }).click();
-  await page.getByLabel('Close survey').click();
-  await page.getByTestId('survey.sheet').waitFor({ state: 'detached' });
-  await step.getByRole('button', { name: 'NEXT' }).click();
+  await signAndAnswerSurvey(page, step);
   const photo = page.getByTestId('actualCallPhoto');
   await photo.waitFor();
 

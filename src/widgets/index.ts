@@ -15,3 +15,4 @@ export { ImageFormats, MapTypes, staticMapUrl, type ImageFormat, type MapType } 
 export * from './options';
 export { SafeHtmlView, type SafeHtmlViewProps } from './html/SafeHtmlView';
 export { StepFrame, StepIndicator, type StepNodes } from './steps/StepFrame';
+export { NoteForm, type NoteFormProps } from './notes/NoteForm';

@@ -1,7 +1,7 @@
 // A standalone picker of one product valid on a day (scene productList): the caller's
 // products are not offered again, and the pick goes back with a note written on it.
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toDate } from '@/lib/dates';
 import { lockPortrait } from '@/platform/orientation';
@@ -9,7 +9,7 @@ import { Actions, useSceneInputs, type SceneInputsOf } from '@/services/navigati
 import { useBackKey } from '@/services/screen';
 import { SelectAllProduct } from '@/store/operations/calls';
 import type { Product } from '@/store/schema';
-import { HeaderToolbar, SearchBar } from '@/widgets';
+import { HeaderToolbar, NoteForm, SearchBar } from '@/widgets';
 import { IconRemove } from '@/widgets/icons/IconSet';
 
 export const MAX_PRODUCT_NOTE = 500;
@@ -33,38 +33,21 @@ const matching = (products: readonly Product[], text: string) =>
     : products.filter((product) => (product.ProductName ?? '').toLowerCase().includes(text.toLowerCase()));
 
 function NoteDialog({ onSave }: { onSave: (note: string) => void }) {
-  const [note, setNote] = useState('');
-  const [isWarningShown, setWarningShown] = useState(false);
-  const save = () => {
-    if (note === '') {
-      setWarningShown(true);
-      return;
-    }
-    onSave(note);
-  };
   return (
     <View style={styles.layer}>
       {/* A tap beside the dialog does nothing: only SAVE or back leave it. */}
       <View style={styles.backdrop} />
-      <View style={styles.dialog} role="dialog" testID="productList.noteDialog">
-        <Text style={styles.label}>Fill notes here</Text>
-        <TextInput
-          accessibilityLabel="Fill notes here"
-          style={styles.note}
-          multiline
-          numberOfLines={6}
-          maxLength={MAX_PRODUCT_NOTE}
+      <View style={styles.dialog} role="dialog">
+        <NoteForm
+          label="Fill notes here"
           placeholder="ex: Very nice product that have good impression for doctor"
-          value={note}
-          onChangeText={(text) => {
-            setNote(text.slice(0, MAX_PRODUCT_NOTE));
-            setWarningShown(false);
-          }}
+          lines={6}
+          maxLength={MAX_PRODUCT_NOTE}
+          buttonText="SAVE"
+          emptyWarning={NOTE_EMPTY}
+          testID="productList.noteDialog"
+          onSubmit={onSave}
         />
-        {isWarningShown ? <Text style={styles.warning}>{NOTE_EMPTY}</Text> : null}
-        <Pressable accessibilityRole="button" style={styles.save} onPress={save}>
-          <Text style={styles.saveText}>SAVE</Text>
-        </Pressable>
       </View>
     </View>
   );
@@ -153,22 +136,4 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
   dialog: { width: '85%', backgroundColor: '#fff', borderRadius: 8, padding: 20 },
-  label: { fontSize: 15, fontWeight: 'bold', color: '#212123', marginBottom: 8 },
-  note: {
-    minHeight: 120,
-    borderWidth: 1,
-    borderColor: '#CFD4DA',
-    borderRadius: 6,
-    padding: 8,
-    textAlignVertical: 'top',
-  },
-  warning: { color: '#E53935', marginTop: 6 },
-  save: {
-    marginTop: 14,
-    backgroundColor: '#1A96F9',
-    borderRadius: 6,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  saveText: { color: '#fff', fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@
 // effective type, and APPROVE / REJECT, whose one decision is written into the call and
 // its approval record together.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatMonthDayTime } from '@/lib/dates';
 import { Actions } from '@/services/navigation';
@@ -20,6 +20,7 @@ import {
   IconCheckOn,
   IconRadioButtonChecked,
 } from '@/widgets/icons/IconSet';
+import { NoteForm } from '@/widgets/notes/NoteForm';
 
 import { PickerBox } from '../form/PickerBox';
 import { QuestionType } from '../pushActivity/pushActivityResponse';
@@ -59,49 +60,6 @@ export type ReviewedCall = {
 const reviewMode = (mode: unknown): ApprovalModeValue => (mode === 'U' ? 'U' : 'R');
 
 const answersText = (pushActivity: unknown): string => (typeof pushActivity === 'string' ? pushActivity : '');
-
-function RejectNoteDialog({
-  onChangeNote,
-  onSubmit,
-}: {
-  onChangeNote: (note: string) => void;
-  onSubmit: (note: string) => void;
-}) {
-  const [note, setNote] = useState('');
-  const [isWarningShown, setWarningShown] = useState(false);
-  const change = (typed: string) => {
-    const next = nextRejectNote(note, typed);
-    setNote(next);
-    setWarningShown(false);
-    onChangeNote(next);
-  };
-  const submit = () => {
-    if (note === '') {
-      setWarningShown(true);
-      return;
-    }
-    onSubmit(note);
-  };
-  return (
-    <View testID="cardForm.rejectDialog">
-      <Text style={styles.dialogLabel}>Reject notes</Text>
-      <TextInput
-        accessibilityLabel="Reject notes"
-        style={styles.noteInput}
-        multiline
-        numberOfLines={4}
-        maxLength={200}
-        placeholder="Input note here"
-        value={note}
-        onChangeText={change}
-      />
-      {isWarningShown ? <Text style={styles.warning}>{REVIEW_TEXTS.NO_NOTE}</Text> : null}
-      <Pressable accessibilityRole="button" style={styles.submit} onPress={submit}>
-        <Text style={styles.buttonText}>SUBMIT</Text>
-      </Pressable>
-    </View>
-  );
-}
 
 function ResultContent({ isSaved }: { isSaved: boolean }) {
   return (
@@ -196,7 +154,15 @@ export function useResultReview(props: {
     const dialog = showDialog({
       cancelable: true,
       content: (
-        <RejectNoteDialog
+        <NoteForm
+          label="Reject notes"
+          placeholder="Input note here"
+          lines={4}
+          maxLength={200}
+          buttonText="SUBMIT"
+          emptyWarning={REVIEW_TEXTS.NO_NOTE}
+          testID="cardForm.rejectDialog"
+          clean={nextRejectNote}
           onChangeNote={(typed) => {
             note.current = typed;
           }}
@@ -343,23 +309,6 @@ const styles = StyleSheet.create({
   approve: { backgroundColor: '#1A96F9' },
   reject: { backgroundColor: '#E53935' },
   buttonText: { color: '#fff', fontWeight: 'bold' },
-  dialogLabel: { fontSize: 15, fontWeight: 'bold', color: '#212123', marginBottom: 8 },
-  noteInput: {
-    minHeight: 96,
-    borderWidth: 1,
-    borderColor: '#CFD4DA',
-    borderRadius: 6,
-    padding: 8,
-    textAlignVertical: 'top',
-  },
-  warning: { color: '#E53935', marginTop: 6 },
-  submit: {
-    marginTop: 14,
-    backgroundColor: '#1A96F9',
-    borderRadius: 6,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
   result: { alignItems: 'center' },
   resultTitle: { fontSize: 18, fontWeight: 'bold', color: '#212123', marginTop: 12 },
   resultText: { fontSize: 14, color: '#555555', marginTop: 6, marginBottom: 12, textAlign: 'center' },
