@@ -48,7 +48,7 @@ import { OtherInformation } from '@/crm/addCustomer/OtherInformation';
 import { PracticeLocationCrm } from '@/crm/addCustomer/PracticeLocationCrm';
 import { FilterContact, FilterMasterlist } from '@/crm/filters/FilterScreens';
 import { PICKER_SCENES } from '@/crm/pickers/LookupPicker';
-import { AddProduct, PushActivityDetail, ToDoListScreen, UnplanForm } from '@/realization';
+import { AddProduct as AddCallProduct, PushActivityDetail, ToDoListScreen, UnplanForm } from '@/realization';
 import {
   AddProduct,
   AreaGroupList,
@@ -129,7 +129,7 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
   unplanForm: UnplanForm,
   callDetails: CallDetails,
   viewDetail: ViewDetailScene,
-  productList: AddProduct,
+  productList: AddCallProduct,
   pushActivityDetail: PushActivityDetail,
   profile: ProfileScreen,
   callOverview: CallOverview,

@@ -140,8 +140,8 @@ export type CallDetailInputs = {
  */
 export type CallListInputs = { isRefresh?: RefreshRequest; fromCallForm?: string | number };
 
-/** The product picker: the products the caller holds, the day, and the receiver of the pick with its note. */
-export type AddProductInputs = {
+/** The call's product picker: the products the caller holds, the day, and the receiver of the pick with its note. */
+export type ProductListInputs = {
   productList?: { ProductID?: unknown }[];
   date?: unknown;
   updateDataProduct?(product: Record<string, unknown> & { ProductNote: string }): void;
@@ -322,7 +322,7 @@ type DeclaredSceneInputs = {
   actualCallPhoto: RealizationPhotoInputs;
   actualCallForm: RealizationFormInputs;
   pushActivityDetail: PushActivityDetailInputs;
-  productList: AddProductInputs;
+  productList: ProductListInputs;
   unplan: RealizationInputs;
   unplanSignature: UnplanStepInputs;
   unplanPhoto: UnplanStepInputs;
