@@ -87,12 +87,14 @@ describe('scene table', () => {
     expect(Actions.stackKeys()).toEqual(['lightbox_home']);
     expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty('n');
 
-    // Any key whose screen has not landed yet shows the placeholder.
-    const placeholderKey = SCENE_TABLE.find((row) => row.screen === PlaceholderScreen)?.key as SceneKey;
+    // Any key whose screen has not landed yet shows the placeholder; once every screen has
+    // landed, the read-only call details stand in as a screen that pops on back.
+    const placeholderKey = SCENE_TABLE.find((row) => row.screen === PlaceholderScreen)?.key as
+      SceneKey | undefined;
     act(() => {
-      Actions.open(placeholderKey, { doctor: 7 } as never);
+      Actions.open(placeholderKey ?? 'callDetails', { doctor: 7 } as never);
     });
-    expect(screen.getByText(placeholderKey)).toBeTruthy();
+    expect(screen.getByText(placeholderKey ?? 'Call Details')).toBeTruthy();
     act(() => {
       expect(pressBackKey()).toBe(true);
     });
