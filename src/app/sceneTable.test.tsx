@@ -4,7 +4,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Actions, navigationRef, SCENE_KEYS, type SceneKey } from '@/services/navigation';
 import { clearToasts, pressBackKey } from '@/services/screen';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { SceneStack } from './SceneStack';
 import { SCENE_TABLE } from './sceneTable';
 
@@ -77,7 +76,7 @@ describe('scene table', () => {
     expect(Actions.stackKeys()).toHaveLength(4);
   });
 
-  it('resets to one scene without arguments, and the placeholder pops on back', () => {
+  it('resets to one scene without arguments, and a screen opened over it pops on back', () => {
     renderStack();
     act(() => {
       Actions.open('journal', { n: 1 });
@@ -87,14 +86,10 @@ describe('scene table', () => {
     expect(Actions.stackKeys()).toEqual(['lightbox_home']);
     expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty('n');
 
-    // Any key whose screen has not landed yet shows the placeholder; once every screen has
-    // landed, the read-only call details stand in as a screen that pops on back.
-    const placeholderKey = SCENE_TABLE.find((row) => row.screen === PlaceholderScreen)?.key as
-      SceneKey | undefined;
     act(() => {
-      Actions.open(placeholderKey ?? 'callDetails', { doctor: 7 } as never);
+      Actions.open('callDetails', { doctor: 7 } as never);
     });
-    expect(screen.getByText(placeholderKey ?? 'Call Details')).toBeTruthy();
+    expect(screen.getByText('Call Details')).toBeTruthy();
     act(() => {
       expect(pressBackKey()).toBe(true);
     });

@@ -12,7 +12,6 @@ import { SCENE_KEYS, type SceneKey } from '@/services/navigation';
 import { LoginScreen } from './login/LoginScreen';
 import { NoConnectionScreen } from './noConnection/NoConnectionScreen';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
 import { SplashScreen } from './splash/SplashScreen';
 import { CallPlanScreen } from '@/callplan/planScreen/CallPlanScreen';
@@ -108,8 +107,8 @@ import {
 
 export type SceneRow = { key: SceneKey; screen: ComponentType };
 
-// Screens built so far; every other key opens the placeholder until its screen lands.
-const BUILT: Partial<Record<SceneKey, ComponentType>> = {
+// Every key's screen: a key without one does not compile.
+const SCREENS: Record<SceneKey, ComponentType> = {
   splashScreen: SplashScreen,
   login: LoginScreen,
   landingpage: OnboardingScreen,
@@ -228,7 +227,7 @@ const BUILT: Partial<Record<SceneKey, ComponentType>> = {
 /** The scene table: one row per key, in order; splashScreen first and initial. */
 export const SCENE_TABLE: readonly SceneRow[] = SCENE_KEYS.map((key) => ({
   key,
-  screen: BUILT[key] ?? PlaceholderScreen,
+  screen: SCREENS[key],
 }));
 
 export const INITIAL_SCENE: SceneKey = 'splashScreen';
