@@ -36,20 +36,24 @@ const ISO =
 const MONTH_DAY_YEAR = /^(\d{1,2})\/(\d{1,2})\/(\d{4})(?:\s+(\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
 const MAX_OFFSET_MINUTES = 14 * 60;
 
-const SHORT_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
+/** English month names, January first. */
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
   'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ] as const;
+
+/** Their three-letter forms. */
+export const SHORT_MONTH_NAMES = MONTH_NAMES.map((name) => name.slice(0, 3));
 
 const invalidDate = () => new Date(Number.NaN);
 const twoDigits = (n: number) => String(n).padStart(2, '0');
@@ -171,7 +175,7 @@ export function formatMonthDayTime(value?: DateInput | null): string {
   const date = toDate(value);
   if (!isValidDate(date)) return '';
   const time = `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
-  return `${SHORT_MONTHS[date.getMonth()]} ${twoDigits(date.getDate())} ${date.getFullYear()} ${time}`;
+  return `${SHORT_MONTH_NAMES[date.getMonth()]} ${twoDigits(date.getDate())} ${date.getFullYear()} ${time}`;
 }
 
 /** "MM/DD/YYYY" of the local day; "" for an unreadable value. */
@@ -202,7 +206,7 @@ export function convertDateFileName(value?: DateInput | null): string {
 export function convertMonth(month: unknown): string | undefined {
   const text = typeof month === 'number' ? String(month) : typeof month === 'string' ? month.trim() : '';
   if (!/^\d{1,2}$/.test(text)) return undefined;
-  return SHORT_MONTHS[Number(text) - 1];
+  return SHORT_MONTH_NAMES[Number(text) - 1];
 }
 
 type DayParts = { year: string; month: string; day: string };

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isValidDate, toDate } from '@/lib/dates';
+import { isValidDate, SHORT_MONTH_NAMES, toDate } from '@/lib/dates';
 import { Utils } from '@/services/format';
 import { IconSet } from '@/widgets';
 
@@ -12,7 +12,6 @@ export type NotificationItemProps = {
   onPress: () => void;
 };
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** "HH:mm" within the last 24 hours, else "DD MMM"; an unreadable time shows nothing. */
@@ -21,7 +20,7 @@ export function notificationTime(value: unknown, now: number = Date.now()): stri
   const date = toDate(value);
   if (!isValidDate(date)) return '';
   if (Utils.check24Hours(value, now)) return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
-  return `${pad(date.getDate())} ${MONTHS[date.getMonth()]}`;
+  return `${pad(date.getDate())} ${SHORT_MONTH_NAMES[date.getMonth()]}`;
 }
 
 /** One row of the notification list; a read row is grey on light grey, an unread one carries the mark. */

@@ -1,20 +1,6 @@
-import { isValidDate, toDate } from '@/lib/dates';
+import { isValidDate, MONTH_NAMES, toDate } from '@/lib/dates';
 
 export const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-export const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** A view's time, or now when it has none (or one that cannot be read). */
@@ -27,7 +13,7 @@ export function viewTime(time: unknown, now: () => Date = () => new Date()): Dat
 
 /** "DD MMMM YYYY", the full English month name. */
 export function longDate(date: Date): string {
-  return `${pad(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return `${pad(date.getDate())} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
 }
 
 /** The time line of the detail views: "MONDAY, 05 MARCH 2024 | 14.07". */

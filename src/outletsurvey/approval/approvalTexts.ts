@@ -1,7 +1,6 @@
 // What the supervisor's approval screens write on their cards, from the stored records.
-import { parseDateText } from '@/lib/dates';
+import { MONTH_NAMES, parseDateText } from '@/lib/dates';
 
-import { MONTH_NAMES } from '../survey/months';
 import { parseAnswers } from '../survey/taskGroups';
 
 const two = (value: number) => String(value).padStart(2, '0');

@@ -1,10 +1,9 @@
 // What the survey form derives from its inputs: the outlet or stored header it shows,
 // its day and header id, which survey it shows, and what is read-only.
+import { MONTH_NAMES } from '@/lib/dates';
 import { newId } from '@/lib/ids';
 import type { OutletSurveyFormInputs } from '@/services/navigation';
 import type { DataHeaderOutletSurvey } from '@/store/schema';
-
-import { MONTH_NAMES } from '../survey/months';
 
 /** The outlet (from the list) or the stored header (from the overview) the form was opened with. */
 export type FormData = Pick<

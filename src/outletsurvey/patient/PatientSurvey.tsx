@@ -1,3 +1,4 @@
+import { MONTH_NAMES } from '@/lib/dates';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
@@ -12,7 +13,6 @@ import { questionsOf, type SurveyAnswer } from '../survey/taskGroups';
 import type { FormModel } from '../form/formModel';
 import { openSurveySheet } from '../form/surveySheet';
 import type { PatientSurveyState } from './usePatientSurvey';
-import { MONTH_NAMES } from '../survey/months';
 import { weekOfDayText } from './weekOfMonth';
 
 export const PATIENT_NUMBERS_ONLY = 'Please enter number of patient / day with numbers only';

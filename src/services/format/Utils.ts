@@ -1,6 +1,6 @@
 // Text and layout formatting of the content, realization and notification screens.
 import { newId } from '@/lib/ids';
-import { isValidDate, toDate } from '@/lib/dates';
+import { isValidDate, SHORT_MONTH_NAMES, toDate } from '@/lib/dates';
 
 const CATEGORY_TEXTS: Record<string, string> = {
   pdf_journal: 'Journal',
@@ -19,8 +19,6 @@ const CATEGORY_TEXTS: Record<string, string> = {
   literature: 'Literature',
   knowledge: 'Knowledge',
 };
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** Where a short description is cut when it is longer. */
 export const SHORT_DESC_LENGTH = 100;
@@ -76,7 +74,7 @@ export const Utils = {
   formatDate(value: unknown): string {
     const date = readDate(value);
     if (!date) return textOf(value);
-    return `${String(date.getDate()).padStart(2, '0')} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+    return `${String(date.getDate()).padStart(2, '0')} ${SHORT_MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
   },
 
   /** A title for a header: at most TITLE_LENGTH characters, a long one ending in "...". */

@@ -1,8 +1,9 @@
 // The conversation's state as one pure reducer, so every event's effect can be shown
 // by a table of cases. Side effects (sending, marking read) stay in the screen.
+import { MONTH_NAMES } from '@/lib/dates';
 import type { ChatComment, ChatRoomDetail } from '@/platform/chat';
 
-import { MONTHS, WEEKDAYS } from '../../views/timeLine';
+import { WEEKDAYS } from '../../views/timeLine';
 import { clockText } from '../roomRows';
 
 export type ChatParticipant = { id?: number | string; email: string; username: string; avatar_url: string };
@@ -397,7 +398,7 @@ export function dateLabel(value: string | number): string | null {
       ? new Date(`${value}T00:00:00`)
       : new Date(value);
   if (Number.isNaN(at.getTime())) return null;
-  return `${WEEKDAYS[at.getDay()]}, ${MONTHS[at.getMonth()]} ${pad(at.getDate())}, ${at.getFullYear()}`.toUpperCase();
+  return `${WEEKDAYS[at.getDay()]}, ${MONTH_NAMES[at.getMonth()]} ${pad(at.getDate())}, ${at.getFullYear()}`.toUpperCase();
 }
 
 /** The reply preview's quoted line: blanks for line breaks; 50 characters or more cut to 49 and "...". */

@@ -1,5 +1,6 @@
 // A supervisor's approvals: the subordinates, the customers with calls awaiting a
 // decision, the awaiting calls of one customer, and the decisions themselves.
+import { SHORT_MONTH_NAMES } from '@/lib/dates';
 import { store } from '@/store/database';
 import { oneOf } from '@/store/engine';
 import {
@@ -60,8 +61,6 @@ export type ApprovalDecision = {
   /** Realization and unplanned-visit decisions. */
   EffectiveTypeID?: number | null;
 };
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** The supervisor's subordinates by name. */
 export async function SelectMRList(): Promise<EmpSubOrdinated[]> {
@@ -176,7 +175,7 @@ export async function SelectApprovalDetailByDoctor(
         index,
         colorFlag: plan.DatePlan.getTime() < now.getTime() ? 'n' : 'y',
         date: String(plan.DatePlan.getDate()),
-        month: MONTHS[plan.DatePlan.getMonth()],
+        month: SHORT_MONTH_NAMES[plan.DatePlan.getMonth()],
         title: String(title ?? ''),
         // A programme not (yet) downloaded: the plan's own task names stand in for its name.
         text:

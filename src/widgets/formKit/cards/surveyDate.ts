@@ -1,19 +1,4 @@
-import { parseDateText } from '@/lib/dates';
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+import { MONTH_NAMES, parseDateText } from '@/lib/dates';
 
 export type SurveyDateParts = { day: string; month: string; year: string };
 
