@@ -226,12 +226,12 @@ export function ContactProfile() {
           />
           <TickedPills labels={secondText === '' ? [] : secondText.split(', ')} />
           <DropDownField
-            label="Spec."
+            label="Specialist"
             testID="ContactProfile.specialty"
             onPress={() => sheets.open('BottomSheetTitle1')}
           />
           <DropDownField
-            label="Sub Spec."
+            label="Sub Specialist"
             testID="ContactProfile.subSpecialty"
             onPress={() => sheets.open('BottomSheetTitle1')}
           />
