@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E, signInOnline, synchronise, waitForRequest } from './harness';
+import { choose, pickDate } from './planSteps';
 
 const e2e = setUpE2E();
 
@@ -11,8 +12,6 @@ const e2e = setUpE2E();
 const START_MS = 20_000;
 const SYNC_MS = 30_000;
 
-const isoDay = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 const mdy = (date: Date) =>
   `${String(date.getMonth() + 1).padStart(2, '0')}/${String(date.getDate()).padStart(2, '0')}/${date.getFullYear()}`;
 
@@ -36,20 +35,6 @@ async function openPlanList(page: Page) {
   await page.goto(`${e2e.server.url}/#devPlanList`);
   await page.reload();
   await page.getByTestId('devPlanList').waitFor({ timeout: START_MS });
-}
-
-async function pickDate(page: Page, index: number, day: Date) {
-  await page.getByTestId(`callPlanForm.date.${index}`).click();
-  const picker = page.getByTestId('datePicker');
-  await picker.getByLabel('Date', { exact: true }).fill(isoDay(day));
-  await picker.getByRole('button', { name: 'OK' }).click();
-  await picker.waitFor({ state: 'detached' });
-}
-
-/** Picks an entry of a drop-down. */
-async function choose(page: Page, field: 'status' | 'channel', name: string) {
-  await page.getByTestId(`callPlanForm.${field}`).click();
-  await page.getByRole('button', { name, exact: true }).click();
 }
 
 test('plan an outlet call of the downloaded territory on two days, delete one unsent plan, send the other', async () => {

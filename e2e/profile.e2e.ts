@@ -4,8 +4,10 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E, signInOnline, waitForRequest } from './harness';
+import { realizationSteps } from './realizationSteps';
 
 const e2e = setUpE2E();
+const { addUnplannedCall } = realizationSteps(e2e);
 
 afterEach(() => e2e.server.clearFaults());
 
@@ -17,7 +19,12 @@ type EmergencyUpload = {
   rayonCode: string;
   payload: {
     headers: Record<string, string>;
-    callplanData: { callplan: { type: number; ObjCallPlan: { MobileCallID: string } | null }[] };
+    callplanData: {
+      callplan: {
+        type: number;
+        ObjCallPlan: { MobileCallID: string; DoctorID: number; TypePlan: string } | null;
+      }[];
+    };
     callPlanImage: { MobileCallID: string; PictureEncoded: string; SignEncoded: string }[];
   };
 };
@@ -68,16 +75,11 @@ test('the emergency upload sends the unsent visit with its images, and changes n
   await result.waitFor({ timeout: 30_000 });
   await result.getByRole('button', { name: 'YES' }).click();
 
-  // A visit recorded on the phone waits to be sent.
-  await page.goto(`${e2e.server.url}/#devFieldVisit`);
-  await page.reload();
-  await page.getByRole('button', { name: 'Record an unplanned visit' }).click();
-  await page.getByText('1 recorded').waitFor({ timeout: 15_000 });
-  const visit = (await page.getByTestId('devFieldVisit.list.visit').textContent()) ?? '';
+  // A visit recorded on the phone through the unplanned call's steps waits to be sent.
+  await addUnplannedCall(page);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('callplan').last().waitFor();
 
-  await page.goto(e2e.server.url);
-  await page.reload();
-  await page.getByTestId('lightbox_home').waitFor({ timeout: START_MS });
   await openProfile(page);
   await tapRayonCode(page, 5);
   await page.getByText('Emergency Sync').click();
@@ -94,6 +96,14 @@ test('the emergency upload sends the unsent visit with its images, and changes n
   const [received] = receivedEmergencyUploads();
   assert.equal(received.rayonCode, 'DEMO01');
   assert.equal(received.payload.headers.rayonCode, 'DEMO01');
+  // The visit made on the phone: to dr. Ayu Lestari, under a mobile id the server never gave.
+  const visit = received.payload.callplanData.callplan.find(
+    (item) =>
+      item.ObjCallPlan?.DoctorID === 2001 &&
+      item.ObjCallPlan.TypePlan === 'U' &&
+      !item.ObjCallPlan.MobileCallID.startsWith('SRV-'),
+  )?.ObjCallPlan?.MobileCallID;
+  assert.ok(visit, 'the visit made on the phone is in the payload');
   const call = received.payload.callplanData.callplan.find(
     (item) => item.ObjCallPlan?.MobileCallID === visit,
   );

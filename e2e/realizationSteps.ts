@@ -93,6 +93,53 @@ export function realizationSteps(e2e: E2E) {
     await taskDialog.waitFor({ state: 'detached' });
   }
 
+  /**
+   * From the field-force home, an unplanned call to dr. Ayu Lestari through the overview's
+   * four steps (plan, product and signature, photo, result) to its save; ends on the overview.
+   */
+  async function addUnplannedCall(page: Page) {
+    await page.getByTestId('callplan.menu.callOverview').click();
+    await page.getByTestId('callOverview').waitFor();
+    await page.getByTestId('callOverview.tab.UNPLAN').click();
+    await page.getByRole('button', { name: 'ADD UNPLAN' }).click();
+
+    const planStep = page.getByTestId('unplan');
+    await planStep.waitFor();
+    await planStep.getByText('Add Unplan').waitFor();
+    await planStep.getByText('Plan', { exact: true }).waitFor();
+    await planStep.getByPlaceholder('Customer').fill('ayu');
+    await page.getByRole('button', { name: 'dr. Ayu Lestari' }).click();
+    await planStep.getByTestId('callPlanForm.status').click();
+    await page.getByRole('button', { name: 'Platinum', exact: true }).click();
+    await planStep.getByTestId('callPlanForm.channel').click();
+    await page.getByRole('button', { name: 'Private', exact: true }).click();
+    await planStep.getByRole('button', { name: 'NEXT' }).click();
+
+    const signature = page.getByTestId('unplanSignature');
+    await signature.waitFor({ timeout: 15_000 });
+    await signature.getByText('Add Unplan').waitFor();
+    await signature.getByText('Sign', { exact: true }).waitFor();
+    await signature.getByText('CRM2001 - dr. Ayu Lestari').waitFor();
+
+    // Steps 2 to 4: product and signature, photo, result; the plan is stored with the realization.
+    await viewCardiology(page, signature);
+    await signWithTheMouse(page);
+    await signature.getByRole('button', { name: 'NEXT' }).click();
+    const photo = page.getByTestId('unplanPhoto');
+    await photo.waitFor();
+    await photo.getByText('Add Unplan').waitFor();
+    await takeFixturePhoto(page, photo);
+    const result = page.getByTestId('unplanForm');
+    await result.waitFor();
+    const form = result.getByTestId('cardForm');
+    await fillResult(page, form);
+    await form.getByRole('button', { name: 'SAVE' }).click();
+    const saved = page.getByTestId('realization.savedDialog');
+    await saved.getByText('Unplan has been saved successfully').waitFor({ timeout: 15_000 });
+    await saved.getByRole('button', { name: 'YES' }).click();
+    await page.getByTestId('callOverview').waitFor();
+  }
+
   /** The supervisor's list of the representative's calls of one kind for one customer. */
   async function openApprovalList(page: Page, mode: 'P' | 'R' | 'U', customerID: number) {
     await page.getByTestId('callplan.menu.employeeList').click();
@@ -114,6 +161,7 @@ export function realizationSteps(e2e: E2E) {
   }
 
   return {
+    addUnplannedCall,
     openApprovalList,
     backToHome,
     openToDoList,

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E, signInOnline, synchronise, waitForRequest } from './harness';
+import { choose, isoDay, pickDate } from './planSteps';
 
 const e2e = setUpE2E();
 
@@ -15,6 +16,27 @@ async function openFieldForceHome(page: Page) {
   await page.getByTestId('bottomMenu').waitFor({ timeout: START_MS });
   await page.getByRole('tab', { name: 'Call plan' }).click();
   await page.getByTestId('callplan').waitFor({ timeout: 15_000 });
+}
+
+/** Today, or Monday when today is a Sunday, which the plan form refuses. */
+function planDay(): Date {
+  const today = new Date();
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  if (day.getDay() === 0) day.setDate(day.getDate() + 1);
+  return day;
+}
+
+/** The call overview on the day, from the field-force home; gives the customer's card. */
+async function openOverviewOn(page: Page, day: Date, customer: string) {
+  await page.getByTestId('callplan.menu.callOverview').click();
+  await page.getByTestId('callOverview').waitFor();
+  await page.getByTestId(`callOverview.calendar.day_${isoDay(day)}`).click();
+  return page.getByRole('button', { name: `Call ${customer}` });
+}
+
+async function backToHome(page: Page) {
+  await page.keyboard.press('Escape');
+  await page.getByTestId('callplan').last().waitFor();
 }
 
 /** Waits until the counter row shows the number. */
@@ -40,34 +62,50 @@ test('sign in, synchronise from the field-force home, and send a plan made on th
     /^last update : [A-Z][a-z]{2} \d\d \d{4} \d\d:\d\d:\d\d$/,
   );
 
-  // A plan written through the plan save, as the call plan form will.
-  await page.goto(`${e2e.server.url}/#devPlanMaker`);
-  await page.reload();
-  await page.getByTestId('devPlanMaker').waitFor({ timeout: START_MS });
-  await page.getByPlaceholder('MobileCallID').fill('e2e-plan-1');
-  await page.getByRole('button', { name: 'Make a plan' }).click();
-  await page.getByText('e2e-plan-1 · PlanID 0 · saveType 1').waitFor({ timeout: 15_000 });
+  // A plan made on the plan form of the call overview.
+  const day = planDay();
+  await openOverviewOn(page, day, 'Fajar Nugroho');
+  await page.getByRole('button', { name: 'ADD PLAN' }).click();
+  await page.getByTestId('callPlanForm').waitFor();
+  await page.getByRole('radio', { name: 'Non Doctor' }).click();
+  await page.getByPlaceholder('Customer').fill('Fajar');
+  await page.getByRole('button', { name: 'Fajar Nugroho' }).click();
+  await choose(page, 'status', 'Platinum');
+  await choose(page, 'channel', 'Private');
+  await page.getByText('SAMPLING', { exact: true }).click();
+  await pickDate(page, 0, day);
+  await page.getByTestId('callPlanForm.save').click();
+  const saved = page.getByTestId('callPlanForm.savedDialog');
+  await saved.getByText('Your Call Plan has been saved successfully').waitFor({ timeout: 15_000 });
+  await saved.getByRole('button', { name: 'YES' }).click();
 
-  await page.goto(e2e.server.url);
-  await page.reload();
-  await openFieldForceHome(page);
+  // Stored unsent, without a server id: no server mark, and it may still be deleted.
+  await page.getByTestId('callOverview').waitFor();
+  await page.getByTestId(`callOverview.calendar.day_${isoDay(day)}`).click();
+  const card = page.getByRole('button', { name: 'Call Fajar Nugroho' });
+  await card.getByText('Waiting Approval ', { exact: true }).waitFor({ timeout: 15_000 });
+  await card.getByRole('button', { name: 'Delete call' }).waitFor();
+
+  await backToHome(page);
   await counterShows(page, 'Call Plan', 1);
   assert.match(await synchronise(page, SYNC_MS), /All call plan success to sync \[1\/1\]/);
   await counterShows(page, 'Call Plan', 0);
 
   const onServer = e2e.server
     .field()
-    .positions['3101'].plans.filter((plan) => plan.MobileCallID === 'e2e-plan-1');
+    .positions['3101'].plans.filter(
+      (plan) =>
+        plan.DoctorID === 2006 && plan.TypePlan === 'P' && !String(plan.MobileCallID).startsWith('SRV-'),
+    );
   assert.equal(onServer.length, 1);
   const planID = onServer[0].PlanID as number;
   assert.ok(planID > 0);
 
-  await page.goto(`${e2e.server.url}/#devPlanMaker`);
-  await page.reload();
-  await page.getByTestId('devPlanMaker').waitFor({ timeout: START_MS });
-  await page.getByPlaceholder('MobileCallID').fill('e2e-plan-1');
-  await page.getByRole('button', { name: 'Show the plan' }).click();
-  await page.getByText(`e2e-plan-1 · PlanID ${planID} · saveType 0`).waitFor({ timeout: 15_000 });
+  // Back with its server id: sent, marked as synced, and no longer deletable.
+  const sent = await openOverviewOn(page, day, 'Fajar Nugroho');
+  await sent.getByText('Waiting Approval Synced', { exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await sent.count(), 1);
+  assert.equal(await sent.getByRole('button', { name: 'Delete call' }).count(), 0);
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -2,9 +2,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { ChatRoomScreen } from './ChatRoomScreen';
-import { FieldVisitScreen } from './FieldVisitScreen';
 import { GalleryScreen } from './GalleryScreen';
-import { PlanMakerScreen } from './PlanMakerScreen';
 import { PlanListScreen } from './PlanListScreen';
 import { StoreCheckScreen } from './StoreCheckScreen';
 
@@ -15,9 +13,7 @@ export const DEV_SCENES: readonly { key: string; screen: ComponentType }[] =
     ? [
         { key: 'devStoreCheck', screen: StoreCheckScreen },
         { key: 'devGallery', screen: GalleryScreen },
-        { key: 'devPlanMaker', screen: PlanMakerScreen },
         { key: 'devPlanList', screen: PlanListScreen },
-        { key: 'devFieldVisit', screen: FieldVisitScreen },
         { key: 'devChatRoom', screen: ChatRoomScreen },
       ]
     : [];
