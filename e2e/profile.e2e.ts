@@ -77,9 +77,10 @@ test('the emergency upload sends the unsent visit with its images, and changes n
 
   // A visit recorded on the phone through the unplanned call's steps waits to be sent.
   await addUnplannedCall(page);
-  await page.keyboard.press('Escape');
-  await page.getByTestId('callplan').last().waitFor();
 
+  await page.goto(e2e.server.url);
+  await page.reload();
+  await page.getByTestId('lightbox_home').waitFor({ timeout: START_MS });
   await openProfile(page);
   await tapRayonCode(page, 5);
   await page.getByText('Emergency Sync').click();

@@ -26,11 +26,17 @@ function planDay(): Date {
   return day;
 }
 
+/** Shows the day on the call overview, which opens on today (whose cell takes no press). */
+async function showDay(page: Page, day: Date) {
+  await page.getByTestId('callOverview').waitFor();
+  if (isoDay(day) !== isoDay(new Date()))
+    await page.getByTestId(`callOverview.calendar.day_${isoDay(day)}`).click();
+}
+
 /** The call overview on the day, from the field-force home; gives the customer's card. */
 async function openOverviewOn(page: Page, day: Date, customer: string) {
   await page.getByTestId('callplan.menu.callOverview').click();
-  await page.getByTestId('callOverview').waitFor();
-  await page.getByTestId(`callOverview.calendar.day_${isoDay(day)}`).click();
+  await showDay(page, day);
   return page.getByRole('button', { name: `Call ${customer}` });
 }
 
@@ -80,8 +86,7 @@ test('sign in, synchronise from the field-force home, and send a plan made on th
   await saved.getByRole('button', { name: 'YES' }).click();
 
   // Stored unsent, without a server id: no server mark, and it may still be deleted.
-  await page.getByTestId('callOverview').waitFor();
-  await page.getByTestId(`callOverview.calendar.day_${isoDay(day)}`).click();
+  await showDay(page, day);
   const card = page.getByRole('button', { name: 'Call Fajar Nugroho' });
   await card.getByText('Waiting Approval ', { exact: true }).waitFor({ timeout: 15_000 });
   await card.getByRole('button', { name: 'Delete call' }).waitFor();
