@@ -1,11 +1,11 @@
 // The one database of the app and the store every operation runs on.
 import { createStore } from '@/store/engine';
-import { RECORD_TYPES } from '@/store/schema';
+import { DATABASE_NAME, RECORD_TYPES, SCHEMA_VERSION } from '@/store/schema';
 
 export const STORE_CONFIG = {
-  fileName: 'zentol.db',
+  fileName: `${DATABASE_NAME}.db`,
   types: RECORD_TYPES,
-  version: 120,
+  version: SCHEMA_VERSION,
 } as const;
 
 export const store = createStore(STORE_CONFIG);
