@@ -1,6 +1,7 @@
 // The conversation's state as one pure reducer, so every event's effect can be shown
 // by a table of cases. Side effects (sending, marking read) stay in the screen.
 import { MONTH_NAMES } from '@/lib/dates';
+import { newRandomNumber } from '@/lib/ids';
 import type { ChatComment, ChatRoomDetail } from '@/platform/chat';
 
 import { WEEKDAYS } from '../../views/timeLine';
@@ -176,7 +177,7 @@ export function rowFromComment(comment: ChatComment, isRead = false): ChatMessag
 }
 
 /** A unique id of an own comment: whole epoch seconds followed by a random fraction. */
-export function newUniqueId(now: number = Date.now(), random: number = Math.random()): string {
+export function newUniqueId(now: number = Date.now(), random: number = newRandomNumber()): string {
   return `${Math.floor(now / 1000)}${random}`;
 }
 

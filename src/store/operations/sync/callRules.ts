@@ -2,6 +2,7 @@
 // call's mobile id, else by the server id; products and tasks through their plan;
 // programme activities by programme, task and call. Images taken on the phone and
 // unsent-image marks survive every download.
+import { newMobileId } from '@/lib/ids';
 import {
   CallProductModel,
   CallPlanModel,
@@ -17,7 +18,6 @@ import {
   TaskPlan,
 } from '@/store/schema';
 
-import { newMobileId } from './mobileIds';
 import { TrackedTable, type TrackedRecord } from './trackedTable';
 import { downloadedDate } from './wireDates';
 import type { SyncWriteTx } from './writeRecords';
