@@ -1,6 +1,5 @@
 // The object-store engine: what store operations are written with.
 export { createStore, NestedOperationError, type Store, type StoreConfig } from './createStore';
-export { parseDateText } from '@/lib/dates';
 export {
   and,
   between,

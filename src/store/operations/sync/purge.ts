@@ -1,7 +1,7 @@
 // The last download stamps, the purge of calls outside the sync window and the wipes.
+import { isValidDate, toDate } from '@/lib/dates';
 import { store } from '@/store/database';
 import { gte, lt, ne, oneOf, or } from '@/store/engine';
-import { isValidDate, toDate } from '@/store/normalisers';
 import * as T from '@/store/schema';
 
 /** The stamps of the last download, in the order the server listed them; callers use the last. */
