@@ -56,11 +56,10 @@ export async function DeleteOldData(start: string, end: string): Promise<true> {
       T.TaskPlan,
       T.CallRealizationProgramActivity,
     ]) {
-      for (let at = 0; at < gone.length; at += 500)
-        await tx
-          .query(type)
-          .where({ MobileCallID: oneOf(gone.slice(at, at + 500)) } as never)
-          .delete();
+      await tx
+        .query(type)
+        .where({ MobileCallID: oneOf(gone) } as never)
+        .delete();
     }
     return true as const;
   });
