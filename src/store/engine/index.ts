@@ -16,6 +16,6 @@ export {
   or,
   type Filter,
 } from './filter';
-export type { ReadQuery, ReadTransaction, SortDirection, WriteQuery, WriteTransaction } from './transaction';
+export type { ReadQuery, ReadTransaction, SortDirection, WriteQuery, WriteTransaction } from './types';
 export { NewerDatabaseError } from './upgrade';
 export { StoreValueError } from './values';
