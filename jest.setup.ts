@@ -53,8 +53,11 @@ jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
   default: () => null,
 }));
 
-// expo-crypto's Jest stand-in returns no UUID; Node's generator is the same secure kind.
+// expo-crypto's Jest stand-in returns no UUID and fills no bytes; Node's generators are the same secure kind.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: jest.fn(() => require('node:crypto').randomUUID()),
+  getRandomValues: jest.fn(<T extends Uint8Array>(bytes: T): T =>
+    require('node:crypto').getRandomValues(bytes),
+  ),
 }));

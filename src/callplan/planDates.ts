@@ -1,6 +1,6 @@
 // The day texts of the plan form: how a picked day is written, how a field shows it,
 // and which local day a text names.
-import { convertDate, convertMonth, isValidDate, toDate } from '@/lib/dates';
+import { convertDate, formatDayMonthYear, isValidDate, toDate } from '@/lib/dates';
 
 /** A picked day (month counted from 0) as the form keeps it: "M/D/YYYY", no leading zeros. */
 export function pickedDayText(year: number, month: number, day: number): string {
@@ -30,7 +30,7 @@ export function shownDay(text: string): string {
 /** "DD MMM YYYY" of the date's local day; "" for an invalid date. */
 export function shownDate(date: Date): string {
   if (!isValidDate(date)) return '';
-  return `${String(date.getDate()).padStart(2, '0')} ${convertMonth(date.getMonth() + 1)} ${date.getFullYear()}`;
+  return formatDayMonthYear(date);
 }
 
 export function isSameDay(a: Date, b: Date): boolean {

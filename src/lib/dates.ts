@@ -55,6 +55,9 @@ export const MONTH_NAMES = [
 /** Their three-letter forms. */
 export const SHORT_MONTH_NAMES = MONTH_NAMES.map((name) => name.slice(0, 3));
 
+/** English weekday names, Sunday first as `Date.getDay` counts. */
+export const WEEKDAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
 const invalidDate = () => new Date(Number.NaN);
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
@@ -160,22 +163,45 @@ export function toDate(value?: DateInput | null): Date {
   return date;
 }
 
+const fourDigits = (year: number) => String(year).padStart(4, '0');
+
+/** The local time of day as "HH:mm:ss". */
+export function formatClock(date: Date): string {
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
+}
+
 /** The local calendar day of a date as "MM/DD/YYYY". */
 export function formatDay(date: Date): string {
-  return `${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getDate())}/${String(date.getFullYear()).padStart(4, '0')}`;
+  return `${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getDate())}/${fourDigits(date.getFullYear())}`;
 }
 
 /** The local time of a date as "MM/DD/YYYY HH:mm:ss". */
 export function formatDayTime(date: Date): string {
-  return `${formatDay(date)} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
+  return `${formatDay(date)} ${formatClock(date)}`;
 }
 
 /** The local time as "MMM DD YYYY HH:mm:ss" (an English month abbreviation); "" for an unreadable value. */
 export function formatMonthDayTime(value?: DateInput | null): string {
   const date = toDate(value);
   if (!isValidDate(date)) return '';
-  const time = `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
-  return `${SHORT_MONTH_NAMES[date.getMonth()]} ${twoDigits(date.getDate())} ${date.getFullYear()} ${time}`;
+  return `${SHORT_MONTH_NAMES[date.getMonth()]} ${twoDigits(date.getDate())} ${date.getFullYear()} ${formatClock(date)}`;
+}
+
+/** The local calendar day as "YYYY-MM-DD"; "" for an unreadable value. */
+export function isoDay(value?: DateInput | null): string {
+  const date = toDate(value);
+  if (!isValidDate(date)) return '';
+  return `${fourDigits(date.getFullYear())}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}
+
+/** The local calendar day as "DD MMM YYYY" ("05 Mar 2021"). */
+export function formatDayMonthYear(date: Date): string {
+  return `${twoDigits(date.getDate())} ${SHORT_MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+/** The local calendar day as "DD MMMM YYYY" ("05 March 2021"). */
+export function formatLongDay(date: Date): string {
+  return `${twoDigits(date.getDate())} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
 }
 
 /** "MM/DD/YYYY" of the local day; "" for an unreadable value. */

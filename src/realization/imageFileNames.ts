@@ -1,5 +1,5 @@
 // Names of the realization's signature and photo files, unique per user and second.
-import { convertDateFileName } from '@/lib/dates';
+import { convertDateFileName, formatDayTime } from '@/lib/dates';
 
 export type ImageKind = 'sign' | 'pict';
 
@@ -11,11 +11,8 @@ export function imageFileName(
   return `${String(user?.companyCode ?? '')}_${String(user?.posStructureID ?? '')}_${convertDateFileName(now)}_${kind}.jpeg`;
 }
 
-const two = (value: number) => String(value).padStart(2, '0');
-
 /** "MM/DD/YYYY HH:mm:ss" of a local time; "" without one. */
 export function pictureTimeStamp(takenAt: Date | null | undefined): string {
   if (!takenAt || Number.isNaN(takenAt.getTime())) return '';
-  const d = takenAt;
-  return `${two(d.getMonth() + 1)}/${two(d.getDate())}/${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  return formatDayTime(takenAt);
 }

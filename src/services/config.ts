@@ -206,13 +206,6 @@ export const FROM_SCREEN = {
   CALLOVERVIEW: 'CALLOVERVIEW',
 } as const;
 
-/** The kind of record a realization image belongs to. */
-export const IMAGE_TYPE = {
-  ATTACHMENT: 'Attacment',
-  REALIZATION: 'Realization',
-  APPROVAL: 'Approval',
-} as const;
-
 export const FIREBASE_CONFIG = {
   channelID: 'zukpushnotification-channel',
   channelName: 'ZUK_Channel',

@@ -1,14 +1,20 @@
 // The one database of the app and the store every operation runs on.
-import { createStore } from '@/store/engine';
-import { RECORD_TYPES } from '@/store/schema';
+import { createStore, type ReadTransaction, type WriteTransaction } from '@/store/engine';
+import { DATABASE_NAME, RECORD_TYPES, SCHEMA_VERSION } from '@/store/schema';
 
 export const STORE_CONFIG = {
-  fileName: 'zentol.db',
+  fileName: `${DATABASE_NAME}.db`,
   types: RECORD_TYPES,
-  version: 120,
+  version: SCHEMA_VERSION,
 } as const;
 
 export const store = createStore(STORE_CONFIG);
+
+/** Any record type of the app's store. */
+export type StoreType = (typeof RECORD_TYPES)[number];
+/** The transactions of the app's store, for helpers that run inside an operation. */
+export type ReadTx = ReadTransaction<StoreType>;
+export type WriteTx = WriteTransaction<StoreType>;
 
 /**
  * The load-time handle: the database is opened (the file created or brought to the

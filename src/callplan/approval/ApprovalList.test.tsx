@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { newRandomNumber } from '@/lib/ids';
 import { Actions, navigationRef } from '@/services/navigation';
 import { clearToasts, closeAllDialogs, pressBackKey, visibleToasts } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
@@ -280,7 +281,7 @@ describe('leaving and returning', () => {
       tx.query(CallPlan).where({ PlanID: 12 }).update({ StatusPlan: STATUS.approved }),
     );
     await act(async () => {
-      Actions.refresh({ fromCallForm: Math.random() });
+      Actions.refresh({ fromCallForm: newRandomNumber() });
     });
     await settle();
     expect(screen.queryByTestId('approvalList.row.12')).toBeNull();

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isoDay } from '@/lib/dates';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, type CallListInputs, useNewInputs, useSceneInputs } from '@/services/navigation';
 import { showDialog, useBackKey } from '@/services/screen';
@@ -14,7 +15,7 @@ import { CALL_KIND_COLOURS } from '../callKinds';
 import { CardListOverview } from '../cards/CardListOverview';
 import type { CardTab } from '../cards/cardRouting';
 import { deleteCallHandler } from '../cards/useDeleteCall';
-import { calendarMarks, isoDay } from './calendarMarks';
+import { calendarMarks } from './calendarMarks';
 import { MonthCalendar } from './MonthCalendar';
 import { useOverviewData } from './useOverviewData';
 

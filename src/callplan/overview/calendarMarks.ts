@@ -1,6 +1,6 @@
 // The calendar's marks: one dot per call kind on each day of the month list, in the
 // order the kinds first occur there, and the selected day.
-import { toDate } from '@/lib/dates';
+import { isoDay } from '@/lib/dates';
 import { PlanType, type CalendarCallEntry } from '@/store/operations/calls';
 
 import { CALL_KIND_COLOURS, SELECTED_DOT_COLOUR } from '../callKinds';
@@ -14,15 +14,6 @@ const DOTS: Record<CallDot['key'], CallDot> = {
   unplan: { key: 'unplan', color: CALL_KIND_COLOURS.UNPLAN, selectedDotColor: SELECTED_DOT_COLOUR },
   actual: { key: 'actual', color: CALL_KIND_COLOURS.REALIZATION, selectedDotColor: SELECTED_DOT_COLOUR },
 };
-
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** The local day of a date as "YYYY-MM-DD"; "" for no readable date. */
-export function isoDay(value: unknown): string {
-  const date = value instanceof Date ? value : toDate(value as string);
-  if (Number.isNaN(date.getTime())) return '';
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
 
 function kindOf({ callPlan, actual }: CalendarCallEntry): CallDot['key'] | null {
   if (callPlan.TypePlan === PlanType.Unplanned) return 'unplan';

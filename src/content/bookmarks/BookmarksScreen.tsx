@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { newRandomNumber } from '@/lib/ids';
 import { lockPortrait } from '@/platform/orientation';
 import { SCREEN_NO_CONNECTION } from '@/services/config';
 import { Actions, useSceneInputs } from '@/services/navigation';
@@ -118,7 +119,7 @@ export function BookmarksScreen() {
   });
 
   // The screen below reads its counters again when it gets new inputs.
-  const leaveWithTest = () => Actions.popWithInputs({ test: Math.random() });
+  const leaveWithTest = () => Actions.popWithInputs({ test: newRandomNumber() });
 
   const reload = () => void list.load({ restart: true });
   const {

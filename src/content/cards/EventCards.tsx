@@ -2,8 +2,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { convertMonth } from '@/lib/dates';
 import { Utils } from '@/services/format';
-import { convertMonth, showToast } from '@/services/utils';
+import { showToast } from '@/services/utils';
 
 import { doActionUser, type EventRecord, type FeedItem, isFlagSet } from '../requests';
 import { CardFooter } from './CardFooter';
@@ -53,7 +54,7 @@ export function EventContainer({ data, modal }: EventContainerProps) {
       <View style={styles.top}>
         <View style={styles.badge} testID="event.badge">
           <Text style={styles.day}>{start.length >= 10 ? start.slice(8, 10) : ''}</Text>
-          <Text style={styles.month}>{start.length >= 7 ? convertMonth(start.slice(5, 7)) : ''}</Text>
+          <Text style={styles.month}>{start.length >= 7 ? (convertMonth(start.slice(5, 7)) ?? '') : ''}</Text>
         </View>
         <Text style={[cardStyles.title, styles.title]}>{data.title}</Text>
       </View>

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { newRandomNumber } from '@/lib/ids';
 import { lockPortrait } from '@/platform/orientation';
 import {
   downloadedFilePath,
@@ -89,7 +90,7 @@ export function DownloadsScreen() {
 
   // The screen below receives new inputs, so it reloads its counts.
   const handleBackButton = () => {
-    Actions.popWithInputs({ test: Math.random() });
+    Actions.popWithInputs({ test: newRandomNumber() });
     return true;
   };
   useBackKey(handleBackButton);

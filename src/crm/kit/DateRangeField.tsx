@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isoDay } from '@/lib/dates';
 import { datePicker } from '@/platform/datePicker';
 import { IconCalendar } from '@/widgets/icons/IconSet';
 
-import { dayMonthYear, yearMonthDay } from '../doctorList/formatStamps';
+import { dayMonthYear } from '../doctorList/formatStamps';
 import { CRM_COLOURS } from './kitColours';
 
 export type DateRangeFieldProps = {
@@ -36,7 +37,7 @@ export function DateRangeField({ type, testID = 'dateRangeField' }: DateRangeFie
     }
   };
 
-  const shown = (date: Date | null) => (date ? (isRange ? dayMonthYear(date) : yearMonthDay(date)) : null);
+  const shown = (date: Date | null) => (date ? (isRange ? dayMonthYear(date) : isoDay(date)) : null);
 
   const field = (name: 'start' | 'end', date: Date | null, placeholder: string, onPress: () => void) => {
     const text = shown(date);

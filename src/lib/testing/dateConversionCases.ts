@@ -4,6 +4,9 @@ import {
   convertDateFileName,
   convertMonth,
   convertShownDate,
+  formatDayMonthYear,
+  formatLongDay,
+  isoDay,
   toDate,
   toZonedDate,
 } from '@/lib/dates';
@@ -64,6 +67,20 @@ export function describeDateConversions(zone: { name: string; offsetMinutesInJan
       ['not a date', ''],
     ])('convertDate(%p) is %p', (value, expected) => {
       expect(convertDate(value)).toBe(expected);
+    });
+
+    it.each<[Date | string, string, string, string]>([
+      [new Date(2021, 2, 5), '2021-03-05', '05 Mar 2021', '05 March 2021'],
+      [new Date(2021, 11, 31, 23, 59, 59, 999), '2021-12-31', '31 Dec 2021', '31 December 2021'],
+      [new Date(2022, 0, 1, 0, 0, 0, 0), '2022-01-01', '01 Jan 2022', '01 January 2022'],
+      ['2024-02-29 23:30:00', '2024-02-29', '29 Feb 2024', '29 February 2024'],
+    ])('writes the local day of %p as %p, %p and %p', (value, iso, short, long) => {
+      const date = toDate(value);
+      expect([isoDay(value), formatDayMonthYear(date), formatLongDay(date)]).toEqual([iso, short, long]);
+    });
+
+    it('writes no day for an unreadable value', () => {
+      expect([isoDay('2021-02-29'), isoDay('not a date')]).toEqual(['', '']);
     });
 
     it('reads a month/day/year text as local midnight, and drops milliseconds', () => {

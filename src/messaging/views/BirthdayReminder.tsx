@@ -1,9 +1,11 @@
 import { ScrollView, Text } from 'react-native';
 
+import { formatLongDay } from '@/lib/dates';
+
 import type { ReminderReceiver } from '../notifications/notificationTypes';
 
 import { reminderStyles as styles } from './reminderStyles';
-import { longDate, viewTime } from './timeLine';
+import { viewTime } from './timeLine';
 import { TimeLine } from './TimeLine';
 import { useBackToMessages } from './useBackToMessages';
 
@@ -17,7 +19,7 @@ export type BirthdayReminderProps = {
 /** The lines of a birthday reminder: the body's own lines, else one line per doctor. */
 export function BirthdayReminder({ time, title, callist, body }: BirthdayReminderProps) {
   useBackToMessages();
-  const day = longDate(viewTime(time));
+  const day = formatLongDay(viewTime(time));
   const bodyLines = typeof body === 'string' && body !== '' ? body.split(/\r?\n/) : null;
   return (
     <ScrollView style={styles.root} testID="BirthdayReminder">

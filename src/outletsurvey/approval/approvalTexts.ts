@@ -1,5 +1,5 @@
 // What the supervisor's approval screens write on their cards, from the stored records.
-import { MONTH_NAMES, parseDateText } from '@/lib/dates';
+import { formatLongDay, MONTH_NAMES, parseDateText, SHORT_MONTH_NAMES } from '@/lib/dates';
 
 import { parseAnswers } from '../survey/taskGroups';
 
@@ -10,13 +10,13 @@ const readDate = (text: unknown) => (typeof text === 'string' ? parseDateText(te
 export function dateTile(text: unknown): [string, string, string] {
   const date = readDate(text);
   if (!date) return ['', '', ''];
-  return [two(date.getDate()), MONTH_NAMES[date.getMonth()].slice(0, 3), String(date.getFullYear())];
+  return [two(date.getDate()), SHORT_MONTH_NAMES[date.getMonth()], String(date.getFullYear())];
 }
 
 /** "DD MMMM YYYY"; "" when the text names no date. */
 export function longDate(text: unknown): string {
   const date = readDate(text);
-  return date ? `${two(date.getDate())} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}` : '';
+  return date ? formatLongDay(date) : '';
 }
 
 /** "Updated at DD MMMM YYYY - HH:mm WIB". */

@@ -8,8 +8,7 @@ import { store } from '@/store/database';
 import { DataHeaderOutletSurvey } from '@/store/schema';
 import { seedRecords } from '@/store/testing/seedRecords';
 
-import { formatDay } from '@/lib/dates';
-import { isoDay } from './backDate';
+import { formatDay, isoDay } from '@/lib/dates';
 import { OutletOverview } from './OutletOverview';
 import { overviewMarks, PLAN_COLOUR, UNPLAN_COLOUR } from './overviewMarks';
 

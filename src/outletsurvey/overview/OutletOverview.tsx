@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
+import { isoDay } from '@/lib/dates';
 import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import {
@@ -11,7 +12,7 @@ import {
 } from '@/store/operations/outletSurveys';
 import { HeaderToolbar, OutletSurveyKit } from '@/widgets';
 
-import { canAddUnplan, isoDay, readBackDateDays, storeDay } from './backDate';
+import { canAddUnplan, readBackDateDays, storeDay } from './backDate';
 import { prepareForForm, type OverviewHeader } from './openSurvey';
 import { isUnplanType, overviewMarks, titleCase, UNPLAN_COLOUR } from './overviewMarks';
 

@@ -3,12 +3,6 @@ import { LocalStore, STORAGE_NAME } from '@/services/settings';
 
 const DAY_MS = 86_400_000;
 
-/** "YYYY-MM-DD" of a local calendar day. */
-export function isoDay(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
 /** "YYYY-MM-DD" as "MM/DD/YYYY", the form the store keeps survey days in. */
 export function storeDay(isoText: string): string {
   const [year, month, day] = isoText.split('-');

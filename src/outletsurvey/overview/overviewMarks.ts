@@ -1,7 +1,5 @@
 // The calendar's marks: a dot per kind of survey on each day, and the chosen day.
-import { parseDateText } from '@/lib/dates';
-
-import { isoDay } from './backDate';
+import { isoDay, parseDateText } from '@/lib/dates';
 
 export const SELECTED_COLOUR = '#1995FB';
 export const UNPLAN_COLOUR = '#673CF6';

@@ -2,6 +2,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { isoDay } from '@/lib/dates';
 import { locationDriver } from '@/platform/location';
 import { Actions } from '@/services/navigation';
 import { clearToasts, closeAllDialogs, visibleToasts } from '@/services/screen';
@@ -15,7 +16,6 @@ import {
 } from '@/store/schema';
 import { seedRecords, storedRecords } from '@/store/testing/seedRecords';
 
-import { isoDay } from '../overview/backDate';
 import { OutletSurveyForm, TEXTS } from '../form/OutletSurveyForm';
 import { DepartmentList } from '../pickers/DepartmentList';
 import { weekOfMonth } from './weekOfMonth';

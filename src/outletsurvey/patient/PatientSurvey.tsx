@@ -1,4 +1,4 @@
-import { MONTH_NAMES } from '@/lib/dates';
+import { isoDay, MONTH_NAMES } from '@/lib/dates';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
@@ -7,7 +7,7 @@ import { Actions } from '@/services/navigation';
 import { showToast } from '@/services/utils';
 import { OutletSurveyKit } from '@/widgets';
 
-import { isoDay, storeDay } from '../overview/backDate';
+import { storeDay } from '../overview/backDate';
 import { minusNumber, plusNumber, typedNumber, type NumberChange } from '../survey/answers';
 import { questionsOf, type SurveyAnswer } from '../survey/taskGroups';
 import type { FormModel } from '../form/formModel';

@@ -1,3 +1,5 @@
+import { formatClock, isoDay } from '@/lib/dates';
+
 const two = (value: number) => String(value).padStart(2, '0');
 
 /** The phone's local time with its UTC offset, to the second: "2024-05-06T13:45:10+07:00". */
@@ -6,8 +8,5 @@ export function localIsoTime(date: Date): string {
   const sign = offset >= 0 ? '+' : '-';
   const hours = two(Math.floor(Math.abs(offset) / 60));
   const minutes = two(Math.abs(offset) % 60);
-  return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
-    `T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}${sign}${hours}:${minutes}`
-  );
+  return `${isoDay(date)}T${formatClock(date)}${sign}${hours}:${minutes}`;
 }

@@ -160,15 +160,5 @@ export const RNMockLocationDetector = {
   },
 } satisfies MockLocationDetector;
 
-export { PositionErrorCodes } from './types';
-export type {
-  GeocodedAddress,
-  Location,
-  LocationPrompt,
-  LocationPermissionAnswer,
-  MockLocationDetector,
-  PositionAnswer,
-  PositionErrorCode,
-  PositionFix,
-  PositionRequest,
-};
+// The contract's types and error codes, the same from every implementation.
+export * from './types';

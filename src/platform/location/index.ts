@@ -8,14 +8,10 @@ import {
   switchServicesOn,
 } from './previewSwitch';
 import type {
-  GeocodedAddress,
   Location,
-  LocationPrompt,
   LocationPermissionAnswer,
   MockLocationDetector,
   PositionAnswer,
-  PositionErrorCode,
-  PositionFix,
   PositionRequest,
 } from './types';
 
@@ -52,15 +48,5 @@ export const RNMockLocationDetector = {
 } satisfies MockLocationDetector;
 
 export { locationDriver } from './previewSwitch';
-export { PositionErrorCodes } from './types';
-export type {
-  GeocodedAddress,
-  Location,
-  LocationPrompt,
-  LocationPermissionAnswer,
-  MockLocationDetector,
-  PositionAnswer,
-  PositionErrorCode,
-  PositionFix,
-  PositionRequest,
-};
+// The contract's types and error codes, the same from every implementation.
+export * from './types';

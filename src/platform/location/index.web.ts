@@ -16,7 +16,6 @@ import type {
   MockLocationDetector,
   PositionAnswer,
   PositionErrorCode,
-  PositionFix,
   PositionRequest,
 } from './types';
 
@@ -112,15 +111,5 @@ export const RNMockLocationDetector = {
 } satisfies MockLocationDetector;
 
 export { locationDriver } from './previewSwitch';
-export { PositionErrorCodes } from './types';
-export type {
-  GeocodedAddress,
-  Location,
-  LocationPrompt,
-  LocationPermissionAnswer,
-  MockLocationDetector,
-  PositionAnswer,
-  PositionErrorCode,
-  PositionFix,
-  PositionRequest,
-};
+// The contract's types and error codes, the same from every implementation.
+export * from './types';

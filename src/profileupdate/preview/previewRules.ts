@@ -1,6 +1,6 @@
 // What the preview shows of a doctor's profile: the line rules of the header, the
 // education and the practice locations, and the photos' states.
-import { convertMonth, isValidDate, toDate } from '@/lib/dates';
+import { formatDayMonthYear, isValidDate, toDate } from '@/lib/dates';
 import type { ApiResponse } from '@/services/request';
 
 import { isAcknowledged } from '../hub/profileData';
@@ -8,14 +8,12 @@ import { pictureAddress } from '../photos/photoFileName';
 
 export type GetDataImage = (fileName: string) => Promise<ApiResponse | undefined>;
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /** "DD MMM YYYY" of a date value or a "YYYY-MM-DD" text; an empty value "-", an unreadable text as it is. */
 export function dayMonthYearOf(value: unknown): string {
   if (value === null || value === undefined || value === '') return '-';
   const date = value instanceof Date ? value : typeof value === 'string' ? toDate(value) : null;
   if (!date || !isValidDate(date)) return String(value);
-  return `${twoDigits(date.getDate())} ${convertMonth(date.getMonth() + 1)} ${date.getFullYear()}`;
+  return formatDayMonthYear(date);
 }
 
 export const nikLine = (nik: string | null | undefined) => (nik ? `NIK ${nik}` : 'NIK - NA ');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { newId } from '@/lib/ids';
 import { locationDriver } from '@/platform/location';
 import { visibleToasts } from '@/services/screen';
 import { LocalStore, STORAGE_NAME } from '@/services/settings';
@@ -141,7 +142,7 @@ describe('SAVE', () => {
   beforeEach(() => setUpWorld());
 
   const discussed = (fields: Record<string, unknown> = {}) => ({
-    MobileCallProductID: `p-${Math.random()}`,
+    MobileCallProductID: `p-${newId()}`,
     ProductGroupID: GROUP.id,
     ProductNote: '',
     saveType: 1,

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { IMAGE_PREFIX } from '@/lib/images';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { imageResize } from '@/platform/imageResize';
 import { closeDialog, showDialog } from '@/services/screen';
@@ -11,7 +12,6 @@ import type { ProgramActivityChoice, ProgramTaskRow } from '@/store/operations/c
 import { Checklist } from '@/widgets/options';
 
 import { PROGRAMME_TEXTS, type TaskRecord } from './programmeTasks';
-import { IMAGE_PREFIX } from './resultOutput';
 
 const MAX_NOTES = 200;
 const ATTACHMENT_BOX = { maxWidth: 800, maxHeight: 800, quality: 0.5 };

@@ -1,6 +1,7 @@
 // What a passed SAVE hands to the host: the realization record, the discussed products
 // completed, the activities and programme tasks split into new and kept entries.
 import { newId } from '@/lib/ids';
+import { IMAGE_PREFIX } from '@/lib/images';
 import type { CallPlanValue, RealizationValue } from '@/store/normalisers';
 import type { RecordedProgramActivity } from '@/store/operations/calls';
 
@@ -8,7 +9,6 @@ import { imageFileName, type ImageKind } from '../imageFileNames';
 import { currentMatch, type Choices } from './resultChoices';
 import type { ProductSampleRow } from './productSamples';
 
-export const IMAGE_PREFIX = 'data:image/jpeg;base64,';
 const DRAFT = -1;
 const AWAITING_APPROVAL = 1;
 const CREATED = 1;

@@ -3,11 +3,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IMAGE_PREFIX, IMAGE_TYPE } from '@/lib/images';
 import { fileSystem } from '@/platform/fileSystem';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { imageResize } from '@/platform/imageResize';
 import { permissions } from '@/platform/permissions';
-import { IMAGE_TYPE } from '@/services/config';
 import type { ApiResponse } from '@/services/request/api';
 import { showActionSheet } from '@/services/screen';
 import { readCurrentUser } from '@/services/session';
@@ -25,7 +25,7 @@ import {
 
 import type { PushActivityTask } from '../pushActivity/pushActivityResponse';
 import { pictureTimeStamp } from '../imageFileNames';
-import { IMAGE_PREFIX, plannedDraft, unplannedDraft, type ShownPicture } from './photoDraft';
+import { plannedDraft, unplannedDraft, type ShownPicture } from './photoDraft';
 
 const TAG = 'CardPhoto';
 

@@ -11,8 +11,6 @@ import type { insertUnplan, RealizationToWrite } from '@/store/operations/calls'
 import { draftPushActivity, type PushActivityTask } from '../pushActivity/pushActivityResponse';
 import { imageFileName } from '../imageFileNames';
 
-export const IMAGE_PREFIX = 'data:image/jpeg;base64,';
-
 export type ShownPicture = { uri: string; timestamp: string };
 export type FileUser = { companyCode?: unknown; posStructureID?: unknown } | null | undefined;
 

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BackLightPicture } from '@/img';
-import { convertMonth, isValidDate } from '@/lib/dates';
+import { formatDayMonthYear, isValidDate } from '@/lib/dates';
 import { debugLog } from '@/platform/log';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, useSceneInputs, type PushActivityDetailInputs } from '@/services/navigation';
@@ -19,7 +19,7 @@ const BAR_HEIGHT = 64;
 export function periodDay(value: unknown): string {
   const date = new Date(value as Date);
   if (!isValidDate(date)) return '';
-  return `${String(date.getDate()).padStart(2, '0')} ${convertMonth(date.getMonth() + 1)} ${date.getFullYear()}`;
+  return formatDayMonthYear(date);
 }
 
 type Shown = { title: string; description: string; days: string[] };

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatMonthDayTime } from '@/lib/dates';
+import { newRandomNumber } from '@/lib/ids';
 import { Actions } from '@/services/navigation';
 import { closeDialog, showActionSheet, showDialog } from '@/services/screen';
 import { showToast } from '@/services/utils/showToast';
@@ -79,7 +80,7 @@ function showResult(isSaved: boolean) {
     buttons: [
       {
         text: 'YES',
-        onPress: () => void Actions.popToWithInputs('approvalList', { fromCallForm: Math.random() }),
+        onPress: () => void Actions.popToWithInputs('approvalList', { fromCallForm: newRandomNumber() }),
       },
     ],
   });

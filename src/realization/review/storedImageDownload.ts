@@ -1,11 +1,9 @@
 // Fetching back a realization's signature or photo that this phone lacks: the card shows
 // it as soon as it arrives, and the store keeps it with the realization.
-import { IMAGE_TYPE } from '@/services/config';
+import { IMAGE_PREFIX, IMAGE_TYPE } from '@/lib/images';
 import type { ApiResponse } from '@/services/request/api';
 import { showToast } from '@/services/utils/showToast';
 import { updateImageToRealm } from '@/store/operations/calls';
-
-import { IMAGE_PREFIX } from '../form/resultOutput';
 
 const TAG = 'CardForm';
 

@@ -4,9 +4,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { IMAGE_PREFIX, IMAGE_TYPE } from '@/lib/images';
 import { debugLog } from '@/platform/log';
 import { SignaturePad, type SignaturePadHandle } from '@/platform/signaturePad';
-import { IMAGE_TYPE } from '@/services/config';
 import { Utils } from '@/services/format';
 import { Actions, type SceneInputsOf } from '@/services/navigation';
 import type { ApiResponse } from '@/services/request/api';
@@ -32,7 +32,6 @@ import { getAllTask, isPushActivityCall } from '../pushActivity/loadSurvey';
 import type { PushActivityTask } from '../pushActivity/pushActivityResponse';
 import { SurveyContainer } from '../pushActivity/SurveyContainer';
 import { INCOMPLETE_RESPONSE, pushActivityValidation } from '../pushActivity/surveyPages';
-import { IMAGE_PREFIX } from '../photo/photoDraft';
 import {
   addViewedGroups,
   chipsOfUnplanRows,

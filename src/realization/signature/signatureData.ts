@@ -1,6 +1,7 @@
 // The signature step's records: the chips and product rows of the discussed groups, the
 // product limit, and the plan and realization a Save or NEXT builds.
 import { newId } from '@/lib/ids';
+import { IMAGE_PREFIX } from '@/lib/images';
 import type { ProductGroup } from '@/services/session/signedInUser';
 import {
   CallPlanModel,
@@ -12,7 +13,7 @@ import type { AppSetting } from '@/store/schema';
 
 import { draftPushActivity, type PushActivityTask } from '../pushActivity/pushActivityResponse';
 import { imageFileName } from '../imageFileNames';
-import { IMAGE_PREFIX, type FileUser } from '../photo/photoDraft';
+import type { FileUser } from '../photo/photoDraft';
 
 /** One discussed product group of the call, as the step keeps it; deleted rows stay with saveType 3. */
 export type ProductRow = {

@@ -1,6 +1,6 @@
 // Text and layout formatting of the content, realization and notification screens.
 import { newId } from '@/lib/ids';
-import { isValidDate, SHORT_MONTH_NAMES, toDate } from '@/lib/dates';
+import { formatDayMonthYear, isValidDate, toDate } from '@/lib/dates';
 
 const CATEGORY_TEXTS: Record<string, string> = {
   pdf_journal: 'Journal',
@@ -74,7 +74,7 @@ export const Utils = {
   formatDate(value: unknown): string {
     const date = readDate(value);
     if (!date) return textOf(value);
-    return `${String(date.getDate()).padStart(2, '0')} ${SHORT_MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
+    return formatDayMonthYear(date);
   },
 
   /** A title for a header: at most TITLE_LENGTH characters, a long one ending in "...". */

@@ -1,5 +1,5 @@
 // The date lines of the record cards and profile screens, in the phone's time zone.
-import { convertMonth, isValidDate, toDate, type DateInput } from '@/lib/dates';
+import { formatDayMonthYear, isValidDate, toDate, type DateInput } from '@/lib/dates';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -7,7 +7,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function dayMonthYear(value: DateInput | null | undefined): string {
   const date = toDate(value ?? Number.NaN);
   if (!isValidDate(date)) return '-';
-  return `${two(date.getDate())} ${convertMonth(date.getMonth() + 1)} ${date.getFullYear()}`;
+  return formatDayMonthYear(date);
 }
 
 /** "DD MMM YYYY, hh:mm:ss A"; "-" for a value that is no date. */

@@ -17,7 +17,7 @@ export type RequestDescription = {
   timeoutMs?: number;
 };
 
-export type { AuthorizationRecord } from '@/services/session/sessionState';
+export type { AuthorizationRecord } from '@/services/session/storedRecords';
 
 // A request that never answers would freeze the screen waiting on it.
 export const DEFAULT_TIMEOUT_MS = 30_000;

@@ -6,3 +6,4 @@ export * from './signedInUser';
 export * from './signInRecords';
 export * from './sessionState';
 export * from './signOut';
+export * from './storedRecords';

@@ -3,16 +3,7 @@
 import { leaveApp } from '@/platform/appExit';
 import { LocalStore, PLAIN_KEYS, STORAGE_NAME } from '@/services/settings';
 
-import type { PushSubscriptionData } from './signInRecords';
-
-/** The stored request identity: the source of the request headers. */
-export type AuthorizationRecord = {
-  token: string;
-  userid: number | string;
-  rayonCode: string;
-  fullname: string;
-  email: string;
-};
+import type { AuthorizationRecord, PushSubscriptionData } from './storedRecords';
 
 /** The first scene for the stored state of the phone. */
 export type StartScene = 'landingpage' | 'login' | 'callplan' | 'lightbox_home';

@@ -2,31 +2,19 @@
 import { LocalStore, OFFLINE_CHECK_KEY, PLAIN_KEYS, STORAGE_NAME } from '@/services/settings';
 
 import type { OfflineCheck } from './offlineCheck';
-import type { AuthorizationRecord } from './sessionState';
 import {
   getDataFromResponse,
   type LoginAnswerUser,
   type LoginResult,
   type SignedInUser,
 } from './signedInUser';
+import type { AuthorizationRecord, PushSubscriptionData } from './storedRecords';
 
 /**
  * The user of the last online sign-in, kept for offline sign-ins: the rayon code as
  * typed, then the user record. The password check is kept apart (see offlineCheck).
  */
 export type OfflineLoginRecord = { User: string } & SignedInUser;
-
-/** What the home feed subscribes the push topics from; members missing from the answer stay missing. */
-export type PushSubscriptionData = {
-  lineBaseId?: unknown;
-  positionCode?: unknown;
-  positionID?: unknown;
-  areaCode?: unknown;
-  areaID?: unknown;
-  lineCode?: unknown;
-  tokenFcm: string | null;
-  companyCode?: unknown;
-};
 
 export type PrevData = { lineName: string };
 

@@ -8,7 +8,7 @@ import { type ApiResponse, doLogout } from '@/services/request';
 import { LocalStore, PLAIN_KEYS } from '@/services/settings';
 
 import { endSession, readAuthorization } from './sessionState';
-import type { PushSubscriptionData } from './signInRecords';
+import type { PushSubscriptionData } from './storedRecords';
 
 // The registration field that names each topic's code, in the order they are left.
 const TOPICS: readonly (readonly [keyof PushSubscriptionData, TopicKind])[] = [

@@ -4,4 +4,3 @@ export * from './escapeHtml';
 export * from './OpenInBrowser';
 export * from './share';
 export * from './showToast';
-export * from './convertMonth';

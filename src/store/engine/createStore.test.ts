@@ -9,7 +9,7 @@ import { CallPlan, RECORD_TYPES } from '@/store/schema';
 import { type InsertOf, type RecordTypeDecl, recordType, type RowOf } from '@/store/schema/declare';
 
 import { createStore, NestedOperationError } from './createStore';
-import type { ReadQuery, WriteTransaction } from './transaction';
+import type { ReadQuery, WriteTransaction } from './types';
 import { and, between, contains, eq, gt, gte, lt, lte, ne, not, oneOf, or, type Filter } from './filter';
 
 const Visit = recordType(

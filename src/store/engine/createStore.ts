@@ -3,7 +3,8 @@ import { type OpenSqlite, openSqlite, type SqliteConnection } from '@/platform/s
 import type { RecordTypeDecl } from '@/store/schema/declare';
 
 import { buildTables, type Table } from './tables';
-import { Transaction, type ReadTransaction, type WriteTransaction } from './transaction';
+import { Transaction } from './transaction';
+import type { ReadTransaction, WriteTransaction } from './types';
 import { upgradeDatabase } from './upgrade';
 
 export type StoreConfig<Types extends readonly RecordTypeDecl[]> = {

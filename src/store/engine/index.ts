@@ -1,6 +1,5 @@
 // The object-store engine: what store operations are written with.
 export { createStore, NestedOperationError, type Store, type StoreConfig } from './createStore';
-export { parseDateText } from '@/lib/dates';
 export {
   and,
   between,
@@ -17,6 +16,6 @@ export {
   or,
   type Filter,
 } from './filter';
-export type { ReadQuery, ReadTransaction, SortDirection, WriteQuery, WriteTransaction } from './transaction';
+export type { ReadQuery, ReadTransaction, SortDirection, WriteQuery, WriteTransaction } from './types';
 export { NewerDatabaseError } from './upgrade';
 export { StoreValueError } from './values';

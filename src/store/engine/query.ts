@@ -6,7 +6,7 @@ import type { ChangesOf, FieldOf, RecordTypeDecl, RowOf } from '@/store/schema/d
 import { compileFilter, type Filter } from './filter';
 import { quoteName } from './sql';
 import type { Table } from './tables';
-import type { Call, SortDirection, Transaction, WriteQuery } from './transaction';
+import type { Call, CallHost, SortDirection, WriteQuery } from './types';
 import { StoreValueError } from './values';
 import { encodeChanges } from './writes';
 
@@ -21,7 +21,7 @@ type AnyQuery = Query<RecordTypeDecl>;
 
 export class Query<T extends RecordTypeDecl> implements WriteQuery<T> {
   constructor(
-    readonly tx: Transaction,
+    readonly tx: CallHost,
     readonly table: Table,
     readonly state: QueryState,
   ) {}

@@ -5,5 +5,4 @@ export * from './programmes';
 export * from './doctorProfiles';
 export * from './outletSurveys';
 export * from './masterData';
-export { toDate, dayText, formatDay, isValidDate, type DateInput } from '@/lib/dates';
 export { isSet, type RecordInput } from './normaliser';

@@ -1,13 +1,7 @@
 // Small helpers the operation families share inside their transactions.
-import { oneOf, type Filter, type ReadTransaction, type WriteTransaction } from '@/store/engine';
-import type { RECORD_TYPES } from '@/store/schema';
+import type { ReadTx, StoreType } from '@/store/database';
+import { oneOf, type Filter } from '@/store/engine';
 import type { FieldOf, RecordTypeDecl, RowOf, ValueOf } from '@/store/schema/declare';
-
-type AppType = (typeof RECORD_TYPES)[number];
-
-/** The transactions of the app's store, for helpers that run inside an operation. */
-export type ReadTx = ReadTransaction<AppType>;
-export type WriteTx = WriteTransaction<AppType>;
 
 /** An operation looked for a record that is not stored; nothing of its transaction is kept. */
 export class MissingRecordError extends Error {
@@ -28,7 +22,7 @@ const CHUNK = 500;
  * Every record of the type whose field holds one of the values, grouped by that value, in one
  * query per chunk of values instead of one per record. Each group keeps the stored order.
  */
-export async function groupBy<T extends AppType, V extends string | number>(
+export async function groupBy<T extends StoreType, V extends string | number>(
   tx: ReadTx,
   type: T,
   field: FieldOf<T>,
@@ -57,7 +51,7 @@ export async function groupBy<T extends AppType, V extends string | number>(
  * The first stored record of each of the values of one field: the join of a list with a
  * master type whose ids are not declared unique.
  */
-export async function firstByValue<T extends AppType & RecordTypeDecl, F extends FieldOf<T>>(
+export async function firstByValue<T extends StoreType & RecordTypeDecl, F extends FieldOf<T>>(
   tx: ReadTx,
   type: T,
   field: F,

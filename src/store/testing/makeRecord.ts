@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { randomInt, randomUUID } from 'node:crypto';
 
 import type { InsertOf, RecordTypeDecl } from '@/store/schema/declare';
 
@@ -13,6 +13,6 @@ export function makeRecord<T extends RecordTypeDecl>(
   for (const property of type.properties)
     if (!property.optional) record[property.name] = EMPTY[property.kind];
   const key = type.properties.find((property) => property.name === type.primaryKey);
-  if (key) record[key.name] = key.kind === 'text' ? randomUUID() : Math.floor(Math.random() * 1e9);
+  if (key) record[key.name] = key.kind === 'text' ? randomUUID() : randomInt(1e9);
   return { ...record, ...fields } as InsertOf<T>;
 }

@@ -1,14 +1,12 @@
 // The period every sync request covers, and the date texts the sync requests carry.
 // Everything is the phone's local time.
-import { convertDate, convertMonth } from '@/lib/dates';
+import { convertDate, formatDayTime, formatMonthDayTime } from '@/lib/dates';
 
 export type SyncWindow = { startDate: string; endDate: string };
 
-const two = (value: number) => String(value).padStart(2, '0');
-
 /** "MM/DD/YYYY HH:mm:ss". */
 export function dateTimeText(date: Date): string {
-  return `${convertDate(date)} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+  return formatDayTime(date);
 }
 
 /** "MM-DD-YYYY", the product-sample evaluation day. */
@@ -18,8 +16,7 @@ export function dashedDayText(date: Date): string {
 
 /** "MMM DD YYYY HH:mm:ss", the last-download line of the field-force home. */
 export function shownDateTimeText(date: Date): string {
-  const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-  return `${convertMonth(date.getMonth() + 1)} ${two(date.getDate())} ${date.getFullYear()} ${time}`;
+  return formatMonthDayTime(date);
 }
 
 /** From the first day of the month before `now` to the last day of the month after it. */

@@ -1,9 +1,9 @@
 // The conversation's state as one pure reducer, so every event's effect can be shown
 // by a table of cases. Side effects (sending, marking read) stay in the screen.
-import { MONTH_NAMES } from '@/lib/dates';
+import { isoDay, MONTH_NAMES, WEEKDAY_NAMES } from '@/lib/dates';
+import { newRandomNumber } from '@/lib/ids';
 import type { ChatComment, ChatRoomDetail } from '@/platform/chat';
 
-import { WEEKDAYS } from '../../views/timeLine';
 import { clockText } from '../roomRows';
 
 export type ChatParticipant = { id?: number | string; email: string; username: string; avatar_url: string };
@@ -139,8 +139,7 @@ const pad = (value: number) => String(value).padStart(2, '0');
 /** "YYYY-MM-DD" of a time, or "" when it cannot be read. */
 export function dayText(value: string | number): string {
   const at = new Date(value);
-  if (Number.isNaN(at.getTime())) return '';
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+  return Number.isNaN(at.getTime()) ? '' : isoDay(at);
 }
 
 const timeOf = (value: string | number): string => {
@@ -176,7 +175,7 @@ export function rowFromComment(comment: ChatComment, isRead = false): ChatMessag
 }
 
 /** A unique id of an own comment: whole epoch seconds followed by a random fraction. */
-export function newUniqueId(now: number = Date.now(), random: number = Math.random()): string {
+export function newUniqueId(now: number = Date.now(), random: number = newRandomNumber()): string {
   return `${Math.floor(now / 1000)}${random}`;
 }
 
@@ -398,7 +397,7 @@ export function dateLabel(value: string | number): string | null {
       ? new Date(`${value}T00:00:00`)
       : new Date(value);
   if (Number.isNaN(at.getTime())) return null;
-  return `${WEEKDAYS[at.getDay()]}, ${MONTH_NAMES[at.getMonth()]} ${pad(at.getDate())}, ${at.getFullYear()}`.toUpperCase();
+  return `${WEEKDAY_NAMES[at.getDay()]}, ${MONTH_NAMES[at.getMonth()]} ${pad(at.getDate())}, ${at.getFullYear()}`.toUpperCase();
 }
 
 /** The reply preview's quoted line: blanks for line breaks; 50 characters or more cut to 49 and "...". */

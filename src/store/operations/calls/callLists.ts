@@ -1,11 +1,10 @@
 // The call lists of the to-do list, the day and month views, the drafts, the
 // look-ups by id and the plan form's duplicate test. Each is one read.
-import { store } from '@/store/database';
+import { store, type ReadTx as Tx } from '@/store/database';
 import { gte, lt, ne } from '@/store/engine';
 import { RealizationRequestModel, StoredCallPlanModel } from '@/store/normalisers';
 import { CallPlan } from '@/store/schema';
 
-import type { ReadTx as Tx } from '../lookups';
 import {
   callPlanEntry,
   callRecordView,

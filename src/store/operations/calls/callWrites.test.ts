@@ -1,5 +1,5 @@
 import { store } from '@/store/database';
-import { IMAGE_TYPE } from '@/services/config';
+import { IMAGE_TYPE } from '@/lib/images';
 import {
   CallPlan,
   CallProduct,

@@ -2,8 +2,8 @@
 // realizations with their rows and programme tasks, unplanned visits, the removal
 // of a call, product samples and images fetched back from the server. The screens
 // build the records (keys included); each operation is one write transaction.
-import { store } from '@/store/database';
-import type { WriteTransaction } from '@/store/engine';
+import { IMAGE_TYPE } from '@/lib/images';
+import { store, type StoreType, type WriteTx } from '@/store/database';
 import {
   CallRealizationProgramActivityModel,
   ProductSampleCallModel,
@@ -16,11 +16,8 @@ import {
   CallRealizationProgramActivity,
   ProductSampleCallPlan,
   TaskPlan,
-  type RECORD_TYPES,
 } from '@/store/schema';
 import type { InsertOf, RecordTypeDecl, UpsertOf } from '@/store/schema/declare';
-
-type WriteTx = WriteTransaction<(typeof RECORD_TYPES)[number]>;
 
 /**
  * How a record is written: false (or absent) inserts, failing on a stored key; true
@@ -32,7 +29,7 @@ export type WriteMode = boolean | undefined;
 /** A record for a write: every field for an insert, the key and the changed fields for an upsert. */
 export type RecordToWrite<T extends RecordTypeDecl> = InsertOf<T> | UpsertOf<T>;
 
-export function writeRecord<T extends (typeof RECORD_TYPES)[number]>(
+export function writeRecord<T extends StoreType>(
   tx: WriteTx,
   type: T,
   record: RecordToWrite<T>,
@@ -41,7 +38,7 @@ export function writeRecord<T extends (typeof RECORD_TYPES)[number]>(
   return mode ? tx.upsert(type, record as UpsertOf<T>) : tx.insert(type, record as InsertOf<T>);
 }
 
-function writeEach<T extends (typeof RECORD_TYPES)[number]>(
+function writeEach<T extends StoreType>(
   tx: WriteTx,
   type: T,
   records: readonly RecordToWrite<T>[] | null | undefined,
@@ -234,8 +231,11 @@ export async function replaceProductSamples(
   return true;
 }
 
-/** The kinds of stored image (the values of the app's `IMAGE_TYPE`, odd spelling included). */
-export const STORED_IMAGE_KIND = { ATTACHMENT: 'Attacment', REALIZATION: 'Realization' } as const;
+/** The kinds of `IMAGE_TYPE` whose images the store keeps. */
+export const STORED_IMAGE_KIND = {
+  ATTACHMENT: IMAGE_TYPE.ATTACHMENT,
+  REALIZATION: IMAGE_TYPE.REALIZATION,
+} as const;
 
 /**
  * Stores an image fetched back from the server into its record: a programme task's

@@ -1,9 +1,9 @@
 // The downloaded master data and settings the plan form, the master list and the
 // realization steps read. A record is valid at a time when its StartDate is at or
 // before it and its EndDate at or after it; a record without dates is not valid.
+import { toDate } from '@/lib/dates';
 import { store } from '@/store/database';
 import { gte, lte } from '@/store/engine';
-import { toDate } from '@/store/normalisers';
 import {
   AppSetting,
   CallPlan,

@@ -1,6 +1,6 @@
 // One write per record type, each a transaction of its own. Only insertCallPlan has
 // a caller; the others stand ready for the record types they name.
-import { store } from '@/store/database';
+import { store, type StoreType } from '@/store/database';
 import {
   AppSetting,
   CallPlan,
@@ -35,13 +35,10 @@ import {
   Task,
   TaskPlan,
   University,
-  type RECORD_TYPES,
 } from '@/store/schema';
 import type { InsertOf } from '@/store/schema/declare';
 
 import { writeRecord, type RecordToWrite } from './callWrites';
-
-type StoreType = (typeof RECORD_TYPES)[number];
 
 /** Writes one record with the mode (insert, or upsert by key when true). */
 function writeWithMode<T extends StoreType>(type: T) {

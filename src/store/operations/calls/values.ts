@@ -1,6 +1,6 @@
 // The value sets carried by the call records, and the readings of the ids and day
 // texts that the call screens hand to the store.
-import { parseDateText } from '@/store/engine';
+import { parseDateText } from '@/lib/dates';
 
 /** `saveType` of the call records: where a record stands with the server. */
 export const SaveType = {

@@ -1,6 +1,7 @@
 // The call views the call screens read: a plan with its customer, status,
 // realization, tasks and push-activity programme, assembled from records that
 // refer to each other by id only.
+import type { ReadTx as Tx } from '@/store/database';
 import {
   MasterListModel,
   RealizationRequestModel,
@@ -20,7 +21,7 @@ import {
   TaskPlan,
 } from '@/store/schema';
 
-import { groupBy, type ReadTx as Tx } from '../lookups';
+import { groupBy } from '../lookups';
 import { INSTITUTION, OUTLET_CUSTOMER, SaveType } from './values';
 
 export type StatusValue = ReturnType<typeof StatusModel>;

@@ -1,6 +1,6 @@
 // The doctor part of an outlet survey: stored doctor rows, the working copy the survey
 // form edits (rows numbered by Index, removed outright) and the save that puts it back.
-import { store } from '@/store/database';
+import { store, type ReadTx } from '@/store/database';
 import {
   DataDoctorSurvey,
   DataDoctorSurveyTemp,
@@ -9,7 +9,7 @@ import {
 } from '@/store/schema';
 import type { ChangesOf, InsertOf } from '@/store/schema/declare';
 
-import { firstOrFail, requireOwner, type ReadTx } from '../lookups';
+import { firstOrFail, requireOwner } from '../lookups';
 
 export type DoctorSurveyInput = InsertOf<typeof DataDoctorSurvey>;
 export type DoctorSurveyTempInput = InsertOf<typeof DataDoctorSurveyTemp>;

@@ -1,10 +1,10 @@
 // Outlet-survey headers: one per outlet and day, with the state of its doctor and
 // patient parts. Headers have no declared key; they are found by id, outlet and date.
-import { store } from '@/store/database';
+import { store, type ReadTx } from '@/store/database';
 import { DataHeaderOutletSurvey, DataPatientSurvey, Status } from '@/store/schema';
 import type { ChangesOf, InsertOf } from '@/store/schema/declare';
 
-import { firstByValue, firstOrFail, type ReadTx } from '../lookups';
+import { firstByValue, firstOrFail } from '../lookups';
 
 export type HeaderInput = InsertOf<typeof DataHeaderOutletSurvey>;
 type HeaderChanges = ChangesOf<typeof DataHeaderOutletSurvey>;

@@ -1,6 +1,6 @@
 // The save of a survey form: the survey's rows and its header in one transaction, so a
 // failure anywhere leaves the survey as it was stored before.
-import { store } from '@/store/database';
+import { store, type WriteTx } from '@/store/database';
 import { not, oneOf } from '@/store/engine';
 import {
   DataDoctorSurvey,
@@ -10,7 +10,7 @@ import {
 } from '@/store/schema';
 import type { ChangesOf } from '@/store/schema/declare';
 
-import { firstOrFail, requireOwner, type WriteTx } from '../lookups';
+import { firstOrFail, requireOwner } from '../lookups';
 import type { DoctorSurveyInput } from './doctorSurveys';
 import type { HeaderInput, HeaderUpdateMode } from './headers';
 

@@ -1,7 +1,7 @@
 // The doctor list of the profile update and of the customer records: the profile
 // headers with each doctor's specialisations as one line, filtered by profile status
 // and specialisation, and the display name the list screens search by.
-import { store } from '@/store/database';
+import { store, type WriteTx } from '@/store/database';
 import { oneOf } from '@/store/engine';
 import {
   DoctorProfileDoctorHeaderStaging,
@@ -9,7 +9,7 @@ import {
   SpecialistDoctor,
 } from '@/store/schema';
 
-import { firstByValue, firstOrFail, type WriteTx } from '../lookups';
+import { firstByValue, firstOrFail } from '../lookups';
 
 type Header = DoctorProfileDoctorHeaderStaging;
 

@@ -1,6 +1,6 @@
 // A doctor's education history: staging rows, the working copy of the education form
 // (rows numbered by Index, removed by IsDeleted) and the save that puts it back.
-import { store } from '@/store/database';
+import { store, type ReadTx } from '@/store/database';
 import {
   DoctorProfileDoctorEducation,
   DoctorProfileDoctorEducationTemp,
@@ -9,7 +9,7 @@ import {
 } from '@/store/schema';
 import type { ChangesOf, InsertOf } from '@/store/schema/declare';
 
-import { type ReadTx, firstByValue, firstOrFail, requireOwner } from '../lookups';
+import { firstByValue, firstOrFail, requireOwner } from '../lookups';
 
 export type EducationStagingInput = InsertOf<typeof DoctorProfileDoctorEducation>;
 export type EducationTempInput = InsertOf<typeof DoctorProfileDoctorEducationTemp>;

@@ -1,13 +1,13 @@
 // The personal-detail section as whole writes: the working copy filled at opening, and
 // the save that writes the header, the specialisations and the draft marks together.
-import { store } from '@/store/database';
+import { store, type WriteTx } from '@/store/database';
 import {
   DoctorProfileDoctorHeaderStaging,
   DoctorProfileDoctorSpecialistStaging,
   DoctorProfileDoctorSpecialistStagingTemp,
 } from '@/store/schema';
 
-import { firstOrFail, type WriteTx } from '../lookups';
+import { firstOrFail } from '../lookups';
 import { type PersonalDetail, personalDetailChanges } from './header';
 
 function headerOf(tx: WriteTx, doctorID: number) {

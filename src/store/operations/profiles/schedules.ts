@@ -1,6 +1,6 @@
 // A doctor's practice locations: staging rows, the working copy of the practice-location
 // form (rows numbered by Index, removed by IsDeleted) and the save that puts it back.
-import { store } from '@/store/database';
+import { store, type WriteTx } from '@/store/database';
 import {
   DoctorProfileDoctorDayTemp,
   DoctorProfileDoctorSchedule,
@@ -9,7 +9,7 @@ import {
 } from '@/store/schema';
 import type { InsertOf } from '@/store/schema/declare';
 
-import { type WriteTx, firstByValue, firstOrFail, requireOwner } from '../lookups';
+import { firstByValue, firstOrFail, requireOwner } from '../lookups';
 
 export type ScheduleStagingInput = InsertOf<typeof DoctorProfileDoctorSchedule>;
 export type ScheduleTempInput = InsertOf<typeof DoctorProfileDoctorScheduleTemp>;

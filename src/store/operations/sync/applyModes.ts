@@ -1,20 +1,16 @@
 // The ways a downloaded dataset replaces or merges into its record type.
-import {
-  insertRecords,
-  upsertRecords,
-  type LooseRecord,
-  type StoreType,
-  type SyncWriteTx,
-} from './writeRecords';
+import type { StoreType, WriteTx } from '@/store/database';
+
+import { insertRecords, upsertRecords, type LooseRecord } from './writeRecords';
 
 /** Every stored record of the type goes; the records come in their order. */
-export async function replaceAll(tx: SyncWriteTx, type: StoreType, records: readonly LooseRecord[]) {
+export async function replaceAll(tx: WriteTx, type: StoreType, records: readonly LooseRecord[]) {
   await tx.query(type).delete();
   await insertRecords(tx, type, records);
 }
 
 /** By primary key: the fields each record carries replace the stored ones; others keep theirs. */
-export async function mergeByKey(tx: SyncWriteTx, type: StoreType, records: readonly LooseRecord[]) {
+export async function mergeByKey(tx: WriteTx, type: StoreType, records: readonly LooseRecord[]) {
   await upsertRecords(tx, type, records);
 }
 
@@ -23,7 +19,7 @@ export async function mergeByKey(tx: SyncWriteTx, type: StoreType, records: read
  * the fields, else the record is added; a later record of the same value changes it again.
  */
 export async function mergeByField(
-  tx: SyncWriteTx,
+  tx: WriteTx,
   type: StoreType,
   field: string,
   records: readonly LooseRecord[],
@@ -55,7 +51,7 @@ type Slot = { stored: LooseRecord } | { pending: number };
  * deleting that match and inserting the record, one record at a time.
  */
 export async function deleteThenInsert(
-  tx: SyncWriteTx,
+  tx: WriteTx,
   type: StoreType,
   fields: readonly string[],
   records: readonly LooseRecord[],

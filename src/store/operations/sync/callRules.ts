@@ -2,6 +2,9 @@
 // call's mobile id, else by the server id; products and tasks through their plan;
 // programme activities by programme, task and call. Images taken on the phone and
 // unsent-image marks survive every download.
+import { newMobileId } from '@/lib/ids';
+import { IMAGE_PREFIX } from '@/lib/images';
+import type { WriteTx } from '@/store/database';
 import {
   CallProductModel,
   CallPlanModel,
@@ -17,12 +20,8 @@ import {
   TaskPlan,
 } from '@/store/schema';
 
-import { newMobileId } from './mobileIds';
 import { TrackedTable, type TrackedRecord } from './trackedTable';
 import { downloadedDate } from './wireDates';
-import type { SyncWriteTx } from './writeRecords';
-
-export const IMAGE_PREFIX = 'data:image/jpeg;base64,';
 
 /** A mobile id that can name a record: a non-empty text. */
 export const isMobileId = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -35,7 +34,7 @@ type ByCall = 'mobile' | 'server';
 export class CallTables {
   private readonly loaded = new Map<string, Promise<TrackedTable<string>>>();
 
-  constructor(private readonly tx: SyncWriteTx) {}
+  constructor(private readonly tx: WriteTx) {}
 
   // `reads`: the fields the rules below read of a found record besides its lookups and key.
   private table<L extends string>(
@@ -86,7 +85,7 @@ function findByCall(
 /** An unsent mark stays: only an accepted upload turns a false image flag true. */
 const keepUnsent = (stored: unknown, downloaded: unknown) => (stored === false ? false : downloaded);
 
-export async function applyPlans(calls: CallTables, tx: SyncWriteTx, rows: readonly RecordInput[]) {
+export async function applyPlans(calls: CallTables, tx: WriteTx, rows: readonly RecordInput[]) {
   const plans = await calls.plans();
   for (const row of rows) {
     // The normaliser's output is a fresh object: completed in place rather than copied.
@@ -106,7 +105,7 @@ export async function applyPlans(calls: CallTables, tx: SyncWriteTx, rows: reado
   await plans.flush(tx);
 }
 
-export async function applyRealizations(calls: CallTables, tx: SyncWriteTx, rows: readonly RecordInput[]) {
+export async function applyRealizations(calls: CallTables, tx: WriteTx, rows: readonly RecordInput[]) {
   const plans = await calls.plans();
   const realizations = await calls.realizations();
   for (const row of rows) {
@@ -158,12 +157,7 @@ const TASK_RULE: ChildRule = {
   shape: (row) => ({ PlanID: row.PlanID, TaskID: row.TaskID, TaskName: row.TaskName, saveType: 0 }),
 };
 
-async function applyChildren(
-  rule: ChildRule,
-  calls: CallTables,
-  tx: SyncWriteTx,
-  rows: readonly RecordInput[],
-) {
+async function applyChildren(rule: ChildRule, calls: CallTables, tx: WriteTx, rows: readonly RecordInput[]) {
   const plans = await calls.plans();
   const children = await rule.table(calls);
   for (const row of rows) {
@@ -191,17 +185,13 @@ async function applyChildren(
   await children.flush(tx);
 }
 
-export const applyCallProducts = (calls: CallTables, tx: SyncWriteTx, rows: readonly RecordInput[]) =>
+export const applyCallProducts = (calls: CallTables, tx: WriteTx, rows: readonly RecordInput[]) =>
   applyChildren(PRODUCT_RULE, calls, tx, rows);
 
-export const applyCallTasks = (calls: CallTables, tx: SyncWriteTx, rows: readonly RecordInput[]) =>
+export const applyCallTasks = (calls: CallTables, tx: WriteTx, rows: readonly RecordInput[]) =>
   applyChildren(TASK_RULE, calls, tx, rows);
 
-export async function applyProgramActivities(
-  calls: CallTables,
-  tx: SyncWriteTx,
-  rows: readonly RecordInput[],
-) {
+export async function applyProgramActivities(calls: CallTables, tx: WriteTx, rows: readonly RecordInput[]) {
   const activities = await calls.activities();
   for (const row of rows) {
     const activity = { ...CallRealizationProgramActivityModel(row), saveType: 0 };

@@ -1,5 +1,6 @@
 // The download's datasets in the order they are applied, each with its record
 // type, its mode and the shape of its rows.
+import type { StoreType, WriteTx } from '@/store/database';
 import {
   ActProgramDtlPeriodModel,
   ActProgramDtlReceiverModel,
@@ -53,10 +54,10 @@ import {
 import { keepWaitingProfilePhotos } from './profileRules';
 import { applyOutletHeaders, withoutLocalDrafts, type SurveyDrafts } from './surveyRules';
 import { downloadedDate } from './wireDates';
-import type { LooseRecord, StoreType, SyncWriteTx } from './writeRecords';
+import type { LooseRecord } from './writeRecords';
 
 export type ApplyContext = {
-  readonly tx: SyncWriteTx;
+  readonly tx: WriteTx;
   readonly calls: CallTables;
   readonly surveyDrafts: SurveyDrafts;
 };

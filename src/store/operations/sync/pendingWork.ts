@@ -1,5 +1,6 @@
 // What waits for upload, chosen once for both the gather and the counters, so the
 // home never counts work that no synchronisation sends.
+import type { ReadTx } from '@/store/database';
 import { gte, ne, oneOf, or } from '@/store/engine';
 import { firstByValue, groupBy } from '@/store/operations/lookups';
 import {
@@ -16,7 +17,6 @@ import {
 } from '@/store/schema';
 
 import { DRAFT } from './surveyRules';
-import type { SyncReadTx } from './writeRecords';
 
 export type CallEntry =
   | { kind: 'plan'; typeSave: number; plan: CallPlan }
@@ -52,7 +52,7 @@ const isUnsent = (record: { saveType: number | null }) => (record.saveType ?? 0)
 const hasUnsentImage = (realization: CallRealization) =>
   realization.SignFileSync === false || realization.PictureFileSync === false;
 
-export async function selectPendingWork(tx: SyncReadTx): Promise<PendingWork> {
+export async function selectPendingWork(tx: ReadTx): Promise<PendingWork> {
   const consents = await tx.query(DataInformConsent).all();
   const surveys = await tx
     .query(DataHeaderOutletSurvey)

@@ -127,11 +127,10 @@ export function deleteAllDataHeaderOutletSurvey(): Promise<true> {
       DataProductCompetitorDoctorSurvey,
       DataPatientSurvey,
     ]) {
-      for (let at = 0; at < ids.length; at += 500)
-        await tx
-          .query(type)
-          .where({ MobileHeaderOutletSurveyID: oneOf(ids.slice(at, at + 500)) })
-          .delete();
+      await tx
+        .query(type)
+        .where({ MobileHeaderOutletSurveyID: oneOf(ids) })
+        .delete();
     }
     await tx.query(DataHeaderOutletSurvey).where({ IsDeleted: 1 }).delete();
     return true as const;

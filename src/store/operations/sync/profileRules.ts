@@ -1,7 +1,8 @@
 // Profile headers of a download against the phone's own photos.
+import type { WriteTx } from '@/store/database';
 import { DoctorProfileDoctorHeaderStaging } from '@/store/schema';
 
-import type { LooseRecord, SyncWriteTx } from './writeRecords';
+import type { LooseRecord } from './writeRecords';
 
 // Each photo of a header: its picture, its file name, and its flag "taken here, not yet uploaded".
 const PHOTOS = [
@@ -16,7 +17,7 @@ const PHOTOS = [
  * taking the server's fields would lose a photo whose upload is then refused.
  */
 export async function keepWaitingProfilePhotos(
-  tx: SyncWriteTx,
+  tx: WriteTx,
   rows: readonly LooseRecord[],
 ): Promise<LooseRecord[]> {
   const stored = (await tx.query(DoctorProfileDoctorHeaderStaging).all()) as LooseRecord[];

@@ -1,7 +1,7 @@
 // The last download stamps, the purge of calls outside the sync window and the wipes.
+import { isValidDate, toDate } from '@/lib/dates';
 import { store } from '@/store/database';
 import { gte, lt, ne, oneOf, or } from '@/store/engine';
-import { isValidDate, toDate } from '@/store/normalisers';
 import * as T from '@/store/schema';
 
 /** The stamps of the last download, in the order the server listed them; callers use the last. */
@@ -56,11 +56,10 @@ export async function DeleteOldData(start: string, end: string): Promise<true> {
       T.TaskPlan,
       T.CallRealizationProgramActivity,
     ]) {
-      for (let at = 0; at < gone.length; at += 500)
-        await tx
-          .query(type)
-          .where({ MobileCallID: oneOf(gone.slice(at, at + 500)) } as never)
-          .delete();
+      await tx
+        .query(type)
+        .where({ MobileCallID: oneOf(gone) } as never)
+        .delete();
     }
     return true as const;
   });

@@ -1,11 +1,12 @@
 // Outlet surveys in the download. A survey the phone holds as a draft (either part
 // "Draft") is the representative's unfinished work: the download leaves it, its
 // doctor, product and patient rows included, as the phone has it.
+import type { WriteTx } from '@/store/database';
 import type { RecordInput } from '@/store/normalisers';
 import { DataHeaderOutletSurvey } from '@/store/schema';
 
 import { deleteThenInsert } from './applyModes';
-import type { LooseRecord, SyncWriteTx } from './writeRecords';
+import type { LooseRecord } from './writeRecords';
 
 export const DRAFT = 'Draft';
 
@@ -16,7 +17,7 @@ export const hasDraftPart = (header: { StatusSaveDoctorSurvey: unknown; StatusSa
 export class SurveyDrafts {
   private ids: Promise<Set<unknown>> | null = null;
 
-  constructor(private readonly tx: SyncWriteTx) {}
+  constructor(private readonly tx: WriteTx) {}
 
   local(): Promise<Set<unknown>> {
     this.ids ??= this.tx
@@ -36,11 +37,7 @@ export async function withoutLocalDrafts(drafts: SurveyDrafts, rows: readonly Re
 }
 
 /** Each downloaded header replaces the stored one of its id, unless the phone holds that survey as a draft. */
-export async function applyOutletHeaders(
-  tx: SyncWriteTx,
-  drafts: SurveyDrafts,
-  headers: readonly LooseRecord[],
-) {
+export async function applyOutletHeaders(tx: WriteTx, drafts: SurveyDrafts, headers: readonly LooseRecord[]) {
   const kept = await withoutLocalDrafts(drafts, headers);
   await deleteThenInsert(tx, DataHeaderOutletSurvey, ['MobileHeaderOutletSurveyID'], kept as LooseRecord[]);
 }

@@ -2,13 +2,9 @@
 // engine's only index is the primary key, so one query per row would scan the
 // table each time; instead the table is read once into first-match indexes that
 // follow the rule's own writes, and the writes go out once per dataset.
-import {
-  insertRecords,
-  upsertRecords,
-  type LooseRecord,
-  type StoreType,
-  type SyncWriteTx,
-} from './writeRecords';
+import type { StoreType, WriteTx } from '@/store/database';
+
+import { insertRecords, upsertRecords, type LooseRecord } from './writeRecords';
 
 export type TrackedRecord = {
   /** Stored order: the order a query without sort would give. */
@@ -102,7 +98,7 @@ export class TrackedTable<Lookup extends string> {
    * written keeps only those fields.
    */
   static async load<Lookup extends string>(
-    tx: SyncWriteTx,
+    tx: WriteTx,
     type: StoreType,
     lookups: Readonly<Record<Lookup, readonly string[]>>,
     reads: readonly string[] | null = null,
@@ -242,7 +238,7 @@ export class TrackedTable<Lookup extends string> {
   }
 
   /** Writes what changed since the last flush: changed records by key, then the new ones in order. */
-  async flush(tx: SyncWriteTx): Promise<void> {
+  async flush(tx: WriteTx): Promise<void> {
     const key = this.type.primaryKey as string;
     const changed = [...this.changed];
     const added = [...this.added];

@@ -1,8 +1,6 @@
 // Date readings and writings of the synchronisation: the download's date fields
 // become dates, the upload's become the texts the server reads, in local time.
-import { formatDay, isValidDate, toDate } from '@/store/normalisers';
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
+import { formatDay, formatDayTime, isValidDate, toDate } from '@/lib/dates';
 
 /** "MM/DD/YYYY" of a stored date; "" for none. */
 export function wireDay(value: Date | null | undefined): string {
@@ -11,9 +9,7 @@ export function wireDay(value: Date | null | undefined): string {
 
 /** "MM/DD/YYYY HH:mm:ss" of a stored date, local time; "" for none. */
 export function wireDateTime(value: Date | null | undefined): string {
-  if (!(value instanceof Date) || !isValidDate(value)) return '';
-  const time = `${twoDigits(value.getHours())}:${twoDigits(value.getMinutes())}:${twoDigits(value.getSeconds())}`;
-  return `${formatDay(value)} ${time}`;
+  return value instanceof Date && isValidDate(value) ? formatDayTime(value) : '';
 }
 
 // A download repeats the same days thousands of times: each text is read once per

@@ -1,19 +1,14 @@
 // The one road of the download's writes into a table: every dataset writes its
 // records through these two calls, so the engine's bulk calls serve all of them.
-import type { ReadTransaction, WriteTransaction } from '@/store/engine';
-import type { RECORD_TYPES } from '@/store/schema';
+import type { StoreType, WriteTx } from '@/store/database';
 import type { InsertOf, UpsertOf } from '@/store/schema/declare';
-
-export type StoreType = (typeof RECORD_TYPES)[number];
-export type SyncWriteTx = WriteTransaction<StoreType>;
-export type SyncReadTx = ReadTransaction<StoreType>;
 
 /** Record values built from downloaded rows: checked by the engine, field by field. */
 export type LooseRecord = Record<string, unknown>;
 
 /** New records, in order; fails the transaction on a stored key or a missing required value. */
 export async function insertRecords<T extends StoreType>(
-  tx: SyncWriteTx,
+  tx: WriteTx,
   type: T,
   records: readonly LooseRecord[],
 ): Promise<void> {
@@ -22,7 +17,7 @@ export async function insertRecords<T extends StoreType>(
 
 /** By key: the given fields into the stored record of the key, or a new record. */
 export async function upsertRecords<T extends StoreType>(
-  tx: SyncWriteTx,
+  tx: WriteTx,
   type: T,
   records: readonly LooseRecord[],
 ): Promise<void> {
