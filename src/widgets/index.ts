@@ -16,3 +16,4 @@ export * from './options';
 export { SafeHtmlView, type SafeHtmlViewProps } from './html/SafeHtmlView';
 export { StepFrame, StepIndicator, type StepNodes } from './steps/StepFrame';
 export { NoteForm, type NoteFormProps } from './notes/NoteForm';
+export * from './doctorCard';
