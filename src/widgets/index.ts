@@ -3,6 +3,7 @@ export { HeaderToolbar, type HeaderToolbarProps } from './bars/HeaderToolbar';
 export { IconBadge, type IconBadgeProps } from './bars/IconBadge';
 export { NotFoundCard, type NotFoundCardProps } from './bars/NotFoundCard';
 export { SearchBar, type SearchBarProps } from './bars/SearchBar';
+export { TabPillRow, type TabPillRowProps } from './bars/TabPillRow';
 export { LightboxContainer, type LightboxContainerProps } from './busy/LightboxContainer';
 export { LoadingOverlay, type BusyIndicatorProps } from './busy/LoadingOverlay';
 export { PulseLoader } from './busy/PulseLoader';
