@@ -15,6 +15,7 @@ import type { CallPlanValue, RealizationValue } from '@/store/normalisers';
 import type { ProgramTaskRow, RecordedProgramActivity } from '@/store/operations/calls';
 import { OptionFilter } from '@/widgets/options';
 import { StaticMapImage } from '@/widgets/map/StaticMapImage';
+import { PickerBox } from '@/widgets/formKit/fields/PickerBox';
 
 import { ReviewButtons, ReviewSections, useResultReview } from '../review/ResultReview';
 import { downloadStoredImage, type ImageFetch, type StoredImageKind } from '../review/storedImageDownload';
@@ -28,7 +29,6 @@ import {
   type FormTables,
 } from './cardFormLoads';
 import { useLocationChecks } from './locationChecks';
-import { PickerBox } from './PickerBox';
 import { ProgrammeList } from './ProgrammeList';
 import {
   clearTask,
