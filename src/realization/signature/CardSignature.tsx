@@ -33,6 +33,7 @@ import type { PushActivityTask } from '../pushActivity/pushActivityResponse';
 import { SurveyContainer } from '../pushActivity/SurveyContainer';
 import { INCOMPLETE_RESPONSE, pushActivityValidation } from '../pushActivity/surveyPages';
 import { IMAGE_PREFIX } from '../photo/photoDraft';
+import { fetchStoredImage, type StoredImageAnswer } from '../review/storedImageDownload';
 import {
   addViewedGroups,
   chipsOfUnplanRows,
@@ -457,15 +458,15 @@ export function CardSignature(props: CardSignatureProps) {
     if (!stored) return;
     loading(true);
     showToast(TAG, 'Downloading...');
-    let answer: ApiResponse | undefined;
+    let answer: StoredImageAnswer;
     try {
-      answer = await props.getDataImage(String(stored.SignFileName ?? ''));
+      answer = await fetchStoredImage(props.getDataImage, String(stored.SignFileName ?? ''));
     } finally {
       loading(false);
     }
-    if (!answer) return showToast(TAG, 'Error while downloading');
-    if (answer.acknowledge !== 1) return showToast(TAG, 'Downloading failed');
-    const image = String((answer.result as { base64?: unknown } | null)?.base64 ?? '');
+    if (answer.status === 'unanswered') return showToast(TAG, 'Error while downloading');
+    if (answer.status === 'refused') return showToast(TAG, 'Downloading failed');
+    const image = answer.base64;
     // Only the signature's flag: a picture never uploaded stays marked so.
     const fields = {
       MobileRealizationID: String(stored.MobileRealizationID),
