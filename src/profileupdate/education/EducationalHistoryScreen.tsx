@@ -19,7 +19,7 @@ import {
 import { HeaderToolbar } from '@/widgets';
 
 import { showLinesDialog, showSavedDialog } from '../linesDialog';
-import { DropDown, FormField, FormTextInput, LinkButton } from '../personalDetail/FormField';
+import { DropDown, FormField, FormTextInput, LinkButton } from '../FormField';
 import { type ProfileUpdateInputs, profileDoctorOf } from '../profileInputs';
 import { SaveAsDraftButton, sectionExit } from '../sectionKit';
 import { EDUCATION_YEARS, universityForm, validateEducation } from './educationChecks';

@@ -36,7 +36,7 @@ import {
   npwpTyped,
   pickerStartDate,
 } from './fieldRules';
-import { DropDown, FormField, FormTextInput, LinkButton } from './FormField';
+import { DropDown, FormField, FormTextInput, LinkButton } from '../FormField';
 import { groupSpecialistRows, hasShownSpecialist, type SpecialistRow } from './specialistRows';
 
 type Form = {

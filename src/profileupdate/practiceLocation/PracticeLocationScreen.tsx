@@ -26,7 +26,7 @@ import {
 import { HeaderToolbar } from '@/widgets';
 
 import { showLinesDialog, showSavedDialog } from '../linesDialog';
-import { FormField, FormTextInput, LinkButton } from '../personalDetail/FormField';
+import { FormField, FormTextInput, LinkButton } from '../FormField';
 import { type ProfileUpdateInputs, profileDoctorOf } from '../profileInputs';
 import { SaveAsDraftButton, sectionExit } from '../sectionKit';
 import {
