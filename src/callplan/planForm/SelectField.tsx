@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { showActionSheet } from '@/services/screen';
-import { IconDropDown } from '@/widgets/icons/IconSet';
+import { PickerBox } from '@/widgets/formKit/fields/PickerBox';
 
 import type { ListChoice } from './planPayloads';
 
@@ -36,20 +36,14 @@ export function SelectField({
   return (
     <View style={styles.column}>
       <Text style={styles.label}>{label}</Text>
-      <Pressable
+      <PickerBox
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: isDisabled }}
-        disabled={isDisabled}
+        name={label}
+        shown={value?.name ?? NOT_CHOSEN}
         onPress={open}
-        style={[styles.box, isError && styles.error]}
-      >
-        <Text style={styles.value} numberOfLines={1}>
-          {value?.name ?? NOT_CHOSEN}
-        </Text>
-        <IconDropDown />
-      </Pressable>
+        isDisabled={isDisabled}
+        isError={isError}
+      />
     </View>
   );
 }
@@ -57,16 +51,4 @@ export function SelectField({
 const styles = StyleSheet.create({
   column: { flex: 1, marginHorizontal: 4 },
   label: { fontSize: 14, color: '#454F63', marginBottom: 6 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: '#D5DDE0',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    minHeight: 44,
-  },
-  error: { borderColor: '#E53935' },
-  value: { flex: 1, fontSize: 14, color: '#454F63' },
 });

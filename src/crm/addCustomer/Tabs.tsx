@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useState } from 'react';
 
 import { Actions, type LookupChoice, type LookupPick } from '@/services/navigation';
+import { TabPillRow } from '@/widgets';
 
 import { ButtomSheet } from '../kit/ButtomSheet';
 import { CustomTextInput } from '../kit/CustomTextInput';
@@ -100,19 +101,12 @@ export function Tabs() {
 
   return (
     <View style={styles.root}>
-      <View style={styles.tabBar} role="tablist">
-        {(['Contacts', 'Education'] as const).map((name) => (
-          <Pressable
-            key={name}
-            role="tab"
-            aria-selected={tab === name}
-            style={[styles.tab, tab === name && styles.tabActive]}
-            onPress={() => setTab(name)}
-          >
-            <Text style={[styles.tabText, tab === name && styles.tabTextActive]}>{name}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <TabPillRow
+        tabs={['Contacts', 'Education'] as const}
+        chosen={tab}
+        onChoose={setTab}
+        style={styles.tabBar}
+      />
       <ScrollView contentContainerStyle={crmStyles.scroll}>
         {tab === 'Contacts' ? (
           <>
@@ -211,15 +205,5 @@ export function Tabs() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  tabBar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderColor: 'transparent',
-  },
-  tabActive: { borderColor: '#1A96F9' },
-  tabText: { color: '#9E9E9E', fontWeight: 'bold' },
-  tabTextActive: { color: '#1A96F9' },
+  tabBar: { backgroundColor: '#FFFFFF' },
 });

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Actions } from '@/services/navigation';
 import { type ListedDoctor, selectDoctorProfile } from '@/store/operations/profiles';
-import { IconSet, SearchBar } from '@/widgets';
+import { IconSet, SearchBar, uploadLabel } from '@/widgets';
 
-import { CardDoctorMasterList, type DoctorListCallbacks, uploadLabel } from './CardDoctorMasterList';
+import { CardDoctorMasterList, type DoctorListCallbacks } from './CardDoctorMasterList';
 import { ConsentStatusImage } from './ConsentStatusImage';
 
 const noCallbacks: DoctorListCallbacks = { isRefresh: () => undefined };

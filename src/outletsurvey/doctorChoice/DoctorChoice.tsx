@@ -18,7 +18,14 @@ import {
   updateWhereDataDoctorSurveyTemp,
 } from '@/store/operations/outletSurveys';
 import type { DataMasterList } from '@/store/schema';
-import { HeaderToolbar, IconSet, LoadingOverlay, OutletSurveyKit, useDebouncedEffect } from '@/widgets';
+import {
+  HeaderToolbar,
+  IconSet,
+  LoadingOverlay,
+  OutletSurveyKit,
+  TabPillRow,
+  useDebouncedEffect,
+} from '@/widgets';
 
 import {
   chosenDoctor,
@@ -294,19 +301,13 @@ export function DoctorChoice() {
         ) : (
           <>
             <Text style={styles.label}>Customer</Text>
-            <View style={styles.tabs} role="tablist">
-              {(['CRM NON MASTERLIST', 'NON CRM'] as const).map((name) => (
-                <Pressable
-                  key={name}
-                  role="tab"
-                  aria-selected={tab === name}
-                  style={[styles.tab, tab === name && styles.tabActive]}
-                  onPress={() => setTab(name)}
-                >
-                  <Text style={[styles.tabText, tab === name && styles.tabTextActive]}>{name}</Text>
-                </Pressable>
-              ))}
-            </View>
+            <TabPillRow
+              tabs={['CRM NON MASTERLIST', 'NON CRM'] as const}
+              chosen={tab}
+              onChoose={setTab}
+              style={styles.tabs}
+              tabStyle={styles.tab}
+            />
             <Text style={styles.label}>Doctor Type</Text>
             {(
               [
@@ -430,17 +431,8 @@ const styles = StyleSheet.create({
   modeText: { fontSize: 15, fontWeight: 'bold', color: '#212123' },
   content: { padding: 16, paddingBottom: 32 },
   label: { fontSize: 14, fontWeight: 'bold', color: '#212123', marginVertical: 8 },
-  tabs: { flexDirection: 'row', marginBottom: 8 },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderBottomWidth: 2,
-    borderColor: 'transparent',
-  },
-  tabActive: { borderColor: '#1A96F9' },
-  tabText: { color: '#9E9E9E', fontWeight: 'bold' },
-  tabTextActive: { color: '#1A96F9' },
+  tabs: { marginBottom: 8 },
+  tab: { paddingVertical: 10 },
   error: { color: '#B00020', fontSize: 13, marginTop: -4, marginBottom: 8 },
   saveBar: { padding: 12, backgroundColor: '#FFFFFF' },
   save: { paddingVertical: 14, borderRadius: 8, alignItems: 'center', backgroundColor: '#1A96F9' },

@@ -5,7 +5,7 @@ import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigati
 import { useBackKey } from '@/services/screen';
 import { showToast } from '@/services/utils';
 import { deleteStoredSurvey } from '@/store/operations/outletSurveys';
-import { HeaderToolbar, IconSet } from '@/widgets';
+import { HeaderToolbar, IconSet, TabPillRow } from '@/widgets';
 
 import { PatientSurvey } from '../patient/PatientSurvey';
 import { usePatientSurvey } from '../patient/usePatientSurvey';
@@ -36,6 +36,8 @@ export const TEXTS = {
   incomplete: 'Please complete the survey before saving it',
   deleteFailed: 'The survey could not be deleted, please try again',
 } as const;
+
+const SURVEY_TABS = ['Survey Doctor', 'Survey Patient'] as const;
 
 const STATE_ICONS = {
   IconApproved: IconSet.IconApproved,
@@ -267,19 +269,12 @@ export function OutletSurveyForm() {
         <Text style={styles.outlet}>{data.CustomerName}</Text>
         {sections.tabs ? (
           <>
-            <View style={styles.tabs} role="tablist">
-              {(['Survey Doctor', 'Survey Patient'] as const).map((name, index) => (
-                <Pressable
-                  key={name}
-                  role="tab"
-                  aria-selected={surveyTab === index}
-                  style={[styles.tab, surveyTab === index && styles.tabActive]}
-                  onPress={() => switchSurvey(index === 0 ? 0 : 1)}
-                >
-                  <Text style={[styles.tabText, surveyTab === index && styles.tabTextActive]}>{name}</Text>
-                </Pressable>
-              ))}
-            </View>
+            <TabPillRow
+              tabs={SURVEY_TABS}
+              chosen={SURVEY_TABS[surveyTab]}
+              onChoose={(_name, index) => switchSurvey(index === 0 ? 0 : 1)}
+              style={styles.tabs}
+            />
             {surveyTab === 0 ? doctorSection : patientSection}
           </>
         ) : (
@@ -355,17 +350,7 @@ const styles = StyleSheet.create({
   italic: { fontStyle: 'italic' },
   outlet: { fontSize: 17, fontWeight: 'bold', color: '#212123', marginBottom: 12 },
   heading: { fontSize: 16, fontWeight: 'bold', color: '#212123', marginVertical: 8 },
-  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 8, marginBottom: 12 },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderColor: 'transparent',
-  },
-  tabActive: { borderColor: '#1A96F9' },
-  tabText: { color: '#9E9E9E', fontWeight: 'bold' },
-  tabTextActive: { color: '#1A96F9' },
+  tabs: { backgroundColor: '#FFFFFF', borderRadius: 8, marginBottom: 12 },
   rejected: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: '#FDECEA' },
   rejectedText: { flex: 1, marginLeft: 8, color: '#B00020' },
   view: { color: '#1A96F9', fontWeight: 'bold' },

@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { lockPortrait } from '@/platform/orientation';
 import { Actions, useSceneInputs } from '@/services/navigation';
-import { useBackKey } from '@/services/screen';
 import { showToast } from '@/services/utils';
 import {
   copyEducationStagingToTemp,
@@ -19,9 +17,9 @@ import {
 import { HeaderToolbar } from '@/widgets';
 
 import { showLinesDialog, showSavedDialog } from '../linesDialog';
-import { DropDown, FormField, FormTextInput, LinkButton } from '../personalDetail/FormField';
+import { DropDown, FormField, FormTextInput, LinkButton } from '../FormField';
 import { type ProfileUpdateInputs, profileDoctorOf } from '../profileInputs';
-import { SaveAsDraftButton, sectionExit } from '../sectionKit';
+import { SaveAsDraftButton, useWorkingCopy } from '../sectionKit';
 import { EDUCATION_YEARS, universityForm, validateEducation } from './educationChecks';
 
 type ShownRow = Awaited<ReturnType<typeof selectDoctorProfileDoctorEducationTempOnlyIsDeletedFalse>>[number];
@@ -37,52 +35,31 @@ export function EducationalHistoryScreen() {
   const doctorID = profileDoctorOf(inputs).DoctorID;
   const [rows, setRows] = useState<ShownRow[]>([]);
   const [notes, setNotes] = useState<Record<number, string>>({});
-  const [isChanged, setChanged] = useState(false);
-  const [isCopyFailed, setCopyFailed] = useState(false);
   const nextIndex = useRef(0);
-  const isSaving = useRef(false);
-  const isLive = useRef(true);
 
-  const reloadRows = useCallback(
-    () =>
-      selectDoctorProfileDoctorEducationTempOnlyIsDeletedFalse(doctorID).then(
-        (read) => isLive.current && setRows(read),
-        () => isLive.current && setRows([]),
-      ),
-    [doctorID],
-  );
-
-  useEffect(() => {
-    isLive.current = true;
-    lockPortrait();
-    // The working copy is made whole or not at all; without it nothing can be saved.
-    void copyEducationStagingToTemp(doctorID).then(
-      (next) => {
-        nextIndex.current = next;
-        return reloadRows();
-      },
-      () => isLive.current && setCopyFailed(true),
+  const reloadRows = (): Promise<unknown> =>
+    selectDoctorProfileDoctorEducationTempOnlyIsDeletedFalse(doctorID).then(
+      (read) => section.isLive() && setRows(read),
+      () => section.isLive() && setRows([]),
     );
-    return () => {
-      isLive.current = false;
-    };
-  }, [doctorID, reloadRows]);
 
-  const { close, leave } = sectionExit(
+  const section = useWorkingCopy({
     inputs,
-    isChanged,
-    () => deleteAllDoctorProfileDoctorEducationTemp(doctorID),
-    'educationalHistory.discard',
-  );
-  useBackKey(() => {
-    leave();
-    return true;
+    doctorID,
+    copy: () => copyEducationStagingToTemp(doctorID),
+    onCopied: (next) => {
+      nextIndex.current = next;
+      return reloadRows();
+    },
+    emptyCopy: () => deleteAllDoctorProfileDoctorEducationTemp(doctorID),
+    discardTestID: 'educationalHistory.discard',
   });
+  const { isChanged, isCopyFailed, close, leave } = section;
 
   const addRow = async () => {
     const index = nextIndex.current;
     nextIndex.current += 1;
-    setChanged(true);
+    section.markChanged();
     await insertDoctorEducationTemp({
       DoctorID: doctorID,
       UniversityID: 0,
@@ -98,64 +75,59 @@ export function EducationalHistoryScreen() {
   };
 
   const openPicker = (scene: 'addUniversity' | 'addMajor', row: ShownRow, isChange: boolean) => {
-    if (isChange) setChanged(true);
+    if (isChange) section.markChanged();
     Actions.open(scene, { isRefresh: () => void reloadRows(), DoctorID: doctorID, index: row.Index });
   };
 
   const setYear = (row: ShownRow, kind: 'start' | 'end', year: string) => {
-    setChanged(true);
+    section.markChanged();
     void updateDoctorEducationTemp(year, doctorID, row.Index, kind).then(reloadRows, () => undefined);
   };
 
   const typeNotes = (row: ShownRow, text: string) => {
-    setChanged(true);
+    section.markChanged();
     setNotes((current) => ({ ...current, [row.Index]: text }));
     // Written at once: a save pressed right after queues behind this write and sees the whole text.
     void updateDoctorEducationTempNotes(text, doctorID, row.Index).catch(() => undefined);
   };
 
   const remove = (row: ShownRow) => {
-    setChanged(true);
+    section.markChanged();
     void deleteUpdateFlagEducationFromTemp(row.Index, doctorID, row.YearStart, row.YearGraduate).then(
       reloadRows,
       () => undefined,
     );
   };
 
-  const onSaveAsDraftEducation = async () => {
-    if (!isChanged || isCopyFailed || isSaving.current) return;
-    isSaving.current = true;
-    try {
-      const working = await selectDoctorProfileDoctorEducationTemp(doctorID).catch(() => null);
-      if (!working) return;
-      const verdict = validateEducation(working);
-      // A refused press writes nothing: the header stays as it was.
-      if (verdict === 'incomplete' || verdict === 'yearOrder') {
-        showLinesDialog({
-          title: verdict === 'incomplete' ? 'Please complete your data' : 'Please check your data',
-          lines:
-            verdict === 'incomplete'
-              ? ['Some of your data is not complete']
-              : ['The year of graduation must be greater', 'than the starting year'],
-          cancelable: true,
-          testID: 'educationalHistory.refused',
-          buttons: [{ text: 'Close', style: 'cancel' }],
-        });
-        return;
-      }
-      if (verdict === 'nothing') return;
-      try {
-        await saveEducationDraft(doctorID);
-      } catch {
-        showToast('EducationalHistory', 'The data could not be saved, please try again');
-        return;
-      }
-      await reloadRows();
-      showSavedDialog('educationalHistory.saved', 'OKAY', close);
-    } finally {
-      isSaving.current = false;
+  const onSaveAsDraftEducation = section.saveOnce(async () => {
+    if (!isChanged || isCopyFailed) return;
+    const working = await selectDoctorProfileDoctorEducationTemp(doctorID).catch(() => null);
+    if (!working) return;
+    const verdict = validateEducation(working);
+    // A refused press writes nothing: the header stays as it was.
+    if (verdict === 'incomplete' || verdict === 'yearOrder') {
+      showLinesDialog({
+        title: verdict === 'incomplete' ? 'Please complete your data' : 'Please check your data',
+        lines:
+          verdict === 'incomplete'
+            ? ['Some of your data is not complete']
+            : ['The year of graduation must be greater', 'than the starting year'],
+        cancelable: true,
+        testID: 'educationalHistory.refused',
+        buttons: [{ text: 'Close', style: 'cancel' }],
+      });
+      return;
     }
-  };
+    if (verdict === 'nothing') return;
+    try {
+      await saveEducationDraft(doctorID);
+    } catch {
+      showToast('EducationalHistory', 'The data could not be saved, please try again');
+      return;
+    }
+    await reloadRows();
+    showSavedDialog('educationalHistory.saved', 'OKAY', close);
+  });
 
   const canSave = isChanged && !isCopyFailed;
   return (

@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { datePicker } from '@/platform/datePicker';
-import { lockPortrait } from '@/platform/orientation';
 import { Actions, useSceneInputs } from '@/services/navigation';
-import { useBackKey } from '@/services/screen';
 import { LocalStore, STORAGE_NAME } from '@/services/settings';
 import { showToast } from '@/services/utils';
 import {
@@ -18,10 +16,10 @@ import {
 } from '@/store/operations/profiles';
 import { HeaderToolbar } from '@/widgets';
 
-import { showDiscardSheet, showLinesDialog, showSavedDialog } from '../linesDialog';
+import { showLinesDialog, showSavedDialog } from '../linesDialog';
 import { readSwitches } from '../mandatorySwitches';
 import { type ProfileUpdateInputs, profileDoctorOf } from '../profileInputs';
-import { SaveAsDraftButton } from '../sectionKit';
+import { SaveAsDraftButton, useWorkingCopy } from '../sectionKit';
 import {
   AGES,
   birthDateFromAge,
@@ -36,7 +34,7 @@ import {
   npwpTyped,
   pickerStartDate,
 } from './fieldRules';
-import { DropDown, FormField, FormTextInput, LinkButton } from './FormField';
+import { DropDown, FormField, FormTextInput, LinkButton } from '../FormField';
 import { groupSpecialistRows, hasShownSpecialist, type SpecialistRow } from './specialistRows';
 
 type Form = {
@@ -90,32 +88,36 @@ export function PersonalDetailScreen() {
   });
   const [rows, setRows] = useState<SpecialistRow[]>([]);
   const [examples, setExamples] = useState<NameExample[]>([]);
-  const [isChanged, setChanged] = useState(false);
-  const [isCopyFailed, setCopyFailed] = useState(false);
   const [highlights, setHighlights] = useState<ReadonlySet<Highlight>>(new Set());
-  const isSaving = useRef(false);
-  const isLive = useRef(true);
+
+  const reloadSpecialistRows = (): Promise<unknown> =>
+    selectDoctorProfileDoctorSpecialistStagingTemp(doctorID).then(
+      (read) => section.isLive() && setRows(read),
+      () => section.isLive() && setRows([]),
+    );
+
+  const section = useWorkingCopy({
+    inputs,
+    doctorID,
+    copy: () => copySpecialistStagingToTemp(doctorID),
+    onCopied: () => reloadSpecialistRows(),
+    emptyCopy: () => deleteAllDoctorProfileDoctorSpecialistStagingTemp(doctorID),
+    discardTestID: 'personalDetail.discard',
+    lines: ['Changes will not be saved', 'Are you sure you want to discard changes?'],
+    awaitsEmptying: true,
+  });
+  const { isChanged, isCopyFailed, close, leave: backFromPersonalDetail } = section;
+  const { isLive, markChanged } = section;
 
   const change = (values: Partial<Form>) => {
-    setChanged(true);
+    markChanged();
     setForm((current) => ({ ...current, ...values }));
   };
 
-  const reloadSpecialistRows = useCallback(
-    () =>
-      selectDoctorProfileDoctorSpecialistStagingTemp(doctorID).then(
-        (read) => isLive.current && setRows(read),
-        () => isLive.current && setRows([]),
-      ),
-    [doctorID],
-  );
-
   useEffect(() => {
-    isLive.current = true;
-    lockPortrait();
     void selectDoctorProfileWithDocID(doctorID).then(
       ([header]) => {
-        if (!header || !isLive.current) return;
+        if (!header || !isLive()) return;
         const dateOfBirth = text(header.DateOfBirth);
         setForm((current) => ({
           ...current,
@@ -131,14 +133,9 @@ export function PersonalDetailScreen() {
       },
       () => undefined,
     );
-    // The working copy is filled whole or not at all; without it nothing can be saved.
-    void copySpecialistStagingToTemp(doctorID).then(
-      () => reloadSpecialistRows(),
-      () => isLive.current && setCopyFailed(true),
-    );
     void LocalStore.GetAsObject<{ listOfExample?: unknown }>(STORAGE_NAME.LISTOFEXAMPLE).then((stored) => {
       const list = stored && Array.isArray(stored.listOfExample) ? stored.listOfExample : [];
-      if (isLive.current)
+      if (isLive())
         setExamples(
           list
             .filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null)
@@ -149,33 +146,9 @@ export function PersonalDetailScreen() {
             })),
         );
     });
-    return () => {
-      isLive.current = false;
-    };
-  }, [doctorID, reloadSpecialistRows]);
-
-  const close = () => {
-    inputs.props?.isRefresh?.();
-    Actions.pop();
-  };
-  const clearSpecialistTemp = () =>
-    deleteAllDoctorProfileDoctorSpecialistStagingTemp(doctorID).catch(() => true);
-
-  const backFromPersonalDetail = () => {
-    if (isChanged) {
-      showDiscardSheet(
-        'personalDetail.discard',
-        ['Changes will not be saved', 'Are you sure you want to discard changes?'],
-        () => void clearSpecialistTemp().then(close),
-      );
-      return;
-    }
-    void clearSpecialistTemp().then(close);
-  };
-  useBackKey(() => {
-    backFromPersonalDetail();
-    return true;
-  });
+    // The section's header and examples are read once per doctor, beside its working copy.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [doctorID]);
 
   const typeName = (key: 'firstName' | 'lastName', name: string) => (typed: string) => {
     change({ [key]: typed });
@@ -197,7 +170,7 @@ export function PersonalDetailScreen() {
   };
 
   const openBirthDatePicker = async () => {
-    setChanged(true);
+    markChanged();
     const answer = await datePicker
       .open({ value: pickerStartDate(form.dateOfBirth, new Date()) })
       .catch(() => null);
@@ -211,7 +184,7 @@ export function PersonalDetailScreen() {
   };
 
   const removeSpecialist = (row: SpecialistRow) => {
-    setChanged(true);
+    markChanged();
     const removal =
       row.SubSpecialistID === 0
         ? deleteUpdateFlagSpecialistFromTemp(doctorID, row.SpecialistID)
@@ -220,7 +193,7 @@ export function PersonalDetailScreen() {
   };
 
   const openPicker = (scene: 'addSpecialist' | 'addSubSpecialist', specialistID?: number) => {
-    setChanged(true);
+    markChanged();
     Actions.open(scene, {
       isRefresh: () => void reloadSpecialistRows(),
       DoctorID: doctorID,
@@ -228,63 +201,56 @@ export function PersonalDetailScreen() {
     });
   };
 
-  const onSaveAsDraftPersonalDetail = async () => {
-    if (!isChanged || isCopyFailed || isSaving.current) return;
-    isSaving.current = true;
-    try {
-      const shown = await selectDoctorProfileDoctorSpecialistStagingTemp(doctorID).catch(() => null);
-      if (!shown) return;
-      const switches = await readSwitches(['nik', 'email', 'noHp', 'dob']);
-      const required: [Highlight, boolean][] = [
-        ['firstName', true],
-        ['lastName', true],
-        ['gender', true],
-        ['NIK', switches.nik],
-        ['email', switches.email],
-        ['NoHP', switches.noHp],
-        ['dateOfBirth', switches.dob],
-      ];
-      const empty = required
-        .filter(([key, isRequired]) => isRequired && form[key] === '')
-        .map(([key]) => key);
-      if (empty.length > 0) {
-        setHighlights((current) => new Set([...current, ...empty]));
-        return;
-      }
-      if (!hasShownSpecialist(shown)) {
-        showLinesDialog({
-          title: 'Please Complete your data',
-          lines: ['Specialization or Sub Specialization Doctor', 'are still empty'],
-          cancelable: true,
-          testID: 'personalDetail.noSpecialist',
-          buttons: [{ text: 'CLOSE', style: 'cancel' }],
-        });
-        return;
-      }
-      try {
-        await savePersonalDetailDraft({
-          doctorID,
-          firstName: form.firstName,
-          lastName: form.lastName,
-          NIK: form.NIK,
-          NoHP: form.NoHP,
-          email: form.email,
-          gender: form.gender,
-          dateOfBirth: form.dateOfBirth,
-          lastUpdate: new Date(),
-          NPAIDI: form.NPAIDI,
-          NoSTR: form.NoSTR,
-          NPWP: form.NPWP,
-        });
-      } catch {
-        showToast('PersonalDetail', 'The data could not be saved, please try again');
-        return;
-      }
-      showSavedDialog('personalDetail.saved', 'YES', close);
-    } finally {
-      isSaving.current = false;
+  const onSaveAsDraftPersonalDetail = section.saveOnce(async () => {
+    if (!isChanged || isCopyFailed) return;
+    const shown = await selectDoctorProfileDoctorSpecialistStagingTemp(doctorID).catch(() => null);
+    if (!shown) return;
+    const switches = await readSwitches(['nik', 'email', 'noHp', 'dob']);
+    const required: [Highlight, boolean][] = [
+      ['firstName', true],
+      ['lastName', true],
+      ['gender', true],
+      ['NIK', switches.nik],
+      ['email', switches.email],
+      ['NoHP', switches.noHp],
+      ['dateOfBirth', switches.dob],
+    ];
+    const empty = required.filter(([key, isRequired]) => isRequired && form[key] === '').map(([key]) => key);
+    if (empty.length > 0) {
+      setHighlights((current) => new Set([...current, ...empty]));
+      return;
     }
-  };
+    if (!hasShownSpecialist(shown)) {
+      showLinesDialog({
+        title: 'Please Complete your data',
+        lines: ['Specialization or Sub Specialization Doctor', 'are still empty'],
+        cancelable: true,
+        testID: 'personalDetail.noSpecialist',
+        buttons: [{ text: 'CLOSE', style: 'cancel' }],
+      });
+      return;
+    }
+    try {
+      await savePersonalDetailDraft({
+        doctorID,
+        firstName: form.firstName,
+        lastName: form.lastName,
+        NIK: form.NIK,
+        NoHP: form.NoHP,
+        email: form.email,
+        gender: form.gender,
+        dateOfBirth: form.dateOfBirth,
+        lastUpdate: new Date(),
+        NPAIDI: form.NPAIDI,
+        NoSTR: form.NoSTR,
+        NPWP: form.NPWP,
+      });
+    } catch {
+      showToast('PersonalDetail', 'The data could not be saved, please try again');
+      return;
+    }
+    showSavedDialog('personalDetail.saved', 'YES', close);
+  });
 
   const openNameExamples = () =>
     showLinesDialog({

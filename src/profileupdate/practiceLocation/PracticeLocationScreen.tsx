@@ -1,34 +1,15 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { datePicker } from '@/platform/datePicker';
-import { lockPortrait } from '@/platform/orientation';
 import { Actions, useSceneInputs } from '@/services/navigation';
-import { useBackKey } from '@/services/screen';
 import { showToast } from '@/services/utils';
-import {
-  copyScheduleStagingToTemp,
-  deleteAllDoctorProfileDoctorDayTemp,
-  deleteAllDoctorProfileDoctorScheduleTemp,
-  deleteTimeScheduleFromTimeTemp,
-  deleteUpdateFlagScheduleFromTemp,
-  insertDoctorDayTemp,
-  insertDoctorScheduleTemp,
-  saveScheduleDraft,
-  selectDoctorAddScheduleDayTemp,
-  selectDoctorProfileDoctorScheduleDayTemp,
-  selectDoctorProfileDoctorScheduleDayTempOnlyIsdeletedFalse,
-  selectTimeStartEnd,
-  updateDoctorScheduleDayTemp,
-  updateDoctorScheduleTempNotes,
-  updateDoctorTimeTemp,
-} from '@/store/operations/profiles';
 import { HeaderToolbar } from '@/widgets';
 
+import { FormField, FormTextInput, LinkButton } from '../FormField';
 import { showLinesDialog, showSavedDialog } from '../linesDialog';
-import { FormField, FormTextInput, LinkButton } from '../personalDetail/FormField';
 import { type ProfileUpdateInputs, profileDoctorOf } from '../profileInputs';
-import { SaveAsDraftButton, sectionExit } from '../sectionKit';
+import { SaveAsDraftButton, useWorkingCopy } from '../sectionKit';
 import {
   checkSchedules,
   type DayKey,
@@ -39,9 +20,8 @@ import {
   timeText,
   WEEK,
 } from './scheduleRules';
+import { ignoringFailure, useScheduleCopy, type Card, type Range } from './useScheduleCopy';
 
-type Card = Awaited<ReturnType<typeof selectDoctorProfileDoctorScheduleDayTempOnlyIsdeletedFalse>>[number];
-type Range = Awaited<ReturnType<typeof selectDoctorAddScheduleDayTemp>>[number];
 type Editing = { index: number; day: DayKey };
 
 const MAX_RANGES = 2;
@@ -50,95 +30,62 @@ const MAX_RANGES = 2;
 export function PracticeLocationScreen() {
   const inputs = useSceneInputs<ProfileUpdateInputs>();
   const doctorID = profileDoctorOf(inputs).DoctorID;
+  const schedules = useScheduleCopy(doctorID);
   const [cards, setCards] = useState<Card[]>([]);
   const [typed, setTyped] = useState<Record<string, string>>({});
   const [ranges, setRanges] = useState<Range[]>([]);
   const [addedRanges, setAddedRanges] = useState(0);
   const [sheet, setSheet] = useState<'none' | 'select' | 'ranges'>('none');
-  const [isChanged, setChanged] = useState(false);
-  const [isCopyFailed, setCopyFailed] = useState(false);
   const [isCopied, setCopied] = useState(false);
   const nextIndex = useRef(0);
   const nextScheduleIndex = useRef(0);
   const editing = useRef<Editing>({ index: 0, day: 'sun' });
-  const isSaving = useRef(false);
-  const isLive = useRef(true);
 
   // A failing read keeps what was shown.
-  const reloadCards = useCallback(
-    () =>
-      selectDoctorProfileDoctorScheduleDayTempOnlyIsdeletedFalse(doctorID).then(
-        (read) => isLive.current && setCards(read),
-        () => undefined,
-      ),
-    [doctorID],
-  );
-  const reloadRanges = useCallback(
-    () =>
-      selectDoctorAddScheduleDayTemp(doctorID).then(
-        (read) => isLive.current && setRanges(read),
-        () => undefined,
-      ),
-    [doctorID],
-  );
-
-  useEffect(() => {
-    isLive.current = true;
-    lockPortrait();
-    // The working copy is made whole or not at all; without it nothing can be saved,
-    // since new cards alone would replace every saved location.
-    void copyScheduleStagingToTemp(doctorID).then(
-      ({ next, isBlank }) => {
-        nextIndex.current = next;
-        if (!isLive.current) return undefined;
-        setCopied(true);
-        if (isBlank) setChanged(true);
-        return reloadCards();
-      },
-      () => isLive.current && setCopyFailed(true),
+  const reloadCards = (): Promise<unknown> =>
+    schedules.readCards().then(
+      (read) => section.isLive() && setCards(read),
+      () => undefined,
     );
-    return () => {
-      isLive.current = false;
-    };
-  }, [doctorID, reloadCards]);
+  const reloadRanges = () =>
+    schedules.readRanges().then(
+      (read) => section.isLive() && setRanges(read),
+      () => undefined,
+    );
 
-  const { close, leave } = sectionExit(
+  // The working copy is made whole or not at all; without it nothing can be saved,
+  // since new cards alone would replace every saved location.
+  const section = useWorkingCopy({
     inputs,
-    isChanged,
-    () => deleteAllDoctorProfileDoctorScheduleTemp(doctorID),
-    'practiceLocation.discard',
-  );
-  useBackKey(() => {
-    if (sheet !== 'none') setSheet('none');
-    else leave();
-    return true;
+    doctorID,
+    copy: schedules.copy,
+    onCopied: ({ next, isBlank }) => {
+      nextIndex.current = next;
+      if (!section.isLive()) return undefined;
+      setCopied(true);
+      if (isBlank) section.markChanged();
+      return reloadCards();
+    },
+    emptyCopy: schedules.empty,
+    discardTestID: 'practiceLocation.discard',
+    onBackKey: () => {
+      if (sheet === 'none') return false;
+      setSheet('none');
+      return true;
+    },
   });
+  const { isChanged, isCopyFailed, close, leave } = section;
 
   const addCard = async () => {
     const index = nextIndex.current;
     nextIndex.current += 1;
-    setChanged(true);
-    await insertDoctorScheduleTemp({
-      DoctorID: doctorID,
-      Index: index,
-      OutletID: 0,
-      Address: '',
-      Sun: '',
-      Mon: '',
-      Tue: '',
-      Wed: '',
-      Thu: '',
-      Fri: '',
-      Sat: '',
-      NotesSchedule: '',
-      IsOtherPracLoc: 0,
-      IsDeleted: false,
-    }).catch(() => undefined);
+    section.markChanged();
+    await schedules.addCard(index);
     await reloadCards();
   };
 
   const openPicker = (card: Card) => {
-    setChanged(true);
+    section.markChanged();
     // The pick writes the outlet's address; the card shows it instead of what was typed.
     setTyped(({ [`${card.Index}.addre`]: _dropped, ...rest }) => rest);
     Actions.open('addPracticeLoc', {
@@ -149,33 +96,33 @@ export function PracticeLocationScreen() {
   };
 
   const remove = (card: Card) => {
-    setChanged(true);
-    void deleteUpdateFlagScheduleFromTemp(doctorID, card.Index).then(reloadCards, () => undefined);
+    section.markChanged();
+    void schedules.removeCard(card.Index).then(reloadCards, () => undefined);
   };
 
   // Written at every keystroke: a save pressed right after queues behind the write.
   const typeNotes = (card: Card, text: string) => {
-    setChanged(true);
+    section.markChanged();
     setTyped((current) => ({ ...current, [`${card.Index}.notes`]: text }));
-    void updateDoctorScheduleTempNotes(text, doctorID, card.Index).catch(() => undefined);
+    void schedules.writeNotes(card.Index, text);
   };
   const typeAddress = (card: Card, text: string) => {
-    setChanged(true);
+    section.markChanged();
     setTyped((current) => ({ ...current, [`${card.Index}.addre`]: text }));
-    void updateDoctorScheduleDayTemp(text, doctorID, card.Index, 'addre').catch(() => undefined);
+    void ignoringFailure(schedules.writeDay(card.Index, 'addre', text));
   };
 
   const openDay = (card: Card, day: DayKey) => {
     editing.current = { index: card.Index, day };
     nextScheduleIndex.current = 0;
     setSheet('select');
-    setChanged(true);
+    section.markChanged();
   };
 
   const chooseFixed = async (text: string) => {
     const { index, day } = editing.current;
     setSheet('none');
-    await updateDoctorScheduleDayTemp(text, doctorID, index, day).catch(() => undefined);
+    await ignoringFailure(schedules.writeDay(index, day, text));
     await reloadCards();
   };
 
@@ -183,21 +130,14 @@ export function PracticeLocationScreen() {
     const { index, day } = editing.current;
     const scheduleIndex = nextScheduleIndex.current;
     nextScheduleIndex.current += 1;
-    await insertDoctorDayTemp({
-      Index: index,
-      DoctorID: doctorID,
-      Day: day,
-      Start: '00:00',
-      End: '00:00',
-      ScheduleIndex: scheduleIndex,
-    }).catch(() => undefined);
+    await schedules.addRange(index, day, scheduleIndex);
     await reloadRanges();
   };
 
   const chooseAddSchedule = async () => {
     setAddedRanges(1);
     setSheet('ranges');
-    await deleteAllDoctorProfileDoctorDayTemp(doctorID).catch(() => undefined);
+    await schedules.clearRanges();
     await reloadRanges();
     await addRange();
   };
@@ -208,38 +148,26 @@ export function PracticeLocationScreen() {
   };
 
   const pickTime = async (range: Range, kind: 'start' | 'end') => {
-    setChanged(true);
+    section.markChanged();
     const [hour, minute] = (kind === 'start' ? range.Start : range.End).split(':').map(Number);
     const preset = new Date();
     preset.setHours(hour || 0, minute || 0, 0, 0);
     const answer = await datePicker.openTime({ value: preset }).catch(() => null);
     if (answer?.action !== 'timeSetAction') return;
-    await updateDoctorTimeTemp(
-      timeText(answer.hour, answer.minute),
-      doctorID,
-      range.Index,
-      range.ScheduleIndex,
-      editing.current.day,
-      kind,
-    ).catch(() => undefined);
+    await schedules.writeTime(range, editing.current.day, kind, timeText(answer.hour, answer.minute));
     await reloadRanges();
   };
 
   const removeRange = async (range: Range) => {
-    setChanged(true);
-    await deleteTimeScheduleFromTimeTemp(
-      doctorID,
-      editing.current.day,
-      range.ScheduleIndex,
-      range.Index,
-    ).catch(() => undefined);
+    section.markChanged();
+    await schedules.removeRange(range, editing.current.day);
     await reloadRanges();
   };
 
   const saveRanges = async () => {
     const { index, day } = editing.current;
     await reloadCards();
-    const read = await selectTimeStartEnd(doctorID, index, day).catch(() => null);
+    const read = await schedules.readTimes(index, day);
     if (read) {
       if (rangesRefused(read)) {
         showLinesDialog({
@@ -250,7 +178,7 @@ export function PracticeLocationScreen() {
           buttons: [{ text: 'Close', style: 'cancel' }],
         });
       } else {
-        const written = await updateDoctorScheduleDayTemp(dayTextOf(read), doctorID, index, day).then(
+        const written = await schedules.writeDay(index, day, dayTextOf(read)).then(
           () => true,
           () => false,
         );
@@ -269,37 +197,32 @@ export function PracticeLocationScreen() {
       buttons: [{ text: 'Close', style: 'cancel' }],
     });
 
-  const onSaveAsDraft = async () => {
-    if (!canSave || isSaving.current) return;
-    isSaving.current = true;
-    try {
-      await reloadCards();
-      const working = await selectDoctorProfileDoctorScheduleDayTemp(doctorID).catch(() => null);
-      if (!working) {
-        setCards([]);
-        return;
-      }
-      // A refused press writes nothing: the header stays as it was.
-      const verdict = checkSchedules(working);
-      if (verdict === 'incomplete') return void refuse(['Some of your data is not complete']);
-      if (verdict === 'empty')
-        return void refuse([
-          'All schedules in this practice are still empty',
-          'please fill in the schedule !!',
-        ]);
-      if (verdict === 'nothing') return;
-      try {
-        await saveScheduleDraft(doctorID);
-      } catch {
-        showToast('PracticeLocation', 'The data could not be saved, please try again');
-        return;
-      }
-      await reloadCards();
-      showSavedDialog('practiceLocation.saved', 'YES', close);
-    } finally {
-      isSaving.current = false;
+  const onSaveAsDraft = section.saveOnce(async () => {
+    if (!canSave) return;
+    await reloadCards();
+    const working = await schedules.readWorking();
+    if (!working) {
+      setCards([]);
+      return;
     }
-  };
+    // A refused press writes nothing: the header stays as it was.
+    const verdict = checkSchedules(working);
+    if (verdict === 'incomplete') return void refuse(['Some of your data is not complete']);
+    if (verdict === 'empty')
+      return void refuse([
+        'All schedules in this practice are still empty',
+        'please fill in the schedule !!',
+      ]);
+    if (verdict === 'nothing') return;
+    try {
+      await schedules.saveDraft();
+    } catch {
+      showToast('PracticeLocation', 'The data could not be saved, please try again');
+      return;
+    }
+    await reloadCards();
+    showSavedDialog('practiceLocation.saved', 'YES', close);
+  });
 
   const canSave = isChanged && isCopied && !isCopyFailed;
   return (

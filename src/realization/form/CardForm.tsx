@@ -1,134 +1,49 @@
 // The result form of a call: how the visit went, patients, product samples, a note per
 // discussed product group, the activities done, under the position fix and the device
 // checks. It writes nothing: a passed SAVE hands one ResultFormOutput to the host.
-import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { toDate } from '@/lib/dates';
-import { debugLog } from '@/platform/log';
 import { showActionSheet, showDialog } from '@/services/screen';
-import { readCurrentUser } from '@/services/session';
-import { LocalStore, STORAGE_NAME } from '@/services/settings';
-import { AdjustTracker, type UsageEventName } from '@/services/tracking';
-import { showToast } from '@/services/utils/showToast';
-import type { CallPlanValue, RealizationValue } from '@/store/normalisers';
-import type { ProgramTaskRow, RecordedProgramActivity } from '@/store/operations/calls';
+import type { UsageEventName } from '@/services/tracking';
 import { OptionFilter } from '@/widgets/options';
 import { StaticMapImage } from '@/widgets/map/StaticMapImage';
+import { PickerBox } from '@/widgets/formKit/fields/PickerBox';
 
-import { ReviewButtons, ReviewSections, useResultReview } from '../review/ResultReview';
-import { downloadStoredImage, type ImageFetch, type StoredImageKind } from '../review/storedImageDownload';
+import { ReviewButtons, ReviewSections } from '../review/ResultReview';
 
-import {
-  readFormTables,
-  readSampleOverview,
-  readSampleProducts,
-  readStoredSamples,
-  readWindowHours,
-  type FormTables,
-} from './cardFormLoads';
-import { useLocationChecks } from './locationChecks';
-import { PickerBox } from './PickerBox';
 import { ProgrammeList } from './ProgrammeList';
-import {
-  clearTask,
-  coversMandatoryTasks,
-  PROGRAMME_TEXTS,
-  recordTask,
-  type TaskRecord,
-} from './programmeTasks';
-import { ProductSampleOverview, ProductSampleRows, type SampleOverviewRow } from './ProductSamplePart';
-import {
-  blankRow,
-  checkSamples,
-  loadedRows,
-  type ProductSampleRow,
-  type SampleProduct,
-} from './productSamples';
+import { ProductSampleOverview, ProductSampleRows } from './ProductSamplePart';
 import {
   chooseMeet,
   chooseResult,
   chooseVisit,
   currentMatch,
-  initialChoices,
-  isComplete,
   isWindowOpen,
   meetOptions,
   NOT_CHOSEN,
   resultOptions,
   visitOptions,
-  type Choices,
   type PickerOption,
 } from './resultChoices';
+import { isImagePresent } from './resultOutput';
+import { CARD_FORM_TEXTS } from './saveChecks';
 import {
-  completeProducts,
-  isImagePresent,
-  isRemoved,
-  realizationRecord,
-  splitActivities,
-  splitProgramActivities,
-  timeGapSeconds,
-  type ActivityChoice,
-  type DiscussedProduct,
-  type DiscussedProducts,
-  type ResultFormOutput,
-} from './resultOutput';
+  MAX_NOTE,
+  MAX_PATIENTS,
+  track,
+  useCardForm,
+  type CardFormProps,
+  type UserGroups,
+} from './useCardForm';
 
-const TAG = 'CardForm';
-const MAX_NOTE = 200;
-const MAX_PATIENTS = 4;
-const DETAILING = 'DETAILING';
-
-export const CARD_FORM_TEXTS = {
-  FILL_ALL: 'Please fill all field',
-  NO_POSITION: 'Finding location',
-  NO_PRODUCT_NOTES: 'Please insert product notes',
-  NO_ACTIVITIES: 'Please choose activities',
-  NOTE_MISSING: 'Please input notes',
-  ACTIVITY_MISSING: 'Activity can not be empty',
-} as const;
-
-export type ResultFormCall = {
-  callPlan: CallPlanValue | null;
-  doctor?: { CRMDoctor?: unknown; DoctorName?: unknown; Specialist?: unknown } | null;
-  actual?: RealizationValue | null;
-  status?: unknown;
-  statusActual?: unknown;
-};
-
-export type CardFormProps = {
-  data: ResultFormCall;
-  product?: DiscussedProducts;
-  signatureSource?: { uri?: string | null } | null;
-  imageSource?: { uri?: string | null } | null;
-  viewOnly?: boolean;
-  viewApproval?: boolean;
-  pushActivity?: unknown;
-  mode?: string;
-  isPreviewUnplan?: boolean;
-  isUnPlan?: boolean;
-  /** Receives the result of a passed SAVE; SAVE stays inactive while a returned promise runs. */
-  gotoNext?: (output: ResultFormOutput) => void | Promise<unknown>;
-  loading?: (on: boolean) => void;
-  /** Fetches a stored image by its file name (view-only cards without their image). */
-  getDataImage?: ImageFetch;
-};
-
-type ActivityOption = { TaskID: number; TaskName: string; isChecked: boolean };
-type UserGroups = { productGroup?: unknown; companyCode?: unknown; posStructureID?: unknown } | null;
-
-const track = (name: UsageEventName) => void AdjustTracker(name);
+export { CARD_FORM_TEXTS } from './saveChecks';
+export { cleanNote, cleanPatients, type CardFormProps, type ResultFormCall } from './useCardForm';
 
 function groupName(user: UserGroups, productGroupID: number): string {
   const groups = Array.isArray(user?.productGroup) ? (user.productGroup as Record<string, unknown>[]) : [];
   const group = groups.find((each) => Number.parseInt(String(each.product_group_id), 10) === productGroupID);
   return typeof group?.product_group === 'string' ? group.product_group : '';
 }
-
-/** No note begins with white space; the field takes at most 200 characters. */
-export const cleanNote = (text: string) => text.replace(/^\s+/, '').slice(0, MAX_NOTE);
-/** Digits only: points, commas and blanks are dropped while typing. */
-export const cleanPatients = (text: string) => text.replace(/[.,\s]/g, '').slice(0, MAX_PATIENTS);
 
 function SelectBox({
   label,
@@ -218,85 +133,10 @@ function ImageCard({
 }
 
 export function CardForm(props: CardFormProps) {
-  const { data, viewOnly = false, viewApproval = false, isPreviewUnplan = false } = props;
-  const isViewOnly = viewOnly || viewApproval;
-  const callPlan = data.callPlan;
-  const stored = data.actual ?? null;
-  const mobileCallID = callPlan?.MobileCallID ?? '';
-  const planID = callPlan?.PlanID ?? 0;
-  const datePlan = useMemo(() => toDate(callPlan?.DatePlan), [callPlan?.DatePlan]);
-  const products = props.product;
-
-  const checks = useLocationChecks(stored);
-  const [tables, setTables] = useState<FormTables | null>(null);
-  const [windowHours, setWindowHours] = useState(0);
-  const [choices, setChoices] = useState<Choices | null>(null);
-  const [patients, setPatients] = useState('0');
-  const [activities, setActivities] = useState<ActivityOption[]>([]);
-  const [selection, setSelection] = useState<ActivityChoice[]>([]);
-  const [user, setUser] = useState<UserGroups>(null);
-  const [samples, setSamples] = useState<ProductSampleRow[]>(() => [blankRow(planID, isPreviewUnplan)]);
-  const [sampleProducts, setSampleProducts] = useState<SampleProduct[]>([]);
-  const [overview, setOverview] = useState<SampleOverviewRow[]>([]);
-  const [notes, setNotes] = useState<Record<string, string>>({});
-  const [isRefused, setRefused] = useState(false);
-  const [isNoteWarning, setNoteWarning] = useState(false);
-  const [isActivityWarning, setActivityWarning] = useState(false);
-  const [isProgrammeWarning, setProgrammeWarning] = useState(false);
-  const [programmeSelection, setProgrammeSelection] = useState<RecordedProgramActivity[]>([]);
-  const [isSaving, setSaving] = useState(false);
-  const savingNow = useRef(false);
-  const [downloaded, setDownloaded] = useState<Partial<Record<StoredImageKind, string>>>({});
-  const review = useResultReview({
-    isReview: viewApproval,
-    data,
-    pushActivity: props.pushActivity,
-    mode: props.mode,
-  });
-
-  useEffect(() => {
-    let isOpen = true;
-    void (async () => {
-      const read = await readFormTables(mobileCallID, datePlan, isViewOnly);
-      const hours = await readWindowHours(datePlan);
-      const current = await readCurrentUser().catch(() => null);
-      if (!isOpen) return;
-      setTables(read);
-      setProgrammeSelection(read.storedProgramActivities);
-      setWindowHours(hours);
-      setUser((current ?? null) as UserGroups);
-      const open = isWindowOpen(datePlan, hours, new Date());
-      setChoices(initialChoices(read, stored, open));
-      if (stored && (stored.StatusVisitID ?? 0) !== 0) setPatients(String(stored.numberOfPatients ?? 0));
-      const isStoredTask = (taskID: number) =>
-        read.storedTasks.some((task) => task.TaskID === taskID && !isRemoved(task));
-      const options = read.activities.map((task) => ({
-        TaskID: task.TaskID,
-        TaskName: task.TaskName,
-        isChecked: (!isViewOnly && task.TaskName === DETAILING) || isStoredTask(task.TaskID),
-      }));
-      setActivities(options);
-      setSelection(
-        options.filter((option) => option.isChecked).map(({ TaskID, TaskName }) => ({ TaskID, TaskName })),
-      );
-    })();
-    void readStoredSamples(mobileCallID).then((rows) => {
-      if (isOpen && rows.length > 0) setSamples(loadedRows(rows, planID, isPreviewUnplan));
-    });
-    void readSampleProducts().then((rows) => isOpen && setSampleProducts(rows));
-    if (isViewOnly) void readSampleOverview(planID).then((rows) => isOpen && setOverview(rows));
-    return () => {
-      isOpen = false;
-    };
-    // The form reads its tables once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const discussed = useMemo(
-    () =>
-      [...(products?.prodToSave ?? []), ...(products?.prodToUpdate ?? [])].filter((row) => !isRemoved(row)),
-    [products],
-  );
+  const form = useCardForm(props);
+  const { isViewOnly, isPreviewUnplan, callPlan, planID, datePlan, checks, tables, choices, setChoices } =
+    form;
+  const { data } = props;
 
   if (!tables || !choices) {
     return (
@@ -307,111 +147,8 @@ export function CardForm(props: CardFormProps) {
   }
 
   const canChooseMeet = choices.canChooseMeet && !isViewOnly;
-  const windowOpen = isWindowOpen(datePlan, windowHours, new Date());
+  const windowOpen = isWindowOpen(datePlan, form.windowHours, new Date());
   const isActivityProgram = callPlan?.IsActivityProgram === 1;
-
-  const typeNote = (row: DiscussedProduct, key: string, text: string) => {
-    const note = cleanNote(text);
-    // The host's own row carries the note, so its lists hand it on.
-    row.ProductNote = note;
-    setNotes((current) => ({ ...current, [key]: note }));
-  };
-
-  const toggleActivity = (option: { id?: number | string; title?: string }, isTicked: boolean) => {
-    const taskID = Number(option.id);
-    setSelection((current) =>
-      isTicked
-        ? [
-            ...current.filter((each) => each.TaskID !== taskID),
-            { TaskID: taskID, TaskName: String(option.title ?? '') },
-          ]
-        : current.filter((each) => each.TaskID !== taskID),
-    );
-    if (isTicked) setActivityWarning(false);
-  };
-
-  const recordProgrammeTask = (task: ProgramTaskRow, record: TaskRecord) =>
-    setProgrammeSelection((current) =>
-      recordTask(current, task, record, {
-        planID,
-        mobileCallID,
-        realizationID: stored?.RealizationID ?? 0,
-        mobileRealizationID: stored?.MobileRealizationID ?? '',
-        user,
-        now: new Date(),
-      }),
-    );
-
-  const save = async () => {
-    if (savingNow.current) return;
-    setRefused(true);
-    let passed = true;
-    const refuse = (text: string) => {
-      passed = false;
-      showToast(TAG, text);
-    };
-    if (!isComplete(choices)) refuse(CARD_FORM_TEXTS.FILL_ALL);
-    const position = checks.position;
-    if (!position?.latitude || !position.longitude) refuse(CARD_FORM_TEXTS.NO_POSITION);
-    if (discussed.some((row) => !row.ProductNote)) {
-      refuse(CARD_FORM_TEXTS.NO_PRODUCT_NOTES);
-      setNoteWarning(true);
-    }
-    if (selection.length === 0) {
-      refuse(CARD_FORM_TEXTS.NO_ACTIVITIES);
-      setActivityWarning(true);
-    }
-    if (!coversMandatoryTasks(tables.programmes, programmeSelection)) {
-      refuse(PROGRAMME_TEXTS.MISSING);
-      setProgrammeWarning(true);
-    }
-    const sampleCheck = checkSamples(samples);
-    if (!sampleCheck.ok) {
-      setSamples(sampleCheck.rows);
-      refuse('Please fill form product sample');
-    }
-    track('Call_Realization_Result_SaveRealization');
-    if (!passed || !position) return;
-
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      const timeGap = timeGapSeconds(await LocalStore.GetAsString(STORAGE_NAME.TIME_GAP));
-      const realization = realizationRecord({
-        callPlan,
-        stored,
-        choices,
-        position,
-        patients,
-        signature: props.signatureSource,
-        photo: props.imageSource,
-        samples: sampleCheck.rows,
-        user,
-        deviceTime: new Date(),
-        timeGap,
-      });
-      const output: ResultFormOutput = {
-        callPlan,
-        realization,
-        isUpdatedRealization: stored !== null,
-        isUpdateCallPlan: false,
-        product: completeProducts(
-          products ?? { prodToSave: [], prodToUpdate: [] },
-          callPlan,
-          tables.products,
-        ),
-        activity: splitActivities(selection, tables.storedTasks, callPlan),
-        programActivity: splitProgramActivities(programmeSelection, tables.storedProgramActivities),
-        productSampleData: sampleCheck.rows,
-      };
-      await props.gotoNext?.(output);
-    } catch (error) {
-      debugLog('[CardForm] save not handed over', error instanceof Error ? error.message : String(error));
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
-    }
-  };
 
   const onLocationCard = () => {
     track('Call_Realization_Result_AtcGPS');
@@ -429,20 +166,6 @@ export function CardForm(props: CardFormProps) {
     });
   };
 
-  const download = (kind: StoredImageKind) => {
-    if (!stored || !props.getDataImage) return;
-    void downloadStoredImage({
-      realization: stored,
-      kind,
-      getDataImage: props.getDataImage,
-      loading: (on) => props.loading?.(on),
-      show: (base64) => setDownloaded((current) => ({ ...current, [kind]: base64 })),
-    });
-  };
-  const imageOf = (kind: StoredImageKind, source: CardFormProps['signatureSource']) =>
-    downloaded[kind] ? { uri: downloaded[kind] } : source;
-  const downloadFor = (kind: StoredImageKind) => (isViewOnly ? () => download(kind) : undefined);
-
   const doctor = data.doctor ?? {};
   const specialist = doctor.Specialist ? String(doctor.Specialist) : '';
   const showMap = checks.position !== null && checks.isNetwork;
@@ -456,12 +179,12 @@ export function CardForm(props: CardFormProps) {
       <View style={styles.pair}>
         <SelectBox
           label="Visit"
-          options={visitOptions(tables.statuses, stored?.StatusVisitID, windowOpen)}
+          options={visitOptions(tables.statuses, form.stored?.StatusVisitID, windowOpen)}
           value={choices.visit}
           onOpen={() => track('Call_Realization_Result_LOVVisit')}
           onChoose={(value) => setChoices((current) => current && chooseVisit(tables, current, value))}
           isDisabled={isViewOnly}
-          isError={isRefused && choices.visit === NOT_CHOSEN}
+          isError={form.isRefused && choices.visit === NOT_CHOSEN}
         />
         <SelectBox
           label="Meet"
@@ -470,7 +193,7 @@ export function CardForm(props: CardFormProps) {
           onOpen={() => track('Call_Realization_Result_LOVMeet')}
           onChoose={(value) => setChoices((current) => current && chooseMeet(current, value))}
           isDisabled={!canChooseMeet}
-          isError={isRefused && choices.meet === NOT_CHOSEN}
+          isError={form.isRefused && choices.meet === NOT_CHOSEN}
         />
       </View>
       <View style={styles.pair}>
@@ -481,7 +204,7 @@ export function CardForm(props: CardFormProps) {
           onOpen={() => track('Call_Realization_Result_LOVResult')}
           onChoose={(value) => setChoices((current) => current && chooseResult(tables, current, value))}
           isDisabled={!canChooseMeet}
-          isError={isRefused && choices.result === NOT_CHOSEN}
+          isError={form.isRefused && choices.result === NOT_CHOSEN}
         />
       </View>
 
@@ -492,8 +215,8 @@ export function CardForm(props: CardFormProps) {
         maxLength={MAX_PATIENTS}
         selectTextOnFocus
         editable={!isViewOnly}
-        value={patients}
-        onChangeText={(text) => setPatients(cleanPatients(text))}
+        value={form.patients}
+        onChangeText={form.typePatients}
         style={styles.input}
       />
 
@@ -503,12 +226,12 @@ export function CardForm(props: CardFormProps) {
       </Text>
 
       {isViewOnly ? (
-        <ProductSampleOverview rows={overview} />
+        <ProductSampleOverview rows={form.overview} />
       ) : (
         <ProductSampleRows
-          rows={samples}
-          onChange={setSamples}
-          products={sampleProducts}
+          rows={form.samples}
+          onChange={form.setSamples}
+          products={form.sampleProducts}
           canChooseProduct={canChooseMeet}
           planID={planID}
           isPreviewUnplan={isPreviewUnplan}
@@ -527,24 +250,24 @@ export function CardForm(props: CardFormProps) {
             ))}
           </View>
         ) : null
-      ) : discussed.length > 0 ? (
+      ) : form.discussed.length > 0 ? (
         <View style={styles.part}>
           <Text style={styles.title}>Product</Text>
-          {discussed.map((row, index) => {
+          {form.discussed.map((row, index) => {
             const key = String(row.MobileCallProductID ?? index);
-            const note = notes[key] ?? row.ProductNote ?? '';
+            const note = form.notes[key] ?? row.ProductNote ?? '';
             return (
               <View key={key} style={styles.productRow}>
-                <Text style={styles.productName}>{groupName(user, row.ProductGroupID)}</Text>
+                <Text style={styles.productName}>{groupName(form.user, row.ProductGroupID)}</Text>
                 <TextInput
-                  accessibilityLabel={`Note of ${groupName(user, row.ProductGroupID)}`}
+                  accessibilityLabel={`Note of ${groupName(form.user, row.ProductGroupID)}`}
                   placeholder="Input note here"
                   maxLength={MAX_NOTE}
                   value={note}
-                  onChangeText={(text) => typeNote(row, key, text)}
+                  onChangeText={(text) => form.typeNote(row, key, text)}
                   style={styles.input}
                 />
-                {isNoteWarning && note === '' ? (
+                {form.isNoteWarning && note === '' ? (
                   <Text style={styles.error}>{CARD_FORM_TEXTS.NOTE_MISSING}</Text>
                 ) : null}
               </View>
@@ -556,15 +279,17 @@ export function CardForm(props: CardFormProps) {
       {isActivityProgram ? null : (
         <View style={styles.part}>
           <Text style={styles.title}>Activities</Text>
-          {isActivityWarning ? <Text style={styles.error}>{CARD_FORM_TEXTS.ACTIVITY_MISSING}</Text> : null}
+          {form.isActivityWarning ? (
+            <Text style={styles.error}>{CARD_FORM_TEXTS.ACTIVITY_MISSING}</Text>
+          ) : null}
           <View style={styles.activities}>
-            {activities.map((option) => (
+            {form.activities.map((option) => (
               <OptionFilter
                 key={option.TaskID}
                 data={option}
                 from="callplan"
                 isDisabled={isViewOnly}
-                action={toggleActivity}
+                action={form.toggleActivity}
               />
             ))}
           </View>
@@ -574,25 +299,25 @@ export function CardForm(props: CardFormProps) {
       <ProgrammeList
         programmes={tables.programmes}
         isViewOnly={isViewOnly}
-        isRefused={isProgrammeWarning}
-        onRecord={recordProgrammeTask}
-        onClear={(task) => setProgrammeSelection((current) => clearTask(current, task))}
+        isRefused={form.isProgrammeWarning}
+        onRecord={form.recordProgrammeTask}
+        onClear={form.clearProgrammeTask}
       />
 
-      <ReviewSections review={review} />
+      <ReviewSections review={form.review} />
 
       <View style={styles.cards}>
         <ImageCard
           label="Signature"
-          source={imageOf('signature', props.signatureSource)}
+          source={form.imageOf('signature', props.signatureSource)}
           event="Call_Realization_Result_AtcSign"
-          onDownload={downloadFor('signature')}
+          onDownload={form.downloadFor('signature')}
         />
         <ImageCard
           label="Photo"
-          source={imageOf('photo', props.imageSource)}
+          source={form.imageOf('photo', props.imageSource)}
           event="Call_Realization_Result_AtcPic"
-          onDownload={downloadFor('photo')}
+          onDownload={form.downloadFor('photo')}
         />
         <Pressable
           accessibilityRole="button"
@@ -616,15 +341,15 @@ export function CardForm(props: CardFormProps) {
         </Pressable>
       </View>
 
-      <ReviewButtons review={review} />
+      <ReviewButtons review={form.review} />
 
       {isViewOnly ? null : (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: isSaving }}
-          disabled={isSaving}
-          onPress={() => void save()}
-          style={[styles.save, isSaving && styles.saveBusy]}
+          accessibilityState={{ disabled: form.isSaving }}
+          disabled={form.isSaving}
+          onPress={() => void form.save()}
+          style={[styles.save, form.isSaving && styles.saveBusy]}
         >
           <Text style={styles.saveText}>SAVE</Text>
         </Pressable>

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showActionSheet } from '@/services/screen';
 import { AdjustTracker } from '@/services/tracking';
+import { PickerBox } from '@/widgets/formKit/fields/PickerBox';
 
-import { PickerBox } from './PickerBox';
 import {
   addRow,
   canDelete,

@@ -26,6 +26,7 @@ import {
 import type { PushActivityTask } from '../pushActivity/pushActivityResponse';
 import { pictureTimeStamp } from '../imageFileNames';
 import { plannedDraft, unplannedDraft, type ShownPicture } from './photoDraft';
+import { fetchStoredImage } from '../review/storedImageDownload';
 
 const TAG = 'CardPhoto';
 
@@ -243,10 +244,10 @@ export function CardPhoto(props: CardPhotoProps) {
     loading(true);
     showToast(TAG, 'Downloading...');
     try {
-      const answer = await props.getDataImage(String(real.PictureFileName ?? ''));
-      if (!answer) return showToast(TAG, 'Error while downloading');
-      if (answer.acknowledge !== 1) return showToast(TAG, 'Downloading failed');
-      const base64 = String((answer.result as { base64?: unknown } | null)?.base64 ?? '');
+      const answer = await fetchStoredImage(props.getDataImage, String(real.PictureFileName ?? ''));
+      if (answer.status === 'unanswered') return showToast(TAG, 'Error while downloading');
+      if (answer.status === 'refused') return showToast(TAG, 'Downloading failed');
+      const { base64 } = answer;
       // Only the picture's flag: the signature keeps its own state.
       const fields = {
         MobileRealizationID: String(real.MobileRealizationID),

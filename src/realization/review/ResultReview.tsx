@@ -22,8 +22,8 @@ import {
   IconRadioButtonChecked,
 } from '@/widgets/icons/IconSet';
 import { NoteForm } from '@/widgets/notes/NoteForm';
+import { PickerBox } from '@/widgets/formKit/fields/PickerBox';
 
-import { PickerBox } from '../form/PickerBox';
 import { QuestionType } from '../pushActivity/pushActivityResponse';
 import {
   NO_ANSWERS,

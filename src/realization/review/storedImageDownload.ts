@@ -19,6 +19,25 @@ export const DOWNLOAD_TEXTS = {
   STORE_REFUSED: 'Download failed',
 } as const;
 
+/** What the server said to a stored image's request; each screen words its own toasts. */
+export type StoredImageAnswer =
+  | { status: 'unanswered' }
+  | { status: 'refused' }
+  /** `base64` is the answered text, "" for none; `isText` says whether the server sent text at all. */
+  | { status: 'answered'; base64: string; isText: boolean };
+
+/** Asks the server for one stored image by its file name. */
+export async function fetchStoredImage(
+  getDataImage: ImageFetch,
+  fileName: string,
+): Promise<StoredImageAnswer> {
+  const answer = await getDataImage(fileName);
+  if (!answer) return { status: 'unanswered' };
+  if (answer.acknowledge !== 1) return { status: 'refused' };
+  const base64 = (answer.result as { base64?: unknown } | null)?.base64;
+  return { status: 'answered', base64: String(base64 ?? ''), isText: typeof base64 === 'string' };
+}
+
 type Realization = {
   MobileRealizationID?: unknown;
   SignFileName?: unknown;
@@ -49,16 +68,16 @@ export async function downloadStoredImage(options: {
       showToast(TAG, DOWNLOAD_TEXTS.NO_IMAGE);
       return;
     }
-    const answer = await options.getDataImage(fileName);
-    if (!answer) {
+    const answer = await fetchStoredImage(options.getDataImage, fileName);
+    if (answer.status === 'unanswered') {
       showToast(TAG, DOWNLOAD_TEXTS.NO_IMAGE);
       return;
     }
-    const base64 = (answer.result as { base64?: unknown } | null)?.base64;
-    if (answer.acknowledge !== 1 || typeof base64 !== 'string' || base64 === '') {
+    if (answer.status === 'refused' || !answer.isText || answer.base64 === '') {
       showToast(TAG, DOWNLOAD_TEXTS.FAILED);
       return;
     }
+    const { base64 } = answer;
     if (base64.replace(IMAGE_PREFIX, '') === '') {
       showToast(TAG, DOWNLOAD_TEXTS.NO_IMAGE);
       return;

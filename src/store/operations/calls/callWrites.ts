@@ -113,12 +113,12 @@ export function programActivityRecord(entry: ProgramActivityEntry) {
 type RowsOf<T extends RecordTypeDecl> = readonly RecordToWrite<T>[] | null | undefined;
 
 type RealizationRows = {
-  newProducts: RowsOf<typeof CallProduct>;
-  changedProducts: RowsOf<typeof CallProduct>;
-  newTasks: RowsOf<typeof TaskPlan>;
-  changedTasks: RowsOf<typeof TaskPlan>;
-  newActivities: readonly ProgramActivityEntry[] | null | undefined;
-  changedActivities: readonly ProgramActivityEntry[] | null | undefined;
+  newProducts?: RowsOf<typeof CallProduct>;
+  changedProducts?: RowsOf<typeof CallProduct>;
+  newTasks?: RowsOf<typeof TaskPlan>;
+  changedTasks?: RowsOf<typeof TaskPlan>;
+  newActivities?: readonly ProgramActivityEntry[] | null;
+  changedActivities?: readonly ProgramActivityEntry[] | null;
 };
 
 async function writeRealizationRows(tx: WriteTx, rows: RealizationRows): Promise<void> {
@@ -135,8 +135,28 @@ async function writeRealizationRows(tx: WriteTx, rows: RealizationRows): Promise
 /** A realization for a write; fields the type does not declare (a screen's save payload) are dropped. */
 export type RealizationToWrite = RecordToWrite<typeof CallRealization>;
 
+/** What a step's draft writes: an unplanned call's plan, the realization and its rows. */
+export type CallDraftSave = Partial<RealizationRows> & {
+  /** An unplanned call's plan, written before its realization. */
+  plan?: { record: RecordToWrite<typeof CallPlan>; mode: WriteMode } | null;
+  realization: RealizationToWrite;
+  realizationMode: WriteMode;
+};
+
+async function writeCallRecords(tx: WriteTx, save: CallDraftSave): Promise<void> {
+  if (save.plan) await writeRecord(tx, CallPlan, save.plan.record, save.plan.mode);
+  await writeRecord(tx, CallRealization, save.realization, save.realizationMode);
+  await writeRealizationRows(tx, save);
+}
+
+/** A step's draft in one transaction: an unplanned call's plan, then the realization and its rows. */
+export async function saveCallDraft(save: CallDraftSave): Promise<true> {
+  await store.write((tx) => writeCallRecords(tx, save));
+  return true;
+}
+
 /** A realization with its product rows, task rows and programme tasks, in one transaction. */
-export async function insertCallRealization(
+export const insertCallRealization = (
   realization: RealizationToWrite,
   newProducts?: RowsOf<typeof CallProduct>,
   changedProducts?: RowsOf<typeof CallProduct>,
@@ -145,23 +165,20 @@ export async function insertCallRealization(
   realizationMode?: boolean,
   newActivities?: readonly ProgramActivityEntry[] | null,
   changedActivities?: readonly ProgramActivityEntry[] | null,
-): Promise<true> {
-  await store.write(async (tx) => {
-    await writeRecord(tx, CallRealization, realization, realizationMode);
-    await writeRealizationRows(tx, {
-      newProducts,
-      changedProducts,
-      newTasks,
-      changedTasks,
-      newActivities,
-      changedActivities,
-    });
+): Promise<true> =>
+  saveCallDraft({
+    realization,
+    realizationMode,
+    newProducts,
+    changedProducts,
+    newTasks,
+    changedTasks,
+    newActivities,
+    changedActivities,
   });
-  return true;
-}
 
 /** An unplanned visit: its plan, then its realization and rows, in one transaction. */
-export async function insertUnplan(
+export const insertUnplan = (
   plan: RecordToWrite<typeof CallPlan>,
   realization: RealizationToWrite,
   planMode?: boolean,
@@ -172,21 +189,18 @@ export async function insertUnplan(
   changedTasks?: RowsOf<typeof TaskPlan>,
   newActivities?: readonly ProgramActivityEntry[] | null,
   changedActivities?: readonly ProgramActivityEntry[] | null,
-): Promise<true> {
-  await store.write(async (tx) => {
-    await writeRecord(tx, CallPlan, plan, planMode);
-    await writeRecord(tx, CallRealization, realization, realizationMode);
-    await writeRealizationRows(tx, {
-      newProducts,
-      changedProducts,
-      newTasks,
-      changedTasks,
-      newActivities,
-      changedActivities,
-    });
+): Promise<true> =>
+  saveCallDraft({
+    plan: { record: plan, mode: planMode },
+    realization,
+    realizationMode,
+    newProducts,
+    changedProducts,
+    newTasks,
+    changedTasks,
+    newActivities,
+    changedActivities,
   });
-  return true;
-}
 
 /** A product-sample row as the result form holds it. */
 export type ProductSampleRow = RecordInput;
@@ -256,19 +270,9 @@ export async function updateImageToRealm(
 }
 
 /** Everything one finished call writes: its samples, an unplanned call's plan, the realization and its rows. */
-export type FinishedCallSave = {
+export type FinishedCallSave = CallDraftSave & {
   mobileCallID: string;
   samples: readonly ProductSampleRow[];
-  /** An unplanned call's plan, written before its realization. */
-  plan?: { record: RecordToWrite<typeof CallPlan>; mode: WriteMode } | null;
-  realization: RealizationToWrite;
-  realizationMode: WriteMode;
-  newProducts?: RowsOf<typeof CallProduct>;
-  changedProducts?: RowsOf<typeof CallProduct>;
-  newTasks?: RowsOf<typeof TaskPlan>;
-  changedTasks?: RowsOf<typeof TaskPlan>;
-  newActivities?: readonly ProgramActivityEntry[] | null;
-  changedActivities?: readonly ProgramActivityEntry[] | null;
 };
 
 /**
@@ -280,16 +284,7 @@ export async function saveFinishedCall(save: FinishedCallSave): Promise<true> {
   await store.write(async (tx) => {
     await tx.query(ProductSampleCallPlan).where({ MobileCallID: save.mobileCallID }).delete();
     await insertSamples(tx, save.samples);
-    if (save.plan) await writeRecord(tx, CallPlan, save.plan.record, save.plan.mode);
-    await writeRecord(tx, CallRealization, save.realization, save.realizationMode);
-    await writeRealizationRows(tx, {
-      newProducts: save.newProducts,
-      changedProducts: save.changedProducts,
-      newTasks: save.newTasks,
-      changedTasks: save.changedTasks,
-      newActivities: save.newActivities,
-      changedActivities: save.changedActivities,
-    });
+    await writeCallRecords(tx, save);
   });
   return true;
 }

@@ -23,9 +23,14 @@ export type PlanTypeValue = (typeof PlanType)[keyof typeof PlanType];
 
 /**
  * `StatusPlan` of a plan and `StatusID` of a realization. Any other value is the id
- * of a `Status` record (6: an unplanned visit's plan past its signature step).
+ * of a `Status` record; `UnplannedPastSignature` is the one an unplanned visit's plan
+ * takes once its signature step hands on.
  */
-export const ApprovalState = { DraftRealization: -1, AwaitingApproval: 1 } as const;
+export const ApprovalState = {
+  DraftRealization: -1,
+  AwaitingApproval: 1,
+  UnplannedPastSignature: 6,
+} as const;
 
 /** The one-letter `Status` of a `Status` record. */
 export const StatusLetter = { APPROVED: 'A', NEW_REQUEST: 'N', DRAFT: 'D', REJECTED: 'R' } as const;

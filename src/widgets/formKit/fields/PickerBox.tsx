@@ -9,12 +9,14 @@ export type PickerBoxProps = {
   onPress: () => void;
   isDisabled: boolean;
   isError?: boolean;
+  testID?: string;
 };
 
-/** The closed look of a drop-down of the form: the chosen entry and the arrow; a press opens its list. */
-export function PickerBox({ name, shown, onPress, isDisabled, isError = false }: PickerBoxProps) {
+/** The closed look of a drop-down of a form: the chosen entry and the arrow; a press opens its list. */
+export function PickerBox({ name, shown, onPress, isDisabled, isError = false, testID }: PickerBoxProps) {
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ disabled: isDisabled }}

@@ -1,0 +1,3 @@
+export { DoctorCard, type DoctorCardDoctor, type DoctorCardProps } from './DoctorCard';
+export { rowsNamed, uploadLabel } from './doctorRows';
+export { useNameSearch } from './useNameSearch';
