@@ -16,6 +16,7 @@ export type PlatformImplementations = [
   SameSurface<typeof import('./documentPicker/index.native'), typeof import('./documentPicker/index')>,
   SameSurface<typeof import('./documentPicker/index.web'), typeof import('./documentPicker/index')>,
   SameSurface<typeof import('./fileSystem/index.native'), typeof import('./fileSystem/index')>,
+  SameSurface<typeof import('./http/index.native'), typeof import('./http/index')>,
   SameSurface<typeof import('./imagePicker/index.native'), typeof import('./imagePicker/index')>,
   SameSurface<typeof import('./imagePicker/index.web'), typeof import('./imagePicker/index')>,
   SameSurface<typeof import('./imageResize/index.native'), typeof import('./imageResize/index')>,
