@@ -24,6 +24,7 @@ export type PlatformImplementations = [
   SameSurface<typeof import('./linking/index.native'), typeof import('./linking/index')>,
   SameSurface<typeof import('./location/index.native'), typeof import('./location/index')>,
   SameSurface<typeof import('./location/index.web'), typeof import('./location/index')>,
+  SameSurface<typeof import('./log/index.native'), typeof import('./log/index')>,
   SameSurface<typeof import('./maps/index.native'), typeof import('./maps/index')>,
   SameSurface<typeof import('./orientation/index.native'), typeof import('./orientation/index')>,
   SameSurface<typeof import('./pdfView/index.native'), typeof import('./pdfView/index')>,
