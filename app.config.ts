@@ -23,13 +23,27 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // The field data stays on the phone (see plugins/withoutBackup.js).
+    allowBackup: false,
     // The chat's photo screen checks and asks for both before its picker opens.
     permissions: ['android.permission.CAMERA', 'android.permission.READ_EXTERNAL_STORAGE'],
+    // Asked for by the template and the libraries, used by nothing of the app: the dev menu's
+    // overlay, the picker's video sound, the calendar (its add dialog needs no permission),
+    // Wi-Fi details and rescheduling local notifications after a restart.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_CALENDAR',
+      'android.permission.WRITE_CALENDAR',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+    ],
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [
     'expo-sqlite',
-    'expo-secure-store',
+    // Its backup rules would only leave out the secure store; withoutBackup leaves out everything.
+    ['expo-secure-store', { configureAndroidBackup: false }],
     'expo-font',
     '@react-native-community/datetimepicker',
     'react-native-localize',
@@ -38,6 +52,7 @@ const config: ExpoConfig = {
       'expo-location',
       { isAndroidBackgroundLocationEnabled: false, isAndroidForegroundServiceEnabled: false },
     ],
+    './plugins/withoutBackup',
   ],
   extra: {
     // No file-based router is installed. Naming the folder Expo's CLI would guess for one

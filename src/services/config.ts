@@ -42,9 +42,41 @@ export class ConfigurationError extends Error {
   override name = 'ConfigurationError';
 }
 
+const isHttps = (address: string) => /^https:\/\//i.test(address.trim());
+
 function checkBaseAddress(address: string): string | null {
-  if (isProduction() && !/^https:\/\//i.test(address)) {
+  if (isProduction() && !isHttps(address)) {
     return 'A production build talks to its server only over https';
+  }
+  return null;
+}
+
+/**
+ * The settings that name an outside service's address, with what the error calls each.
+ * Left empty, a service is not used (or, outside production, is the demo back office's).
+ */
+export const OUTSIDE_ADDRESS_SETTINGS = [
+  ['chatBaseUrl', 'the chat service'],
+  ['chatSampleBaseUri', 'the chat sample service'],
+  ['chatSampleUploadUri', 'the chat sample upload service'],
+  ['chatContactsUri', 'the contacts directory'],
+  ['contentStoreUrl', 'the content store'],
+  ['s3Endpoint', 'the object store'],
+  ['firestoreUrl', 'the document database'],
+  ['staticMapUrl', 'the static map service'],
+  ['reportFormUrl', 'the report form'],
+  ['storeUrl', 'the store page'],
+] as const;
+
+// Outside production anything goes (the demo back office answers on loopback over http);
+// a production build takes each address only over https, as it does its server's.
+function checkOutsideAddresses(): string | null {
+  if (!isProduction()) return null;
+  for (const [name, service] of OUTSIDE_ADDRESS_SETTINGS) {
+    const address = setting(name);
+    if (address && !isHttps(address)) {
+      return `A production build talks to ${service} only over https (TAVRIX_${toEnvName(name)})`;
+    }
   }
   return null;
 }
@@ -54,7 +86,7 @@ function checkBaseAddress(address: string): string | null {
  * refuses to start on it, and the request function answers it instead of sending.
  */
 export function configurationProblem(): string | null {
-  return checkBaseAddress(baseAddress());
+  return checkBaseAddress(baseAddress()) ?? checkOutsideAddresses();
 }
 
 /** The text shown and logged for a configuration problem. */

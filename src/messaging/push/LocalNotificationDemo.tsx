@@ -23,7 +23,8 @@ export function PushConfigurator() {
   useEffect(() => {
     localNotifications.configure({
       onRegister: () => debugLog('[notifications] a registration token came'),
-      onNotification: (notification) => debugLog('[notifications] notification', notification.title ?? ''),
+      // A notification's texts and data are not written down, only that one came.
+      onNotification: () => debugLog('[notifications] a notification came'),
       senderID: settings.pushSenderId(),
       permissions: { alert: true, badge: true, sound: true },
       popInitialNotification: true,

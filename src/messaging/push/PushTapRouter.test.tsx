@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { localNotificationsDriver } from '@/platform/localNotifications';
+import * as log from '@/platform/log';
 import { Actions } from '@/services/navigation';
 import { renderScene } from '@/services/testing/renderScene';
 
@@ -121,4 +122,35 @@ it('the demonstration screen posts it from its button', async () => {
   expect(screen.getByText('Press a button to trigger the notification')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Local Push Notification' })));
   expect(localNotificationsDriver.shown().map((shown) => shown.title)).toEqual(['Local Notification Title']);
+});
+
+it('writes down neither the registration token nor anything a notification carries', async () => {
+  const written = jest.spyOn(log, 'debugLog');
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    renderScene('lightbox_home', Home);
+    const notification = {
+      data: { type: 'newest_content', doctor_name: 'dr. Rahma Sari', email: 'rahma@example.com' },
+      title: 'Visit dr. Rahma Sari',
+      message: 'Approved',
+    };
+    await act(async () => {
+      localNotificationsDriver.register('fcm-secret-token');
+      localNotificationsDriver.pressAction('Yes', {
+        ...notification,
+        foreground: true,
+        userInteraction: true,
+      });
+      localNotificationsDriver.tap({ ...notification, foreground: true, userInteraction: false });
+      localNotificationsDriver.failRegistration(new Error('no service'));
+    });
+    expect(localNotificationsDriver.shown()).toHaveLength(1);
+    const lines = JSON.stringify([...written.mock.calls, ...errors.mock.calls]);
+    for (const secret of ['fcm-secret-token', 'Rahma', 'rahma@example.com', 'Approved']) {
+      expect(lines).not.toContain(secret);
+    }
+  } finally {
+    written.mockRestore();
+    errors.mockRestore();
+  }
 });

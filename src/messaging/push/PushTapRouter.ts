@@ -57,8 +57,8 @@ export function configurePushTapRouter(): void {
     // The token is a credential: only that one came is written down.
     onRegister: () => debugLog('[notifications] a registration token came'),
     onNotification: routeNotification,
-    onAction: (notification) =>
-      debugLog('[notifications] action', notification.action, JSON.stringify(notification.data ?? {})),
+    // The notification's data may name a customer: only the action is written down.
+    onAction: (notification) => debugLog('[notifications] action', notification.action),
     onRegistrationError: (error) => console.error('[notifications] registration failed', error.message),
     popInitialNotification: true,
     requestPermissions: true,

@@ -68,7 +68,8 @@ let nextCommentId = 5000;
 
 function note(operation: ChatOperation, detail = ''): void {
   asked.push({ operation, detail });
-  debugLog('[chat]', operation, detail);
+  // The detail can be a user's e-mail address: tests read it from `asked`, the log does not.
+  debugLog('[chat]', operation);
 }
 
 /** The failure armed for the operation, used up by one call. */

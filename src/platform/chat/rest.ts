@@ -1,6 +1,7 @@
 // The chat service's REST requests (participants, upload) and the chat sample's
 // (contacts, add participants). Answers come back as parsed JSON for the caller to
 // check; the secret goes only in its header and is never logged.
+import { httpFetch, isRedirectRefused, type HttpInit } from '@/platform/http';
 import { debugLog } from '@/platform/log';
 
 export type ChatRestConfig = {
@@ -17,15 +18,19 @@ const ADD_PARTICIPANTS_TIMEOUT_MS = 5_000;
 
 const join = (base: string, path: string) => `${base.replace(/\/+$/, '')}${path}`;
 
-async function call(url: string, init: RequestInit, timeoutMs?: number): Promise<unknown> {
+type Init = HttpInit | ((signal: AbortSignal) => Promise<HttpInit>);
+
+async function call(url: string, request: Init, timeoutMs?: number): Promise<unknown> {
   const controller = new AbortController();
   const timer = timeoutMs ? setTimeout(() => controller.abort(), timeoutMs) : null;
   try {
-    const answer = await fetch(url, { ...init, signal: controller.signal });
+    const init = typeof request === 'function' ? await request(controller.signal) : request;
+    const answer = await httpFetch(url, { ...init, signal: controller.signal });
     debugLog('[chatRest]', init.method ?? 'GET', new URL(url).pathname, answer.status);
     if (!answer.ok) throw new Error(`Request failed with status code ${answer.status}`);
     return await answer.json();
   } catch (error) {
+    if (isRedirectRefused(error)) throw new Error(`Request failed with status code ${error.status}`);
     if (controller.signal.aborted) throw new Error(`timeout of ${timeoutMs}ms exceeded`);
     throw error instanceof Error ? error : new Error(String(error));
   } finally {
@@ -34,17 +39,15 @@ async function call(url: string, init: RequestInit, timeoutMs?: number): Promise
 }
 
 /**
- * The multipart form with its one "file" part. A picked file the page holds (data: or
- * blob: address) is written out byte by byte, which every fetch sends alike; on the phone
- * the file reference goes in the platform's form, which streams the file itself.
+ * The multipart form with its one "file" part, written out byte by byte, which every fetch
+ * sends alike: the picked file is read first (a data: or blob: address in the page, the
+ * file's own address on the phone), under the request's time-out.
  */
-async function uploadBody(file: UploadFile): Promise<{ body: BodyInit; headers: Record<string, string> }> {
-  if (!/^(blob|data):/.test(file.uri)) {
-    const form = new FormData();
-    form.append('file', file as unknown as Blob);
-    return { body: form, headers: {} };
-  }
-  const bytes = new Uint8Array(await (await fetch(file.uri)).arrayBuffer());
+async function uploadBody(
+  file: UploadFile,
+  signal: AbortSignal,
+): Promise<{ body: BodyInit; headers: Record<string, string> }> {
+  const bytes = new Uint8Array(await (await httpFetch(file.uri, { signal })).arrayBuffer());
   const boundary = `----chatUpload${Date.now().toString(16)}${Math.random().toString(16).slice(2)}`;
   const name = file.name.replace(/["\r\n]/g, '_');
   const head = new TextEncoder().encode(
@@ -73,11 +76,10 @@ export function createChatRest(config: ChatRestConfig) {
         headers: secretHeaders(),
       });
     },
-    async upload(file: UploadFile): Promise<unknown> {
-      const { body, headers } = await uploadBody(file);
+    upload(file: UploadFile): Promise<unknown> {
       return call(
         join(config.baseUrl, '/api/v2/mobile/upload'),
-        { method: 'POST', body, headers },
+        async (signal) => ({ method: 'POST', ...(await uploadBody(file, signal)) }),
         UPLOAD_TIMEOUT_MS,
       );
     },

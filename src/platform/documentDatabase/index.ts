@@ -2,6 +2,8 @@
 // get (absent on 404) and create with a given id (409 when the id is taken).
 import { z } from 'zod';
 
+import { httpFetch, isRedirectRefused } from '@/platform/http';
+
 import type {
   CreateDocumentDatabase,
   DocumentDatabase,
@@ -59,12 +61,15 @@ export const createDocumentDatabase: CreateDocumentDatabase = (settings) => {
 
   async function send(method: string, address: string, body?: unknown): Promise<Response> {
     try {
-      return await fetch(`${base}${address}`, {
+      return await httpFetch(`${base}${address}`, {
         method,
         headers: headers(),
         body: body === undefined ? undefined : JSON.stringify(body),
       });
-    } catch {
+    } catch (error) {
+      if (isRedirectRefused(error)) {
+        throw new DocumentDatabaseError(error.status, `${method} refused: a redirect`);
+      }
       throw new DocumentDatabaseError(null, `${method} failed: no answer from the database`);
     }
   }

@@ -1,5 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { httpFetch } from '@/platform/http';
+
 import type { DownloadRequest, FileSystem } from './types';
 
 const withoutTrailingSlash = (path: string) => path.replace(/\/+$/, '');
@@ -37,14 +39,22 @@ export const fileSystem = {
   },
   async download(request: DownloadRequest): Promise<void> {
     // Transfer into a side file and move it into place only when complete, so a
-    // broken transfer never leaves a half file under the real name.
+    // broken transfer never leaves a half file under the real name. The transfer goes
+    // through the request module (the file system's own downloader follows redirects),
+    // and is written as it arrives.
     const partial = new File(`${request.destination}.part`);
     if (partial.exists) partial.delete();
     try {
-      await File.downloadFileAsync(request.url, partial, { headers: request.headers, idempotent: true });
+      const response = await httpFetch(request.url, { headers: request.headers });
+      if (!response.ok || !response.body) throw new Error(`download failed with status ${response.status}`);
+      partial.create();
+      const reader = response.body.getReader();
+      for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
+        partial.write(chunk.value, { append: true });
+      }
       const target = new File(request.destination);
       if (target.exists) target.delete();
-      partial.move(target);
+      partial.moveSync(target);
     } catch (error) {
       if (partial.exists) partial.delete();
       throw error;

@@ -45,7 +45,8 @@ export const localNotifications = {
   },
   show(notification: LocalNotification): void {
     shown.push(notification);
-    debugLog('[local notification]', notification.title);
+    // Its title and data are the sender's: only that one was shown is written down.
+    debugLog('[local notification] shown');
   },
 } satisfies LocalNotifications;
 

@@ -13,7 +13,8 @@ export const maps = {
     const address = mapsAddress('preview', position);
     if (address === null) return;
     handed.push(address);
-    debugLog('[maps] hand over', address);
+    // The position is a customer's whereabouts: not written down.
+    debugLog('[maps] hand over');
     if (!opens) return;
     try {
       await linking.open(address);

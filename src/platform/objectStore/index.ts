@@ -4,6 +4,8 @@
 import { XMLParser } from 'fast-xml-parser';
 import { z } from 'zod';
 
+import { httpFetch, isRedirectRefused } from '@/platform/http';
+
 import { presignUrl, sha256Hex, signRequest, type SigningKeys, uriEncode } from './sigv4';
 import type {
   CreateObjectStoreClient,
@@ -85,8 +87,11 @@ export const createObjectStoreClient: CreateObjectStoreClient = (settings) => {
     );
     let answer: Response;
     try {
-      answer = await fetch(url, { method, headers: signed, body: body as BodyInit | undefined });
-    } catch {
+      answer = await httpFetch(url, { method, headers: signed, body: body as BodyInit | undefined });
+    } catch (error) {
+      if (isRedirectRefused(error)) {
+        throw new ObjectStoreError('Redirected', error.status, `${method} refused: a redirect`);
+      }
       throw new ObjectStoreError('NetworkError', null, `${method} failed: no answer from the store`);
     }
     if (!answer.ok) {

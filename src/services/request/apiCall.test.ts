@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { forceConnectivity } from '@/platform/connectivity';
 import { clearCrashEntries, reportedCrashEntries } from '@/platform/crashReports';
 
-import { API, HttpStatusCode, MESSAGE_ERROR } from './api';
+import { API, MESSAGE_ERROR } from './api';
 import { API_CALL, API_CALL_OUTLET_SURVEY } from './apiCall';
 import { doCheckVersion, doLogin } from './auth';
 
@@ -264,14 +264,16 @@ describe('redirects', () => {
     [301, () => API_CALL({ method: 'post', path: API.FEEDS, body: { page: 1 } })],
     [307, () => doLogin('DEMO01', 'cGFzc3dvcmQ=', 'device-token')],
     [308, () => API_CALL_OUTLET_SURVEY({ method: 'post', path: API.TAVRIXDOCTORNONCRM, body: {} })],
-  ])('refuses a %i to another host without following it', async (status, call) => {
+  ])('refuses a %i to another host without following it, as the browser build does', async (status, call) => {
     reply = redirectTo(status, `${elsewhereUrl}/steal`);
     await expect(call()).resolves.toEqual({
       acknowledge: false,
-      message: HttpStatusCode.find((row) => row.code === status)?.message,
+      message: 'Something went wrong',
       result: null,
     });
     expect(elsewhereSeen).toHaveLength(0);
+    const reported = reportedCrashEntries()[1] as { message: string };
+    expect(JSON.parse(reported.message)).toMatchObject({ status, message: 'redirected' });
   });
 
   it('refuses a redirect inside the same server too: nothing is acted on', async () => {
@@ -283,7 +285,7 @@ describe('redirects', () => {
     expect(seen.map((request) => request.url)).toEqual(['/api/v2/content/event']);
   });
 
-  describe('with a client that follows redirects anyway, as the phone does', () => {
+  describe('with a client that follows redirects in spite of being told not to', () => {
     const realFetch = globalThis.fetch;
     beforeEach(() => {
       globalThis.fetch = (input, init) => realFetch(input, { ...init, redirect: 'follow' });

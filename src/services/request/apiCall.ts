@@ -1,12 +1,12 @@
 import { getAppVersion } from '@/platform/appInfo';
 import { isConnected } from '@/platform/connectivity';
 import { crashReports } from '@/platform/crashReports';
+import { httpFetch, isRedirectRefused } from '@/platform/http';
 import { debugLog } from '@/platform/log';
 import { configurationErrorText, configurationProblem, getBaseUrl } from '@/services/config';
 import { readAuthorization } from '@/services/session/sessionState';
 
 import { type ApiResponse, HttpStatusCode, MESSAGE_ERROR, SOMETHING_WENT_WRONG } from './api';
-import { originOf } from './origin';
 
 export type RequestDescription = {
   method: 'get' | 'post';
@@ -89,12 +89,6 @@ function refuse<T>(request: RequestDescription, failure: RequestFailure): ApiRes
   return { acknowledge: false, message: SOMETHING_WENT_WRONG, result: null } as ApiResponse<T>;
 }
 
-// The phone's HTTP client follows redirects whatever it is told, so an answer that
-// arrives from another origin is refused rather than acted on.
-function leftOrigin(answeredFrom: string, sentTo: string): boolean {
-  return answeredFrom !== '' && originOf(answeredFrom) !== originOf(sentTo);
-}
-
 async function send<T>(request: RequestDescription, set: HeaderSet): Promise<ApiResponse<T>> {
   // A build that cannot reach its server says so; it must not pass for being offline.
   const problem = configurationProblem();
@@ -112,18 +106,14 @@ async function send<T>(request: RequestDescription, set: HeaderSet): Promise<Api
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), request.timeoutMs ?? DEFAULT_TIMEOUT_MS);
     try {
-      const response = await fetch(url, {
+      // A followed redirect would carry the identity headers, and on a 307 the password,
+      // to wherever the Location points: the request module refuses every redirect.
+      const response = await httpFetch(url, {
         method: request.method.toUpperCase(),
         headers,
         body: request.method === 'post' ? JSON.stringify(request.body ?? {}) : undefined,
         signal: controller.signal,
-        // A followed redirect would carry the identity headers, and on a 307 the
-        // password, to wherever the Location points. The phone's client ignores this.
-        redirect: 'manual',
       });
-      if (response.type === 'opaqueredirect' || leftOrigin(response.url, url)) {
-        return refuse<T>(request, { status: response.status, reason: 'redirected' });
-      }
       if (response.status >= 200 && response.status < 300) {
         const body = await readJson(response);
         if (isEnvelope(body)) {
@@ -137,6 +127,7 @@ async function send<T>(request: RequestDescription, set: HeaderSet): Promise<Api
       clearTimeout(timer);
     }
   } catch (error) {
+    if (isRedirectRefused(error)) return refuse<T>(request, { status: error.status, reason: 'redirected' });
     failure = { status: null, reason: isAbort(error) ? 'timed out' : 'no answer' };
   }
   const envelope = errorHanlder(failure);

@@ -1,0 +1,92 @@
+/**
+ * @jest-environment node
+ */
+// The Android manifest that app.config.ts resolves to, as `expo config --type introspect`
+// hands it over (every config plugin applied). Library manifests merge in at build time;
+// the `tools:node="remove"` entries take their blocked permissions out there.
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { dataExtractionRulesXml, DATA_EXTRACTION_RULES } = require('./withoutBackup');
+
+type Attributes = Record<string, string>;
+type Manifest = {
+  manifest: { 'uses-permission'?: { $: Attributes }[]; application: { $: Attributes }[] };
+};
+
+function resolvedManifest(): Manifest {
+  const run = spawnSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+    cwd: join(__dirname, '..'),
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1' },
+  });
+  if (run.status !== 0) throw new Error(`expo config failed:\n${run.stderr}`);
+  return JSON.parse(run.stdout)._internal.modResults.android.manifest;
+}
+
+const manifest = resolvedManifest();
+const permissions = manifest.manifest['uses-permission'] ?? [];
+const declared = permissions
+  .filter((entry) => entry.$['tools:node'] !== 'remove')
+  .map((entry) => entry.$['android:name']);
+const removed = permissions
+  .filter((entry) => entry.$['tools:node'] === 'remove')
+  .map((entry) => entry.$['android:name']);
+
+describe('the resolved Android manifest', () => {
+  it('turns backup off and points data extraction at rules that leave everything out', () => {
+    const application = manifest.manifest.application[0].$;
+    expect(application['android:allowBackup']).toBe('false');
+    expect(application['android:dataExtractionRules']).toBe(DATA_EXTRACTION_RULES);
+    // The secure store's own rules would back up all but the secure store.
+    expect(application['android:fullBackupContent']).toBeUndefined();
+  });
+
+  it('the rules exclude every domain from cloud backups and from device transfers', () => {
+    const xml: string = dataExtractionRulesXml();
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(xml)?.[1] ?? '';
+      expect(body).not.toMatch(/<include/);
+      // The device_ domains are the device-protected storage beside the ordinary one.
+      for (const domain of ['root', 'file', 'database', 'sharedpref']) {
+        expect(body).toContain(`<exclude domain="${domain}" path="." />`);
+        expect(body).toContain(`<exclude domain="device_${domain}" path="." />`);
+      }
+      expect(body).toContain('<exclude domain="external" path="." />');
+    }
+  });
+
+  it('declares only the permissions the app uses, and removes what the template and libraries add', () => {
+    expect([...declared].sort()).toEqual(
+      [
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.CAMERA',
+        'android.permission.INTERNET',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.VIBRATE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ].sort(),
+    );
+    expect([...removed].sort()).toEqual(
+      [
+        'android.permission.ACCESS_WIFI_STATE',
+        'android.permission.READ_CALENDAR',
+        'android.permission.RECEIVE_BOOT_COMPLETED',
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.WRITE_CALENDAR',
+      ].sort(),
+    );
+  });
+
+  it('the storage permissions end where Android stops granting them', () => {
+    for (const name of ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']) {
+      const entry = permissions.find(
+        (permission) => permission.$['android:name'] === `android.permission.${name}`,
+      );
+      expect(entry?.$['android:maxSdkVersion']).toBe('32');
+    }
+  });
+});
