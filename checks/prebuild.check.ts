@@ -64,11 +64,12 @@ function project(name: string): string {
 
 function expo(dir: string, args: string[], settings: Record<string, string>): Run {
   // Only the settings given here: none leaks in from the shell that runs the check.
-  const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('TAVRIX_')));
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  for (const key of Object.keys(env)) if (key.startsWith('TAVRIX_')) delete env[key];
   const run = spawnSync('npx', ['expo', ...args], {
     cwd: dir,
     encoding: 'utf8',
-    env: { ...env, ...settings, CI: '1', EXPO_OFFLINE: '1' },
+    env: { ...env, ...settings },
   });
   return { status: run.status, output: `${run.stdout}\n${run.stderr}` };
 }

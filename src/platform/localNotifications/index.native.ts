@@ -35,6 +35,16 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** A call of the service whose failure, at once or later, is only written down. */
+function softly(what: string, call: () => unknown): void {
+  const note = (error: unknown) => debugLog(`[notifications] ${what} failed`, describe(error));
+  try {
+    void Promise.resolve(call()).catch(note);
+  } catch (error) {
+    note(error);
+  }
+}
+
 const IMPORTANCE = {
   high: AndroidImportance.HIGH,
   default: AndroidImportance.DEFAULT,
@@ -142,29 +152,22 @@ function handle(event: Event, foreground: boolean): void {
 function listenOnce(): void {
   if (listening) return;
   listening = true;
-  try {
-    notifee.onForegroundEvent((event) => handle(event, true));
-    notifee.onBackgroundEvent(async (event) => handle(event, false));
-  } catch (error) {
-    debugLog('[notifications] taps cannot be heard', describe(error));
-  }
+  softly('listening to taps', () => notifee.onForegroundEvent((event) => handle(event, true)));
+  softly('listening to taps in the background', () =>
+    notifee.onBackgroundEvent(async (event) => handle(event, false)),
+  );
   pushMessaging.onMessage((message) => configuration?.onNotification(fromPush(message, true, false)));
   pushMessaging.onTokenRefresh((token) => configuration?.onRegister?.({ token, os: 'android' }));
 }
 
+/** The notification whose tap started the app: a local one, else one the push service showed. */
 async function popInitial(options: NotificationConfiguration): Promise<void> {
-  const local = await notifee.getInitialNotification().catch((error: unknown) => {
-    debugLog('[notifications] the starting notification cannot be read', describe(error));
-    return null;
-  });
+  const local = await notifee.getInitialNotification();
   if (local) {
     options.onNotification(tapped(local.notification, false));
     return;
   }
-  const push = await pushMessaging.getInitialNotification().catch((error: unknown) => {
-    debugLog('[notifications] the starting push cannot be read', describe(error));
-    return null;
-  });
+  const push = await pushMessaging.getInitialNotification();
   if (push) options.onNotification(fromPush(push, false, true));
 }
 
@@ -183,11 +186,7 @@ export const localNotifications = {
   configure(options: NotificationConfiguration): void {
     configuration = options;
     listenOnce();
-    if (options.requestPermissions) {
-      notifee
-        .requestPermission()
-        .catch((error: unknown) => debugLog('[notifications] permission request failed', describe(error)));
-    }
+    if (options.requestPermissions) softly('permission request', () => notifee.requestPermission());
     if (options.onRegister || options.onRegistrationError) {
       pushMessaging.getToken().then(
         (token) => {
@@ -197,11 +196,10 @@ export const localNotifications = {
           options.onRegistrationError?.(error instanceof Error ? error : new Error(String(error))),
       );
     }
-    if (options.popInitialNotification) void popInitial(options);
+    if (options.popInitialNotification)
+      softly('reading the starting notification', () => popInitial(options));
   },
   show(notification: LocalNotification): void {
-    notifee
-      .displayNotification(toNotifeeNotification(notification))
-      .catch((error: unknown) => debugLog('[notifications] not shown', describe(error)));
+    softly('showing a notification', () => notifee.displayNotification(toNotifeeNotification(notification)));
   },
 } satisfies LocalNotifications;
