@@ -19,10 +19,10 @@ function safely(what: string, report: () => void): void {
 }
 
 export const crashReports = {
-  log(line) {
+  log(line: string) {
     safely('log line', () => log(getCrashlytics(), line));
   },
-  recordError(message, code, tag) {
+  recordError(message: string, code: number, tag?: string) {
     safely('error', () => {
       const error = new Error(message);
       // The report groups by name: the tag and code tell one failure from another.

@@ -9,13 +9,15 @@ import { localNotificationFor } from '@/services/push/PushRegistry';
 import { localNotifications, toNotifeeNotification } from './index.native';
 import type { NotificationConfiguration } from './types';
 
+// Notifee's own mock, loaded lazily as jest.mock factories must.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 jest.mock('@/platform/log', () => ({ debugLog: jest.fn() }));
 
 const service = jest.mocked(notifee);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function configuration(overrides: Partial<NotificationConfiguration> = {}) {
+function configuration() {
   return {
     onNotification: jest.fn(),
     onRegister: jest.fn(),
@@ -23,8 +25,7 @@ function configuration(overrides: Partial<NotificationConfiguration> = {}) {
     onRegistrationError: jest.fn(),
     popInitialNotification: true,
     requestPermissions: true,
-    ...overrides,
-  };
+  } satisfies NotificationConfiguration;
 }
 
 beforeEach(() => {
