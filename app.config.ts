@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
 // The app's name and Android application id, shared with the app's own code.
@@ -6,6 +9,31 @@ import identity from './src/services/appIdentity.json';
 // Build-time settings. Every value can be overridden by an environment variable;
 // the defaults point at the demo back office, and no secret has a built-in value.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+// The push project's service file (google-services.json), never committed. Without it the
+// Firebase plugins stay out and the phone's push, crash and analytics calls fail softly;
+// a production build refuses to go on without it and the other keys of the phone's services.
+const googleServicesFile = env('TAVRIX_GOOGLE_SERVICES_FILE');
+const phoneServiceSettings = [
+  'TAVRIX_GOOGLE_SERVICES_FILE',
+  'TAVRIX_PUSH_SENDER_ID',
+  'TAVRIX_ADJUST_APP_TOKEN',
+];
+if (googleServicesFile && !existsSync(resolve(__dirname, googleServicesFile))) {
+  throw new Error(`TAVRIX_GOOGLE_SERVICES_FILE names no file: ${googleServicesFile}`);
+}
+if (env('TAVRIX_ENV', 'development') === 'production') {
+  const missing = phoneServiceSettings.filter((name) => !env(name));
+  if (missing.length > 0) {
+    throw new Error(
+      `A production build (TAVRIX_ENV=production) needs ${missing.join(', ')}: ` +
+        'without them push messages, crash reports and attribution would silently do nothing.',
+    );
+  }
+}
+const firebasePlugins: ExpoConfig['plugins'] = googleServicesFile
+  ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
+  : [];
 
 const config: ExpoConfig = {
   name: identity.name,
@@ -25,8 +53,14 @@ const config: ExpoConfig = {
     predictiveBackGestureEnabled: false,
     // The field data stays on the phone (see plugins/withoutBackup.js).
     allowBackup: false,
-    // The chat's photo screen checks and asks for both before its picker opens.
-    permissions: ['android.permission.CAMERA', 'android.permission.READ_EXTERNAL_STORAGE'],
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+    // Camera and storage: the chat's photo screen checks and asks for both before its picker
+    // opens. Notifications: a runtime permission from Android 13, asked for at start.
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
     // Asked for by the template and the libraries, used by nothing of the app: the dev menu's
     // overlay, the picker's video sound, the calendar (its add dialog needs no permission),
     // Wi-Fi details and rescheduling local notifications after a restart.
@@ -53,6 +87,10 @@ const config: ExpoConfig = {
       { isAndroidBackgroundLocationEnabled: false, isAndroidForegroundServiceEnabled: false },
     ],
     './plugins/withoutBackup',
+    ...firebasePlugins,
+    // The install referrer and advertising id the attribution service reads.
+    ['@config-plugins/react-native-adjust', { targetAndroid12: true }],
+    ['./plugins/withNotificationIcon', { icon: './assets/android-icon-monochrome.png' }],
   ],
   extra: {
     // No file-based router is installed. Naming the folder Expo's CLI would guess for one

@@ -1,12 +1,13 @@
 // `npm run check:phone`: builds the phone's bundle (Hermes bytecode) into dist/android, fresh,
-// and fails when the build fails or a platform module ships its web or Jest file to the
-// phone. Prints the sizes of the phone bundle and export beside the last preview build's.
+// and fails when the build fails, a platform module ships its web or Jest file to the
+// phone, or one of the phone's own services has no phone file. Prints the sizes of the
+// phone bundle and export beside the last preview build's.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { phoneModules, platformSourceFaults } from './platformSources';
+import { missingPhoneFiles, PHONE_SERVICES, phoneModules, platformSourceFaults } from './platformSources';
 
 const root = join(__dirname, '..');
 const outputDir = join(root, 'dist', 'android');
@@ -31,7 +32,8 @@ if (!bundleName || !existsSync(join(bundleDir, `${bundleName}.map`))) {
 const bundlePath = join(bundleDir, bundleName);
 const { sources } = JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8')) as { sources: string[] };
 
-const faults = platformSourceFaults(phoneModules(join(root, 'src', 'platform')), sources);
+const modules = phoneModules(join(root, 'src', 'platform'));
+const faults = [...missingPhoneFiles(modules, PHONE_SERVICES), ...platformSourceFaults(modules, sources)];
 if (faults.length > 0) {
   console.error(`The phone bundle ships the wrong platform files:\n  ${faults.join('\n  ')}`);
   process.exit(1);
@@ -58,6 +60,11 @@ function exportFiles(dir: string): string[] {
 const webScripts = join(root, 'dist', '_expo', 'static', 'js', 'web');
 
 console.log(`Phone bundle: every platform module comes from its phone file (${sources.length} sources).`);
+console.log('  the phone services, from:');
+for (const name of PHONE_SERVICES) {
+  const module = modules.find((candidate) => candidate.name === name);
+  console.log(`    src/platform/${name}/${module?.phoneFile}`);
+}
 console.log(`  phone bundle (Hermes bytecode): ${size([bundlePath])}`);
 console.log(`  phone export (bundle, assets):  ${size(exportFiles(outputDir))}`);
 if (existsSync(webScripts)) {

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { phoneModules, platformSourceFaults, type PhoneModule } from './platformSources';
+import { missingPhoneFiles, phoneModules, platformSourceFaults, type PhoneModule } from './platformSources';
 
 describe('phoneModules', () => {
   let dir: string;
@@ -55,5 +55,17 @@ describe('platformSourceFaults', () => {
     ],
   ])('%s', (_case, sources, faults) => {
     expect(platformSourceFaults(modules, sources)).toEqual(faults);
+  });
+});
+
+describe('missingPhoneFiles', () => {
+  it('names each required module that has no phone file', () => {
+    const modules: PhoneModule[] = [
+      { name: 'share', phoneFile: 'index.native.ts', otherEntries: ['index.ts'] },
+    ];
+    expect(missingPhoneFiles(modules, ['share', 'pushMessaging', 'analytics'])).toEqual([
+      'src/platform/pushMessaging has no index.native.ts',
+      'src/platform/analytics has no index.native.ts',
+    ]);
   });
 });

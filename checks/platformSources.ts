@@ -7,6 +7,26 @@ import { join } from 'node:path';
 const PHONE_FILE = /^index\.native\.tsx?$/;
 const OTHER_ENTRY = /^index(\.[a-z]+)?\.tsx?$/;
 
+/**
+ * The phone's own services, which must run on their libraries there: a stand-in that lost
+ * its phone file would otherwise pass unnoticed, since only modules with one are checked.
+ */
+export const PHONE_SERVICES = [
+  'analytics',
+  'attribution',
+  'crashReports',
+  'localNotifications',
+  'pushMessaging',
+];
+
+/** The required modules that have no phone file. */
+export function missingPhoneFiles(modules: PhoneModule[], required: string[]): string[] {
+  const present = new Set(modules.map((module) => module.name));
+  return required
+    .filter((name) => !present.has(name))
+    .map((name) => `src/platform/${name} has no index.native.ts`);
+}
+
 /** Each platform module with a phone file, with the names of its other entry files. */
 export type PhoneModule = { name: string; phoneFile: string; otherEntries: string[] };
 

@@ -16,6 +16,7 @@ const state: PushState = { permission: 'not-determined', token: 'demo-device-tok
 let backgroundHandler: PushMessageHandler | null = null;
 const foregroundHandlers = new Set<PushMessageHandler>();
 const openedHandlers = new Set<PushMessageHandler>();
+const tokenHandlers = new Set<(token: string) => void>();
 let initialNotification: PushMessage | null = null;
 let tokenFailure: Error | null = null;
 let topicFailure: Error | null = null;
@@ -39,6 +40,10 @@ export const pushMessaging = {
   async getToken(): Promise<string | null> {
     if (tokenFailure) throw tokenFailure;
     return state.token;
+  },
+  onTokenRefresh(handler: (token: string) => void): () => void {
+    tokenHandlers.add(handler);
+    return () => tokenHandlers.delete(handler);
   },
   async subscribeToTopic(topic: string): Promise<void> {
     if (topicFailure) throw topicFailure;
@@ -76,6 +81,11 @@ export const pushMessagingDriver = {
   setToken(token: string | null): void {
     state.token = token;
   },
+  /** The service hands out a new token, as it does after a reinstall or a rotation. */
+  refreshToken(token: string): void {
+    state.token = token;
+    for (const handler of tokenHandlers) handler(token);
+  },
   /** Makes permission and token requests fail, as the service does when unreachable. */
   failTokenWith(error: Error | null): void {
     tokenFailure = error;
@@ -106,6 +116,7 @@ export const pushMessagingDriver = {
     backgroundHandler = null;
     foregroundHandlers.clear();
     openedHandlers.clear();
+    tokenHandlers.clear();
     initialNotification = null;
     tokenFailure = null;
     topicFailure = null;

@@ -16,6 +16,8 @@ export type PushMessaging = {
   getPermissionStatus(): Promise<PushPermission>;
   /** The device token, or null when the service gives none. */
   getToken(): Promise<string | null>;
+  /** A new device token from the service; returns the unsubscribe function. */
+  onTokenRefresh(handler: (token: string) => void): () => void;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
   setBackgroundMessageHandler(handler: PushMessageHandler): void;

@@ -1,0 +1,167 @@
+// Generates the Android project (`expo prebuild`) in scratch copies of the app's config, the
+// way a phone build starts, and reads what the config plugins wrote: with and without the
+// push project's service file, and the refusal of a production build without its settings.
+// Offline and without an Android SDK: prebuild only writes files.
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { after, test } from 'node:test';
+
+const root = join(__dirname, '..');
+const scratch = mkdtempSync(join(tmpdir(), 'tavrix-prebuild-'));
+after(() => rmSync(scratch, { recursive: true, force: true }));
+
+// What app.config.ts and its plugins read; node_modules is shared, not copied.
+const CONFIG_FILES = [
+  'app.config.ts',
+  'package.json',
+  'tsconfig.json',
+  'assets',
+  'plugins',
+  'src/services/appIdentity.json',
+];
+
+const SERVICE_FILE = {
+  project_info: {
+    project_number: '123456789012',
+    project_id: 'tavrix-check',
+    storage_bucket: 'tavrix-check.appspot.com',
+  },
+  client: [
+    {
+      client_info: {
+        mobilesdk_app_id: '1:123456789012:android:0123456789abcdef',
+        android_client_info: { package_name: 'check.only' },
+      },
+      api_key: [{ current_key: 'check-only-api-key' }],
+    },
+  ],
+  configuration_version: '1',
+};
+
+type Run = { status: number | null; output: string };
+
+function project(name: string): string {
+  const dir = join(scratch, name);
+  for (const file of CONFIG_FILES) {
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
+    cpSync(join(root, file), join(dir, file), { recursive: true });
+  }
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+function expo(dir: string, args: string[], settings: Record<string, string>): Run {
+  // Only the settings given here: none leaks in from the shell that runs the check.
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  for (const key of Object.keys(env)) if (key.startsWith('TAVRIX_')) delete env[key];
+  const run = spawnSync('npx', ['expo', ...args], {
+    cwd: dir,
+    encoding: 'utf8',
+    env: { ...env, ...settings },
+  });
+  return { status: run.status, output: `${run.stdout}\n${run.stderr}` };
+}
+
+function prebuild(name: string, settings: Record<string, string> = {}, serviceFile?: object) {
+  const dir = project(name);
+  if (serviceFile) writeFileSync(join(dir, 'google-services.json'), JSON.stringify(serviceFile));
+  const run = expo(dir, ['prebuild', '--platform', 'android', '--no-install'], settings);
+  assert.equal(run.status, 0, `prebuild (${name}) failed:\n${run.output}`);
+  const android = join(dir, 'android');
+  const read = (path: string) => readFileSync(join(android, path), 'utf8');
+  return {
+    android,
+    manifest: read('app/src/main/AndroidManifest.xml'),
+    rootGradle: read('build.gradle'),
+    appGradle: read('app/build.gradle'),
+    has: (path: string) => existsSync(join(android, path)),
+    read,
+  };
+}
+
+const permission = (name: string) => `<uses-permission android:name="${name}"/>`;
+
+const PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.VIBRATE',
+  'android.permission.CAMERA',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'com.google.android.gms.permission.AD_ID',
+];
+
+const PUSH_SERVICE = [
+  "classpath 'com.google.gms:google-services:",
+  "apply plugin: 'com.google.gms.google-services'",
+];
+const CRASH_REPORTER = [
+  "classpath 'com.google.firebase:firebase-crashlytics-gradle:",
+  "apply plugin: 'com.google.firebase.crashlytics'",
+];
+
+test('without the push project: the attribution and icon plugins apply, the Firebase ones stay out', () => {
+  const built = prebuild('plain');
+  for (const name of PERMISSIONS) assert.ok(built.manifest.includes(permission(name)), `${name} missing`);
+  assert.ok(built.appGradle.includes("implementation 'com.android.installreferrer:installreferrer:"));
+  assert.ok(built.has('app/src/main/res/drawable/ic_notification.png'), 'no ic_notification drawable');
+  assert.match(
+    built.manifest,
+    /android:name="com\.google\.firebase\.messaging\.default_notification_icon" android:resource="@drawable\/ic_notification"/,
+  );
+  // A project without its service file must still build: no plugin may ask for one.
+  assert.ok(!built.has('app/google-services.json'));
+  for (const entry of [...PUSH_SERVICE, ...CRASH_REPORTER]) {
+    assert.ok(!`${built.rootGradle}\n${built.appGradle}`.includes(entry), `${entry} present`);
+  }
+});
+
+test('a production build with its settings: the push service and crash reporter are built in', () => {
+  const built = prebuild(
+    'production',
+    {
+      TAVRIX_ENV: 'production',
+      TAVRIX_GOOGLE_SERVICES_FILE: 'google-services.json',
+      TAVRIX_PUSH_SENDER_ID: '123456789012',
+      TAVRIX_ADJUST_APP_TOKEN: 'abcdefghijkl',
+    },
+    SERVICE_FILE,
+  );
+  assert.deepEqual(JSON.parse(built.read('app/google-services.json')), SERVICE_FILE);
+  for (const entry of [...PUSH_SERVICE, ...CRASH_REPORTER]) {
+    assert.ok(`${built.rootGradle}\n${built.appGradle}`.includes(entry), `${entry} missing`);
+  }
+  for (const name of PERMISSIONS) assert.ok(built.manifest.includes(permission(name)), `${name} missing`);
+});
+
+test('a production build without the phone services settings refuses, naming what is missing', () => {
+  const dir = project('refused');
+  const run = expo(dir, ['config', '--json'], {
+    TAVRIX_ENV: 'production',
+    TAVRIX_ADJUST_APP_TOKEN: 'abcdefghijkl',
+  });
+  assert.notEqual(run.status, 0, 'the production config was accepted');
+  assert.match(
+    run.output,
+    /A production build \(TAVRIX_ENV=production\) needs TAVRIX_GOOGLE_SERVICES_FILE, TAVRIX_PUSH_SENDER_ID:/,
+  );
+  const missingFile = expo(dir, ['config', '--json'], {
+    TAVRIX_GOOGLE_SERVICES_FILE: 'nowhere/google-services.json',
+  });
+  assert.notEqual(missingFile.status, 0);
+  assert.match(
+    missingFile.output,
+    /TAVRIX_GOOGLE_SERVICES_FILE names no file: nowhere\/google-services.json/,
+  );
+});
