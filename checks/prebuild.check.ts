@@ -102,6 +102,16 @@ const PERMISSIONS = [
   'com.google.android.gms.permission.AD_ID',
 ];
 
+// Asked for by the template or a library, used by nothing of the app: written as removals.
+const BLOCKED = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+];
+
 const PUSH_SERVICE = [
   "classpath 'com.google.gms:google-services:",
   "apply plugin: 'com.google.gms.google-services'",
@@ -114,6 +124,17 @@ const CRASH_REPORTER = [
 test('without the push project: the attribution and icon plugins apply, the Firebase ones stay out', () => {
   const built = prebuild('plain');
   for (const name of PERMISSIONS) assert.ok(built.manifest.includes(permission(name)), `${name} missing`);
+  for (const name of BLOCKED) {
+    assert.ok(!built.manifest.includes(permission(name)), `${name} asked for`);
+    assert.match(built.manifest, new RegExp(`android:name="${name}" tools:node="remove"`));
+  }
+  // No cloud backup or device transfer of the field data.
+  assert.match(built.manifest, /android:allowBackup="false"/);
+  const rules = built.manifest.match(/android:dataExtractionRules="@xml\/([\w]+)"/);
+  assert.ok(rules, 'no data extraction rules');
+  const ruleFile = built.read(`app/src/main/res/xml/${rules[1]}.xml`);
+  for (const part of ['<cloud-backup', '<device-transfer']) assert.ok(ruleFile.includes(part), part);
+  assert.ok(!ruleFile.includes('<include'), 'the rules include something');
   assert.ok(built.appGradle.includes("implementation 'com.android.installreferrer:installreferrer:"));
   assert.ok(built.has('app/src/main/res/drawable/ic_notification.png'), 'no ic_notification drawable');
   assert.match(

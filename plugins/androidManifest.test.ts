@@ -64,9 +64,13 @@ describe('the resolved Android manifest', () => {
         'android.permission.ACCESS_FINE_LOCATION',
         'android.permission.CAMERA',
         'android.permission.INTERNET',
+        // Asked at start from Android 13, for push messages and reminders.
+        'android.permission.POST_NOTIFICATIONS',
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.VIBRATE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
+        // The attribution service's advertising id.
+        'com.google.android.gms.permission.AD_ID',
       ].sort(),
     );
     expect([...removed].sort()).toEqual(
