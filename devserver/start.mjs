@@ -1,11 +1,14 @@
 // `npm start`: builds the browser preview and serves it with the demo back office.
+// The build carries the same demo settings as the browser tests' (demoBuildSettings.mjs),
+// so every journey the tests run also works here.
 import { spawnSync } from 'node:child_process';
 
+import { demoBuildEnv } from './demoBuildSettings.mjs';
 import { startDemoServer } from './server.mjs';
 
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',
-  env: { ...process.env, CI: '1' },
+  env: demoBuildEnv(),
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

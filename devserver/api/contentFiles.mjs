@@ -1,8 +1,9 @@
 // The catalogue's files: a PDF for every PDF address the catalogue names (made with pdf-lib,
 // showing its title as text), the event announcements, the PDFs made per request (the event
 // exports), one short WebM video for every video address (answered with range requests, as
-// players ask), and the demo pharmacovigilance report form.
-import { readFileSync } from 'node:fs';
+// players ask), the cover pictures kept in fixtures/files/, and the demo pharmacovigilance
+// report form.
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -75,7 +76,16 @@ export async function makePdf(title, lines = [DEMO_LINE]) {
   return Buffer.from(await document.save({ useObjectStreams: false }));
 }
 
-const VIDEO = join(here, '..', 'fixtures', 'files', 'demo-video.webm');
+const FILES = join(here, '..', 'fixtures', 'files');
+const VIDEO = join(FILES, 'demo-video.webm');
+
+/** The kept picture a /demo-files/<name>.png address names, or null. */
+function pictureFile(pathname) {
+  const name = pathname.slice(FILES_MOUNT.length);
+  if (!/^[\w-]+\.png$/.test(name)) return null;
+  const file = join(FILES, name);
+  return existsSync(file) ? file : null;
+}
 
 /** The byte range a Range header asks for, null for the whole file, 'bad' when unsatisfiable. */
 export function requestedRange(header, size) {
@@ -157,10 +167,13 @@ export function createContentFiles(isolationHeaders) {
       response.writeHead(200, html);
       return response.end(FORM_PAGE);
     }
-    if (/\.webm$/.test(pathname)) {
+    // The catalogue names .webm and .mp4 videos; both play the one demo video (WebM).
+    if (/\.(webm|mp4)$/.test(pathname)) {
       video ??= readFileSync(VIDEO);
       return sendBytes(request, response, video, 'video/webm', isolationHeaders);
     }
+    const picture = pictureFile(pathname);
+    if (picture) return sendBytes(request, response, readFileSync(picture), 'image/png', isolationHeaders);
     const ownFile = made?.get(pathname);
     if (ownFile) return sendBytes(request, response, ownFile, 'application/pdf', isolationHeaders);
     const title = pdfTitles().get(pathname);

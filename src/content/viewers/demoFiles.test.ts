@@ -1,4 +1,7 @@
 // The demo back office's catalogue files, as the viewers and downloads fetch them.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { PDFDocument } from 'pdf-lib';
 
 import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
@@ -60,4 +63,61 @@ it('serves the report form and takes a report', async () => {
     body: 'reporter=Dr+A&medicine=Zentol&reaction=rash',
   });
   expect(await sent.text()).toContain('Thank you');
+});
+
+const FIXTURES = join(__dirname, '..', '..', '..', 'devserver', 'fixtures');
+const ORIGIN_PATH = /^\/[\w-]+(\/[\w.-]+)*\/?$/;
+const decodeHtml = (text: string) =>
+  text
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&amp;/g, '&');
+
+/** Every address on the back office's own origin that the demo data names, with its fixture. */
+function namedAddresses(): Map<string, string> {
+  const found = new Map<string, string>();
+  const visit = (value: unknown, file: string) => {
+    if (typeof value === 'string') {
+      if (ORIGIN_PATH.test(value)) found.set(value, file);
+      // Addresses in the HTML texts (message bodies, descriptions).
+      for (const [, address] of decodeHtml(value).matchAll(/(?:src|href)\s*=\s*["'](\/[^"']*)["']/gi))
+        found.set(address, file);
+    } else if (value && typeof value === 'object') {
+      for (const inner of Object.values(value)) visit(inner, file);
+    }
+  };
+  for (const file of readdirSync(FIXTURES).filter((name) => name.endsWith('.json')))
+    visit(JSON.parse(readFileSync(join(FIXTURES, file), 'utf8')), file);
+  return found;
+}
+
+const TYPES: Record<string, RegExp> = {
+  png: /^image\/png$/,
+  pdf: /^application\/pdf$/,
+  webm: /^video\//,
+  mp4: /^video\//,
+};
+
+it('serves every address the demo data names, each as what its name says', async () => {
+  const named = namedAddresses();
+  expect([...named.keys()]).toEqual(
+    expect.arrayContaining([
+      '/demo-files/cover-ecg.png',
+      '/demo-files/pdf/event/announcement-950.pdf',
+      '/demo-files/salt.mp4',
+    ]),
+  );
+  const unserved: string[] = [];
+  for (const [address, file] of named) {
+    // A folder address names no file: an event's "no announcement" is its folder alone.
+    if (address.endsWith('/')) continue;
+    const answer = await get(address);
+    const type = answer.headers.get('content-type') ?? '';
+    const expected = TYPES[address.split('.').pop() ?? ''];
+    if (answer.status !== 200 || (expected && !expected.test(type)))
+      unserved.push(`${address} (${file}): ${answer.status} ${type}`);
+    await answer.arrayBuffer();
+  }
+  expect(unserved).toEqual([]);
 });
