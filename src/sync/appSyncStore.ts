@@ -9,7 +9,6 @@ import {
   GetDataToSave,
   insertSyncAllBulk,
   SelectLastUpdateSync,
-  selectProfileHeadersWithWaitingPhotos,
   updateApprove,
   updateStatusFlagSyncUpdateProfile,
 } from '@/store/operations/sync';
@@ -30,5 +29,4 @@ export const appSyncStore: SyncStore = {
   deleteApprovalOutletSurvey,
   changeFlagImage,
   changeFlagImageUpdateProfile,
-  profileHeadersWithWaitingPhotos: selectProfileHeadersWithWaitingPhotos,
 };

@@ -24,6 +24,4 @@ export type SyncStore = {
   /** Marks what the accepted upload carried: the realization's images, or exactly its attachments. */
   changeFlagImage(upload: CallImageUpload): Promise<unknown>;
   changeFlagImageUpdateProfile(mobileIDDoctorHeader: string): Promise<unknown>;
-  /** The `MobileIDDoctorHeader`s of the profile headers with at least one photo waiting. */
-  profileHeadersWithWaitingPhotos(): Promise<ReadonlySet<string>>;
 };

@@ -261,11 +261,9 @@ export function createSyncRun(deps: SyncRunDeps) {
           (image) => deps.store.changeFlagImage(image),
           state,
         );
-        // A profile record goes only when one of its photos still waits.
-        const waiting =
-          sent.imageUpdateProfile.length > 0 ? await deps.store.profileHeadersWithWaitingPhotos() : new Set();
+        // Every sent profile header goes with its photos, whatever its pending-photo flags say.
         await uploadKind(
-          sent.imageUpdateProfile.filter((image) => waiting.has(image.MobileIDDoctorHeader)),
+          sent.imageUpdateProfile,
           (image) => sync.saveDataImageUpdateProfile(null, image),
           (image) => deps.store.changeFlagImageUpdateProfile(image.MobileIDDoctorHeader),
           state,

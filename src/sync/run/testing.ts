@@ -329,10 +329,6 @@ export function recordingPhoneStore() {
       const profile = profiles.get(id);
       if (profile) profile.isPhotoWaiting = false;
     },
-    profileHeadersWithWaitingPhotos: async () =>
-      new Set(
-        [...profiles.values()].filter((row) => row.isPhotoWaiting).map((row) => row.MobileIDDoctorHeader),
-      ),
   };
 
   // Every operation is recorded first and fails when told to.

@@ -11,7 +11,6 @@ export {
   updateApprove,
   updateStatusFlagSyncUpdateProfile,
 } from './postUpload';
-export { selectProfileHeadersWithWaitingPhotos } from './profilePhotosWaiting';
 export {
   DeleteOldData,
   deleteAllDataCallPlan,
