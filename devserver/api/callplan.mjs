@@ -549,8 +549,10 @@ export function callplanRoutes(state) {
         images.set(body.MobileCallID, image);
         return ok(null, 'Success upload image');
       }
-      if (body?.MobileIDDoctorHeader) {
-        const profile = images.get(`profile:${body.MobileIDDoctorHeader}`) ?? { files: new Map() };
+      // A header the download brought may have no mobile id yet: its doctor names it then.
+      const profileKey = body?.MobileIDDoctorHeader || (body?.DoctorID ? `doctor:${body.DoctorID}` : '');
+      if (profileKey) {
+        const profile = images.get(`profile:${profileKey}`) ?? { files: new Map() };
         for (const [name, encoded] of [
           [body.PhotoFileName, body.PhotoProfileEncode],
           [body.PhotoFileNameNationalCard, body.PhotoNationalCardEncode],
@@ -558,7 +560,7 @@ export function callplanRoutes(state) {
         ])
           // A name sent without its picture (one the phone does not hold) keeps what the office has.
           if (name && encoded) profile.files.set(name, encoded);
-        images.set(`profile:${body.MobileIDDoctorHeader}`, profile);
+        images.set(`profile:${profileKey}`, profile);
         return ok(null, 'Success upload image');
       }
       return refused('No image in the request');

@@ -205,6 +205,17 @@ describe('the demo back office', () => {
     expect((await products()).map((row) => row.MobileCallProductID)).toEqual(['phone-product-1']);
   });
 
+  it('keeps the photos of a profile header the download brought without a mobile id by its doctor', async () => {
+    expect(
+      await requests.doSaveImage(null, {
+        MobileIDDoctorHeader: '',
+        DoctorID: 3201,
+        PhotoFileName: 'FOTOCRM-3201.jpeg',
+        PhotoProfileEncode: 'data:image/jpeg;base64,UElDVA==',
+      } as never),
+    ).toMatchObject({ acknowledge: 1 });
+  });
+
   it('keeps an emergency upload as sent', async () => {
     const payload = JSON.stringify({ headers: {}, callplanData: { callplan: [] } });
     expect(await requests.doEmergencySync('DEMO01', payload)).toMatchObject({ acknowledge: 1 });
