@@ -385,6 +385,24 @@ describe('a synchronisation run', () => {
     });
   });
 
+  it('a failure outside every step ends in the result dialog, and the run never rejects', async () => {
+    const broken = createSyncRun({
+      request: office.call,
+      store: phone.store,
+      reload: async () => undefined,
+      isOffline: () => Promise.reject(new Error('AsyncStorage is not available')),
+    });
+    await expect(broken.start()).resolves.toBeUndefined();
+    expect(broken.getSnapshot()).toMatchObject({
+      isBusy: false,
+      dialog: {
+        kind: 'result',
+        title: 'Warning',
+        text: expect.stringContaining('AsyncStorage is not available'),
+      },
+    });
+  });
+
   it('after an offline sign-in shows the warning and asks nothing', async () => {
     await AsyncStorage.setItem('ISLOGINOFFLINE', 'true');
     phone.addPlan();

@@ -298,14 +298,28 @@ export function createSyncRun(deps: SyncRunDeps) {
     set({ isBusy: false, dialog: { kind: 'result', title, text } });
   }
 
+  /** A failure no step caught: the run ends in its result dialog, never as a rejection. */
+  function endInDialog(error: unknown) {
+    const { title, text } = resultDialog(snapshot.stage, snapshot.summary, errorMessage(error), true);
+    set({
+      isBusy: false,
+      upload: { ...snapshot.upload, isVisible: false },
+      isError: true,
+      errorText: errorMessage(error),
+      dialog: { kind: 'result', title, text },
+    });
+  }
+
   let running: Promise<void> | null = null;
 
-  /** Starts a run; a press while one is under way changes nothing. */
+  /** Starts a run; a press while one is under way changes nothing. The promise never rejects. */
   function start(): Promise<void> {
     if (running) return running;
-    running = run().finally(() => {
-      running = null;
-    });
+    running = run()
+      .catch(endInDialog)
+      .finally(() => {
+        running = null;
+      });
     return running;
   }
 
@@ -325,8 +339,16 @@ export function createSyncRun(deps: SyncRunDeps) {
     });
   }
 
-  /** "Submit" of the password dialog: signs in again and, when that works, runs again. */
+  /** "Submit" of the password dialog: signs in again and, when that works, runs again. Never rejects. */
   async function submitPassword(): Promise<void> {
+    try {
+      await signInAgain();
+    } catch (error) {
+      passwordRefused(errorMessage(error));
+    }
+  }
+
+  async function signInAgain(): Promise<void> {
     const password = snapshot.password.value;
     set({ dialog: null });
     if (password === '') {
