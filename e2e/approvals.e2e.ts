@@ -108,7 +108,8 @@ test('a supervisor decides on two plans of a subordinate and his next synchronis
       .filter((item) => item.typeSave === 4),
     [],
   );
-  assert.match(await synchronise(page, SYNC_MS), /Success/);
+  // The profile headers held on the phone go with their photos on every run: an accepted upload is "Looks Good".
+  assert.match(await synchronise(page, SYNC_MS), /Looks Good/);
   const decisions = sends()
     .slice(sentBefore)
     .flat()

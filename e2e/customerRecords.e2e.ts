@@ -47,6 +47,8 @@ test('the add-customer forms and the list filter after a synchronisation', async
   await page.getByTestId('Add_New_CRM.section.0').click();
   const form = page.getByTestId('ContactProfile');
   await form.waitFor();
+  assert.match((await page.getByTestId('ContactProfile.specialty').textContent()) ?? '', /^Spec\.\*/);
+  assert.match((await page.getByTestId('ContactProfile.subSpecialty').textContent()) ?? '', /^Sub Spec\.\*/);
   await page.getByTestId('ContactProfile.areaGroup').getByRole('button').click();
   const picker = page.getByTestId('AreaGroup');
   await picker.getByPlaceholder('Search Area Group Name').fill('papua');

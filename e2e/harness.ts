@@ -15,7 +15,13 @@ export type DemoServer = {
   faults?: Map<string, unknown>;
   setFault(
     path: string,
-    fault: { mode: 'status' | 'drop' | 'slow' | 'raw'; status?: number; delayMs?: number },
+    fault: {
+      mode: 'status' | 'drop' | 'slow' | 'raw';
+      status?: number;
+      delayMs?: number;
+      body?: string;
+      times?: number;
+    },
   ): void;
   clearFaults(): void;
   /** What the back office keeps of the field data, by position. */

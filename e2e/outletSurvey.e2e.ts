@@ -63,7 +63,8 @@ test('the demo representative changes a synchronised doctor survey, sends it, an
   // The synchronisation delivers it: header, row and line once, with the new answer.
   await page.getByTestId('headerToolbar.back').last().click();
   await page.getByTestId('callplan').waitFor();
-  assert.match(await synchronise(page, SYNC_MS), /Success/);
+  // The profile headers held on the phone go with their photos on every run: an accepted upload is "Looks Good".
+  assert.match(await synchronise(page, SYNC_MS), /Looks Good/);
   const kept = (e2e.server.field().positions['3101'].outletSurveys as unknown as KeptSurvey[]).filter(
     (survey) => survey.DataHeaderOutletSurvey.MobileHeaderOutletSurveyID === 'SRV-OS-1',
   );

@@ -123,7 +123,8 @@ test('own and competitor lines sent, a supervisor approves one survey and reject
   await top(page, 'headerToolbar.back').click();
   await top(page, 'headerToolbar.back').click();
   await page.getByTestId('callplan').waitFor();
-  assert.match(await synchronise(page, SYNC_MS), /Success/);
+  // The profile headers held on the phone go with their photos on every run: an accepted upload is "Looks Good".
+  assert.match(await synchronise(page, SYNC_MS), /Looks Good/);
 
   const [sent] = keptSurveys().filter(
     (survey) =>
@@ -201,7 +202,8 @@ test('own and competitor lines sent, a supervisor approves one survey and reject
   await top(boss, 'headerToolbar.back').click();
   await top(boss, 'headerToolbar.back').click();
   await boss.getByTestId('callplan').waitFor();
-  assert.match(await synchronise(boss, SYNC_MS), /Success/);
+  // The profile headers held on the phone go with their photos on every run: an accepted upload is "Looks Good".
+  assert.match(await synchronise(boss, SYNC_MS), /Looks Good/);
 
   const decisions = (e2e.server.field().positions['3001'].outletDecisions as unknown as Decision[])
     .map((decision) => [decision.MobileHeaderOutletSurveyID, decision.SaveStatus, decision.ApprovalNotes])

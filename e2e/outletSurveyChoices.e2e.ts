@@ -117,7 +117,8 @@ test('doctors from the master list and the customer-record search, a patient sur
   await top(page, 'headerToolbar.back').click();
   await top(page, 'headerToolbar.back').click();
   await page.getByTestId('callplan').waitFor();
-  assert.match(await synchronise(page, SYNC_MS), /Success/);
+  // The profile headers held on the phone go with their photos on every run: an accepted upload is "Looks Good".
+  assert.match(await synchronise(page, SYNC_MS), /Looks Good/);
   const kept = (e2e.server.field().positions['3101'].outletSurveys as unknown as KeptSurvey[]).filter(
     (survey) => survey.DataHeaderOutletSurvey.CustomerName === 'RS Mitra Keluarga',
   );

@@ -19,8 +19,15 @@ type Upload = {
   PictureFileName: string;
   StatusID: number;
 };
+type Product = {
+  MobileCallProductID: string;
+  MobileCallID: string;
+  CallProductID: number;
+  ProductGroupID: number;
+  ProductNote: string;
+};
 type Field = {
-  positions: Record<string, { realizations: Upload[] }>;
+  positions: Record<string, { realizations: Upload[]; products: Product[] }>;
   images: Record<string, { files: string[] }>;
 };
 
@@ -65,7 +72,10 @@ test('a due call realized through its three steps reaches the back office with i
   // Started from the to-do list: a fresh field-force home opens; its sync sends the call.
   const home = page.getByTestId('callplan').last();
   await home.waitFor();
-  await synchronise(page);
+  const officeProducts = () =>
+    (e2e.server as unknown as { field(): Field }).field().positions['3101'].products;
+  const heldBefore = officeProducts().filter((row) => row.ProductGroupID === 12 && row.CallProductID > 0);
+  assert.match(await synchronise(page), /Looks Good/);
   await waitForRequest(e2e.server, 'v2/callplan/insertDataImage');
 
   const field = (e2e.server as unknown as { field(): Field }).field();
@@ -86,6 +96,15 @@ test('a due call realized through its three steps reaches the back office with i
   assert.deepEqual(
     [...(field.images[realization.MobileCallID]?.files ?? [])].sort(),
     [realization.PictureFileName, realization.SignFileName].sort(),
+  );
+  // The server's product row of the call came back under its own key, with the note: still one row.
+  const served = heldBefore.find((row) => row.MobileCallID === realization.MobileCallID);
+  assert.ok(served, 'the call had a product row from the server');
+  assert.deepEqual(
+    officeProducts()
+      .filter((row) => row.MobileCallID === realization.MobileCallID)
+      .map((row) => [row.MobileCallProductID, row.CallProductID, row.ProductNote]),
+    [[served.MobileCallProductID, served.CallProductID, 'asked for data']],
   );
 
   // The call is done: the to-do list holds one call less.

@@ -114,3 +114,41 @@ test('sign in, synchronise from the field-force home, and send a plan made on th
   assert.deepEqual(problems, []);
   await context.close();
 });
+
+test('a download the store refuses ends in its "Warning" and nowhere else', async () => {
+  const { page, context } = await e2e.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+
+  await signInOnline(page, e2e.server.url, START_MS);
+  await openFieldForceHome(page);
+  // The office's own download, with a second realization under the first one's key: its
+  // apply breaks the realizations' unique key.
+  const answer = await fetch(`${e2e.server.url}/api/v2/callplan/selectData`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', token: 'demo-token-representative' },
+    body: JSON.stringify({ startDate: '', endDate: '', lastUpdate: '' }),
+  }).then((response) => response.json());
+  const realizations =
+    answer.result.DataCallRealization.ResultsSelectCallRealizationByPostructureAndPeriode_v2;
+  const plans = answer.result.DataCallPlan.ResultsSelectCallPlanByPostructureAndPeriode_v2;
+  const other = plans.find(
+    (plan: { MobileCallID: string }) => plan.MobileCallID !== realizations[0].MobileCallID,
+  );
+  realizations.push({
+    ...realizations[0],
+    MobileCallID: other.MobileCallID,
+    PlanID: other.PlanID,
+    RealizationID: 99999,
+  });
+  e2e.server.setFault('v2/callplan/selectData', { mode: 'raw', times: 1, body: JSON.stringify(answer) });
+  const text = await synchronise(page, SYNC_MS);
+  assert.match(text, /Warning/);
+  assert.match(text, /UNIQUE constraint failed/);
+  // Nothing of the download was stored.
+  await page.getByText('last update : -').waitFor();
+  // A rejection that escaped would arrive after the dialog.
+  await page.waitForTimeout(1000);
+  assert.deepEqual(problems, []);
+  await context.close();
+});

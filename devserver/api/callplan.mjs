@@ -45,6 +45,24 @@ function parseText(text, fallback) {
   }
 }
 
+/**
+ * A sent product row that carries a server id the office already holds under another
+ * `MobileCallProductID`: kept, it would be a second row for one product of one call.
+ */
+function productHeldTwice(position, items) {
+  const keyOf = new Map();
+  for (const row of position.products.values())
+    if (row.CallProductID) keyOf.set(row.CallProductID, row.MobileCallProductID);
+  for (const item of items) {
+    if (!item || typeof item !== 'object' || item.typeSave === 3 || item.typeSave === 4) continue;
+    for (const row of item.ListObjCallRealProduct ?? []) {
+      const held = row?.CallProductID ? keyOf.get(row.CallProductID) : undefined;
+      if (held !== undefined && held !== row.MobileCallProductID) return row;
+    }
+  }
+  return null;
+}
+
 /** The territory of one position: what the server holds for it. */
 function newPosition() {
   return {
@@ -66,6 +84,7 @@ export function newFieldState() {
     positions: new Map(),
     nextPlanID: 40001,
     nextRealizationID: 70001,
+    nextCallProductID: 90001,
     images: new Map(),
     emergency: [],
   };
@@ -178,6 +197,8 @@ function seedPosition(field, territory, posStructureID, now) {
       });
     }
     seedPlannedProducts(position, posStructureID, template, { MobileCallID, PlanID });
+    for (const row of position.products.values())
+      if (row.PlanID === PlanID && !row.CallProductID) row.CallProductID = field.nextCallProductID++;
   }
   seedDecisionWork(field, territory, posStructureID, position, now);
   field.positions.set(Number(posStructureID), position);
@@ -233,11 +254,14 @@ function keepRealization(field, position, sent, plan, stamp) {
   });
 }
 
-function keepChildren(position, item, plan) {
+function keepChildren(field, position, item, plan) {
   const planID = plan?.PlanID ?? 0;
   for (const row of item.ListObjCallRealProduct ?? [])
-    if (row?.MobileCallProductID)
-      position.products.set(row.MobileCallProductID, { ...row, PlanID: planID, saveType: 0 });
+    if (row?.MobileCallProductID) {
+      const stored = position.products.get(row.MobileCallProductID);
+      const CallProductID = stored?.CallProductID || row.CallProductID || field.nextCallProductID++;
+      position.products.set(row.MobileCallProductID, { ...row, CallProductID, PlanID: planID, saveType: 0 });
+    }
   for (const row of item.ListObjTask ?? [])
     if (row?.MobileActivityPlanID)
       position.tasks.set(row.MobileActivityPlanID, { ...row, PlanID: planID, saveType: 0 });
@@ -288,7 +312,7 @@ function applyCallItem(field, position, item, stamp) {
   if (type === 1 || type === 3) plan = keepPlan(field, position, item.ObjCallPlan, stamp);
   if (type === 2) plan = position.plans.get(item.ObjCallRealization?.MobileCallID) ?? null;
   if (type === 2 || type === 3) keepRealization(field, position, item.ObjCallRealization, plan, stamp);
-  keepChildren(position, item, plan);
+  keepChildren(field, position, item, plan);
 }
 
 const window = (body) => ({ start: readDate(body?.startDate), end: readDate(body?.endDate) });
@@ -455,6 +479,12 @@ export function callplanRoutes(state) {
       if (!Array.isArray(items) || !Array.isArray(extras))
         return refused('objCallSync or objGueSync is not a list');
       const position = positionOf(field(), territory(), account.user.PosStructureID);
+      // Nothing of a send that would hold one product twice is kept.
+      const twice = productHeldTwice(position, items);
+      if (twice)
+        return refused(
+          `CallProductID ${twice.CallProductID} is already held under another MobileCallProductID`,
+        );
       const stamp = mdyTime(new Date());
       for (const item of items) applyCallItem(field(), position, item, stamp);
       withDecisionIDs(position, territory());
@@ -519,8 +549,10 @@ export function callplanRoutes(state) {
         images.set(body.MobileCallID, image);
         return ok(null, 'Success upload image');
       }
-      if (body?.MobileIDDoctorHeader) {
-        const profile = images.get(`profile:${body.MobileIDDoctorHeader}`) ?? { files: new Map() };
+      // A header the download brought may have no mobile id yet: its doctor names it then.
+      const profileKey = body?.MobileIDDoctorHeader || (body?.DoctorID ? `doctor:${body.DoctorID}` : '');
+      if (profileKey) {
+        const profile = images.get(`profile:${profileKey}`) ?? { files: new Map() };
         for (const [name, encoded] of [
           [body.PhotoFileName, body.PhotoProfileEncode],
           [body.PhotoFileNameNationalCard, body.PhotoNationalCardEncode],
@@ -528,7 +560,7 @@ export function callplanRoutes(state) {
         ])
           // A name sent without its picture (one the phone does not hold) keeps what the office has.
           if (name && encoded) profile.files.set(name, encoded);
-        images.set(`profile:${body.MobileIDDoctorHeader}`, profile);
+        images.set(`profile:${profileKey}`, profile);
         return ok(null, 'Success upload image');
       }
       return refused('No image in the request');

@@ -10,13 +10,9 @@ import {
   UnplanSignature,
   type ResultFormCall,
 } from '@/realization';
-import { API_CALL } from '@/services/request';
-import { appSyncStore } from '@/sync/appSyncStore';
-import { syncRequests } from '@/sync/requests/syncRequests';
-import { syncFunctions } from '@/sync/syncFunctions';
+import { appSync } from '@/sync/appSync';
 
-const getDataImage = (fileName: string) =>
-  syncFunctions(syncRequests(API_CALL), appSyncStore).getDataImage(fileName);
+const getDataImage = (fileName: string) => appSync().getDataImage(fileName);
 
 export function ActualCallSignatureScene() {
   return <ActualCallSignature getDataImage={getDataImage} />;

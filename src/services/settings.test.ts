@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LocalStore, PLAIN_KEYS, STORAGE_NAME } from './settings';
+import { LocalStore, PLAIN_KEYS, STORAGE_NAME, type StorageKey } from './settings';
+
+// Keys of no meaning, for the store's own behaviour.
+const K = 'k' as StorageKey;
+const J = 'j' as StorageKey;
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -31,9 +35,9 @@ describe('LocalStore', () => {
     ['a list', [{ fileId: 'a.pdf' }], '[{"fileId":"a.pdf"}]'],
     ['a number', 0, '0'],
   ])('stores %s as JSON and reads the same value back', async (_name, value, stored) => {
-    await LocalStore.StoreAsObject('k', value);
+    await LocalStore.StoreAsObject(K, value);
     expect(await AsyncStorage.getItem('k')).toBe(stored);
-    expect(await LocalStore.GetAsObject('k')).toEqual(value);
+    expect(await LocalStore.GetAsObject(K)).toEqual(value);
   });
 
   it('stores plain text as it is (the server time offset)', async () => {
@@ -47,17 +51,17 @@ describe('LocalStore', () => {
     ['a text that is not JSON', 'not json', 'not json', undefined],
   ])('reads %s without failing', async (_name, raw, asString, asObject) => {
     if (raw !== null) await AsyncStorage.setItem('k', raw);
-    expect(await LocalStore.GetAsString('k')).toBe(asString);
-    expect(await LocalStore.GetAsObject('k')).toBe(asObject);
+    expect(await LocalStore.GetAsString(K)).toBe(asString);
+    expect(await LocalStore.GetAsObject(K)).toBe(asObject);
   });
 
   it('tells whether a write was stored, never throwing, and removes keys', async () => {
-    await expect(LocalStore.StoreAsObject('k', 1)).resolves.toBe(true);
+    await expect(LocalStore.StoreAsObject(K, 1)).resolves.toBe(true);
     const failing = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await expect(LocalStore.StoreAsObject('k', 2)).resolves.toBe(false);
+    await expect(LocalStore.StoreAsObject(K, 2)).resolves.toBe(false);
     failing.mockRestore();
-    expect(await LocalStore.GetAsObject('k')).toBe(1);
-    await expect(LocalStore.StoreAsObject('j', undefined)).resolves.toBe(false);
+    expect(await LocalStore.GetAsObject(K)).toBe(1);
+    await expect(LocalStore.StoreAsObject(J, undefined)).resolves.toBe(false);
     expect(await AsyncStorage.getItem('j')).toBeNull();
 
     await LocalStore.StoreAsObject(STORAGE_NAME.USER, { id: 1 });

@@ -40,6 +40,9 @@ export const PLAIN_KEYS = {
   noFilter: 'noFilter',
 } as const;
 
+/** Written null at every opening of the content filter; nothing reads it. */
+export const FILTERED_PRODUCT_GROUP_KEY = 'filteredProductGroup';
+
 /** The offline password check of the last online sign-in (a salted slow hash, never the password). */
 export const OFFLINE_CHECK_KEY = 'offlineCheck';
 
@@ -71,7 +74,10 @@ function backend(physicalKey: string): Backend {
 }
 
 export type StorageKey =
-  (typeof STORAGE_NAME)[keyof typeof STORAGE_NAME] | (typeof PLAIN_KEYS)[keyof typeof PLAIN_KEYS] | string;
+  | (typeof STORAGE_NAME)[keyof typeof STORAGE_NAME]
+  | (typeof PLAIN_KEYS)[keyof typeof PLAIN_KEYS]
+  | typeof OFFLINE_CHECK_KEY
+  | typeof FILTERED_PRODUCT_GROUP_KEY;
 
 type JsonObject = Record<string, unknown>;
 

@@ -4,16 +4,12 @@ import {
   changeFlagImageUpdateProfile,
   CountCallPlan,
   deleteAllDataHeaderOutletSurvey,
-  deleteApprovalOutletSurvey,
   DeleteOldData,
   GetDataToSave,
   insertSyncAllBulk,
   SelectLastUpdateSync,
-  selectProfileHeadersWithWaitingPhotos,
-  updateApprove,
-  updateStatusFlagSyncUpdateProfile,
+  updateAfterSend,
 } from '@/store/operations/sync';
-import { deleteCallPlan } from '@/store/operations/calls';
 
 import type { SyncStore } from './syncStore';
 
@@ -24,11 +20,7 @@ export const appSyncStore: SyncStore = {
   insertSyncAllBulk,
   DeleteOldData,
   deleteAllDataHeaderOutletSurvey,
-  deleteCallPlan: (plan) => deleteCallPlan({ MobileCallID: String(plan.MobileCallID) }),
-  updateApprove,
-  updateStatusFlagSyncUpdateProfile,
-  deleteApprovalOutletSurvey,
+  updateAfterSend: (sent) => updateAfterSend(sent),
   changeFlagImage,
   changeFlagImageUpdateProfile,
-  profileHeadersWithWaitingPhotos: selectProfileHeadersWithWaitingPhotos,
 };

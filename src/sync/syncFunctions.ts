@@ -8,8 +8,8 @@ import {
   HttpStatusCode,
   isAccepted,
 } from '@/services/request';
-import { showAlert } from '@/services/screen';
-import { LocalStore, STORAGE_NAME } from '@/services/settings';
+import { storeServerTimeOffset } from '@/services/serverClock';
+import { readAuthorization } from '@/services/session';
 import { toDate } from '@/lib/dates';
 
 import { imageResultShape } from './requests/answerShapes';
@@ -57,13 +57,12 @@ export function recordSyncFailure(tag: string, path: string, failure: ApiRespons
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export type SyncFunctionOptions = {
-  /** How a gathering failure is told: an alert with the title and the message, unless the caller tells it itself. */
+  /** How a gathering failure is told (the title and the message); nothing is shown unless the caller asks. */
   onGatherFailure?: (title: string, message: string) => void;
 };
 
 export function syncFunctions(requests: SyncRequests, store: SyncStore, options: SyncFunctionOptions = {}) {
-  const tellGatherFailure =
-    options.onGatherFailure ?? ((title: string, message: string) => showAlert(title, message));
+  const tellGatherFailure = options.onGatherFailure ?? (() => undefined);
 
   /** The last module-0 download stamp as "MM/DD/YYYY HH:mm:ss", "" when none. */
   async function lastUpdateStamp(): Promise<string> {
@@ -161,8 +160,7 @@ export function syncFunctions(requests: SyncRequests, store: SyncStore, options:
     let rayonCode;
     let payload;
     try {
-      const auth =
-        (await LocalStore.GetAsObject<Partial<AuthorizationRecord>>(STORAGE_NAME.AUTHORIZATION)) ?? {};
+      const auth: Partial<AuthorizationRecord> = (await readAuthorization()) ?? {};
       const window = syncWindow();
       const stamp = await lastUpdateStamp();
       const bundle = await store.GetDataToSave();
@@ -217,7 +215,7 @@ export function syncFunctions(requests: SyncRequests, store: SyncStore, options:
       const stamp = toDate(last.LastUpdate);
       if (Number.isNaN(stamp.getTime())) return;
       const seconds = Math.trunc((stamp.getTime() - at.getTime()) / 1000);
-      await LocalStore.StoreAsString(STORAGE_NAME.TIME_GAP, String(seconds === 0 ? 0 : seconds));
+      await storeServerTimeOffset(seconds);
     } catch {
       // The previous offset stays.
     }

@@ -1,12 +1,8 @@
 // The store operations the synchronisation uses, as one object the sync functions and
 // the run take (tests hand in the same operations; nothing here is a copy of them).
-import type {
-  CallImageUpload,
-  CallSyncItem,
-  PendingCounts,
-  ProfileSyncItem,
-  SyncUploadBundle,
-} from './requests/syncTypes';
+import type { SentWork } from '@/store/operations/sync';
+
+import type { CallImageUpload, PendingCounts, SyncUploadBundle } from './requests/syncTypes';
 
 export type LastUpdateStamp = { LastUpdate: Date | string | number | null };
 
@@ -17,13 +13,12 @@ export type SyncStore = {
   insertSyncAllBulk(result: Record<string, unknown>): Promise<unknown>;
   DeleteOldData(startDate: string, endDate: string): Promise<unknown>;
   deleteAllDataHeaderOutletSurvey(): Promise<unknown>;
-  deleteCallPlan(plan: Record<string, unknown>): Promise<unknown>;
-  updateApprove(item: CallSyncItem): Promise<unknown>;
-  updateStatusFlagSyncUpdateProfile(item: ProfileSyncItem): Promise<unknown>;
-  deleteApprovalOutletSurvey(): Promise<unknown>;
+  /**
+   * Everything an accepted send changes on the phone (`updateAfterSend`): rejects when the
+   * run must end, resolves `isComplete` false when the update of a single item failed.
+   */
+  updateAfterSend(sent: SentWork): Promise<{ isComplete: boolean }>;
   /** Marks what the accepted upload carried: the realization's images, or exactly its attachments. */
   changeFlagImage(upload: CallImageUpload): Promise<unknown>;
   changeFlagImageUpdateProfile(mobileIDDoctorHeader: string): Promise<unknown>;
-  /** The `MobileIDDoctorHeader`s of the profile headers with at least one photo waiting. */
-  profileHeadersWithWaitingPhotos(): Promise<ReadonlySet<string>>;
 };

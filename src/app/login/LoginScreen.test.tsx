@@ -9,7 +9,7 @@ import { MESSAGE_ERROR } from '@/services/request';
 import { closeAllDialogs, pressBackKey } from '@/services/screen';
 import { passwordHashing } from '@/platform/crypto';
 import { readOfflineCheck, sentPasswordText } from '@/services/session';
-import { LocalStore } from '@/services/settings';
+import { LocalStore, type StorageKey } from '@/services/settings';
 import { renderScene } from '@/services/testing/renderScene';
 import { store } from '@/store/database';
 import { CallPlan } from '@/store/schema';
@@ -130,7 +130,7 @@ beforeEach(async () => {
   returnToApp();
 });
 
-const read = (key: string) => LocalStore.GetAsObject(key);
+const read = (key: string) => LocalStore.GetAsObject(key as StorageKey);
 const loginRequests = () => backOffice.seen.filter((request) => request.path === 'v2/user/login');
 
 async function show() {

@@ -1,14 +1,12 @@
 // What the profile screen's controls do beyond drawing: sign-out, the emergency upload
 // and clearing the call data, each with its dialogs.
 import { Actions } from '@/services/navigation';
-import { API_CALL, type ApiResponse } from '@/services/request';
+import { type ApiResponse } from '@/services/request';
 import { showAlert, showDialog } from '@/services/screen';
 import { signOut } from '@/services/session';
 import { AdjustTracker } from '@/services/tracking';
 import { deleteAllDataCallPlan } from '@/store/operations/sync';
-import { appSyncStore } from '@/sync/appSyncStore';
-import { syncRequests } from '@/sync/requests/syncRequests';
-import { syncFunctions } from '@/sync/syncFunctions';
+import { appSync } from '@/sync/appSync';
 
 import { describeUnsentCallWork, readUnsentCallWork } from './unsentCallWork';
 
@@ -59,7 +57,8 @@ export function emergencyResultText(answer: ApiResponse | undefined): string {
 
 /** Sends every unsent record and image in one request; changes nothing on the phone. */
 export async function runEmergencyUpload(): Promise<string> {
-  const sync = syncFunctions(syncRequests(API_CALL), appSyncStore);
+  // A failed gather is told by its own alert; the result then says only that it failed.
+  const sync = appSync({ onGatherFailure: (title, message) => showAlert(title, message) });
   try {
     return emergencyResultText(await sync.emergencySyncTavrix());
   } catch (error) {

@@ -1,5 +1,5 @@
 // The product-group filter's choice, kept apart from the screen so its three forms are plain to test.
-import { LocalStore, PLAIN_KEYS } from '@/services/settings';
+import { FILTERED_PRODUCT_GROUP_KEY, LocalStore, PLAIN_KEYS } from '@/services/settings';
 
 import type { ProductGroupEntry } from '../requests';
 
@@ -60,9 +60,6 @@ export async function readNoFilter(): Promise<unknown> {
   return value ?? null;
 }
 
-/** Written null at every opening of the filter; nothing reads it. */
-const FILTERED_PRODUCT_GROUP = 'filteredProductGroup';
-
 export function clearFilteredProductGroup(): Promise<boolean> {
-  return LocalStore.StoreAsObject(FILTERED_PRODUCT_GROUP, null);
+  return LocalStore.StoreAsObject(FILTERED_PRODUCT_GROUP_KEY, null);
 }

@@ -37,6 +37,16 @@ const fieldsOf = (index: number) => ({
 beforeEach(() => openForm('ContactProfile', ContactProfile));
 
 describe('titles', () => {
+  it('labels the specialty fields "Spec." and "Sub Spec."; the second group offers "GP", "Spec", "Dentist"', () => {
+    expect(showsIn('ContactProfile.specialty', 'Spec.*')).toBe(true);
+    expect(showsIn('ContactProfile.subSpecialty', 'Sub Spec.*')).toBe(true);
+    tapIn('ContactProfile.specialty', 'Select');
+    fireEvent.press(sheet('BottomSheetTitle1').getByText('dr'));
+    fireEvent.press(sheet('BottomSheetTitle1').getByText('CONFIRMATION'));
+    for (const label of ['GP', 'Spec', 'Dentist'])
+      expect(sheet('BottomSheetTitle2').getByText(label, { exact: true })).toBeTruthy();
+  });
+
   it('shows the ticked titles in ticking order, "Select" when none; CONFIRMATION needs a tick', () => {
     tapIn('ContactProfile.title1', 'Select');
     expect(isEnabledIn('BottomSheetTitle1', 'CONFIRMATION')).toBe(false);

@@ -226,12 +226,12 @@ export function ContactProfile() {
           />
           <TickedPills labels={secondText === '' ? [] : secondText.split(', ')} />
           <DropDownField
-            label="Specialist"
+            label="Spec."
             testID="ContactProfile.specialty"
             onPress={() => sheets.open('BottomSheetTitle1')}
           />
           <DropDownField
-            label="Sub Specialist"
+            label="Sub Spec."
             testID="ContactProfile.subSpecialty"
             onPress={() => sheets.open('BottomSheetTitle1')}
           />

@@ -92,11 +92,11 @@ export function PracticeLocationCrm() {
               />
               <View style={styles.fixed}>
                 <View style={styles.fixedColumn}>
-                  <Text style={crmStyles.label}>Specialist</Text>
+                  <Text style={crmStyles.label}>Spec.</Text>
                   <Text>GP</Text>
                 </View>
                 <View style={styles.fixedColumn}>
-                  <Text style={crmStyles.label}>Sub Specialist</Text>
+                  <Text style={crmStyles.label}>Sub Spec.</Text>
                   <Text>N/A</Text>
                 </View>
               </View>

@@ -81,6 +81,11 @@ describe('practice location', () => {
 
   beforeEach(() => openForm('PracticeLocationCrm', PracticeLocationCrm));
 
+  it('shows the fixed "GP" under "Spec." and "N/A" under "Sub Spec."', () => {
+    const block = within(screen.getByTestId(practice(0)));
+    for (const text of ['Spec.', 'GP', 'Sub Spec.', 'N/A']) expect(block.getByText(text)).toBeTruthy();
+  });
+
   it.each([
     ['0 - 49', '49'],
     ['50 - 99', '99'],

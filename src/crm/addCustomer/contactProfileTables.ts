@@ -8,7 +8,7 @@ export const CUSTOMER_TYPES = [
 
 export const FIRST_TITLES = ['dr', 'DR', 'PHD', 'Prof', 'PPDS'].map((label) => ({ label, value: true }));
 
-export const SECOND_TITLES = ['GP', 'Specialist', 'Dentist'].map((label) => ({ label, value: true }));
+export const SECOND_TITLES = ['GP', 'Spec', 'Dentist'].map((label) => ({ label, value: true }));
 
 export const RELIGIONS = ['Islam', 'Kristen', 'Budha', 'Hindu', 'Konghucu'].map((label) => ({
   label,

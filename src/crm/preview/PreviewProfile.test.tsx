@@ -96,6 +96,15 @@ describe('header', () => {
   });
 });
 
+describe('sample sections', () => {
+  it('label the specialty rows of Contact Profile and Practice Information "Spec." and "Sub Spec."', async () => {
+    await openPreview();
+    expect(screen.getAllByText('Spec.', { exact: true })).toHaveLength(2);
+    expect(screen.getAllByText('Sub Spec.', { exact: true })).toHaveLength(2);
+    expect(screen.queryByText(/Specialist/)).toBeNull();
+  });
+});
+
 describe('photo', () => {
   it('shows the photo held on the phone without a fetch', async () => {
     await openPreview();

@@ -1,9 +1,7 @@
 // The doctor's photo: fetched by file name unless the phone holds it.
-import { API_CALL, isAccepted } from '@/services/request';
+import { isAccepted } from '@/services/request';
 import { showToast } from '@/services/utils';
-import { appSyncStore } from '@/sync/appSyncStore';
-import { syncRequests } from '@/sync/requests/syncRequests';
-import { syncFunctions } from '@/sync/syncFunctions';
+import { appSync } from '@/sync/appSync';
 
 export type PhotoState = { source: string; isShown: boolean };
 
@@ -13,12 +11,10 @@ export type PhotoDoctor = {
   PhotoProfileEncode?: string | null;
 };
 
-const photos = () => syncFunctions(syncRequests(API_CALL), appSyncStore);
-
 export async function loadPhoto(doctor: PhotoDoctor): Promise<PhotoState> {
   // A missing flag does not count as false: only a photo known to be on the server is fetched.
   if (doctor.PhotoFileName && doctor.FlagMobileIsStatusPhotoFile === false) {
-    const answer = await photos().getDataImage(doctor.PhotoFileName);
+    const answer = await appSync().getDataImage(doctor.PhotoFileName);
     if (!answer) {
       showToast('PreviewProfile', 'Error while downloading Profile Picture');
       return { source: '', isShown: false };

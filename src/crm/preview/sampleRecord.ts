@@ -5,8 +5,8 @@ export const CONTACT_PROFILE: SampleRow[] = [
   ['Type', 'DR'],
   ['Area Group', 'JAKARTA SELATAN'],
   ['Title', 'dr. Sp.PD'],
-  ['Specialist', 'Sp.PD'],
-  ['Sub Specialist', 'N/A'],
+  ['Spec.', 'Sp.PD'],
+  ['Sub Spec.', 'N/A'],
   ['Place of Birth', 'Bandung'],
   ['Date of Birth', '12 - 08 - 1980'],
   ['Receive Type', 'Email [*]'],
@@ -22,8 +22,8 @@ export const HOME: SampleRow[] = [
 ];
 
 export const PRACTICE: SampleRow[] = [
-  ['Specialist', 'Sp.PD'],
-  ['Sub Specialist', 'N/A'],
+  ['Spec.', 'Sp.PD'],
+  ['Sub Spec.', 'N/A'],
   ['Type of Practice', 'Hospital'],
   ['Practice Name', 'RS Sehat Sentosa'],
   ['Address', 'Jl. Kenanga No. 5'],

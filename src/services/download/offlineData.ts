@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { debugLog } from '@/platform/log';
-import { PLAIN_KEYS } from '@/services/settings';
+import { LocalStore, PLAIN_KEYS } from '@/services/settings';
 
 /** One downloaded content file, as listed under `offlineData`. */
 export type OfflineDownloadEntry = {
@@ -36,7 +34,9 @@ function serialised<T>(work: () => Promise<T>): Promise<T> {
  * store itself cannot be read.
  */
 async function readList(): Promise<OfflineDownloadEntry[]> {
-  const text = await AsyncStorage.getItem(PLAIN_KEYS.offlineData);
+  const text = await LocalStore.GetAsString(PLAIN_KEYS.offlineData);
+  // The settings store reads a failing store as undefined.
+  if (text === undefined) throw new Error('the stored list cannot be read');
   if (text === null) return [];
   let value: unknown;
   try {
@@ -63,7 +63,8 @@ export function changeOfflineData(change: Change): Promise<boolean> {
   return serialised(async () => {
     try {
       const next = change(await readList());
-      await AsyncStorage.setItem(PLAIN_KEYS.offlineData, JSON.stringify(next));
+      if (!(await LocalStore.StoreAsString(PLAIN_KEYS.offlineData, JSON.stringify(next))))
+        throw new Error('the list could not be stored');
       return true;
     } catch (error) {
       debugLog('[offlineData] not changed', error instanceof Error ? error.message : String(error));
@@ -103,7 +104,8 @@ export function takeOfflineData(): Promise<OfflineDownloadEntry[] | null> {
   return serialised(async () => {
     try {
       const entries = await readList();
-      await AsyncStorage.removeItem(PLAIN_KEYS.offlineData);
+      if (!(await LocalStore.ClearData(PLAIN_KEYS.offlineData)))
+        throw new Error('the list could not be removed');
       return entries;
     } catch (error) {
       debugLog('[offlineData] not removed', error instanceof Error ? error.message : String(error));

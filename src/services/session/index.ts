@@ -2,6 +2,7 @@ export * from './currentUser';
 export * from './offlineCheck';
 export * from './offlineSignIn';
 export * from './passwordTransform';
+export * from './productGroups';
 export * from './signedInUser';
 export * from './signInRecords';
 export * from './sessionState';

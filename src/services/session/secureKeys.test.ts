@@ -19,7 +19,7 @@ beforeEach(async () => {
 });
 
 describe('secrets at rest', () => {
-  it.each([STORAGE_NAME.AUTHORIZATION, OFFLINE_CHECK_KEY, PLAIN_KEYS.tokenFcm])(
+  it.each([STORAGE_NAME.AUTHORIZATION, OFFLINE_CHECK_KEY, PLAIN_KEYS.tokenFcm] as const)(
     '%s goes to secure storage through the same settings calls',
     async (key) => {
       await LocalStore.StoreAsObject(key, { token: 'secret-token' });

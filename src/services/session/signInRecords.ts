@@ -1,5 +1,11 @@
 // The records an online sign-in keeps on the phone, and the order they are written in.
-import { LocalStore, OFFLINE_CHECK_KEY, PLAIN_KEYS, STORAGE_NAME } from '@/services/settings';
+import {
+  LocalStore,
+  OFFLINE_CHECK_KEY,
+  PLAIN_KEYS,
+  STORAGE_NAME,
+  type StorageKey,
+} from '@/services/settings';
 
 import type { OfflineCheck } from './offlineCheck';
 import {
@@ -35,7 +41,7 @@ type SwitchField =
   | 'BackDateDaysOutletSurvey';
 
 /** The per-user switch keys, in the order they are written; each holds `{ [field]: value }`. */
-export const SWITCH_KEYS: readonly (readonly [string, SwitchField])[] = [
+export const SWITCH_KEYS: readonly (readonly [StorageKey, SwitchField])[] = [
   [STORAGE_NAME.ISGALLERYACCESS, 'isGalleryAccess'],
   [STORAGE_NAME.ISMANDATORYLENGKAPIDOB, 'isMandatoryLengkapiDoB'],
   [STORAGE_NAME.ISMANDATORYLENGKAPIEMAIL, 'isMandatoryLengkapiEmail'],
@@ -79,14 +85,14 @@ export function pushSubscriptionData(raw: LoginAnswerUser, deviceToken: string |
   };
 }
 
-export function switchObjects(user: SignedInUser): (readonly [string, Record<string, unknown>])[] {
+export function switchObjects(user: SignedInUser): (readonly [StorageKey, Record<string, unknown>])[] {
   return SWITCH_KEYS.map(([key, field]) => [key, { [field]: user[field] }] as const);
 }
 
 export type SignInRecords = {
   user: SignedInUser;
   offline: OfflineLoginRecord;
-  switches: (readonly [string, Record<string, unknown>])[];
+  switches: (readonly [StorageKey, Record<string, unknown>])[];
   authorization: AuthorizationRecord;
   push: PushSubscriptionData;
   prevData: PrevData;

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { Actions } from '@/services/navigation';
 import { MESSAGE_ERROR } from '@/services/request';
-import { LocalStore, STORAGE_NAME } from '@/services/settings';
+import { LocalStore, STORAGE_NAME, type StorageKey } from '@/services/settings';
 import { renderScene } from '@/services/testing/renderScene';
 
 import { actionMessageError } from './actionMessageError';
@@ -27,7 +27,9 @@ const SIGNED_IN = {
 // Read through the settings store, wherever it keeps each key.
 const stored = async () => {
   const entries = await Promise.all(
-    Object.keys(SIGNED_IN).map(async (key) => [key, await LocalStore.GetAsString(key)] as const),
+    Object.keys(SIGNED_IN).map(
+      async (key) => [key, await LocalStore.GetAsString(key as StorageKey)] as const,
+    ),
   );
   return Object.fromEntries(entries.filter(([, value]) => value !== null && value !== undefined));
 };
@@ -35,8 +37,8 @@ const stored = async () => {
 beforeEach(async () => {
   await AsyncStorage.clear();
   for (const [key, value] of Object.entries(SIGNED_IN)) {
-    await LocalStore.ClearData(key);
-    await LocalStore.StoreAsString(key, value);
+    await LocalStore.ClearData(key as StorageKey);
+    await LocalStore.StoreAsString(key as StorageKey, value);
   }
 });
 

@@ -4,13 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getAppVersion } from '@/platform/appInfo';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, type SceneKey } from '@/services/navigation';
-import { API_CALL } from '@/services/request';
 import { useBackKey } from '@/services/screen';
 import { leaveTheApp } from '@/services/session';
-import { syncRequests } from '@/sync/requests/syncRequests';
-import { createSyncRun } from '@/sync/run/syncRun';
+import { appSync, createAppSyncRun } from '@/sync/appSync';
 import { appSyncStore } from '@/sync/appSyncStore';
-import { syncFunctions } from '@/sync/syncFunctions';
 import { HeaderToolbar, LoadingOverlay } from '@/widgets';
 import { BottomMenu } from '@/widgets/bottomMenu';
 
@@ -25,7 +22,7 @@ export function FieldForceHome() {
   const { data, load } = useHomeData(appSyncStore);
   const [tab, setTab] = useState<HomeTab>('CALL DOCTOR');
   const [version] = useState(getAppVersion);
-  const run = useMemo(() => createSyncRun({ request: API_CALL, store: appSyncStore, reload: load }), [load]);
+  const run = useMemo(() => createAppSyncRun(load), [load]);
   const snapshot = useSyncExternalStore(run.subscribe, run.getSnapshot);
   useSyncDialogs(run, snapshot.dialog);
 
@@ -38,8 +35,7 @@ export function FieldForceHome() {
   useEffect(() => {
     lockPortrait();
     // The purge runs first, so the counters never show calls it is about to remove.
-    const purge = syncFunctions(syncRequests(API_CALL), appSyncStore);
-    void purge.deleteOldData().then(load);
+    void appSync().deleteOldData().then(load);
   }, [load]);
 
   const title = !data.isOutletSurveyOn

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isLoginOffline, isSet, readCurrentUser } from '@/services/session';
-import { LocalStore, STORAGE_NAME } from '@/services/settings';
+import { LocalStore, STORAGE_NAME, type StorageKey } from '@/services/settings';
 import { toDate } from '@/lib/dates';
 import type { PendingCounts } from '@/sync/requests/syncTypes';
 import { shownDateTimeText } from '@/sync/requests/syncWindow';
@@ -42,7 +42,7 @@ const INITIAL: HomeData = {
   isOutletSurveyOn: false,
 };
 
-async function readSwitch(key: string, field: string): Promise<boolean | null> {
+async function readSwitch(key: StorageKey, field: string): Promise<boolean | null> {
   const stored = await LocalStore.GetAsObject<Record<string, unknown>>(key);
   return stored && typeof stored === 'object' ? isSet(stored[field]) : null;
 }

@@ -177,6 +177,45 @@ describe('the demo back office', () => {
     expect(await requests.getImage('nobody.jpeg')).toMatchObject({ acknowledge: false });
   });
 
+  it('gives a product row a server id and refuses a second row for that id under another key', async () => {
+    const product = (MobileCallProductID: string, CallProductID = 0) => ({
+      MobileCallProductID,
+      MobileCallID: 'phone-plan-1',
+      CallProductID,
+      ProductGroupID: 12,
+      ProductNote: '',
+    });
+    const withProduct = (row: ReturnType<typeof product>) => ({
+      ...planItem({}),
+      ListObjCallRealProduct: [row],
+    });
+    expect(await send([withProduct(product('phone-product-1'))])).toMatchObject({ acknowledge: 1 });
+    const products = async () =>
+      (await office.field()).positions['3101'].products.filter((row) => row.MobileCallID === 'phone-plan-1');
+    const [{ CallProductID }] = await products();
+    expect(CallProductID).toEqual(expect.any(Number));
+
+    expect(await send([withProduct(product('phone-product-1', Number(CallProductID)))])).toMatchObject({
+      acknowledge: 1,
+    });
+    expect(await send([withProduct(product('phone-product-2', Number(CallProductID)))])).toMatchObject({
+      acknowledge: 0,
+      message: `CallProductID ${CallProductID} is already held under another MobileCallProductID`,
+    });
+    expect((await products()).map((row) => row.MobileCallProductID)).toEqual(['phone-product-1']);
+  });
+
+  it('keeps the photos of a profile header the download brought without a mobile id by its doctor', async () => {
+    expect(
+      await requests.doSaveImage(null, {
+        MobileIDDoctorHeader: '',
+        DoctorID: 3201,
+        PhotoFileName: 'FOTOCRM-3201.jpeg',
+        PhotoProfileEncode: 'data:image/jpeg;base64,UElDVA==',
+      } as never),
+    ).toMatchObject({ acknowledge: 1 });
+  });
+
   it('keeps an emergency upload as sent', async () => {
     const payload = JSON.stringify({ headers: {}, callplanData: { callplan: [] } });
     expect(await requests.doEmergencySync('DEMO01', payload)).toMatchObject({ acknowledge: 1 });

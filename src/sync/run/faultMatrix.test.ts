@@ -4,6 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { API_CALL } from '@/services/request';
+import { AFTER_SEND_STEPS, type AfterSendSteps, updateAfterSend } from '@/store/operations/sync';
 import { appSyncStore } from '@/sync/appSyncStore';
 import { type DemoBackOffice, type DemoFault, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
 import type { SyncStore } from '@/sync/syncStore';
@@ -51,10 +52,20 @@ async function signIn() {
   ]);
 }
 
-function newRun(failing?: keyof SyncStore) {
-  const broken = failing && {
-    [failing]: () => Promise.reject(new Error(`${failing} failed: database or disk is full`)),
-  };
+/** A store operation, or one step of the updates after a send. */
+type Failing = keyof SyncStore | keyof AfterSendSteps;
+
+function newRun(failing?: Failing) {
+  const fails = () => Promise.reject(new Error(`${failing} failed: database or disk is full`));
+  const broken =
+    failing === undefined
+      ? {}
+      : failing in AFTER_SEND_STEPS
+        ? {
+            updateAfterSend: (sent: Parameters<SyncStore['updateAfterSend']>[0]) =>
+              updateAfterSend(sent, { ...AFTER_SEND_STEPS, [failing]: fails }),
+          }
+        : { [failing]: fails };
   return createSyncRun({
     request: API_CALL,
     store: { ...appSyncStore, ...broken },
@@ -132,7 +143,7 @@ async function makeWork() {
   return { visited: visited.MobileCallID, deleted: deleted.MobileCallID };
 }
 
-type Step = { path: string; fault: DemoFault } | { failing: keyof SyncStore };
+type Step = { path: string; fault: DemoFault } | { failing: Failing };
 
 const cases: [string, Step][] = [
   ['the count read failing', { failing: 'CountCallPlan' }],

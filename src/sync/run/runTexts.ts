@@ -43,7 +43,19 @@ export function getMessageCountSynch(counts: PendingCounts, isError: boolean): s
   ].join('\n');
 }
 
-export type RunStage = 0 | 1 | 2 | 3;
+/** How far a run got; each stage is reached only after the one before it. */
+export const RUN_STAGE = {
+  /** Nothing the server accepted yet. */
+  STARTED: 0,
+  /** The send was accepted. */
+  SENT: 1,
+  /** The download was answered. */
+  DOWNLOADED: 2,
+  /** At least one image upload was accepted. */
+  UPLOADED: 3,
+} as const;
+
+export type RunStage = (typeof RUN_STAGE)[keyof typeof RUN_STAGE];
 
 /**
  * The result dialog. Any failure gives "Warning" with the failure text: a run where one
@@ -56,10 +68,10 @@ export function resultDialog(
   isError: boolean,
 ): { title: string; text: string } {
   const withError = (summary === '' ? errorText : `${summary}\n\n${errorText}`).replace(/\n\n$/, '');
-  if (stage === 0) return { title: SYNC_TEXTS.WARNING, text: errorText };
-  if (stage === 1) return { title: SYNC_TEXTS.WARNING, text: `${summary}\n\n${errorText}` };
+  if (stage === RUN_STAGE.STARTED) return { title: SYNC_TEXTS.WARNING, text: errorText };
+  if (stage === RUN_STAGE.SENT) return { title: SYNC_TEXTS.WARNING, text: `${summary}\n\n${errorText}` };
   if (isError) return { title: SYNC_TEXTS.WARNING, text: withError };
-  if (stage === 2) {
+  if (stage === RUN_STAGE.DOWNLOADED) {
     return { title: SYNC_TEXTS.SUCCESS, text: summary === '' ? SYNC_TEXTS.ALL_DATA : `${summary}\n\n` };
   }
   return { title: SYNC_TEXTS.LOOKS_GOOD, text: summary };

@@ -229,16 +229,16 @@ const scenarios: Scenario[] = [
     },
   },
   {
-    name: 'profile updates: marked sent, and only a header with a photo waiting uploads one',
+    name: 'profile updates: marked sent, and every header uploads its photos, whatever its flags say',
     arrange: () => {
       phone.addProfile({ MobileIDDoctorHeader: 'with-photo' });
       phone.addProfile({ MobileIDDoctorHeader: 'photos-gone', isPhotoWaiting: false });
     },
-    paths: [SEND, DOWNLOAD, IMAGE],
+    paths: [SEND, DOWNLOAD, IMAGE, IMAGE],
     title: 'Looks Good',
     text: 'All update profile success to sync [2/2]',
     after: async () => {
-      expect(uploadedKeys()).toEqual(['with-photo']);
+      expect(uploadedKeys()).toEqual(['with-photo', 'photos-gone']);
       expect([...phone.profiles.values()].map((profile) => profile.FlagSync)).toEqual([2, 2]);
       expect(phone.profiles.get('with-photo')?.isPhotoWaiting).toBe(false);
     },
@@ -382,6 +382,24 @@ describe('a synchronisation run', () => {
     expect(run.getSnapshot()).toMatchObject({
       isBusy: false,
       password: { isError: true, errorText: 'Username atau password salah' },
+    });
+  });
+
+  it('a failure outside every step ends in the result dialog, and the run never rejects', async () => {
+    const broken = createSyncRun({
+      request: office.call,
+      store: phone.store,
+      reload: async () => undefined,
+      isOffline: () => Promise.reject(new Error('AsyncStorage is not available')),
+    });
+    await expect(broken.start()).resolves.toBeUndefined();
+    expect(broken.getSnapshot()).toMatchObject({
+      isBusy: false,
+      dialog: {
+        kind: 'result',
+        title: 'Warning',
+        text: expect.stringContaining('AsyncStorage is not available'),
+      },
     });
   });
 

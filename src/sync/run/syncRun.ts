@@ -8,21 +8,21 @@ import {
   readOfflineLoginRecord,
   sentPasswordText,
   storeReSignIn,
+  storeUserProductGroups,
 } from '@/services/session';
-import { LocalStore, STORAGE_NAME } from '@/services/settings';
 import { checkDownloadResult, downloadedProductGroups } from '@/sync/requests/answerShapes';
 import { type RequestFunction, syncRequests } from '@/sync/requests/syncRequests';
-import type {
-  CallImageUpload,
-  CallSyncItem,
-  PendingCounts,
-  ProfileImageUpload,
-  ProfileSyncItem,
-} from '@/sync/requests/syncTypes';
-import { errorMessage, recordSyncFailure, type SyncFunctions, syncFunctions } from '@/sync/syncFunctions';
+import type { PendingCounts } from '@/sync/requests/syncTypes';
+import {
+  errorMessage,
+  recordSyncFailure,
+  type SaveDataOutcome,
+  type SyncFunctions,
+  syncFunctions,
+} from '@/sync/syncFunctions';
 import type { SyncStore } from '@/sync/syncStore';
 
-import { getMessageCountSynch, resultDialog, type RunStage, SYNC_TEXTS } from './runTexts';
+import { getMessageCountSynch, resultDialog, RUN_STAGE, type RunStage, SYNC_TEXTS } from './runTexts';
 
 export type SyncDialog =
   | { kind: 'offline'; title: string; text: string }
@@ -68,12 +68,22 @@ const PENDING_KEYS = [
   'productSample',
 ] as const;
 
-const INITIAL: SyncRunSnapshot = {
-  isBusy: false,
-  upload: { isVisible: false, progress: 0, isDeterminate: false },
-  dialog: null,
-  password: { value: '', errorText: '', isError: false },
-  stage: 0,
+/** What a run works out as it goes; the snapshot shows it. */
+type RunState = {
+  stage: RunStage;
+  summary: string;
+  errorText: string;
+  isError: boolean;
+  isPending: boolean;
+  isDownloadAllowed: boolean;
+  isImagesAllowed: boolean;
+};
+
+/** What one phase of a run changed. */
+type RunChange = Partial<RunState>;
+
+const FRESH: RunState = {
+  stage: RUN_STAGE.STARTED,
   summary: '',
   errorText: '',
   isError: false,
@@ -82,8 +92,38 @@ const INITIAL: SyncRunSnapshot = {
   isImagesAllowed: false,
 };
 
-/** A failure that ends the run at once. */
-class RunEnded extends Error {}
+const INITIAL: SyncRunSnapshot = {
+  ...FRESH,
+  isBusy: false,
+  upload: { isVisible: false, progress: 0, isDeterminate: false },
+  dialog: null,
+  password: { value: '', errorText: '', isError: false },
+};
+
+type SentLists = Omit<SaveDataOutcome, 'response'>;
+
+const NOTHING_SENT: SentLists = { callPlan: [], image: [], updateProfile: [], imageUpdateProfile: [] };
+
+/** A failure that ends the run at once, with what its phase had changed before it. */
+class RunEnded extends Error {
+  constructor(
+    reason: unknown,
+    readonly change: RunChange = {},
+  ) {
+    super(errorMessage(reason));
+  }
+}
+
+/** Runs a phase's step; a failure ends the run and keeps what the phase had changed. */
+async function ending<T>(change: RunChange, step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    throw error instanceof RunEnded
+      ? new RunEnded(error.message, { ...change, ...error.change })
+      : new RunEnded(error, change);
+  }
+}
 
 export type SyncRun = ReturnType<typeof createSyncRun>;
 
@@ -113,13 +153,100 @@ export function createSyncRun(deps: SyncRunDeps) {
     recordSyncFailure('callplan', path, failure);
   }
 
+  /** Step 2: what waits to be sent. Drafts do not count. */
+  async function countWaiting(): Promise<{ counts: PendingCounts; change: RunChange }> {
+    const counts = await deps.store.CountCallPlan();
+    const isPending = PENDING_KEYS.some((key) => counts[key] > 0);
+    return { counts, change: isPending ? { isPending: true, isImagesAllowed: true } : {} };
+  }
+
+  /** Step 3: the send, then what an accepted send changes on the phone. */
+  async function send(): Promise<{ sent: SentLists; change: RunChange }> {
+    gatherFailure = null;
+    const outcome = await sync.saveDataTavrix();
+    if (!outcome) throw new RunEnded(gatherFailure ?? 'error save data : ');
+    const { response, ...sent } = outcome;
+    if (!isAccepted(response)) {
+      record(API.TAVRIXSAVEDATA, response);
+      return {
+        sent,
+        change: { errorText: String(response.message ?? ''), isError: true, isDownloadAllowed: false },
+      };
+    }
+    const change: RunChange = { stage: RUN_STAGE.SENT };
+    const { isComplete } = await ending(change, () => deps.store.updateAfterSend(sent));
+    return { sent, change: isComplete ? change : { ...change, isError: true } };
+  }
+
+  /** Step 4: the download, checked against its shape, applied in one transaction; the product groups copied. */
+  async function download(stage: RunStage): Promise<{ appliedAt: Date | null; change: RunChange }> {
+    gatherFailure = null;
+    const answer = await sync.syncDataTavrix();
+    if (!answer) throw new RunEnded(gatherFailure ?? 'error sync : ');
+    if (!isAccepted(answer)) {
+      record(API.TAVRIXSELECTDATA, answer);
+      return {
+        appliedAt: null,
+        change: { errorText: String(answer.message ?? ''), isImagesAllowed: false, isError: true },
+      };
+    }
+    const reached: RunChange = { stage: Math.max(stage, RUN_STAGE.DOWNLOADED) as RunStage };
+    const arrivedAt = now();
+    await ending(reached, () => deps.store.deleteAllDataHeaderOutletSurvey());
+    const checked = checkDownloadResult(answer.result);
+    let applied: { appliedAt: Date | null; change: RunChange };
+    if (!checked.ok) {
+      applied = failedApply(reached, checked.message);
+    } else {
+      try {
+        await deps.store.insertSyncAllBulk(checked.value);
+        applied = { appliedAt: arrivedAt, change: reached };
+      } catch (error) {
+        applied = failedApply(reached, errorMessage(error));
+      }
+    }
+    const groups = downloadedProductGroups(answer.result);
+    if (groups) await ending(applied.change, () => storeUserProductGroups(groups));
+    return applied;
+  }
+
+  function failedApply(reached: RunChange, errorText: string) {
+    return { appliedAt: null, change: { ...reached, errorText, isError: true, isImagesAllowed: false } };
+  }
+
+  /** Step 5: the call images, then the profile photos, each kind all at once. */
+  async function uploadImages(sent: SentLists): Promise<RunChange> {
+    let change: RunChange = {};
+    const upload = async <T>(
+      records: readonly T[],
+      uploadOne: (record: T) => Promise<ApiResponse | undefined>,
+      markUploaded: (record: T) => Promise<unknown>,
+    ) => {
+      const kind = await uploadKind(records, uploadOne, markUploaded);
+      change = { ...change, ...kind.change };
+      if (kind.failure) throw new RunEnded(kind.failure.reason, change);
+    };
+    await upload(
+      sent.image,
+      (image) => sync.saveDataImage(image, null),
+      (image) => deps.store.changeFlagImage(image),
+    );
+    // Every sent profile header goes with its photos, whatever its pending-photo flags say.
+    await upload(
+      sent.imageUpdateProfile,
+      (image) => sync.saveDataImageUpdateProfile(null, image),
+      (image) => deps.store.changeFlagImageUpdateProfile(image.MobileIDDoctorHeader),
+    );
+    return change;
+  }
+
   async function uploadKind<T>(
     records: readonly T[],
     upload: (record: T) => Promise<ApiResponse | undefined>,
     markUploaded: (record: T) => Promise<unknown>,
-    state: { stage: RunStage; errorText: string; isError: boolean },
-  ) {
-    if (records.length === 0) return;
+  ): Promise<{ change: RunChange; failure?: PromiseRejectedResult }> {
+    if (records.length === 0) return { change: {} };
+    const change: RunChange = {};
     set({ upload: { isVisible: true, progress: 0, isDeterminate: true } });
     let settled = 0;
     const advance = () => {
@@ -131,14 +258,14 @@ export function createSyncRun(deps: SyncRunDeps) {
         try {
           const answer = await upload(item);
           if (answer && isAccepted(answer)) {
-            state.stage = 3;
+            change.stage = RUN_STAGE.UPLOADED;
             await markUploaded(item);
           } else {
             if (answer) {
               record(API.TAVRIXSAVEPHOTO, answer);
-              state.errorText = String(answer.message ?? '');
+              change.errorText = String(answer.message ?? '');
             }
-            state.isError = true;
+            change.isError = true;
           }
         } finally {
           advance();
@@ -146,168 +273,83 @@ export function createSyncRun(deps: SyncRunDeps) {
       }),
     );
     set({ upload: { ...snapshot.upload, isVisible: false } });
-    const failed = outcomes.find((outcome) => outcome.status === 'rejected');
     // A failed marking of an uploaded image ends the run.
-    if (failed) throw (failed as PromiseRejectedResult).reason;
+    const failure = outcomes.find((outcome) => outcome.status === 'rejected');
+    return { change, failure };
   }
 
-  async function copyProductGroups(groups: unknown[]) {
-    for (const key of [STORAGE_NAME.USER, STORAGE_NAME.USEROFFLINE]) {
-      const user = await LocalStore.GetAsObject<Record<string, unknown>>(key);
-      if (user && typeof user === 'object')
-        await LocalStore.StoreAsObject(key, { ...user, productGroup: groups });
+  /** The run's one dialog: the password dialog when the last failure was the expired token, else the result. */
+  function finish(state: RunState) {
+    if (state.errorText === MESSAGE_ERROR.TOKEN_EXPIRED) {
+      set({ ...state, isBusy: false, dialog: { kind: 'password' } });
+      return;
     }
+    const { title, text } = resultDialog(state.stage, state.summary, state.errorText, state.isError);
+    set({ ...state, isBusy: false, dialog: { kind: 'result', title, text } });
   }
 
   async function run(): Promise<void> {
-    if (await isOffline()) {
-      set({
-        isBusy: false,
-        dialog: { kind: 'offline', title: SYNC_TEXTS.OFFLINE_TITLE, text: SYNC_TEXTS.OFFLINE },
-      });
-      return;
-    }
-    const state = {
-      stage: 0 as RunStage,
-      summary: '',
-      errorText: '',
-      isError: false,
-      isPending: false,
-      isDownloadAllowed: true,
-      isImagesAllowed: false,
+    let state: RunState = FRESH;
+    const apply = (change: RunChange) => {
+      state = { ...state, ...change };
     };
-    set({ ...state, isBusy: true, dialog: null });
-    let downloadedAt: Date | null = null;
     try {
-      const counts: PendingCounts = await deps.store.CountCallPlan();
-      if (PENDING_KEYS.some((key) => counts[key] > 0)) {
-        state.isPending = true;
-        state.isImagesAllowed = true;
+      // Step 1: after an offline sign-in only the warning.
+      if (await isOffline()) {
+        set({
+          isBusy: false,
+          dialog: { kind: 'offline', title: SYNC_TEXTS.OFFLINE_TITLE, text: SYNC_TEXTS.OFFLINE },
+        });
+        return;
       }
-
-      let sent: {
-        callPlan: CallSyncItem[];
-        image: CallImageUpload[];
-        updateProfile: ProfileSyncItem[];
-        imageUpdateProfile: ProfileImageUpload[];
-      } = { callPlan: [], image: [], updateProfile: [], imageUpdateProfile: [] };
-
+      set({ ...state, isBusy: true, dialog: null });
+      const { counts, change: counted } = await countWaiting();
+      apply(counted);
+      let sent = NOTHING_SENT;
       if (state.isPending) {
-        gatherFailure = null;
-        const outcome = await sync.saveDataTavrix();
-        if (!outcome) throw new RunEnded(gatherFailure ?? 'error save data : ');
-        sent = outcome;
-        if (isAccepted(outcome.response)) {
-          state.stage = 1;
-          await deps.store.deleteAllDataHeaderOutletSurvey();
-          const callResults = await Promise.allSettled(
-            outcome.callPlan.map(async (item) => {
-              // Only an item that carries its plan says which plan to remove.
-              if (item.typeSave === 3 && item.ObjCallPlan) await deps.store.deleteCallPlan(item.ObjCallPlan);
-              else if (item.typeSave === 4) await deps.store.updateApprove(item);
-            }),
-          );
-          if (callResults.some((result) => result.status === 'rejected')) state.isError = true;
-          const profileResults = await Promise.allSettled(
-            outcome.updateProfile.map((item) => deps.store.updateStatusFlagSyncUpdateProfile(item)),
-          );
-          if (profileResults.some((result) => result.status === 'rejected')) state.isError = true;
-          await deps.store.deleteApprovalOutletSurvey();
-        } else {
-          record(API.TAVRIXSAVEDATA, outcome.response);
-          state.errorText = String(outcome.response.message ?? '');
-          state.isError = true;
-          state.isDownloadAllowed = false;
-        }
+        const outcome = await send();
+        sent = outcome.sent;
+        apply(outcome.change);
       }
-
+      let appliedAt: Date | null = null;
       if (state.isDownloadAllowed) {
-        gatherFailure = null;
-        const answer = await sync.syncDataTavrix();
-        if (!answer) throw new RunEnded(gatherFailure ?? 'error sync : ');
-        if (isAccepted(answer)) {
-          state.stage = Math.max(state.stage, 2) as RunStage;
-          const arrivedAt = now();
-          await deps.store.deleteAllDataHeaderOutletSurvey();
-          const checked = checkDownloadResult(answer.result);
-          if (!checked.ok) {
-            state.errorText = checked.message;
-            state.isError = true;
-            state.isImagesAllowed = false;
-          } else {
-            try {
-              await deps.store.insertSyncAllBulk(checked.value);
-              downloadedAt = arrivedAt;
-            } catch (error) {
-              state.errorText = errorMessage(error);
-              state.isError = true;
-              state.isImagesAllowed = false;
-            }
-          }
-          const groups = downloadedProductGroups(answer.result);
-          if (groups) await copyProductGroups(groups);
-        } else {
-          record(API.TAVRIXSELECTDATA, answer);
-          state.errorText = String(answer.message ?? '');
-          state.isImagesAllowed = false;
-          state.isError = true;
-        }
+        const outcome = await download(state.stage);
+        appliedAt = outcome.appliedAt;
+        apply(outcome.change);
       }
+      // Only after an applied download, and only when this run found work.
+      if (state.isDownloadAllowed && state.isImagesAllowed) apply(await uploadImages(sent));
 
-      if (state.isDownloadAllowed && state.isImagesAllowed) {
-        await uploadKind(
-          sent.image,
-          (image) => sync.saveDataImage(image, null),
-          (image) => deps.store.changeFlagImage(image),
-          state,
-        );
-        // A profile record goes only when one of its photos still waits.
-        const waiting =
-          sent.imageUpdateProfile.length > 0 ? await deps.store.profileHeadersWithWaitingPhotos() : new Set();
-        await uploadKind(
-          sent.imageUpdateProfile.filter((image) => waiting.has(image.MobileIDDoctorHeader)),
-          (image) => sync.saveDataImageUpdateProfile(null, image),
-          (image) => deps.store.changeFlagImageUpdateProfile(image.MobileIDDoctorHeader),
-          state,
-        );
-      }
-
-      state.summary = getMessageCountSynch(counts, state.isError);
+      // Step 6: the summary, the offset, the home's reload, one dialog.
+      apply({ summary: getMessageCountSynch(counts, state.isError) });
       // Only a download applied by this run gives a stamp to measure the clocks by.
-      if (downloadedAt) void sync.setServerTimeOffset(downloadedAt);
+      if (appliedAt) void sync.setServerTimeOffset(appliedAt);
       set({ ...state });
       await deps.reload();
       finish(state);
     } catch (error) {
+      const ended = error instanceof RunEnded ? error : new RunEnded(error);
+      apply(ended.change);
       set({ isBusy: false, upload: { ...snapshot.upload, isVisible: false } });
-      const message = error instanceof RunEnded ? error.message : errorMessage(error);
-      if (state.errorText === MESSAGE_ERROR.TOKEN_EXPIRED) {
-        set({ ...state, isError: true, dialog: { kind: 'password' } });
-        return;
-      }
-      set({ ...state, errorText: message, isError: true });
-      const { title, text } = resultDialog(state.stage, state.summary, message, true);
-      set({ dialog: { kind: 'result', title, text } });
+      // An expired token stays the reason, so the password is asked for.
+      finish(
+        state.errorText === MESSAGE_ERROR.TOKEN_EXPIRED
+          ? { ...state, isError: true }
+          : { ...state, errorText: ended.message, isError: true },
+      );
     }
-  }
-
-  function finish(state: { stage: RunStage; summary: string; errorText: string; isError: boolean }) {
-    if (state.errorText === MESSAGE_ERROR.TOKEN_EXPIRED) {
-      set({ isBusy: false, dialog: { kind: 'password' } });
-      return;
-    }
-    const { title, text } = resultDialog(state.stage, state.summary, state.errorText, state.isError);
-    set({ isBusy: false, dialog: { kind: 'result', title, text } });
   }
 
   let running: Promise<void> | null = null;
 
-  /** Starts a run; a press while one is under way changes nothing. */
+  /** Starts a run; a press while one is under way changes nothing. The promise never rejects. */
   function start(): Promise<void> {
     if (running) return running;
-    running = run().finally(() => {
-      running = null;
-    });
+    running = run()
+      .catch((error: unknown) => finish({ ...FRESH, errorText: errorMessage(error), isError: true }))
+      .finally(() => {
+        running = null;
+      });
     return running;
   }
 
@@ -327,8 +369,16 @@ export function createSyncRun(deps: SyncRunDeps) {
     });
   }
 
-  /** "Submit" of the password dialog: signs in again and, when that works, runs again. */
+  /** "Submit" of the password dialog: signs in again and, when that works, runs again. Never rejects. */
   async function submitPassword(): Promise<void> {
+    try {
+      await signInAgain();
+    } catch (error) {
+      passwordRefused(errorMessage(error));
+    }
+  }
+
+  async function signInAgain(): Promise<void> {
     const password = snapshot.password.value;
     set({ dialog: null });
     if (password === '') {

@@ -4,6 +4,7 @@
 import type { ApiResponse, RequestDescription } from '@/services/request';
 import { dateTimeText } from '@/sync/requests/syncWindow';
 import type { CallSyncItem, SyncUploadBundle } from '@/sync/requests/syncTypes';
+import { type AfterSendSteps, updateAfterSend } from '@/store/operations/sync';
 import type { SyncStore } from '@/sync/syncStore';
 
 type Row = Record<string, unknown>;
@@ -160,7 +161,9 @@ type PhoneProfile = {
   isPhotoWaiting: boolean;
 };
 type PhoneDecision = { PlanID: number; saveType: number };
-type StoreCall = { operation: keyof SyncStore; args: unknown[] };
+/** What a test can tell to fail: a store operation, or one step of the updates after a send. */
+type Operation = keyof SyncStore | keyof AfterSendSteps;
+type StoreCall = { operation: Operation; args: unknown[] };
 
 const listOf = (result: Row, member: string, list: string): Row[] => {
   const rows = (result[member] as Row | undefined)?.[list];
@@ -182,7 +185,7 @@ export function recordingPhoneStore() {
   let productSamples = 0;
   let drafts = 0;
   const calls: StoreCall[] = [];
-  const failures = new Map<keyof SyncStore, Error>();
+  const failures = new Map<Operation, Error>();
 
   const typeSaveOf = (saveType: number, serverId: number) => (saveType === 3 ? 3 : serverId === 0 ? 1 : 2);
 
@@ -306,6 +309,20 @@ export function recordingPhoneStore() {
     insertSyncAllBulk: async (result) => apply(result as Row),
     DeleteOldData: async () => true,
     deleteAllDataHeaderOutletSurvey: async () => true,
+    updateAfterSend: (sent) => updateAfterSend(sent, recordedSteps),
+    async changeFlagImage(upload) {
+      for (const row of realizations.values())
+        if (row.MobileCallID === upload.MobileCallID)
+          Object.assign(row, { SignFileSync: true, PictureFileSync: true });
+    },
+    async changeFlagImageUpdateProfile(id) {
+      const profile = profiles.get(id);
+      if (profile) profile.isPhotoWaiting = false;
+    },
+  };
+
+  const steps: AfterSendSteps = {
+    deleteAllDataHeaderOutletSurvey: async () => true,
     async deleteCallPlan(plan) {
       const id = String(plan.MobileCallID);
       if (!plans.delete(id)) throw new Error(`No call ${id} is stored`);
@@ -320,33 +337,24 @@ export function recordingPhoneStore() {
       if (profile?.FlagSync === 1) profile.FlagSync = 2;
     },
     deleteApprovalOutletSurvey: async () => undefined,
-    async changeFlagImage(upload) {
-      for (const row of realizations.values())
-        if (row.MobileCallID === upload.MobileCallID)
-          Object.assign(row, { SignFileSync: true, PictureFileSync: true });
-    },
-    async changeFlagImageUpdateProfile(id) {
-      const profile = profiles.get(id);
-      if (profile) profile.isPhotoWaiting = false;
-    },
-    profileHeadersWithWaitingPhotos: async () =>
-      new Set(
-        [...profiles.values()].filter((row) => row.isPhotoWaiting).map((row) => row.MobileIDDoctorHeader),
-      ),
   };
 
   // Every operation is recorded first and fails when told to.
-  const recorded = Object.fromEntries(
-    (Object.keys(operations) as (keyof SyncStore)[]).map((operation) => [
-      operation,
-      async (...args: unknown[]) => {
-        calls.push({ operation, args });
-        const failure = failures.get(operation);
-        if (failure) throw failure;
-        return (operations[operation] as (...values: unknown[]) => Promise<unknown>)(...args);
-      },
-    ]),
-  ) as unknown as SyncStore;
+  function recording<T extends object>(table: T): T {
+    return Object.fromEntries(
+      (Object.keys(table) as (keyof T & Operation)[]).map((operation) => [
+        operation,
+        async (...args: unknown[]) => {
+          calls.push({ operation, args });
+          const failure = failures.get(operation);
+          if (failure) throw failure;
+          return (table[operation] as (...values: unknown[]) => Promise<unknown>)(...args);
+        },
+      ]),
+    ) as T;
+  }
+  const recordedSteps = recording(steps);
+  const recorded = recording(operations);
 
   let nextId = 1;
   return {
@@ -358,7 +366,7 @@ export function recordingPhoneStore() {
     stamps,
     /** The operations called, in order, by name. */
     operations: () => calls.map((call) => call.operation),
-    fail: (operation: keyof SyncStore, error: Error) => void failures.set(operation, error),
+    fail: (operation: Operation, error: Error) => void failures.set(operation, error),
     addPlan: (fields: Partial<PhonePlan> = {}) => {
       const plan = { MobileCallID: `mc-${nextId++}`, PlanID: 0, saveType: 1, TypePlan: 'P', ...fields };
       plans.set(plan.MobileCallID, plan);

@@ -29,6 +29,8 @@ export const isMobileId = (value: unknown): value is string => typeof value === 
 export const isServerId = (value: unknown): value is number => typeof value === 'number' && value !== 0;
 
 type ByCall = 'mobile' | 'server';
+/** A call's child rows are also found by their own key. */
+type ByChild = ByCall | 'key';
 
 /** The call tables, each read once per apply when a dataset first needs it. */
 export class CallTables {
@@ -57,12 +59,17 @@ export class CallTables {
       'PictureFileSync',
     ]);
   products = () =>
-    this.table<ByCall>(CallProduct, {
+    this.table<ByChild>(CallProduct, {
       mobile: ['MobileCallID', 'ProductGroupID'],
       server: ['PlanID', 'ProductGroupID'],
+      key: ['MobileCallProductID'],
     });
   tasks = () =>
-    this.table<ByCall>(TaskPlan, { mobile: ['MobileCallID', 'TaskID'], server: ['PlanID', 'TaskID'] });
+    this.table<ByChild>(TaskPlan, {
+      mobile: ['MobileCallID', 'TaskID'],
+      server: ['PlanID', 'TaskID'],
+      key: ['MobileActivityPlanID'],
+    });
   activities = () =>
     this.table<'activity'>(
       CallRealizationProgramActivity,
@@ -137,7 +144,7 @@ export async function applyRealizations(calls: CallTables, tx: WriteTx, rows: re
 const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
 
 type ChildRule = {
-  table: (calls: CallTables) => Promise<TrackedTable<ByCall>>;
+  table: (calls: CallTables) => Promise<TrackedTable<ByChild>>;
   key: 'MobileCallProductID' | 'MobileActivityPlanID';
   by: 'ProductGroupID' | 'TaskID';
   shape: (row: RecordInput) => Record<string, unknown>;
@@ -177,7 +184,11 @@ async function applyChildren(rule: ChildRule, calls: CallTables, tx: WriteTx, ro
       child[rule.key] = stored.current[rule.key];
       children.change(stored, child);
     } else {
-      child[rule.key] = newMobileId();
+      // The row keeps the key the server holds it by, so the phone sends it back under that
+      // key and the server never receives it twice; a row without one, or with a key
+      // another row already holds, gets a new key.
+      const own = row[rule.key];
+      child[rule.key] = isMobileId(own) && !children.first('key', [own]) ? own : newMobileId();
       children.add(child);
     }
     if (children.isFull) await children.flush(tx);

@@ -1,4 +1,5 @@
 // The store operations around the synchronisation: what the sync driver calls.
+export { AFTER_SEND_STEPS, type AfterSendSteps, type SentWork, updateAfterSend } from './afterSend';
 export { CountCallPlan } from './CountCallPlan';
 export { DATASETS } from './datasets';
 export { GetDataToSave } from './GetDataToSave';
@@ -11,7 +12,6 @@ export {
   updateApprove,
   updateStatusFlagSyncUpdateProfile,
 } from './postUpload';
-export { selectProfileHeadersWithWaitingPhotos } from './profilePhotosWaiting';
 export {
   DeleteOldData,
   deleteAllDataCallPlan,
