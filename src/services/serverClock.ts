@@ -6,3 +6,8 @@ import { LocalStore, STORAGE_NAME } from '@/services/settings';
 export function storeServerTimeOffset(seconds: number): Promise<boolean> {
   return LocalStore.StoreAsString(STORAGE_NAME.TIME_GAP, String(seconds === 0 ? 0 : seconds));
 }
+
+/** The stored lead as written; nothing before a download set it. */
+export function readServerTimeOffset(): Promise<string | null | undefined> {
+  return LocalStore.GetAsString(STORAGE_NAME.TIME_GAP);
+}

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { toDate } from '@/lib/dates';
 import { debugLog } from '@/platform/log';
 import { readCurrentUser } from '@/services/session';
-import { LocalStore, STORAGE_NAME } from '@/services/settings';
+import { readServerTimeOffset } from '@/services/serverClock';
 import { AdjustTracker, type UsageEventName } from '@/services/tracking';
 import { showToast } from '@/services/utils/showToast';
 import type { CallPlanValue, RealizationValue } from '@/store/normalisers';
@@ -233,7 +233,7 @@ export function useCardForm(props: CardFormProps) {
     savingNow.current = true;
     setSaving(true);
     try {
-      const timeGap = timeGapSeconds(await LocalStore.GetAsString(STORAGE_NAME.TIME_GAP));
+      const timeGap = timeGapSeconds(await readServerTimeOffset());
       const realization = realizationRecord({
         callPlan,
         stored,
