@@ -33,11 +33,19 @@ const pdfjsCopies = Object.fromEntries(
 );
 const pdfViewDir = path.join(__dirname, 'src', 'platform', 'pdfView');
 config.resolver.assetExts.push('pdfjs');
+
+// zod's entries re-export every locale it has; the app shows zod's default English only.
+const zodDir = path.dirname(require.resolve('zod/package.json'));
+const zodLocales = path.join(__dirname, 'metro.zodLocales.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const copy = pdfjsCopies[moduleName];
   if (copy && path.dirname(context.originModulePath) === pdfViewDir) {
     return { type: 'assetFiles', filePaths: [copy] };
+  }
+  if (moduleName === '../locales/index.js' && context.originModulePath.startsWith(zodDir + path.sep)) {
+    return { type: 'sourceFile', filePath: zodLocales };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
