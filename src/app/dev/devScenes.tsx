@@ -1,24 +1,22 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { ChatRoomScreen } from './ChatRoomScreen';
-import { FieldVisitScreen } from './FieldVisitScreen';
-import { GalleryScreen } from './GalleryScreen';
-import { PlanMakerScreen } from './PlanMakerScreen';
-import { PlanListScreen } from './PlanListScreen';
-import { StoreCheckScreen } from './StoreCheckScreen';
+import { lazyScreens } from '../lazyScreens';
+
+// The preview pages load when one is opened, never with the app's first script.
+const dev = lazyScreens(() => import('./devScreens'));
 
 // Scenes of the browser preview only, for people and browser tests to look at
 // building blocks. No screen opens them; the address hash does (#devStoreCheck).
 export const DEV_SCENES: readonly { key: string; screen: ComponentType }[] =
   Platform.OS === 'web'
     ? [
-        { key: 'devStoreCheck', screen: StoreCheckScreen },
-        { key: 'devGallery', screen: GalleryScreen },
-        { key: 'devPlanMaker', screen: PlanMakerScreen },
-        { key: 'devPlanList', screen: PlanListScreen },
-        { key: 'devFieldVisit', screen: FieldVisitScreen },
-        { key: 'devChatRoom', screen: ChatRoomScreen },
+        { key: 'devStoreCheck', screen: dev('StoreCheckScreen') },
+        { key: 'devGallery', screen: dev('GalleryScreen') },
+        { key: 'devPlanMaker', screen: dev('PlanMakerScreen') },
+        { key: 'devPlanList', screen: dev('PlanListScreen') },
+        { key: 'devFieldVisit', screen: dev('FieldVisitScreen') },
+        { key: 'devChatRoom', screen: dev('ChatRoomScreen') },
       ]
     : [];
 
