@@ -649,7 +649,14 @@ describe('opening a file', () => {
     await first.write((tx) => tx.insert(Visit, makeVisit()));
     await first.close();
     const second = createStore({ fileName, types: [Indexed, Note], version: 3 });
-    expect(await second.read((tx) => tx.query(Indexed).where({ Count: gte(1) }).count())).toBe(1);
+    expect(
+      await second.read((tx) =>
+        tx
+          .query(Indexed)
+          .where({ Count: gte(1) })
+          .count(),
+      ),
+    ).toBe(1);
     await second.close();
 
     const db = new Database(fileName, { readonly: true });
