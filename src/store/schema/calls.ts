@@ -76,7 +76,7 @@ export const CallRealization = recordType(
   },
   {
     primaryKey: 'MobileRealizationID',
-    indexes: [['MobileCallID'], ['saveType'], ['SignFileSync'], ['PictureFileSync'], ['StatusID']],
+    indexes: [['MobileCallID'], ['saveType'], ['SignFileSync'], ['PictureFileSync']],
   },
 );
 export type CallRealization = RowOf<typeof CallRealization>;
