@@ -12,7 +12,7 @@ import { DialogHost, pressBackKey, ToastHost } from '@/services/screen';
 import { initialDevScene } from './dev/devScenes';
 import { SceneStack } from './SceneStack';
 import { startAttribution, stopAttribution } from './startAttribution';
-import { INITIAL_SCENE } from './sceneTable';
+import { INITIAL_SCENE, preloadFeatureScreens } from './sceneTable';
 
 function useBackKeySource(): void {
   useEffect(() => {
@@ -67,6 +67,12 @@ export function Root() {
     if (problem) return undefined;
     startAttribution();
     return stopAttribution;
+  }, [problem]);
+  useEffect(() => {
+    if (problem) return undefined;
+    // After the first paint, not before it: the sign-in road is all that paint needs.
+    const timer = setTimeout(preloadFeatureScreens, 0);
+    return () => clearTimeout(timer);
   }, [problem]);
 
   if (problem) return <ConfigurationErrorNotice problem={problem} />;

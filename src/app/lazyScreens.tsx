@@ -4,8 +4,9 @@ type Screens = Record<string, unknown>;
 
 /**
  * The screens of one feature module, each loaded with the module when the first of them opens
- * (in the preview its own chunk, fetched then). A screen draws nothing until its module is in;
- * a module that failed to load is asked for again when one of its screens next opens.
+ * or when `preload()` asks for it (in the preview its own chunk, fetched then). A screen draws
+ * nothing until its module is in; a module that failed to load is asked for again when one of
+ * its screens next opens.
  */
 export function lazyScreens<M extends Screens>(load: () => Promise<M>) {
   let loading: Promise<M> | null = null;
@@ -18,7 +19,7 @@ export function lazyScreens<M extends Screens>(load: () => Promise<M>) {
   };
   const made = new Map<keyof M, ComponentType>();
 
-  return function screen(name: keyof M & string): ComponentType {
+  function screen(name: keyof M & string): ComponentType {
     const known = made.get(name);
     if (known) return known;
     let loaded: ComponentType | null = null;
@@ -43,5 +44,10 @@ export function lazyScreens<M extends Screens>(load: () => Promise<M>) {
     LazyScreen.displayName = `Lazy(${name})`;
     made.set(name, LazyScreen);
     return LazyScreen;
+  }
+  /** Starts loading the module now; a failure is only tried again when asked next. */
+  const preload = () => {
+    loadOnce().catch(() => undefined);
   };
+  return Object.assign(screen, { preload });
 }

@@ -19,6 +19,24 @@ const content = lazyScreens(() => import('./scenes/content'));
 const messaging = lazyScreens(() => import('./scenes/messaging'));
 const outletsurvey = lazyScreens(() => import('./scenes/outletsurvey'));
 
+/**
+ * Loads every feature's screens once the first screen has painted: the preview may go offline
+ * later (a field visit), when no chunk could be fetched and a scene would stay blank.
+ */
+export function preloadFeatureScreens(): void {
+  for (const feature of [
+    callplan,
+    realization,
+    profile,
+    crm,
+    profileupdate,
+    content,
+    messaging,
+    outletsurvey,
+  ])
+    feature.preload();
+}
+
 export type SceneRow = { key: SceneKey; screen: ComponentType };
 
 // Every key's screen: a key without one does not compile.
