@@ -56,6 +56,8 @@ function ConfigurationErrorNotice({ problem }: { problem: string }) {
   );
 }
 
+const PRELOAD_AFTER_MS = 2000;
+
 // The browser tab shows the app's name, never a scene key.
 const documentTitle = { formatter: () => APP_NAME };
 
@@ -70,8 +72,9 @@ export function Root() {
   }, [problem]);
   useEffect(() => {
     if (problem) return undefined;
-    // After the first paint, not before it: the sign-in road is all that paint needs.
-    const timer = setTimeout(preloadFeatureScreens, 0);
+    // Well after the first paint (during the splash's six seconds), so that it does not compete
+    // with that paint: the sign-in road is all the paint needs.
+    const timer = setTimeout(preloadFeatureScreens, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, [problem]);
 
