@@ -33,7 +33,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', '.expo/*', '.cache/*'],
+    ignores: ['dist/*', 'node_modules/*', 'test-results/*', '.expo/*', '.cache/*', 'bench/paint/bare/dist/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

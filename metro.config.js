@@ -1,5 +1,6 @@
 // Metro, for the phone and the browser preview.
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -8,8 +9,46 @@ const config = getDefaultConfig(__dirname);
 // The browser build of expo-sqlite loads its engine as a .wasm asset.
 config.resolver.assetExts.push('wasm');
 
-// `*.rawtext.js` modules carry a package file's text (the PDF view's pdf.js): metro.rawText.js.
-config.transformer.babelTransformerPath = require.resolve('./metro.rawText.js');
+// pdf.js ships as two asset files of the app, not as code of its bundles: the PDF view reads them
+// only when it shows a document (src/platform/pdfView/pdfjsFiles.ts). Metro takes a file for an
+// asset by its name's ending, so the package's modules are copied, under `.pdfjs`, into
+// .cache/pdfjs/<version>, and the stub modules `./pdfjsLibrary.asset` and `./pdfjsWorker.asset`
+// of the PDF view resolve to those copies.
+const PDFJS_FILES = {
+  './pdfjsLibrary.asset': 'pdfjs-dist/legacy/build/pdf.min.mjs',
+  './pdfjsWorker.asset': 'pdfjs-dist/legacy/build/pdf.worker.min.mjs',
+};
+const pdfjsDir = path.join(__dirname, '.cache', 'pdfjs', require('pdfjs-dist/package.json').version);
+const pdfjsCopies = Object.fromEntries(
+  Object.entries(PDFJS_FILES).map(([stub, file]) => {
+    const copy = path.join(pdfjsDir, `${path.basename(stub).replace('.asset', '')}.pdfjs`);
+    if (!fs.existsSync(copy)) {
+      // Another build may copy at the same time: each writes its own file, then renames it.
+      fs.mkdirSync(pdfjsDir, { recursive: true });
+      fs.copyFileSync(require.resolve(file), `${copy}.${process.pid}`);
+      fs.renameSync(`${copy}.${process.pid}`, copy);
+    }
+    return [stub, copy];
+  }),
+);
+const pdfViewDir = path.join(__dirname, 'src', 'platform', 'pdfView');
+config.resolver.assetExts.push('pdfjs');
+
+// zod's entries re-export every locale it has; the app shows zod's default English only.
+const zodDir = path.dirname(require.resolve('zod/package.json'));
+const zodLocales = path.join(__dirname, 'metro.zodLocales.js');
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const copy = pdfjsCopies[moduleName];
+  if (copy && path.dirname(context.originModulePath) === pdfViewDir) {
+    return { type: 'assetFiles', filePaths: [copy] };
+  }
+  if (moduleName === '../locales/index.js' && context.originModulePath.startsWith(zodDir + path.sep)) {
+    return { type: 'sourceFile', filePath: zodLocales };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // The transform cache lives inside the project, so that no other checkout's build is read
 // from the shared temporary folder. Expo's own store class, only rooted elsewhere.

@@ -44,6 +44,12 @@ function rawTable(db: Raw, type: RecordTypeDecl): void {
       `CREATE UNIQUE INDEX ${quote(`${type.name}__key`)} ON ${quote(type.name)} (${quote(type.primaryKey)})`,
     );
   }
+  // The same query indexes as the store's, which every write keeps up too.
+  for (const fields of type.indexes ?? []) {
+    db.exec(
+      `CREATE INDEX ${quote(`${type.name}__by_${fields.join('_')}`)} ON ${quote(type.name)} (${fields.map(quote).join(', ')})`,
+    );
+  }
 }
 
 // What raw code must do too: dates and booleans into their stored forms. Raw statements

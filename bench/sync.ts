@@ -1,19 +1,20 @@
-// `npm run bench:sync`: the download apply of a large territory against inserting the
-// records it stores with raw prepared statements on better-sqlite3, and the upload
-// gather of 2,000 unsent records. Each size runs in a process of its own, so that
+// `npm run bench:sync`: the download apply of a large territory (50k, 200k and 1M rows)
+// against inserting the records it stores with raw prepared statements on better-sqlite3
+// into the same tables and indexes, and the upload gather of the same 2,000 unsent records
+// on each of those databases. Each size runs in a process of its own, so that
 // the peak memory it reports is that size's alone.
 import Database from 'better-sqlite3';
 import { spawnSync } from 'node:child_process';
 
 import { store } from '@/store/database';
-import { buildTables, createTableSql, keyIndexSql } from '@/store/engine/tables';
+import { buildTables, createTableSql, keyIndexSql, queryIndexSql } from '@/store/engine/tables';
 import { GetDataToSave } from '@/store/operations/sync/GetDataToSave';
 import { insertSyncAllBulk } from '@/store/operations/sync/insertSyncAllBulk';
 import * as T from '@/store/schema';
 
 import { makeDownload, mobileId } from './syncDownload';
 
-const SIZES = [50_000, 200_000];
+const SIZES = [50_000, 200_000, 1_000_000];
 const RUNS = 5;
 const UNSENT = 2_000;
 
@@ -37,6 +38,7 @@ function rawInsert(records: ReadonlyMap<(typeof T.RECORD_TYPES)[number], Record<
     db.exec(createTableSql(table));
     const index = keyIndexSql(table);
     if (index) db.exec(index);
+    for (const sql of queryIndexSql(table)) db.exec(sql);
   }
   const t0 = performance.now();
   db.transaction(() => {
@@ -186,7 +188,8 @@ async function main() {
       `  gather of ${UNSENT.toLocaleString('en')} unsent records (${r.gathered} call items, ${r.images} image items): ${r.gather.toFixed(0)} ms`,
     );
   }
-  const [small, large] = results;
+  const small = results[0];
+  const large = results[results.length - 1];
   const perRow = (r: Figures) => r.apply / r.rows;
   const rawPerRow = (r: Figures) => r.raw / r.rows;
   console.log(

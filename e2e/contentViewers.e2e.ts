@@ -21,11 +21,21 @@ const pdfText = (page: Page) => page.frameLocator('iframe[title="PDF document"]'
 
 test('a brochure shows its PDF, downloads, reopens from the copy, opens offline and is deleted', async () => {
   const { page, context } = await e2e.newPage();
+  const pdfjsFetched: string[] = [];
+  page.on('request', (request) => {
+    if (/\.pdfjs$/.test(new URL(request.url()).pathname)) pdfjsFetched.push(request.url());
+  });
   await signIn(page);
+  // pdf.js is no part of the app's scripts: it loads when a document is first shown.
+  assert.deepEqual(pdfjsFetched, []);
   const home = page.getByTestId('lightbox_home');
   await home.getByText('Cardiology Brochure 2027').click();
   const viewer = page.getByTestId('card_pdf_view');
   await pdfText(page).getByText('Cardiology Brochure 2027').waitFor({ timeout: 15_000 });
+  assert.equal(pdfjsFetched.length, 2);
+  // The page draws in a frame of no origin of its own: nothing of the app's is within its reach.
+  const frame = page.frames().find((f) => f !== page.mainFrame());
+  assert.equal(await frame?.evaluate(() => window.origin), 'null');
   assert.equal(await viewer.getByTestId('icon-download-ligt').count(), 1);
 
   await viewer.getByTestId('viewer.download').click();
@@ -38,6 +48,7 @@ test('a brochure shows its PDF, downloads, reopens from the copy, opens offline 
   await home.getByText('Cardiology Brochure 2027').click();
   await pdfText(page).getByText('Cardiology Brochure 2027').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('card_pdf_view').getByTestId('viewer.download').count(), 0);
+  assert.equal(pdfjsFetched.length, 2, 'pdf.js is read once and kept');
   await page.getByTestId('card_pdf_view').getByTestId('viewer.back').click();
 
   await page.getByRole('tab', { name: 'Profile' }).first().click();

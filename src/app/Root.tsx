@@ -12,7 +12,7 @@ import { DialogHost, pressBackKey, ToastHost } from '@/services/screen';
 import { initialDevScene } from './dev/devScenes';
 import { SceneStack } from './SceneStack';
 import { startAttribution, stopAttribution } from './startAttribution';
-import { INITIAL_SCENE } from './sceneTable';
+import { INITIAL_SCENE, preloadFeatureScreens } from './sceneTable';
 
 function useBackKeySource(): void {
   useEffect(() => {
@@ -56,6 +56,8 @@ function ConfigurationErrorNotice({ problem }: { problem: string }) {
   );
 }
 
+const PRELOAD_AFTER_MS = 2000;
+
 // The browser tab shows the app's name, never a scene key.
 const documentTitle = { formatter: () => APP_NAME };
 
@@ -67,6 +69,13 @@ export function Root() {
     if (problem) return undefined;
     startAttribution();
     return stopAttribution;
+  }, [problem]);
+  useEffect(() => {
+    if (problem) return undefined;
+    // Well after the first paint (during the splash's six seconds), so that it does not compete
+    // with that paint: the sign-in road is all the paint needs.
+    const timer = setTimeout(preloadFeatureScreens, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
   }, [problem]);
 
   if (problem) return <ConfigurationErrorNotice problem={problem} />;

@@ -1,4 +1,5 @@
-import { configurePushTapRouter } from '@/messaging';
+// The push router alone: the messaging screens load with their own chunk.
+import { configurePushTapRouter } from '@/messaging/push/PushTapRouter';
 import { localNotifications } from '@/platform/localNotifications';
 import { debugLog } from '@/platform/log';
 import { pushMessaging } from '@/platform/pushMessaging';

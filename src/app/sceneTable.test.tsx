@@ -76,7 +76,7 @@ describe('scene table', () => {
     expect(Actions.stackKeys()).toHaveLength(4);
   });
 
-  it('resets to one scene without arguments, and a screen opened over it pops on back', () => {
+  it('resets to one scene without arguments, and a screen opened over it pops on back', async () => {
     renderStack();
     act(() => {
       Actions.open('journal', { n: 1 });
@@ -89,7 +89,8 @@ describe('scene table', () => {
     act(() => {
       Actions.open('callDetails', { doctor: 7 } as never);
     });
-    expect(screen.getByText('Call Details')).toBeTruthy();
+    // The call plan's screens load with their feature's module when the first of them opens.
+    expect(await screen.findByText('Call Details')).toBeTruthy();
     act(() => {
       expect(pressBackKey()).toBe(true);
     });

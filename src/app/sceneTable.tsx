@@ -1,109 +1,41 @@
 import type { ComponentType } from 'react';
 
-import { ApprovalList, ApprovalScreen, EmployeeList } from '@/callplan/approval';
-import { CallOverview } from '@/callplan/overview/CallOverview';
-import { ComingSoonScreen } from '@/callplan/comingSoon/ComingSoonScreen';
-import { CallDetails } from '@/callplan/details/CallDetails';
-import { ListDraft } from '@/callplan/drafts/ListDraft';
-import { MasterListDetailScreen } from '@/callplan/masterList/MasterListDetailScreen';
-import { MasterListScreen } from '@/callplan/masterList/MasterListScreen';
 import { SCENE_KEYS, type SceneKey } from '@/services/navigation';
 
+import { lazyScreens } from './lazyScreens';
 import { LoginScreen } from './login/LoginScreen';
 import { NoConnectionScreen } from './noConnection/NoConnectionScreen';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
-import { ProfileScreen } from './profile/ProfileScreen';
 import { SplashScreen } from './splash/SplashScreen';
-import { CallPlanScreen } from '@/callplan/planScreen/CallPlanScreen';
-import { UnplanPlanStep } from '@/callplan/unplan/UnplanPlanStep';
-import { ExploreScreen } from '@/content/explore/ExploreMenu';
-import { HomeFeedScreen } from '@/content/feed/HomeFeedScreen';
-import { SharedLinkScreen } from '@/content/shared/SharedLinkScreen';
-import { DownloadsScreen } from '@/content/downloads/DownloadsScreen';
-import { EventDetailScreen } from '@/content/events/EventDetailScreen';
-import { EventListScreen } from '@/content/events/EventListScreen';
-import { FilterEventScreen, SpecializationFilterScreen } from '@/content/events/FilterEventScreen';
-import { SearchEventScreen } from '@/content/events/SearchEventScreen';
-import { PdfViewScreen } from '@/content/pages/PdfViewScreen';
-import { WebPageScreen } from '@/content/pages/WebPageScreen';
-import { JournalViewer } from '@/content/viewers/JournalViewer';
-import { PdfViewer } from '@/content/viewers/PdfViewer';
-import { OfflinePdfViewer, OfflineVideoViewer, ProductPdfViewer } from '@/content/viewers/OfflineViewers';
-import { VideoViewer } from '@/content/viewers/VideoViewer';
-import { BookmarksScreen } from '@/content/bookmarks/BookmarksScreen';
-import { ProductGroupFilter } from '@/content/filter/ProductGroupFilter';
-import { JournalListScreen, VideoListScreen } from '@/content/lists';
-import { ProductGroupListScreen } from '@/content/productGroup/ProductGroupListScreen';
-import { ProductGroupSearchScreen } from '@/content/productGroup/ProductGroupSearchScreen';
-import { ProductKnowledgeScreen } from '@/content/productKnowledge/ProductKnowledgeScreen';
-import { ContentSearchScreen } from '@/content/search/ContentSearchScreen';
-import { FieldForceHome } from '@/sync/home/FieldForceHome';
-import { DoctorList } from '@/crm/doctorList/DoctorList';
-import { PreviewProfile } from '@/crm/preview/PreviewProfile';
-import { AddNewCrm } from '@/crm/addCustomer/AddNewCrm';
-import { ContactProfile } from '@/crm/addCustomer/ContactProfile';
-import { HomeCRM } from '@/crm/addCustomer/HomeCRM';
-import { OtherInformation } from '@/crm/addCustomer/OtherInformation';
-import { PracticeLocationCrm } from '@/crm/addCustomer/PracticeLocationCrm';
-import { FilterContact, FilterMasterlist } from '@/crm/filters/FilterScreens';
-import { PICKER_SCENES } from '@/crm/pickers/LookupPicker';
-import { AddProduct as AddCallProduct, PushActivityDetail, ToDoListScreen, UnplanForm } from '@/realization';
-import {
-  AddProduct,
-  AreaGroupList,
-  DepartmentList,
-  DoctorChoice,
-  MasterCompetitorList,
-  OutletOverview,
-  OutletSurveyApprovalDetail,
-  OutletSurveyApprovalList,
-  OutletSurveyEmployeeList,
-  OutletSurveyForm,
-  OutletSurveyList,
-  ProductCompetitorList,
-  ProductOwnList,
-  ProductUOMList,
-  SpecialistList,
-} from '@/outletsurvey';
-import {
-  ChatContactsScreen,
-  ChatConversationScreen,
-  ChatDocumentScreen,
-  ChatGroupInfoScreen,
-  ChatImageScreen,
-  MessagesScreen,
-  NotificationDetailScreen,
-} from '@/messaging';
-import {
-  AddMajorScreen,
-  AddPracticeLocScreen,
-  AddSpecialistFilterScreen,
-  AddSpecialistScreen,
-  AddSubSpecialistScreen,
-  AddUniversityScreen,
-  CekPhotoNICScreen,
-  EducationalHistoryScreen,
-  PracticeLocationScreen,
-  FilterUpdateProfileScreen,
-  PreviewUpdateProfileScreen,
-  SpecialistFilterScreen,
-  SpecialistStubScreen,
-  CekPhotoStatusPNSScreen,
-  DoctorListScreen,
-  PersonalDetailScreen,
-  UpdateProfileDetailScreen,
-  UploadNationalIdentityCardScreen,
-  UploadStatusPNSLetterScreen,
-} from '@/profileupdate';
 
-import {
-  ActualCallFormScene,
-  ActualCallPhotoScene,
-  ActualCallSignatureScene,
-  UnplanPhotoScene,
-  UnplanSignatureScene,
-  ViewDetailScene,
-} from './realizationScenes';
+// The sign-in road is part of the app's first script; every other feature's screens come with
+// their feature's module when the first of them opens (in the preview, a chunk of its own).
+const callplan = lazyScreens(() => import('./scenes/callplan'));
+const realization = lazyScreens(() => import('./scenes/realization'));
+const profile = lazyScreens(() => import('./scenes/profile'));
+const crm = lazyScreens(() => import('./scenes/crm'));
+const profileupdate = lazyScreens(() => import('./scenes/profileupdate'));
+const content = lazyScreens(() => import('./scenes/content'));
+const messaging = lazyScreens(() => import('./scenes/messaging'));
+const outletsurvey = lazyScreens(() => import('./scenes/outletsurvey'));
+
+/**
+ * Loads every feature's screens once the first screen has painted: the preview may go offline
+ * later (a field visit), when no chunk could be fetched and a scene would stay blank.
+ */
+export function preloadFeatureScreens(): void {
+  for (const feature of [
+    callplan,
+    realization,
+    profile,
+    crm,
+    profileupdate,
+    content,
+    messaging,
+    outletsurvey,
+  ])
+    feature.preload();
+}
 
 export type SceneRow = { key: SceneKey; screen: ComponentType };
 
@@ -113,115 +45,119 @@ const SCREENS: Record<SceneKey, ComponentType> = {
   login: LoginScreen,
   landingpage: OnboardingScreen,
   noconnection: NoConnectionScreen,
-  employeeList: EmployeeList,
-  approval: ApprovalScreen,
-  approvalList: ApprovalList,
-  callplan: FieldForceHome,
-  callPlanForm: CallPlanScreen,
-  toDoList: ToDoListScreen,
-  actualCallSignature: ActualCallSignatureScene,
-  actualCallPhoto: ActualCallPhotoScene,
-  actualCallForm: ActualCallFormScene,
-  unplan: UnplanPlanStep,
-  unplanSignature: UnplanSignatureScene,
-  unplanPhoto: UnplanPhotoScene,
-  unplanForm: UnplanForm,
-  callDetails: CallDetails,
-  viewDetail: ViewDetailScene,
-  productList: AddCallProduct,
-  pushActivityDetail: PushActivityDetail,
-  profile: ProfileScreen,
-  callOverview: CallOverview,
-  listDraft: ListDraft,
-  masterList: MasterListScreen,
-  masterListDetail: MasterListDetailScreen,
-  callPlanOld: ComingSoonScreen,
-  DoctorList,
-  PreviewProfile,
-  FilterMasterlist,
-  FilterContact,
-  Add_New_CRM: AddNewCrm,
-  ContactProfile,
-  HomeCRM,
-  PracticeLocationCrm,
-  OtherInformation,
-  ...PICKER_SCENES,
-  updateProfile: DoctorListScreen,
-  updateProfileDetail: UpdateProfileDetailScreen,
-  personalDetail: PersonalDetailScreen,
-  uploadNationalIdentityCard: UploadNationalIdentityCardScreen,
-  uploadStatusPNSLetter: UploadStatusPNSLetterScreen,
-  CekPhotoNIC: CekPhotoNICScreen,
-  CekPhotoStatusPNS: CekPhotoStatusPNSScreen,
-  educationalHistory: EducationalHistoryScreen,
-  practiceLocation: PracticeLocationScreen,
-  filterUpdateProfile: FilterUpdateProfileScreen,
-  previewUpdateProfile: PreviewUpdateProfileScreen,
-  addSpecialist: AddSpecialistScreen,
-  specialistFilter: SpecialistFilterScreen,
-  addSpecialistFilter: AddSpecialistFilterScreen,
-  addSubSpecialist: AddSubSpecialistScreen,
-  addUniversity: AddUniversityScreen,
-  addMajor: AddMajorScreen,
-  addPracticeLoc: AddPracticeLocScreen,
-  specialist: SpecialistStubScreen,
-  lightbox_home: HomeFeedScreen,
-  sharedUrl: SharedLinkScreen,
-  explore_lightbox: ExploreScreen,
-  explore_lightbox_profile: ExploreScreen,
-  explore_lightbox_callplan: ExploreScreen,
-  explore_lightbox_callplanOld: ExploreScreen,
-  explore_lightbox_noconn: ExploreScreen,
-  explore_lightbox_chatbox: ExploreScreen,
-  card_pdf_view: PdfViewer,
-  card_video_view: VideoViewer,
-  card_pdf_view_offline: OfflinePdfViewer,
-  card_video_view_offline: OfflineVideoViewer,
-  card_pdf_product_view: ProductPdfViewer,
-  chatroom: MessagesScreen,
-  chatlist: ChatConversationScreen,
-  media: ChatImageScreen,
-  attachment: ChatDocumentScreen,
-  profilegroup: ChatGroupInfoScreen,
-  contact: ChatContactsScreen,
-  DetailNotification: NotificationDetailScreen,
-  Dummy: NotificationDetailScreen,
-  card_journal_view: JournalViewer,
-  download: DownloadsScreen,
-  PdfView: PdfViewScreen,
-  WebView: WebPageScreen,
-  outletOverview: OutletOverview,
-  outletSurveyList: OutletSurveyList,
-  outletSurveyForm: OutletSurveyForm,
-  doctorMasterlistAndNonMasterlist: DoctorChoice,
-  departmentList: DepartmentList,
-  areaGroupList: AreaGroupList,
-  specialistList: SpecialistList,
-  addProduct: AddProduct,
-  productOwnList: ProductOwnList,
-  productUOMList: ProductUOMList,
-  masterCompetitorList: MasterCompetitorList,
-  productCompetitorList: ProductCompetitorList,
-  OutletSurveyEmployeeList: OutletSurveyEmployeeList,
-  OutletSurveyApprovalList: OutletSurveyApprovalList,
-  OutletSurveyApprovalDetail: OutletSurveyApprovalDetail,
-  search_feeds: ContentSearchScreen,
-  journal: JournalListScreen,
-  video: VideoListScreen,
-  tersimpan: BookmarksScreen,
-  product_lightbox: ProductGroupFilter,
-  product_lightbox_journal: ProductGroupFilter,
-  product_lightbox_video: ProductGroupFilter,
-  product_lightbox_tersimpan: ProductGroupFilter,
-  product_lightbox_event: ProductGroupFilter,
-  product_group: ProductGroupListScreen,
-  product_knowledge: ProductKnowledgeScreen,
-  search_product_group: ProductGroupSearchScreen,
-  Event: EventListScreen,
-  EventDetail: EventDetailScreen,
-  FilterEvent: FilterEventScreen,
-  SearchEvent: SearchEventScreen,
-  Specialization: SpecializationFilterScreen,
+  employeeList: callplan('EmployeeList'),
+  approval: callplan('ApprovalScreen'),
+  approvalList: callplan('ApprovalList'),
+  callplan: callplan('FieldForceHome'),
+  callPlanForm: callplan('CallPlanScreen'),
+  toDoList: realization('ToDoListScreen'),
+  actualCallSignature: realization('ActualCallSignatureScene'),
+  actualCallPhoto: realization('ActualCallPhotoScene'),
+  actualCallForm: realization('ActualCallFormScene'),
+  unplan: callplan('UnplanPlanStep'),
+  unplanSignature: realization('UnplanSignatureScene'),
+  unplanPhoto: realization('UnplanPhotoScene'),
+  unplanForm: realization('UnplanForm'),
+  callDetails: callplan('CallDetails'),
+  viewDetail: realization('ViewDetailScene'),
+  productList: realization('AddCallProduct'),
+  pushActivityDetail: realization('PushActivityDetail'),
+  profile: profile('ProfileScreen'),
+  callOverview: callplan('CallOverview'),
+  listDraft: callplan('ListDraft'),
+  masterList: callplan('MasterListScreen'),
+  masterListDetail: callplan('MasterListDetailScreen'),
+  callPlanOld: callplan('ComingSoonScreen'),
+  DoctorList: crm('DoctorList'),
+  PreviewProfile: crm('PreviewProfile'),
+  FilterMasterlist: crm('FilterMasterlist'),
+  FilterContact: crm('FilterContact'),
+  Add_New_CRM: crm('AddNewCrm'),
+  ContactProfile: crm('ContactProfile'),
+  HomeCRM: crm('HomeCRM'),
+  PracticeLocationCrm: crm('PracticeLocationCrm'),
+  OtherInformation: crm('OtherInformation'),
+  AreaGroup: crm('AreaGroup'),
+  ProvinceHomeCrm: crm('ProvinceHomeCrm'),
+  CityHomeCrm: crm('CityHomeCrm'),
+  TypeEducation: crm('TypeEducation'),
+  MajorEducation: crm('MajorEducation'),
+  updateProfile: profileupdate('DoctorListScreen'),
+  updateProfileDetail: profileupdate('UpdateProfileDetailScreen'),
+  personalDetail: profileupdate('PersonalDetailScreen'),
+  uploadNationalIdentityCard: profileupdate('UploadNationalIdentityCardScreen'),
+  uploadStatusPNSLetter: profileupdate('UploadStatusPNSLetterScreen'),
+  CekPhotoNIC: profileupdate('CekPhotoNICScreen'),
+  CekPhotoStatusPNS: profileupdate('CekPhotoStatusPNSScreen'),
+  educationalHistory: profileupdate('EducationalHistoryScreen'),
+  practiceLocation: profileupdate('PracticeLocationScreen'),
+  filterUpdateProfile: profileupdate('FilterUpdateProfileScreen'),
+  previewUpdateProfile: profileupdate('PreviewUpdateProfileScreen'),
+  addSpecialist: profileupdate('AddSpecialistScreen'),
+  specialistFilter: profileupdate('SpecialistFilterScreen'),
+  addSpecialistFilter: profileupdate('AddSpecialistFilterScreen'),
+  addSubSpecialist: profileupdate('AddSubSpecialistScreen'),
+  addUniversity: profileupdate('AddUniversityScreen'),
+  addMajor: profileupdate('AddMajorScreen'),
+  addPracticeLoc: profileupdate('AddPracticeLocScreen'),
+  specialist: profileupdate('SpecialistStubScreen'),
+  lightbox_home: content('HomeFeedScreen'),
+  sharedUrl: content('SharedLinkScreen'),
+  explore_lightbox: content('ExploreScreen'),
+  explore_lightbox_profile: content('ExploreScreen'),
+  explore_lightbox_callplan: content('ExploreScreen'),
+  explore_lightbox_callplanOld: content('ExploreScreen'),
+  explore_lightbox_noconn: content('ExploreScreen'),
+  explore_lightbox_chatbox: content('ExploreScreen'),
+  card_pdf_view: content('PdfViewer'),
+  card_video_view: content('VideoViewer'),
+  card_pdf_view_offline: content('OfflinePdfViewer'),
+  card_video_view_offline: content('OfflineVideoViewer'),
+  card_pdf_product_view: content('ProductPdfViewer'),
+  chatroom: messaging('MessagesScreen'),
+  chatlist: messaging('ChatConversationScreen'),
+  media: messaging('ChatImageScreen'),
+  attachment: messaging('ChatDocumentScreen'),
+  profilegroup: messaging('ChatGroupInfoScreen'),
+  contact: messaging('ChatContactsScreen'),
+  DetailNotification: messaging('NotificationDetailScreen'),
+  Dummy: messaging('NotificationDetailScreen'),
+  card_journal_view: content('JournalViewer'),
+  download: content('DownloadsScreen'),
+  PdfView: content('PdfViewScreen'),
+  WebView: content('WebPageScreen'),
+  outletOverview: outletsurvey('OutletOverview'),
+  outletSurveyList: outletsurvey('OutletSurveyList'),
+  outletSurveyForm: outletsurvey('OutletSurveyForm'),
+  doctorMasterlistAndNonMasterlist: outletsurvey('DoctorChoice'),
+  departmentList: outletsurvey('DepartmentList'),
+  areaGroupList: outletsurvey('AreaGroupList'),
+  specialistList: outletsurvey('SpecialistList'),
+  addProduct: outletsurvey('AddProduct'),
+  productOwnList: outletsurvey('ProductOwnList'),
+  productUOMList: outletsurvey('ProductUOMList'),
+  masterCompetitorList: outletsurvey('MasterCompetitorList'),
+  productCompetitorList: outletsurvey('ProductCompetitorList'),
+  OutletSurveyEmployeeList: outletsurvey('OutletSurveyEmployeeList'),
+  OutletSurveyApprovalList: outletsurvey('OutletSurveyApprovalList'),
+  OutletSurveyApprovalDetail: outletsurvey('OutletSurveyApprovalDetail'),
+  search_feeds: content('ContentSearchScreen'),
+  journal: content('JournalListScreen'),
+  video: content('VideoListScreen'),
+  tersimpan: content('BookmarksScreen'),
+  product_lightbox: content('ProductGroupFilter'),
+  product_lightbox_journal: content('ProductGroupFilter'),
+  product_lightbox_video: content('ProductGroupFilter'),
+  product_lightbox_tersimpan: content('ProductGroupFilter'),
+  product_lightbox_event: content('ProductGroupFilter'),
+  product_group: content('ProductGroupListScreen'),
+  product_knowledge: content('ProductKnowledgeScreen'),
+  search_product_group: content('ProductGroupSearchScreen'),
+  Event: content('EventListScreen'),
+  EventDetail: content('EventDetailScreen'),
+  FilterEvent: content('FilterEventScreen'),
+  SearchEvent: content('SearchEventScreen'),
+  Specialization: content('SpecializationFilterScreen'),
 };
 
 /** The scene table: one row per key, in order; splashScreen first and initial. */

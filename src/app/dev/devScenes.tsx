@@ -1,20 +1,20 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { ChatRoomScreen } from './ChatRoomScreen';
-import { GalleryScreen } from './GalleryScreen';
-import { PlanListScreen } from './PlanListScreen';
-import { StoreCheckScreen } from './StoreCheckScreen';
+import { lazyScreens } from '../lazyScreens';
+
+// The preview pages load when one is opened, never with the app's first script.
+const dev = lazyScreens(() => import('./devScreens'));
 
 // Scenes of the browser preview only, for people and browser tests to look at
 // building blocks. No screen opens them; the address hash does (#devStoreCheck).
 export const DEV_SCENES: readonly { key: string; screen: ComponentType }[] =
   Platform.OS === 'web'
     ? [
-        { key: 'devStoreCheck', screen: StoreCheckScreen },
-        { key: 'devGallery', screen: GalleryScreen },
-        { key: 'devPlanList', screen: PlanListScreen },
-        { key: 'devChatRoom', screen: ChatRoomScreen },
+        { key: 'devStoreCheck', screen: dev('StoreCheckScreen') },
+        { key: 'devGallery', screen: dev('GalleryScreen') },
+        { key: 'devPlanList', screen: dev('PlanListScreen') },
+        { key: 'devChatRoom', screen: dev('ChatRoomScreen') },
       ]
     : [];
 

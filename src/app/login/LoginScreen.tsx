@@ -11,7 +11,8 @@ import { showAlert, showDialog, useLeaveAppOnBack } from '@/services/screen';
 import { readOfflineLoginRecord, signInOffline, storePushToken } from '@/services/session';
 import { AdjustTracker } from '@/services/tracking';
 import { showToast } from '@/services/utils';
-import { IconSet, LoadingOverlay } from '@/widgets';
+import { LoadingOverlay } from '@/widgets/busy/LoadingOverlay';
+import * as IconSet from '@/widgets/icons/IconSet';
 
 import { signInOnline, type SignInQuestions } from './onlineSignIn';
 import { validateLogin } from './validateLogin';

@@ -1,5 +1,7 @@
 import { useRef } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
+// The month calendar alone: the package's index brings every calendar it has, and all of lodash.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { SELECTED_DOT_COLOUR } from '../callKinds';
 import type { CalendarMarks } from './calendarMarks';

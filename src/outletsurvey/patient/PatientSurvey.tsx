@@ -1,7 +1,8 @@
 import { isoDay, MONTH_NAMES } from '@/lib/dates';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+// The month calendar alone: the package's index brings every calendar it has, and all of lodash.
+import Calendar from 'react-native-calendars/src/calendar';
 
 import { Actions } from '@/services/navigation';
 import { showToast } from '@/services/utils';

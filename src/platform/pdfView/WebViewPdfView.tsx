@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { toBase64 } from '../fileSystem/storageBackends';
 import { WebView } from 'react-native-webview';
 
+import { pdfjsText } from './pdfjsFiles';
 import type { PdfViewProps } from './types';
 import { useViewerPage } from './useViewerPage';
 
@@ -21,11 +22,19 @@ async function documentBase64(source: string): Promise<string> {
   throw new Error('not a web or file address');
 }
 
+/** pdf.js from the app's own asset files, copied out of the app package on first use. */
+const readPdfjs = () =>
+  pdfjsText(async (asset) => {
+    await asset.downloadAsync();
+    if (!asset.localUri) throw new Error('pdf.js is not among the app files');
+    return new File(asset.localUri).text();
+  });
+
 // The page is ours and carries everything it needs: it may load nothing else.
 const onlyThePage = (request: { url: string }) => request.url === 'about:blank';
 
 export function PdfView({ source, style, testID = 'pdfView' }: PdfViewProps) {
-  const page = useViewerPage(source, documentBase64);
+  const page = useViewerPage(source, documentBase64, readPdfjs);
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {page === null ? null : (

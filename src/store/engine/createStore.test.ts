@@ -638,6 +638,52 @@ describe('opening a file', () => {
     expect(inspect()).toEqual({ version: 4, tables: ['Visit'] });
   });
 
+  it('gives a file of the current version the query indexes it lacks, and its filtered reads use them', async () => {
+    const Indexed = recordType(
+      'Visit',
+      { ...Visit.fields },
+      { primaryKey: 'VisitID', indexes: [['Count'], ['PlanID', 'DatePlan']] },
+    );
+    const fileName = join(folder, 'same.db');
+    const first = createStore({ fileName, types: TYPES, version: 3 });
+    await first.write((tx) => tx.insert(Visit, makeVisit()));
+    await first.close();
+    const second = createStore({ fileName, types: [Indexed, Note], version: 3 });
+    expect(
+      await second.read((tx) =>
+        tx
+          .query(Indexed)
+          .where({ Count: gte(1) })
+          .count(),
+      ),
+    ).toBe(1);
+    await second.close();
+
+    const db = new Database(fileName, { readonly: true });
+    const indexes = db
+      .prepare(`SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = 'Visit' ORDER BY name`)
+      .pluck()
+      .all();
+    const plan = db
+      .prepare(`EXPLAIN QUERY PLAN SELECT * FROM "Visit" WHERE "Count" >= 1`)
+      .all()
+      .map((row) => (row as { detail: string }).detail)
+      .join(' ');
+    expect({ indexes, version: db.pragma('user_version', { simple: true }) }).toEqual({
+      indexes: ['Visit__by_Count', 'Visit__by_PlanID_DatePlan', 'Visit__key'],
+      version: 3,
+    });
+    expect(plan).toContain('USING INDEX Visit__by_Count');
+    db.close();
+  });
+
+  it('refuses an index on an undeclared field', () => {
+    const Bad = recordType('Visit', { ...Visit.fields }, { indexes: [['Counted' as 'Count']] });
+    expect(() => createStore({ fileName: join(folder, 'bad.db'), types: [Bad], version: 1 })).toThrow(
+      /undeclared one \("Counted"\)/,
+    );
+  });
+
   it('reopens a file of the current version as it was', async () => {
     const fileName = join(folder, 'same.db');
     const first = createStore({ fileName, types: TYPES, version: 3 });

@@ -79,6 +79,15 @@ export function keyIndexSql(table: Table): string | null {
   return `CREATE UNIQUE INDEX IF NOT EXISTS ${quoteName(`${table.name}__key`)} ON ${table.quoted} (${quoteName(table.key.name)})`;
 }
 
+/** The indexes of a type's declared query fields, each created if missing. */
+export function queryIndexSql(table: Table): string[] {
+  return (table.type.indexes ?? []).map(
+    (fields) =>
+      `CREATE INDEX IF NOT EXISTS ${quoteName(`${table.name}__by_${fields.join('_')}`)} ON ${table.quoted} ` +
+      `(${fields.map(quoteName).join(', ')})`,
+  );
+}
+
 function checkDeclaration(type: RecordTypeDecl): void {
   const seen = new Set<string>();
   if (!type.name || type.name.toLowerCase().startsWith('sqlite_'))
@@ -90,6 +99,11 @@ function checkDeclaration(type: RecordTypeDecl): void {
       throw new Error(`${type.name}: field name "${property.name}" is empty, reserved or declared twice`);
     }
     seen.add(folded);
+  }
+  for (const fields of type.indexes ?? []) {
+    const unknown = fields.find((field) => !type.properties.some((p) => p.name === field));
+    if (fields.length === 0 || unknown !== undefined)
+      throw new Error(`${type.name}: an index names no field or an undeclared one ("${unknown ?? ''}")`);
   }
   if (type.primaryKey !== undefined) {
     const key = type.properties.find((p) => p.name === type.primaryKey);

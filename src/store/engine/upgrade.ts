@@ -4,7 +4,7 @@
 import type { SqliteConnection } from '@/platform/sqlite';
 
 import { quoteName } from './sql';
-import { columnDefinition, createTableSql, keyIndexSql, type Table } from './tables';
+import { columnDefinition, createTableSql, keyIndexSql, queryIndexSql, type Table } from './tables';
 
 export class NewerDatabaseError extends Error {
   override name = 'NewerDatabaseError';
@@ -28,10 +28,14 @@ export async function upgradeDatabase(
         'it was written by a later version of the app and is left untouched.',
     );
   }
-  if (found === version) return;
+  const tableList = [...tables];
+  if (found === version) {
+    await ensureQueryIndexes(db, tableList);
+    return;
+  }
   await db.exec('BEGIN IMMEDIATE');
   try {
-    for (const table of tables) {
+    for (const table of tableList) {
       const existing = await db.all(`PRAGMA table_info(${quoteName(table.name)})`, []);
       if (existing.length === 0) {
         await db.exec(createTableSql(table));
@@ -45,9 +49,27 @@ export async function upgradeDatabase(
       }
       const index = keyIndexSql(table);
       if (index) await db.exec(index);
+      for (const sql of queryIndexSql(table)) await db.exec(sql);
     }
     // Pragmas take no bound parameters; the version is an integer from the configuration.
     await db.exec(`PRAGMA user_version = ${Math.trunc(version)}`);
+    await db.exec('COMMIT');
+  } catch (error) {
+    await db.exec('ROLLBACK').catch(() => undefined);
+    throw error;
+  }
+}
+
+/**
+ * The query indexes are no part of the schema version: a file of this version made before an
+ * index was declared gets it on open (once; afterwards each statement finds its index and does nothing).
+ */
+async function ensureQueryIndexes(db: SqliteConnection, tables: readonly Table[]): Promise<void> {
+  const statements = tables.flatMap(queryIndexSql);
+  if (statements.length === 0) return;
+  await db.exec('BEGIN IMMEDIATE');
+  try {
+    for (const sql of statements) await db.exec(sql);
     await db.exec('COMMIT');
   } catch (error) {
     await db.exec('ROLLBACK').catch(() => undefined);

@@ -218,7 +218,7 @@ export const MobileLastUpdate = recordType(
     MobileModuleCode: 'text?',
     TableName: 'text?',
   },
-  {},
+  { indexes: [['MobileModuleID']] },
 );
 export type MobileLastUpdate = RowOf<typeof MobileLastUpdate>;
 

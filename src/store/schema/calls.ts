@@ -36,7 +36,7 @@ export const CallPlan = recordType(
     ActivityProgramID: 'integer?',
     IsActivityProgram: 'integer?',
   },
-  { primaryKey: 'MobileCallID' },
+  { primaryKey: 'MobileCallID', indexes: [['saveType'], ['DatePlan']] },
 );
 export type CallPlan = RowOf<typeof CallPlan>;
 
@@ -74,7 +74,10 @@ export const CallRealization = recordType(
     pushActivity: 'text?',
     PictureTimeStamp: 'text?',
   },
-  { primaryKey: 'MobileRealizationID' },
+  {
+    primaryKey: 'MobileRealizationID',
+    indexes: [['MobileCallID'], ['saveType'], ['SignFileSync'], ['PictureFileSync']],
+  },
 );
 export type CallRealization = RowOf<typeof CallRealization>;
 
@@ -93,7 +96,7 @@ export const CallProduct = recordType(
     PlanID: 'integer',
     saveType: 'integer?',
   },
-  { primaryKey: 'MobileCallProductID' },
+  { primaryKey: 'MobileCallProductID', indexes: [['MobileCallID'], ['saveType']] },
 );
 export type CallProduct = RowOf<typeof CallProduct>;
 
@@ -108,7 +111,7 @@ export const TaskPlan = recordType(
     TaskName: 'text',
     saveType: 'integer',
   },
-  { primaryKey: 'MobileActivityPlanID' },
+  { primaryKey: 'MobileActivityPlanID', indexes: [['MobileCallID'], ['saveType']] },
 );
 export type TaskPlan = RowOf<typeof TaskPlan>;
 
@@ -129,7 +132,7 @@ export const CallRealizationProgramActivity = recordType(
     saveType: 'integer',
     AttachmentFileSync: 'boolean',
   },
-  { primaryKey: 'RealizationProgramID' },
+  { primaryKey: 'RealizationProgramID', indexes: [['MobileCallID'], ['saveType'], ['AttachmentFileSync']] },
 );
 export type CallRealizationProgramActivity = RowOf<typeof CallRealizationProgramActivity>;
 
@@ -164,7 +167,7 @@ export const CallPlanApproval = recordType(
     CodeDoctor: 'text?',
     DoctorName: 'text?',
   },
-  { primaryKey: 'PlanID' },
+  { primaryKey: 'PlanID', indexes: [['saveType']] },
 );
 export type CallPlanApproval = RowOf<typeof CallPlanApproval>;
 
@@ -190,7 +193,7 @@ export const CallRealizationApproval = recordType(
     saveType: 'integer?',
     EffectiveTypeID: 'integer?',
   },
-  { primaryKey: 'RealizationID' },
+  { primaryKey: 'RealizationID', indexes: [['saveType']] },
 );
 export type CallRealizationApproval = RowOf<typeof CallRealizationApproval>;
 
@@ -208,7 +211,7 @@ export const ProductSampleCallPlan = recordType(
     ProductName: 'text',
     status: 'text',
   },
-  {},
+  { indexes: [['status']] },
 );
 export type ProductSampleCallPlan = RowOf<typeof ProductSampleCallPlan>;
 

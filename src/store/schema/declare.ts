@@ -15,6 +15,8 @@ export type RecordTypeDecl<
   readonly fields: Props;
   /** In declaration order. */
   readonly properties: readonly PropertyDecl[];
+  /** Indexes on the fields that reads filter by (the key has its own), each its fields in order. */
+  readonly indexes?: readonly (readonly string[])[];
 };
 
 type ValueOfKind<K extends PropertyKind> = K extends 'text'
@@ -40,12 +42,17 @@ export function recordType<
   const Name extends string,
   const Props extends Record<string, PropertySpec>,
   const Key extends (keyof Props & string) | undefined = undefined,
->(name: Name, fields: Props, options: { primaryKey?: Key } = {}): RecordTypeDecl<Name, Props, Key> {
+>(
+  name: Name,
+  fields: Props,
+  options: { primaryKey?: Key; indexes?: readonly (readonly (keyof Props & string)[])[] } = {},
+): RecordTypeDecl<Name, Props, Key> {
   const properties = Object.entries(fields).map(([field, value]) => {
     const optional = value.endsWith('?');
     return { name: field, kind: (optional ? value.slice(0, -1) : value) as PropertyKind, optional };
   });
-  return { name, primaryKey: options.primaryKey as Key, fields, properties };
+  const declared = { name, primaryKey: options.primaryKey as Key, fields, properties };
+  return options.indexes ? { ...declared, indexes: options.indexes } : declared;
 }
 
 /** The declared field names of a type. */

@@ -46,7 +46,7 @@ export const DoctorProfileDoctorHeaderStaging = recordType(
     NotesDraft: 'text?',
     DoctorName: 'text?',
   },
-  { primaryKey: 'DoctorProfileDoctorHeaderStagingID' },
+  { primaryKey: 'DoctorProfileDoctorHeaderStagingID', indexes: [['FlagMobileStatusID']] },
 );
 export type DoctorProfileDoctorHeaderStaging = RowOf<typeof DoctorProfileDoctorHeaderStaging>;
 

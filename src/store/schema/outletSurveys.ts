@@ -29,7 +29,7 @@ export const DataHeaderOutletSurvey = recordType(
     ApprovalNotes: 'text',
     IsSynced: 'boolean',
   },
-  {},
+  { indexes: [['StatusSync']] },
 );
 export type DataHeaderOutletSurvey = RowOf<typeof DataHeaderOutletSurvey>;
 

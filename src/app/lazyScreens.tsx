@@ -1,0 +1,53 @@
+import { type ComponentType, createElement, useEffect, useState } from 'react';
+
+type Screens = Record<string, unknown>;
+
+/**
+ * The screens of one feature module, each loaded with the module when the first of them opens
+ * or when `preload()` asks for it (in the preview its own chunk, fetched then). A screen draws
+ * nothing until its module is in; a module that failed to load is asked for again when one of
+ * its screens next opens.
+ */
+export function lazyScreens<M extends Screens>(load: () => Promise<M>) {
+  let loading: Promise<M> | null = null;
+  const loadOnce = () => {
+    loading ??= load();
+    loading.catch(() => {
+      loading = null;
+    });
+    return loading;
+  };
+  const made = new Map<keyof M, ComponentType>();
+
+  function screen(name: keyof M & string): ComponentType {
+    const known = made.get(name);
+    if (known) return known;
+    let loaded: ComponentType | null = null;
+    function LazyScreen(props: object) {
+      const [shown, setShown] = useState<ComponentType | null>(() => loaded);
+      useEffect(() => {
+        if (shown) return undefined;
+        let current = true;
+        loadOnce().then(
+          (module) => {
+            loaded = module[name] as ComponentType;
+            if (current) setShown(() => loaded);
+          },
+          () => undefined,
+        );
+        return () => {
+          current = false;
+        };
+      }, [shown]);
+      return shown ? createElement(shown, props) : null;
+    }
+    LazyScreen.displayName = `Lazy(${name})`;
+    made.set(name, LazyScreen);
+    return LazyScreen;
+  }
+  /** Starts loading the module now; a failure is only tried again when asked next. */
+  const preload = () => {
+    loadOnce().catch(() => undefined);
+  };
+  return Object.assign(screen, { preload });
+}

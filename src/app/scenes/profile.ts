@@ -1,0 +1,2 @@
+// The profile screen, one chunk of the preview, loaded when it first opens.
+export { ProfileScreen } from '../profile/ProfileScreen';

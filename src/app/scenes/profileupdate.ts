@@ -1,0 +1,22 @@
+// The doctor profile update's screens, one chunk of the preview, loaded when the first of them opens.
+export {
+  AddMajorScreen,
+  AddPracticeLocScreen,
+  AddSpecialistFilterScreen,
+  AddSpecialistScreen,
+  AddSubSpecialistScreen,
+  AddUniversityScreen,
+  CekPhotoNICScreen,
+  EducationalHistoryScreen,
+  PracticeLocationScreen,
+  FilterUpdateProfileScreen,
+  PreviewUpdateProfileScreen,
+  SpecialistFilterScreen,
+  SpecialistStubScreen,
+  CekPhotoStatusPNSScreen,
+  DoctorListScreen,
+  PersonalDetailScreen,
+  UpdateProfileDetailScreen,
+  UploadNationalIdentityCardScreen,
+  UploadStatusPNSLetterScreen,
+} from '@/profileupdate';

@@ -1,3 +1,0 @@
-// text of: pdfjs-dist/legacy/build/pdf.min.mjs
-// Metro puts that file's text here as a string (metro.rawText.js); outside Metro it is empty.
-module.exports = '';
