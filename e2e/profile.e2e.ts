@@ -4,7 +4,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E, signInOnline, waitForRequest } from './harness';
-import { realizationSteps } from './realizationSteps';
+import { realizationSteps, UNPLANNED_DOCTOR } from './realizationSteps';
 
 const e2e = setUpE2E();
 const { addUnplannedCall } = realizationSteps(e2e);
@@ -97,10 +97,10 @@ test('the emergency upload sends the unsent visit with its images, and changes n
   const [received] = receivedEmergencyUploads();
   assert.equal(received.rayonCode, 'DEMO01');
   assert.equal(received.payload.headers.rayonCode, 'DEMO01');
-  // The visit made on the phone: to dr. Ayu Lestari, under a mobile id the server never gave.
+  // The visit made on the phone: to the unplanned call's doctor, under a mobile id the server never gave.
   const visit = received.payload.callplanData.callplan.find(
     (item) =>
-      item.ObjCallPlan?.DoctorID === 2001 &&
+      item.ObjCallPlan?.DoctorID === UNPLANNED_DOCTOR.id &&
       item.ObjCallPlan.TypePlan === 'U' &&
       !item.ObjCallPlan.MobileCallID.startsWith('SRV-'),
   )?.ObjCallPlan?.MobileCallID;

@@ -80,7 +80,15 @@ test('a due programme call: its survey, its product group, a signature drawn wit
 test('a call without a programme: no product group yet holds back its draft and NEXT', async () => {
   const { page } = await e2e.newPage();
   const cards = await openToDoList(page);
-  await cards.filter({ hasText: 'dr. Ayu Lestari' }).click();
+  // Last month's call of hers: from the 2nd on, this month's may be due as well.
+  const now = new Date();
+  const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1).toLocaleString('en-US', {
+    month: 'short',
+  });
+  await cards
+    .filter({ hasText: 'dr. Ayu Lestari' })
+    .filter({ has: page.getByText(lastMonth, { exact: true }) })
+    .click();
   const step = page.getByTestId('actualCallSignature');
   await step.waitFor();
   await step.getByText('Empty Product').waitFor();

@@ -76,7 +76,7 @@ test(
       await rep.page.getByTestId(testID).click();
       await rep.page.getByRole('button', { name, exact: true }).click();
     }
-    await rep.page.getByText('DETAILING', { exact: true }).click();
+    await rep.page.getByRole('checkbox', { name: 'DETAILING' }).click();
     await rep.page.getByTestId('callPlanForm.date.0').click();
     const picker = rep.page.getByTestId('datePicker');
     await picker.getByLabel('Date', { exact: true }).fill(isoDay(TODAY));

@@ -7,6 +7,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import { signInOnline, synchronise, waitForRequest, type E2E } from './harness';
 
+// The seed's calls of dr. Ayu Lestari fall on the 2nd, 4th, 9th, 16th and 23rd of the month and
+// dr. Eka Putri's on the 8th, 15th and 22nd: an unplanned call goes to whichever has none today.
+export const UNPLANNED_DOCTOR = [2, 4, 9, 16, 23].includes(new Date().getDate())
+  ? { id: 2005, name: 'dr. Eka Putri', crm: 'CRM2005', search: 'eka' }
+  : { id: 2001, name: 'dr. Ayu Lestari', crm: 'CRM2001', search: 'ayu' };
+
 export function realizationSteps(e2e: E2E) {
   // Each start waits out the splash's six seconds before it routes.
   const START_MS = 20_000;
@@ -94,7 +100,7 @@ export function realizationSteps(e2e: E2E) {
   }
 
   /**
-   * From the field-force home, an unplanned call to dr. Ayu Lestari through the overview's
+   * From the field-force home, an unplanned call to `UNPLANNED_DOCTOR` through the overview's
    * four steps (plan, product and signature, photo, result) to its save; ends on the overview.
    */
   async function addUnplannedCall(page: Page) {
@@ -107,8 +113,8 @@ export function realizationSteps(e2e: E2E) {
     await planStep.waitFor();
     await planStep.getByText('Add Unplan').waitFor();
     await planStep.getByText('Plan', { exact: true }).waitFor();
-    await planStep.getByPlaceholder('Customer').fill('ayu');
-    await page.getByRole('button', { name: 'dr. Ayu Lestari' }).click();
+    await planStep.getByPlaceholder('Customer').fill(UNPLANNED_DOCTOR.search);
+    await page.getByRole('button', { name: UNPLANNED_DOCTOR.name }).click();
     await planStep.getByTestId('callPlanForm.status').click();
     await page.getByRole('button', { name: 'Platinum', exact: true }).click();
     await planStep.getByTestId('callPlanForm.channel').click();
@@ -119,7 +125,7 @@ export function realizationSteps(e2e: E2E) {
     await signature.waitFor({ timeout: 15_000 });
     await signature.getByText('Add Unplan').waitFor();
     await signature.getByText('Sign', { exact: true }).waitFor();
-    await signature.getByText('CRM2001 - dr. Ayu Lestari').waitFor();
+    await signature.getByText(`${UNPLANNED_DOCTOR.crm} - ${UNPLANNED_DOCTOR.name}`).waitFor();
 
     // Steps 2 to 4: product and signature, photo, result; the plan is stored with the realization.
     await viewCardiology(page, signature);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setUpE2E, signInOnline, synchronise, waitForRequest } from './harness';
-import { realizationSteps } from './realizationSteps';
+import { realizationSteps, UNPLANNED_DOCTOR } from './realizationSteps';
 
 const e2e = setUpE2E();
 const { addUnplannedCall } = realizationSteps(e2e);
@@ -35,7 +35,9 @@ test('an unplanned call from the overview through its four steps reaches the bac
   const position = (e2e.server as unknown as { field(): Field }).field().positions['3101'];
   const plans = position.plans.filter(
     (plan) =>
-      plan.TypePlan === 'U' && plan.DoctorID === 2001 && !String(plan.MobileCallID).startsWith('SRV-'),
+      plan.TypePlan === 'U' &&
+      plan.DoctorID === UNPLANNED_DOCTOR.id &&
+      !String(plan.MobileCallID).startsWith('SRV-'),
   );
   assert.equal(plans.length, 1, JSON.stringify(plans));
   const [plan] = plans;
