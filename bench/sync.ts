@@ -89,6 +89,7 @@ type Figures = {
   gather: number;
   gathered: number;
   images: number;
+  samples: number;
   beforeMB: number;
   applyPeakMB: number;
   peakMB: number;
@@ -104,6 +105,7 @@ async function measure(total: number): Promise<Figures> {
   let stored = 0;
   let gathered = 0;
   let images = 0;
+  let samples = 0;
   let beforeMB = 0;
   let applyPeakMB = 0;
   for (let run = 0; run < RUNS; run += 1) {
@@ -130,6 +132,7 @@ async function measure(total: number): Promise<Figures> {
     gathers.push(performance.now() - t1);
     gathered = bundle.dataToSync.length;
     images = bundle.dataImageToSync.length;
+    samples = bundle.dataProductSample.length;
   }
   await store.close();
   return {
@@ -144,6 +147,7 @@ async function measure(total: number): Promise<Figures> {
     gather: median(gathers),
     gathered,
     images,
+    samples,
     beforeMB,
     applyPeakMB,
     peakMB: process.resourceUsage().maxRSS / 1024,
@@ -185,7 +189,7 @@ async function main() {
     );
     console.log(`  the same download again onto what it stored: ${r.again.toFixed(0)} ms`);
     console.log(
-      `  gather of ${UNSENT.toLocaleString('en')} unsent records (${r.gathered} call items, ${r.images} image items): ${r.gather.toFixed(0)} ms`,
+      `  gather of ${UNSENT.toLocaleString('en')} unsent records (${r.gathered} call items, ${r.images} image items; with every stored product sample, ${r.samples}): ${r.gather.toFixed(0)} ms`,
     );
   }
   const small = results[0];

@@ -10,7 +10,23 @@ import { type InsertOf, type RecordTypeDecl, recordType, type RowOf } from '@/st
 
 import { createStore, NestedOperationError } from './createStore';
 import type { ReadQuery, WriteTransaction } from './types';
-import { and, between, contains, eq, gt, gte, lt, lte, ne, not, oneOf, or, type Filter } from './filter';
+import {
+  and,
+  between,
+  compileFilter,
+  contains,
+  eq,
+  few,
+  gt,
+  gte,
+  lt,
+  lte,
+  ne,
+  not,
+  oneOf,
+  or,
+  type Filter,
+} from './filter';
 
 const Visit = recordType(
   'Visit',
@@ -675,6 +691,59 @@ describe('opening a file', () => {
     });
     expect(plan).toContain('USING INDEX Visit__by_Count');
     db.close();
+  });
+
+  it('reads the few records a condition marked few holds for through the index, the same records in the same order', async () => {
+    const Indexed = recordType(
+      'Visit',
+      { ...Visit.fields },
+      { primaryKey: 'VisitID', indexes: [['Count'], ['Done']] },
+    );
+    const fileName = join(folder, 'few.db');
+    const store = createStore({ fileName, types: [Indexed, Note], version: 3 });
+    const rare = new Map([
+      [17, 2],
+      [250, 1],
+      [1999, 3],
+      [600, 0],
+    ]);
+    await store.write(async (tx) => {
+      for (let i = 0; i < 2000; i += 1)
+        await tx.insert(
+          Indexed,
+          makeVisit({
+            VisitID: `v${2000 - i}`,
+            Count: rare.get(i) ?? 0,
+            Done: i === 600 ? false : i % 7 === 0 ? null : true,
+          }),
+        );
+    });
+    const filters: Filter<typeof Indexed>[] = [
+      { Count: gte(1), IsActive: true },
+      or({ Count: gte(1) }, { Done: false }),
+    ];
+    const marked: Filter<typeof Indexed>[] = [
+      { Count: few(gte(1)), IsActive: true },
+      or({ Count: few(gte(1)) }, { Done: few(eq(false)) }),
+    ];
+    const read = (filter: Filter<typeof Indexed>) =>
+      store.read((tx) => tx.query(Indexed).where(filter).all()).then((found) => found.map((v) => v.VisitID));
+    expect(await Promise.all(marked.map(read))).toEqual(await Promise.all(filters.map(read)));
+    expect(await read(marked[1])).toEqual(['v1983', 'v1750', 'v1400', 'v1']);
+    await store.close();
+
+    const db = new Database(fileName, { readonly: true });
+    const plans = marked.map((filter) => {
+      const { sql, params } = compileFilter(Indexed, filter);
+      return db
+        .prepare(`EXPLAIN QUERY PLAN SELECT * FROM "Visit" WHERE ${sql} ORDER BY rowid`)
+        .all(...params)
+        .map((row) => (row as { detail: string }).detail)
+        .join(' ');
+    });
+    db.close();
+    expect(plans[0]).toContain('USING INDEX Visit__by_Count');
+    expect(plans[1]).toMatch(/MULTI-INDEX OR.*USING INDEX Visit__by_Count.*USING INDEX Visit__by_Done/);
   });
 
   it('refuses an index on an undeclared field', () => {

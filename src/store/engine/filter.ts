@@ -15,6 +15,8 @@ export class Condition<Op extends Operator, V> {
   constructor(
     readonly operator: Op,
     readonly operands: readonly unknown[],
+    /** Marked by `few`: the planner is told that the condition holds for few records. */
+    readonly few = false,
   ) {}
 }
 
@@ -34,6 +36,14 @@ export const between = <V extends Orderable>(low: V, high: V) =>
 /** Membership; an empty list matches nothing. */
 export const oneOf = <V>(values: readonly V[]) =>
   new Condition('oneOf', [...values]) as Condition<'oneOf', V>;
+/**
+ * The same condition, for a field where it holds for few records of many (the unsent
+ * work among a whole download). Without statistics SQLite takes a range such as
+ * gte(1) to hold for a quarter of the table and scans it in rowid order instead of
+ * reading the field's index; told the condition is rare, it reads the index.
+ */
+export const few = <Op extends Operator, V>(condition: Condition<Op, V>) =>
+  new Condition(condition.operator, condition.operands, true) as Condition<Op, V>;
 /** Case-insensitive containment of a text; % and _ in it are plain characters. */
 export const contains = (text: string) => new Condition('contains', [text]) as Condition<'contains', string>;
 
@@ -72,7 +82,21 @@ const LIKE_ESCAPE = /[\\%_]/g;
 /** Longest oneOf list bound value by value; longer ones are bound as one JSON text. */
 export const MAX_BOUND_LIST = 500;
 
+/** The planner's estimate of the share of records a `few` condition holds for. */
+const FEW_LIKELIHOOD = 0.001;
+
 function compileField(type: RecordTypeDecl, field: string, condition: unknown, params: SqlValue[]): string {
+  const sql = compileCondition(type, field, condition, params);
+  // likelihood() only informs the planner: the condition and its index use are unchanged.
+  return condition instanceof Condition && condition.few ? `likelihood(${sql}, ${FEW_LIKELIHOOD})` : sql;
+}
+
+function compileCondition(
+  type: RecordTypeDecl,
+  field: string,
+  condition: unknown,
+  params: SqlValue[],
+): string {
   const property = type.properties.find((p) => p.name === field);
   if (!property) throw new StoreValueError(`${type.name} has no field ${field}`);
   const column = quoteName(field);

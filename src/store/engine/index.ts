@@ -5,6 +5,7 @@ export {
   between,
   contains,
   eq,
+  few,
   gt,
   gte,
   lt,

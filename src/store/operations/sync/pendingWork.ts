@@ -1,7 +1,7 @@
 // What waits for upload, chosen once for both the gather and the counters, so the
 // home never counts work that no synchronisation sends.
 import type { ReadTx } from '@/store/database';
-import { gte, ne, oneOf, or } from '@/store/engine';
+import { eq, few, gte, ne, oneOf, or } from '@/store/engine';
 import { firstByValue, groupBy } from '@/store/operations/lookups';
 import {
   ApprovalOutletSurvey,
@@ -48,6 +48,11 @@ export function typeSaveOf(saveType: number | null, serverId: number | null): nu
   return serverId ? 2 : 1;
 }
 
+// Unsent work is a few records among a whole download: each read goes through the
+// field's index, so its cost follows the work rather than the database.
+const UNSENT = few(gte(1));
+const NOT_UPLOADED = few(eq(false));
+
 const isUnsent = (record: { saveType: number | null }) => (record.saveType ?? 0) >= 1;
 const hasUnsentImage = (realization: CallRealization) =>
   realization.SignFileSync === false || realization.PictureFileSync === false;
@@ -73,17 +78,17 @@ export async function selectPendingWork(tx: ReadTx): Promise<PendingWork> {
     .all();
   const plans = await tx
     .query(CallPlan)
-    .where({ saveType: gte(1), StatusPlan: gte(0) })
+    .where({ saveType: UNSENT, StatusPlan: gte(0) })
     .all();
   // Finished realizations with anything unsent: the record itself or one of its images.
   const realizations = await tx
     .query(CallRealization)
     .where({ StatusID: gte(0) })
-    .where(or({ saveType: gte(1) }, { SignFileSync: false }, { PictureFileSync: false }))
+    .where(or({ saveType: UNSENT }, { SignFileSync: NOT_UPLOADED }, { PictureFileSync: NOT_UPLOADED }))
     .all();
   const unsentAttachments = await tx
     .query(CallRealizationProgramActivity)
-    .where({ AttachmentFileSync: false })
+    .where({ AttachmentFileSync: NOT_UPLOADED })
     .all();
 
   const realizationCalls = [
@@ -152,10 +157,7 @@ export async function selectPendingWork(tx: ReadTx): Promise<PendingWork> {
   for (const id of attachmentCalls)
     if (realizationsOf.get(id)?.some((realization) => realization.StatusID >= 0)) offerAttachments(id);
 
-  const drafts = await tx
-    .query(CallRealization)
-    .where({ saveType: gte(1), StatusID: -1 })
-    .all();
+  const drafts = await tx.query(CallRealization).where({ saveType: UNSENT, StatusID: -1 }).all();
   const draftCalls = [...new Set(drafts.map((r) => r.MobileCallID).filter((id) => id !== null))];
   const plannedDraftCalls = await firstByValue(tx, CallPlan, 'MobileCallID', draftCalls);
 
@@ -166,14 +168,8 @@ export async function selectPendingWork(tx: ReadTx): Promise<PendingWork> {
     profiles,
     calls,
     images,
-    planDecisions: await tx
-      .query(CallPlanApproval)
-      .where({ saveType: gte(1) })
-      .all(),
-    realizationDecisions: await tx
-      .query(CallRealizationApproval)
-      .where({ saveType: gte(1) })
-      .all(),
+    planDecisions: await tx.query(CallPlanApproval).where({ saveType: UNSENT }).all(),
+    realizationDecisions: await tx.query(CallRealizationApproval).where({ saveType: UNSENT }).all(),
     outletDecisions: await tx.query(ApprovalOutletSurvey).all(),
     draftRealizations: drafts.filter((r) => r.MobileCallID !== null && plannedDraftCalls.has(r.MobileCallID))
       .length,
