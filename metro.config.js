@@ -69,6 +69,10 @@ config.transformer.appConfigHash = crypto
   .update(JSON.stringify(publicConfig.exp))
   .digest('hex');
 
+// The preview's shared chunk loads with the first feature chunk, not before the first paint.
+const { withDeferredSharedChunk } = require('./metro.sharedChunk');
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
+
 // A module's imports run when first used, not all at start: the first screen paints sooner.
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
