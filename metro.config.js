@@ -38,6 +38,10 @@ config.resolver.assetExts.push('pdfjs');
 const zodDir = path.dirname(require.resolve('zod/package.json'));
 const zodLocales = path.join(__dirname, 'metro.zodLocales.js');
 
+// The HTML renderer takes two functions from ramda's index, which is the whole library.
+const nativeHtmlDir = path.join(path.dirname(require.resolve('@native-html/render/package.json')), '..');
+const ramdaPart = path.join(__dirname, 'metro.ramda.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const copy = pdfjsCopies[moduleName];
@@ -46,6 +50,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === '../locales/index.js' && context.originModulePath.startsWith(zodDir + path.sep)) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  if (moduleName === 'ramda' && context.originModulePath.startsWith(nativeHtmlDir + path.sep)) {
+    return { type: 'sourceFile', filePath: ramdaPart };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
