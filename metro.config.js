@@ -42,6 +42,10 @@ const zodLocales = path.join(__dirname, 'metro.zodLocales.js');
 const nativeHtmlDir = path.join(path.dirname(require.resolve('@native-html/render/package.json')), '..');
 const ramdaPart = path.join(__dirname, 'metro.ramda.js');
 
+// dom-serializer (through the HTML renderer) takes three escapers from the index of `entities`,
+// which also loads its decoding and encoding tables (about 80 KB); the escapers' own file serves.
+const domSerializerDir = path.join(__dirname, 'node_modules', 'dom-serializer');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const copy = pdfjsCopies[moduleName];
@@ -53,6 +57,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'ramda' && context.originModulePath.startsWith(nativeHtmlDir + path.sep)) {
     return { type: 'sourceFile', filePath: ramdaPart };
+  }
+  if (moduleName === 'entities' && context.originModulePath.startsWith(domSerializerDir + path.sep)) {
+    return (resolveRequest ?? context.resolveRequest)(context, 'entities/lib/escape.js', platform);
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -37,3 +37,25 @@ describe("the bundles' ramda for the HTML renderer", () => {
     for (const [name, fn] of Object.entries(ramdaPart)) expect(fn).toBe(ramda[name]);
   });
 });
+
+describe("the bundles' entities for dom-serializer", () => {
+  const serializer = join(__dirname, '..', 'node_modules', 'dom-serializer', 'lib');
+
+  it('has every escaper dom-serializer takes from the index, the same functions', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const escapers = require('entities/lib/escape.js') as Record<string, unknown>;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const index = require('entities') as Record<string, unknown>;
+    const text = readFileSync(join(serializer, 'esm', 'index.js'), 'utf8');
+    const names = [...text.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]entities['"]/g)].flatMap((match) =>
+      match[1].split(',').map((name) => name.trim()),
+    );
+    const compiled = readFileSync(join(serializer, 'index.js'), 'utf8');
+    names.push(...[...compiled.matchAll(/\bentities_1\.(\w+)/g)].map((match) => match[1]));
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of new Set(names)) {
+      expect([name, typeof escapers[name]]).toEqual([name, 'function']);
+      expect(escapers[name]).toBe(index[name]);
+    }
+  });
+});
