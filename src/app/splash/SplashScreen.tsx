@@ -7,12 +7,13 @@ import { linking } from '@/platform/linking';
 import { debugLog } from '@/platform/log';
 import { lockPortrait } from '@/platform/orientation';
 import { storePageUrl } from '@/services/config';
-import { doCheckVersion } from '@/services/request';
 import { useLeaveAppOnBack } from '@/services/screen';
-import { markStartLinkToOpen } from '@/services/session';
+import { markStartLinkToOpen } from '@/services/session/sessionState';
 import { OpenInBrowser, showToast } from '@/services/utils';
 
-import { routeByStoredState } from './routeByStoredState';
+// The splash's work comes after its paint (splashWork.ts).
+const loadWork = () => import('./splashWork');
+const routeByStoredState = async () => (await loadWork()).routeByStoredState();
 
 export const PROGRESS_START_MS = 1500;
 export const PROGRESS_STEP_MS = 500;
@@ -45,7 +46,7 @@ export function SplashScreen() {
     }, VERSION_CHECK_MS);
 
     async function checkVersion() {
-      const answer = await doCheckVersion(getAppVersion());
+      const answer = await (await loadWork()).doCheckVersion(getAppVersion());
       if (!alive.current) return;
       const result = answer.result;
       if (Number(answer.acknowledge) === 1 && result && result.needUpdate === true) {
