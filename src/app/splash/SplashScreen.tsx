@@ -9,7 +9,9 @@ import { lockPortrait } from '@/platform/orientation';
 import { storePageUrl } from '@/services/config';
 import { useLeaveAppOnBack } from '@/services/screen';
 import { markStartLinkToOpen } from '@/services/session/sessionState';
-import { OpenInBrowser, showToast } from '@/services/utils';
+// Each from its own file: the utilities' index brings the requests and the store with it.
+import { OpenInBrowser } from '@/services/utils/OpenInBrowser';
+import { showToast } from '@/services/utils/showToast';
 
 // The splash's work comes after its paint (splashWork.ts).
 const loadWork = () => import('./splashWork');
