@@ -39,7 +39,12 @@ function deferSharedChunk(artifacts) {
   if (start < 0) return artifacts;
   const map = artifacts.find((file) => file.type === 'map' && file.filename === `${entry.filename}.map`);
 
-  const address = `/${shared.filename.replace(/^\/+/, '')}`;
+  // The address as the entry's own chunk addresses have it, the export's base path in front.
+  const chunkAddress = /"paths":\{"\d+":"([^"]+)"/.exec(entry.source)?.[1];
+  const dir = shared.filename.slice(0, shared.filename.lastIndexOf('/') + 1);
+  const at = chunkAddress && dir ? chunkAddress.indexOf(dir) : -1;
+  if (at < 0) return artifacts;
+  const address = chunkAddress.slice(0, at) + shared.filename;
   const oldName = entry.filename.split('/').pop();
   const hash = crypto.createHash('md5').update(`${oldName}\n${shared.filename}`).digest('hex');
   const newName = oldName.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`);

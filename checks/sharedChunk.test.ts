@@ -25,7 +25,7 @@ function webExport(): Artifact[] {
       filename: ENTRY,
       type: 'js',
       metadata: { isAsync: false, requires: [SHARED, RUNTIME] },
-      source: `__d(0);\n__d(2);\n__r(9);\n__r(0);\n//# sourceMappingURL=/${ENTRY}.map`,
+      source: `__d(0);\n__d(2,{"0":3,"paths":{"3":"/base/${DIR}/a.js"}});\n__r(9);\n__r(0);\n//# sourceMappingURL=/${ENTRY}.map`,
     },
     {
       filename: `${ENTRY}.map`,
@@ -53,8 +53,9 @@ describe('deferSharedChunk', () => {
     expect(lines[lines.length - 1]).toBe(`//# sourceMappingURL=/${entry.filename}.map`);
     // The loader is wrapped after the modules run before the app, just before the app starts;
     // the map gains an empty line there, so every module keeps its place.
-    expect(lines.slice(0, 3)).toEqual(['__d(0);', '__d(2);', '__r(9);']);
-    expect(lines[3]).toContain(`/${SHARED}`);
+    expect(lines[2]).toBe('__r(9);');
+    // At the export's base path, as the entry's other chunks are.
+    expect(lines[3]).toContain(`"/base/${SHARED}"`);
     expect(lines[4]).toBe('__r(0);');
     expect((JSON.parse(map.source) as { mappings: string }).mappings).toBe('AAAA;AACA;;;');
   });
@@ -96,13 +97,13 @@ describe('the wrapped chunk loader', () => {
     const { loads, loader } = loaderOf(() => false);
     await loader()('/a.js');
     await loader()('/b.js');
-    expect(loads).toEqual([`/${SHARED}`, '/a.js', '/b.js']);
+    expect(loads).toEqual([`/base/${SHARED}`, '/a.js', '/b.js']);
   });
 
   it('tries the shared chunk again with the next chunk after a failed load', async () => {
     const { loads, loader } = loaderOf((path, attempt) => path.includes('__common') && attempt === 1);
     await expect(loader()('/a.js')).rejects.toThrow('no');
     await loader()('/a.js');
-    expect(loads).toEqual([`/${SHARED}`, `/${SHARED}`, '/a.js']);
+    expect(loads).toEqual([`/base/${SHARED}`, `/base/${SHARED}`, '/a.js']);
   });
 });
