@@ -38,6 +38,14 @@ config.resolver.assetExts.push('pdfjs');
 const zodDir = path.dirname(require.resolve('zod/package.json'));
 const zodLocales = path.join(__dirname, 'metro.zodLocales.js');
 
+// The HTML renderer takes two functions from ramda's index, which is the whole library.
+const nativeHtmlDir = path.join(path.dirname(require.resolve('@native-html/render/package.json')), '..');
+const ramdaPart = path.join(__dirname, 'metro.ramda.js');
+
+// dom-serializer (through the HTML renderer) takes three escapers from the index of `entities`,
+// which also loads its decoding and encoding tables (about 80 KB); the escapers' own file serves.
+const domSerializerDir = path.join(__dirname, 'node_modules', 'dom-serializer');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const copy = pdfjsCopies[moduleName];
@@ -46,6 +54,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === '../locales/index.js' && context.originModulePath.startsWith(zodDir + path.sep)) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  if (moduleName === 'ramda' && context.originModulePath.startsWith(nativeHtmlDir + path.sep)) {
+    return { type: 'sourceFile', filePath: ramdaPart };
+  }
+  if (moduleName === 'entities' && context.originModulePath.startsWith(domSerializerDir + path.sep)) {
+    return (resolveRequest ?? context.resolveRequest)(context, 'entities/lib/escape.js', platform);
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
@@ -68,6 +82,10 @@ config.transformer.appConfigHash = crypto
   .createHash('sha256')
   .update(JSON.stringify(publicConfig.exp))
   .digest('hex');
+
+// The preview's shared chunk loads with the first feature chunk, not before the first paint.
+const { withDeferredSharedChunk } = require('./metro.sharedChunk');
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
 // A module's imports run when first used, not all at start: the first screen paints sooner.
 const transformOptions = config.transformer.getTransformOptions;

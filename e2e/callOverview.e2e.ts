@@ -152,8 +152,10 @@ test("a plan added through ADD PLAN shows in the day's list on return", async ()
   await synchronise(page);
   await page.getByTestId('callplan.menu.callOverview').click();
   await page.getByTestId('callOverview').waitFor();
-  // The overview opens on today; nobody of the seed is planned for a non-doctor.
+  // The overview opens on today; nobody of the seed is planned for a non-doctor. The count is
+  // read once the day's lists are in: the tabs show (0) while they load.
   await page.getByText('PLAN(', { exact: false }).first().waitFor();
+  await page.getByTestId('cardList.loading').waitFor({ state: 'detached' });
   const before = Number(
     /PLAN\((\d+)\)/.exec((await page.getByTestId('callOverview.tab.PLAN').textContent()) ?? '')?.[1],
   );

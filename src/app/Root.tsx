@@ -12,7 +12,7 @@ import { DialogHost, pressBackKey, ToastHost } from '@/services/screen';
 import { initialDevScene } from './dev/devScenes';
 import { SceneStack } from './SceneStack';
 import { startAttribution, stopAttribution } from './startAttribution';
-import { INITIAL_SCENE, preloadFeatureScreens } from './sceneTable';
+import { INITIAL_SCENE, preloadFeatureScreens, preloadSignInScreens } from './sceneTable';
 
 function useBackKeySource(): void {
   useEffect(() => {
@@ -56,6 +56,7 @@ function ConfigurationErrorNotice({ problem }: { problem: string }) {
   );
 }
 
+const SIGN_IN_PRELOAD_MS = 500;
 const PRELOAD_AFTER_MS = 2000;
 
 // The browser tab shows the app's name, never a scene key.
@@ -69,6 +70,12 @@ export function Root() {
     if (problem) return undefined;
     startAttribution();
     return stopAttribution;
+  }, [problem]);
+  useEffect(() => {
+    if (problem) return undefined;
+    // Clear of the first paint (the splash's picture), well before the splash routes on.
+    const timer = setTimeout(preloadSignInScreens, SIGN_IN_PRELOAD_MS);
+    return () => clearTimeout(timer);
   }, [problem]);
   useEffect(() => {
     if (problem) return undefined;

@@ -3,13 +3,12 @@ import type { ComponentType } from 'react';
 import { SCENE_KEYS, type SceneKey } from '@/services/navigation';
 
 import { lazyScreens } from './lazyScreens';
-import { LoginScreen } from './login/LoginScreen';
-import { NoConnectionScreen } from './noConnection/NoConnectionScreen';
-import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { SplashScreen } from './splash/SplashScreen';
 
-// The sign-in road is part of the app's first script; every other feature's screens come with
-// their feature's module when the first of them opens (in the preview, a chunk of its own).
+// The splash is part of the app's first script; the rest of the sign-in road comes in its own
+// module, asked for as soon as the splash has painted; every other feature's screens come with
+// their feature's module when the first of them opens (in the preview, each a chunk of its own).
+const signIn = lazyScreens(() => import('./scenes/signIn'));
 const callplan = lazyScreens(() => import('./scenes/callplan'));
 const realization = lazyScreens(() => import('./scenes/realization'));
 const profile = lazyScreens(() => import('./scenes/profile'));
@@ -18,6 +17,11 @@ const profileupdate = lazyScreens(() => import('./scenes/profileupdate'));
 const content = lazyScreens(() => import('./scenes/content'));
 const messaging = lazyScreens(() => import('./scenes/messaging'));
 const outletsurvey = lazyScreens(() => import('./scenes/outletsurvey'));
+
+/** Loads the sign-in road's screens: the splash routes to one of them. */
+export function preloadSignInScreens(): void {
+  signIn.preload();
+}
 
 /**
  * Loads every feature's screens once the first screen has painted: the preview may go offline
@@ -42,9 +46,9 @@ export type SceneRow = { key: SceneKey; screen: ComponentType };
 // Every key's screen: a key without one does not compile.
 const SCREENS: Record<SceneKey, ComponentType> = {
   splashScreen: SplashScreen,
-  login: LoginScreen,
-  landingpage: OnboardingScreen,
-  noconnection: NoConnectionScreen,
+  login: signIn('LoginScreen'),
+  landingpage: signIn('OnboardingScreen'),
+  noconnection: signIn('NoConnectionScreen'),
   employeeList: callplan('EmployeeList'),
   approval: callplan('ApprovalScreen'),
   approvalList: callplan('ApprovalList'),

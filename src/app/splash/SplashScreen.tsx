@@ -7,12 +7,15 @@ import { linking } from '@/platform/linking';
 import { debugLog } from '@/platform/log';
 import { lockPortrait } from '@/platform/orientation';
 import { storePageUrl } from '@/services/config';
-import { doCheckVersion } from '@/services/request';
 import { useLeaveAppOnBack } from '@/services/screen';
-import { markStartLinkToOpen } from '@/services/session';
-import { OpenInBrowser, showToast } from '@/services/utils';
+import { markStartLinkToOpen } from '@/services/session/sessionState';
+// Each from its own file: the utilities' index brings the requests and the store with it.
+import { OpenInBrowser } from '@/services/utils/OpenInBrowser';
+import { showToast } from '@/services/utils/showToast';
 
-import { routeByStoredState } from './routeByStoredState';
+// The splash's work comes after its paint (splashWork.ts).
+const loadWork = () => import('./splashWork');
+const routeByStoredState = async () => (await loadWork()).routeByStoredState();
 
 export const PROGRESS_START_MS = 1500;
 export const PROGRESS_STEP_MS = 500;
@@ -45,7 +48,7 @@ export function SplashScreen() {
     }, VERSION_CHECK_MS);
 
     async function checkVersion() {
-      const answer = await doCheckVersion(getAppVersion());
+      const answer = await (await loadWork()).doCheckVersion(getAppVersion());
       if (!alive.current) return;
       const result = answer.result;
       if (Number(answer.acknowledge) === 1 && result && result.needUpdate === true) {

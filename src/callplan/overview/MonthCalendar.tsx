@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 // The month calendar alone: the package's index brings every calendar it has, and all of lodash.
-import Calendar from 'react-native-calendars/src/calendar';
+import { Calendar } from '@/widgets/calendar/Calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { SELECTED_DOT_COLOUR } from '../callKinds';

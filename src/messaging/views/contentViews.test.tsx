@@ -90,7 +90,7 @@ describe('GeneralContent', () => {
   const isBold = (node: { props: { style?: unknown } }) =>
     JSON.stringify(StyleSheet.flatten(node.props.style as never) ?? {}).includes('bold');
 
-  it('markup escaped once becomes markup; escaped twice it shows as text', () => {
+  it('markup escaped once becomes markup; escaped twice it shows as text', async () => {
     render(
       <GeneralContent
         title="T"
@@ -98,7 +98,7 @@ describe('GeneralContent', () => {
         description={'&lt;b&gt;Bold&lt;/b&gt; and &amp;lt;i&amp;gt;not&amp;lt;/i&amp;gt;'}
       />,
     );
-    expect(isBold(within(body()).getByText('Bold'))).toBe(true);
+    expect(isBold(await within(body()).findByText('Bold'))).toBe(true);
     expect(within(body()).getByText(/<i>not<\/i>/)).toBeTruthy();
   });
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 // The month calendar alone: the package's index brings every calendar it has, and all of lodash.
-import Calendar from 'react-native-calendars/src/calendar';
+import { Calendar } from '@/widgets/calendar/Calendar';
 
 import { isoDay } from '@/lib/dates';
 import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';

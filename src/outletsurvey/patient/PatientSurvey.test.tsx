@@ -97,7 +97,7 @@ async function fillIn() {
   await screen.findByText('Patients with hypertension', {}, { timeout: 10_000 });
   fireEvent.press(screen.getByText('Select Monthly Periode'));
   const today = new Date();
-  fireEvent.press(screen.getByTestId(`BottomSheetPatientPeriod.calendar.day_${isoDay(today)}`));
+  fireEvent.press(await screen.findByTestId(`BottomSheetPatientPeriod.calendar.day_${isoDay(today)}`));
   const week = weekOfMonth(today.getFullYear(), today.getMonth() + 1, today.getDate());
   const sheet = screen.getByTestId('BottomSheetPatientPeriod');
   expect(within(sheet).getByText(`Week ${week}`)).toBeTruthy();

@@ -2,7 +2,7 @@ import { isoDay, MONTH_NAMES } from '@/lib/dates';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 // The month calendar alone: the package's index brings every calendar it has, and all of lodash.
-import Calendar from 'react-native-calendars/src/calendar';
+import { Calendar } from '@/widgets/calendar/Calendar';
 
 import { Actions } from '@/services/navigation';
 import { showToast } from '@/services/utils';

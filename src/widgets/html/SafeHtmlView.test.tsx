@@ -3,14 +3,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeHtmlView } from './SafeHtmlView';
 
 describe('SafeHtmlView', () => {
-  it('draws the allowed markup as text and drops scripts', () => {
+  it('draws the allowed markup as text and drops scripts', async () => {
     render(<SafeHtmlView html="<p>Take <b>one</b> daily</p><script>document.write('gone')</script>" />);
-    expect(screen.getByText(/Take/)).toBeTruthy();
+    expect(await screen.findByText(/Take/)).toBeTruthy();
     expect(screen.getByText('one')).toBeTruthy();
     expect(screen.queryByText(/gone|document/)).toBeNull();
   });
 
-  it('opens web links through the handler and nothing else', () => {
+  it('opens web links through the handler and nothing else', async () => {
     const opened: string[] = [];
     render(
       <SafeHtmlView
@@ -18,13 +18,13 @@ describe('SafeHtmlView', () => {
         onOpenLink={(address) => opened.push(address)}
       />,
     );
-    fireEvent.press(screen.getByText('web'));
+    fireEvent.press(await screen.findByText('web'));
     fireEvent.press(screen.getByText('script'));
     expect(opened).toEqual(['https://example.com/a']);
   });
 
-  it('shows twice-escaped markup as text', () => {
+  it('shows twice-escaped markup as text', async () => {
     render(<SafeHtmlView html={'&lt;b&gt;bold?&lt;/b&gt;'} />);
-    expect(screen.getByText('<b>bold?</b>')).toBeTruthy();
+    expect(await screen.findByText('<b>bold?</b>')).toBeTruthy();
   });
 });

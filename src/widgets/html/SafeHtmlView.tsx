@@ -1,11 +1,8 @@
-// Content HTML drawn as native views (the same component in the browser): always sanitised
-// here, so no caller can forget it.
-import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
-
-import { isSafeLinkAddress, sanitiseHtml } from '@/lib/safeHtml';
-import { OpenInBrowser } from '@/services/utils';
+// Content HTML drawn as native views, sanitised first (SafeHtmlRenderer). The renderer loads
+// when the first HTML is shown, not with the screens that may show it: the HTML engine is the
+// largest library those screens share, and none of it is needed before the first paint.
+import type { MixedStyleDeclaration } from '@native-html/render';
+import { lazy, Suspense } from 'react';
 
 export type SafeHtmlViewProps = {
   /** The markup as it should be read (already unescaped); sanitised before drawing. */
@@ -18,36 +15,15 @@ export type SafeHtmlViewProps = {
   testID?: string;
 };
 
-const openOutside = (address: string) => void OpenInBrowser(address);
+const SafeHtmlRenderer = lazy(() =>
+  import('./SafeHtmlRenderer').then((module) => ({ default: module.SafeHtmlRenderer })),
+);
 
-export function SafeHtmlView({
-  html,
-  contentWidth,
-  onOpenLink = openOutside,
-  baseStyle,
-  testID = 'safeHtml',
-}: SafeHtmlViewProps) {
-  const window = useWindowDimensions();
-  const width = contentWidth ?? window.width;
-  const source = useMemo(() => ({ html: sanitiseHtml(html) }), [html]);
-  const renderersProps = useMemo(
-    () => ({
-      a: {
-        // Only web addresses leave the app; the sanitiser has already emptied any other.
-        onPress: (_event: unknown, href: string) => {
-          if (isSafeLinkAddress(href)) onOpenLink(href.trim());
-        },
-      },
-    }),
-    [onOpenLink],
-  );
+/** Draws nothing until the renderer is in (a moment, once per run). */
+export function SafeHtmlView(props: SafeHtmlViewProps) {
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={width}
-      baseStyle={baseStyle}
-      renderersProps={renderersProps}
-      defaultViewProps={{ testID }}
-    />
+    <Suspense fallback={null}>
+      <SafeHtmlRenderer {...props} />
+    </Suspense>
   );
 }
