@@ -46,8 +46,10 @@ export function lazyScreens<M extends Screens>(load: () => Promise<M>) {
     return LazyScreen;
   }
   /** Starts loading the module now; a failure is only tried again when asked next. */
-  const preload = () => {
-    loadOnce().catch(() => undefined);
-  };
+  const preload = (): Promise<void> =>
+    loadOnce().then(
+      () => undefined,
+      () => undefined,
+    );
   return Object.assign(screen, { preload });
 }

@@ -5,7 +5,10 @@ import { Actions, navigationRef, SCENE_KEYS, type SceneKey } from '@/services/na
 import { clearToasts, pressBackKey } from '@/services/screen';
 
 import { SceneStack } from './SceneStack';
-import { SCENE_TABLE } from './sceneTable';
+import { preloadFeatureScreens, SCENE_TABLE } from './sceneTable';
+
+// The feature screens load on first use; loaded once here so that no test waits on their first transform.
+beforeAll(() => preloadFeatureScreens(), 60_000);
 
 function renderStack(initialScene = 'login') {
   return render(

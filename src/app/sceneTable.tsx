@@ -27,18 +27,12 @@ export function preloadSignInScreens(): void {
  * Loads every feature's screens once the first screen has painted: the preview may go offline
  * later (a field visit), when no chunk could be fetched and a scene would stay blank.
  */
-export function preloadFeatureScreens(): void {
-  for (const feature of [
-    callplan,
-    realization,
-    profile,
-    crm,
-    profileupdate,
-    content,
-    messaging,
-    outletsurvey,
-  ])
-    feature.preload();
+export function preloadFeatureScreens(): Promise<void> {
+  return Promise.all(
+    [callplan, realization, profile, crm, profileupdate, content, messaging, outletsurvey].map((feature) =>
+      feature.preload(),
+    ),
+  ).then(() => undefined);
 }
 
 export type SceneRow = { key: SceneKey; screen: ComponentType };

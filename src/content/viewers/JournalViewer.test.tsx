@@ -8,6 +8,9 @@ import { renderScene } from '@/services/testing/renderScene';
 
 import { JournalViewer } from './JournalViewer';
 
+// The HTML renderer loads on first use; loaded once here so that no test waits on its first transform.
+beforeAll(() => import('@/widgets/html/SafeHtmlRenderer'), 30_000);
+
 function Opener() {
   return <Text>opener</Text>;
 }

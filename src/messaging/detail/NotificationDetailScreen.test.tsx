@@ -8,6 +8,9 @@ import { renderScene } from '@/services/testing/renderScene';
 
 import { NotificationDetailScreen } from './NotificationDetailScreen';
 
+// The HTML renderer loads on first use; loaded once here so that no test waits on its first transform.
+beforeAll(() => import('@/widgets/html/SafeHtmlRenderer'), 30_000);
+
 let office: BackOffice;
 beforeAll(async () => {
   office = await startBackOffice();

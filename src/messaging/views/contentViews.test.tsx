@@ -12,6 +12,9 @@ import { DetailPdf } from './DetailPdf';
 import { DetailVideo } from './DetailVideo';
 import { GeneralContent } from './GeneralContent';
 
+// The HTML renderer loads on first use; loaded once here so that no test waits on its first transform.
+beforeAll(() => import('@/widgets/html/SafeHtmlRenderer'), 30_000);
+
 const EVENT = {
   contentType: 'event',
   title: 'Cardiology Congress',

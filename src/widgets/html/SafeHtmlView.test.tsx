@@ -2,6 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SafeHtmlView } from './SafeHtmlView';
 
+// The HTML renderer loads on first use; loaded once here so that no test waits on its first transform.
+beforeAll(() => import('@/widgets/html/SafeHtmlRenderer'), 30_000);
+
 describe('SafeHtmlView', () => {
   it('draws the allowed markup as text and drops scripts', async () => {
     render(<SafeHtmlView html="<p>Take <b>one</b> daily</p><script>document.write('gone')</script>" />);
