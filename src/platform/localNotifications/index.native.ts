@@ -18,18 +18,10 @@ import type {
   LocalNotifications,
   NotificationChannel,
   NotificationConfiguration,
-  NotificationTapHandler,
   TappedNotification,
 } from './types';
 
-export type {
-  LocalNotification,
-  LocalNotifications,
-  NotificationChannel,
-  NotificationConfiguration,
-  NotificationTapHandler,
-  TappedNotification,
-};
+export type * from './types';
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

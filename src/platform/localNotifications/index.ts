@@ -11,14 +11,7 @@ import type {
   TappedNotification,
 } from './types';
 
-export type {
-  LocalNotification,
-  LocalNotifications,
-  NotificationChannel,
-  NotificationConfiguration,
-  NotificationTapHandler,
-  TappedNotification,
-};
+export type * from './types';
 
 const channels = new Map<string, NotificationChannel>();
 const shown: LocalNotification[] = [];
