@@ -14,6 +14,8 @@ import { nextProgress, SplashScreen } from './SplashScreen';
 
 let backOffice: BackOffice;
 beforeAll(async () => {
+  // The splash's work loads on first use; loaded here so that no test waits on its first transform.
+  await import('./splashWork');
   backOffice = await startBackOffice();
 });
 afterAll(() => backOffice.close());

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { preloadCalendar } from '@/widgets/calendar/Calendar';
 import { Actions } from '@/services/navigation';
 import { pressBackKey } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
@@ -89,6 +90,8 @@ function countsShown() {
   );
 }
 
+// The calendar library loads on first use; loaded once here so that no test waits on its first transform.
+beforeAll(() => preloadCalendar(), 30_000);
 beforeEach(() => setUpWorld());
 afterAll(() => store.close());
 

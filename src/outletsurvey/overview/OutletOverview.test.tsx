@@ -1,6 +1,7 @@
 // The overview on a real SQLite store: dots, the day's cards, and where its buttons go.
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { preloadCalendar } from '@/widgets/calendar/Calendar';
 import { pressBackKey } from '@/services/screen';
 import { LocalStore, STORAGE_NAME } from '@/services/settings';
 import { renderScene } from '@/services/testing/renderScene';
@@ -30,6 +31,8 @@ const header = (id: string, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
+// The calendar library loads on first use; loaded once here so that no test waits on its first transform.
+beforeAll(() => preloadCalendar(), 30_000);
 beforeEach(async () => {
   await store.close();
   await LocalStore.StoreAsObject(STORAGE_NAME.BACKDATEDAYSOUTLETSURVEY, { BackDateDaysOutletSurvey: 3 });

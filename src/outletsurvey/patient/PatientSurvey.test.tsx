@@ -2,6 +2,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { preloadCalendar } from '@/widgets/calendar/Calendar';
 import { isoDay } from '@/lib/dates';
 import { locationDriver } from '@/platform/location';
 import { Actions } from '@/services/navigation';
@@ -39,6 +40,8 @@ function Opener() {
   return <View testID="opener" />;
 }
 
+// The calendar library loads on first use; loaded once here so that no test waits on its first transform.
+beforeAll(() => preloadCalendar(), 30_000);
 beforeEach(async () => {
   await store.close();
   clearToasts();

@@ -6,7 +6,11 @@ import type { CalendarProps } from 'react-native-calendars/src/calendar';
 
 export type { CalendarProps };
 
-const MonthView = lazy(() => import('react-native-calendars/src/calendar'));
+const loadMonthView = () => import('react-native-calendars/src/calendar');
+const MonthView = lazy(loadMonthView);
+
+/** Loads the library now, so that a first calendar draws at once (tests load it before they start). */
+export const preloadCalendar = (): Promise<unknown> => loadMonthView();
 
 /** Draws nothing until the library is in (a moment, once per run). */
 export function Calendar(props: CalendarProps) {
