@@ -17,6 +17,9 @@ import { makeDownload, mobileId } from './syncDownload';
 const SIZES = [50_000, 200_000, 1_000_000];
 const RUNS = 5;
 const UNSENT = 2_000;
+// The gather sends every stored product sample with the unsent work; the download stores a share of
+// the territory's rows as samples, so a second gather keeps the same number at every size.
+const SAMPLES = 1_000;
 
 const rowCount = (answer: Record<string, unknown>) =>
   Object.values(answer).reduce<number>(
@@ -77,6 +80,15 @@ async function addUnsentWork() {
   });
 }
 
+/** Leaves the first SAMPLES stored product samples, so that the next gather sends the same number. */
+async function keepSameSamples() {
+  await store.write(async (tx) => {
+    const kept = (await tx.query(T.ProductSampleCallPlan).all()).slice(0, SAMPLES);
+    await tx.query(T.ProductSampleCallPlan).delete();
+    await tx.insertMany(T.ProductSampleCallPlan, kept);
+  });
+}
+
 type Figures = {
   rows: number;
   stored: number;
@@ -87,6 +99,7 @@ type Figures = {
   ratioSpread: [number, number];
   again: number;
   gather: number;
+  gatherSameSamples: number;
   gathered: number;
   images: number;
   samples: number;
@@ -101,6 +114,7 @@ async function measure(total: number): Promise<Figures> {
   const applies: number[] = [];
   const raws: number[] = [];
   const gathers: number[] = [];
+  const sameSampleGathers: number[] = [];
   const agains: number[] = [];
   let stored = 0;
   let gathered = 0;
@@ -133,6 +147,10 @@ async function measure(total: number): Promise<Figures> {
     gathered = bundle.dataToSync.length;
     images = bundle.dataImageToSync.length;
     samples = bundle.dataProductSample.length;
+    await keepSameSamples();
+    const t3 = performance.now();
+    await GetDataToSave();
+    sameSampleGathers.push(performance.now() - t3);
   }
   await store.close();
   return {
@@ -145,6 +163,7 @@ async function measure(total: number): Promise<Figures> {
     ratioSpread: spread(applies.map((apply, i) => apply / raws[i])),
     again: median(agains),
     gather: median(gathers),
+    gatherSameSamples: median(sameSampleGathers),
     gathered,
     images,
     samples,
@@ -189,7 +208,8 @@ async function main() {
     );
     console.log(`  the same download again onto what it stored: ${r.again.toFixed(0)} ms`);
     console.log(
-      `  gather of ${UNSENT.toLocaleString('en')} unsent records (${r.gathered} call items, ${r.images} image items; with every stored product sample, ${r.samples}): ${r.gather.toFixed(0)} ms`,
+      `  gather of ${UNSENT.toLocaleString('en')} unsent records (${r.gathered} call items, ${r.images} image items; with every stored product sample, ${r.samples}): ${r.gather.toFixed(0)} ms; ` +
+        `with ${SAMPLES.toLocaleString('en')} stored samples at every size: ${r.gatherSameSamples.toFixed(0)} ms`,
     );
   }
   const small = results[0];
