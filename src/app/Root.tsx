@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BackHandler, Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { subscribeAppExit, hasLeftApp, returnToApp } from '@/platform/appExit';
 import { debugLog } from '@/platform/log';
@@ -62,9 +62,21 @@ const PRELOAD_AFTER_MS = 2000;
 // The browser tab shows the app's name, never a scene key.
 const documentTitle = { formatter: () => APP_NAME };
 
+/**
+ * The screen's insets before they are measured: the phone's own, or none in a browser (the page
+ * does not draw under a notch). Without them the provider draws nothing until it has measured,
+ * and the first screen waits a frame and a second render.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 /** The root: the navigation stack with every scene, and the dialog and toast hosts. */
 export function Root() {
   const [problem] = useState(readConfigurationProblem);
+  const [metrics] = useState(startMetrics);
   useBackKeySource();
   useEffect(() => {
     if (problem) return undefined;
@@ -87,7 +99,7 @@ export function Root() {
 
   if (problem) return <ConfigurationErrorNotice problem={problem} />;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <View style={styles.fill}>
         <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
           <SceneStack initialScene={initialDevScene() ?? INITIAL_SCENE} />

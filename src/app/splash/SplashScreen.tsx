@@ -13,6 +13,8 @@ import { markStartLinkToOpen } from '@/services/session/sessionState';
 import { OpenInBrowser } from '@/services/utils/OpenInBrowser';
 import { showToast } from '@/services/utils/showToast';
 
+import { SPLASH_PICTURE } from './splashPicture';
+
 // The splash's work comes after its paint (splashWork.ts).
 const loadWork = () => import('./splashWork');
 const routeByStoredState = async () => (await loadWork()).routeByStoredState();
@@ -85,8 +87,12 @@ export function SplashScreen() {
       style={styles.root}
       testID="splashScreen"
     >
+      {/* The picture as its own placeholder too: the browser's image waits for its loader to
+          report before it draws the source, a frame after the splash's first, while the
+          placeholder is drawn in that first frame. */}
       <Image
-        source={require('../../../assets/splash-icon.png')}
+        source={SPLASH_PICTURE}
+        defaultSource={SPLASH_PICTURE}
         style={{ width: width / 2, height: width / 2 }}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
