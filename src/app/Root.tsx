@@ -13,6 +13,7 @@ import { initialDevScene } from './dev/devScenes';
 import { SceneStack } from './SceneStack';
 import { startAttribution, stopAttribution } from './startAttribution';
 import { INITIAL_SCENE, preloadFeatureScreens, preloadSignInScreens } from './sceneTable';
+import { SplashFirstFrame } from './splash/SplashScreen';
 
 function useBackKeySource(): void {
   useEffect(() => {
@@ -73,10 +74,34 @@ function startMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
+/**
+ * False until the first frame has been drawn when `wait` is set, then true. A timer set from
+ * an animation frame runs after that frame is drawn; an effect's update may run before it.
+ */
+function useAfterFirstFrame(wait: boolean): boolean {
+  const [after, setAfter] = useState(!wait);
+  useEffect(() => {
+    if (after) return undefined;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAfter(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, [after]);
+  return after;
+}
+
 /** The root: the navigation stack with every scene, and the dialog and toast hosts. */
 export function Root() {
   const [problem] = useState(readConfigurationProblem);
   const [metrics] = useState(startMetrics);
+  const [initialScene] = useState(() => initialDevScene() ?? INITIAL_SCENE);
+  // The navigation stack costs the first frame a good part of its time: a splash start draws
+  // the splash's look first, and the stack, with the splash scene on it, right after.
+  const stackShown = useAfterFirstFrame(initialScene === INITIAL_SCENE);
   useBackKeySource();
   useEffect(() => {
     if (problem) return undefined;
@@ -101,9 +126,13 @@ export function Root() {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <View style={styles.fill}>
-        <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-          <SceneStack initialScene={initialDevScene() ?? INITIAL_SCENE} />
-        </NavigationContainer>
+        {stackShown ? (
+          <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+            <SceneStack initialScene={initialScene} />
+          </NavigationContainer>
+        ) : (
+          <SplashFirstFrame />
+        )}
         <DialogHost />
         <ToastHost />
         <LeftAppNotice />

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getAppVersion } from '@/platform/appInfo';
@@ -30,7 +30,6 @@ export function nextProgress(progress: number, random: () => number = Math.rando
 }
 
 export function SplashScreen() {
-  const { width } = useWindowDimensions();
   const [progress, setProgress] = useState(0);
   const [update, setUpdate] = useState<{ isMandatory: boolean } | null>(null);
   const alive = useRef(true);
@@ -80,12 +79,36 @@ export function SplashScreen() {
   };
 
   return (
+    <SplashLook progress={progress} testID="splashScreen">
+      {update ? (
+        <UpdateDialog
+          isMandatory={update.isMandatory}
+          onLater={() => void routeByStoredState()}
+          onUpdate={openStore}
+        />
+      ) : null}
+    </SplashLook>
+  );
+}
+
+/**
+ * The splash as the app's first frame draws it, before the navigation stack (and the splash
+ * scene in it) has mounted: the same picture and empty bar, with none of its work.
+ */
+export function SplashFirstFrame() {
+  return <SplashLook progress={0} />;
+}
+
+function SplashLook(props: { progress: number; testID?: string; children?: ReactNode }) {
+  const { width } = useWindowDimensions();
+  const testID = props.testID;
+  return (
     <LinearGradient
       colors={['#0A6EBD', '#45C4B0']}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.root}
-      testID="splashScreen"
+      testID={testID}
     >
       {/* The picture as its own placeholder too: the browser's image waits for its loader to
           report before it draws the source, a frame after the splash's first, while the
@@ -100,18 +123,12 @@ export function SplashScreen() {
       <View
         style={styles.track}
         role="progressbar"
-        aria-valuenow={Math.round(progress * 100)}
-        testID="splashScreen.progress"
+        aria-valuenow={Math.round(props.progress * 100)}
+        testID={testID ? `${testID}.progress` : undefined}
       >
-        <View style={[styles.bar, { width: `${progress * 100}%` }]} />
+        <View style={[styles.bar, { width: `${props.progress * 100}%` }]} />
       </View>
-      {update ? (
-        <UpdateDialog
-          isMandatory={update.isMandatory}
-          onLater={() => void routeByStoredState()}
-          onUpdate={openStore}
-        />
-      ) : null}
+      {props.children}
     </LinearGradient>
   );
 }
