@@ -127,15 +127,17 @@ export function Root() {
     <SafeAreaProvider initialMetrics={metrics}>
       <View style={styles.fill}>
         {stackShown ? (
-          <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-            <SceneStack initialScene={initialScene} />
-          </NavigationContainer>
+          <>
+            <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+              <SceneStack initialScene={initialScene} />
+            </NavigationContainer>
+            <DialogHost />
+            <ToastHost />
+            <LeftAppNotice />
+          </>
         ) : (
           <SplashFirstFrame />
         )}
-        <DialogHost />
-        <ToastHost />
-        <LeftAppNotice />
       </View>
     </SafeAreaProvider>
   );
