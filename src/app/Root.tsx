@@ -58,6 +58,7 @@ function ConfigurationErrorNotice({ problem }: { problem: string }) {
 }
 
 const SIGN_IN_PRELOAD_MS = 500;
+const FIRST_FRAME_WAIT_MS = 300;
 const PRELOAD_AFTER_MS = 2000;
 
 // The browser tab shows the app's name, never a scene key.
@@ -76,18 +77,22 @@ function startMetrics(): Metrics {
 
 /**
  * False until the first frame has been drawn when `wait` is set, then true. A timer set from
- * an animation frame runs after that frame is drawn; an effect's update may run before it.
+ * an animation frame runs after that frame is drawn; an effect's update may run before it. A
+ * hidden browser tab draws no frames, so a timer of its own ends the wait all the same.
  */
 function useAfterFirstFrame(wait: boolean): boolean {
   const [after, setAfter] = useState(!wait);
   useEffect(() => {
     if (after) return undefined;
+    const end = () => setAfter(true);
     let timer: ReturnType<typeof setTimeout> | null = null;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAfter(true), 0);
+      timer = setTimeout(end, 0);
     });
+    const unseen = setTimeout(end, FIRST_FRAME_WAIT_MS);
     return () => {
       cancelAnimationFrame(frame);
+      clearTimeout(unseen);
       if (timer) clearTimeout(timer);
     };
   }, [after]);

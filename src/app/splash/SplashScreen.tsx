@@ -96,19 +96,18 @@ export function SplashScreen() {
  * scene in it) has mounted: the same picture and empty bar, with none of its work.
  */
 export function SplashFirstFrame() {
-  return <SplashLook progress={0} />;
+  return <SplashLook progress={0} testID="splashScreen.firstFrame" />;
 }
 
-function SplashLook(props: { progress: number; testID?: string; children?: ReactNode }) {
+function SplashLook(props: { progress: number; testID: string; children?: ReactNode }) {
   const { width } = useWindowDimensions();
-  const testID = props.testID;
   return (
     <LinearGradient
       colors={['#0A6EBD', '#45C4B0']}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.root}
-      testID={testID}
+      testID={props.testID}
     >
       {/* The picture as its own placeholder too: the browser's image waits for its loader to
           report before it draws the source, a frame after the splash's first, while the
@@ -124,7 +123,7 @@ function SplashLook(props: { progress: number; testID?: string; children?: React
         style={styles.track}
         role="progressbar"
         aria-valuenow={Math.round(props.progress * 100)}
-        testID={testID ? `${testID}.progress` : undefined}
+        testID={`${props.testID}.progress`}
       >
         <View style={[styles.bar, { width: `${props.progress * 100}%` }]} />
       </View>
