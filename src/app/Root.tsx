@@ -103,10 +103,11 @@ function useAfterFirstFrame(wait: boolean): boolean {
 export function Root() {
   const [problem] = useState(readConfigurationProblem);
   const [metrics] = useState(startMetrics);
-  const [initialScene] = useState(() => initialDevScene() ?? INITIAL_SCENE);
+  const [devScene] = useState(initialDevScene);
   // The navigation stack costs the first frame a good part of its time: a splash start draws
-  // the splash's look first, and the stack, with the splash scene on it, right after.
-  const stackShown = useAfterFirstFrame(initialScene === INITIAL_SCENE);
+  // the splash's look first, and the stack, with the splash scene on it, right after. The scene
+  // table, and the navigation modules it brings, load with the stack.
+  const stackShown = useAfterFirstFrame(devScene === null);
   useBackKeySource();
   useEffect(() => {
     if (problem) return undefined;
@@ -116,14 +117,14 @@ export function Root() {
   useEffect(() => {
     if (problem) return undefined;
     // Clear of the first paint (the splash's picture), well before the splash routes on.
-    const timer = setTimeout(preloadSignInScreens, SIGN_IN_PRELOAD_MS);
+    const timer = setTimeout(() => preloadSignInScreens(), SIGN_IN_PRELOAD_MS);
     return () => clearTimeout(timer);
   }, [problem]);
   useEffect(() => {
     if (problem) return undefined;
     // Well after the first paint (during the splash's six seconds), so that it does not compete
     // with that paint: the sign-in road is all the paint needs.
-    const timer = setTimeout(preloadFeatureScreens, PRELOAD_AFTER_MS);
+    const timer = setTimeout(() => void preloadFeatureScreens(), PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, [problem]);
 
@@ -134,7 +135,7 @@ export function Root() {
         {stackShown ? (
           <>
             <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-              <SceneStack initialScene={initialScene} />
+              <SceneStack initialScene={devScene ?? INITIAL_SCENE} />
             </NavigationContainer>
             <DialogHost />
             <ToastHost />
