@@ -24,3 +24,24 @@ describe('start-up with a production build on an http server address', () => {
     expect(attributionDriver.calls()).toEqual([]);
   });
 });
+
+describe('start-up on the splash', () => {
+  it.each([
+    ['the page draws its first frame', false],
+    ['the page is hidden and draws no frame', true],
+  ])('shows the splash at once and its scene right after, when %s', async (_case, hidden) => {
+    const frames = hidden
+      ? jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0)
+      : null;
+    try {
+      render(<Root />);
+      // The first frame: the splash's look, before the navigation stack is there.
+      expect(screen.getByTestId('splashScreen.firstFrame')).toBeTruthy();
+      expect(screen.queryByTestId('splashScreen')).toBeNull();
+      expect(await screen.findByTestId('splashScreen.progress')).toBeTruthy();
+      expect(screen.queryByTestId('splashScreen.firstFrame')).toBeNull();
+    } finally {
+      frames?.mockRestore();
+    }
+  });
+});

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BackHandler, Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { subscribeAppExit, hasLeftApp, returnToApp } from '@/platform/appExit';
 import { debugLog } from '@/platform/log';
@@ -13,6 +13,7 @@ import { initialDevScene } from './dev/devScenes';
 import { SceneStack } from './SceneStack';
 import { startAttribution, stopAttribution } from './startAttribution';
 import { INITIAL_SCENE, preloadFeatureScreens, preloadSignInScreens } from './sceneTable';
+import { SplashFirstFrame } from './splash/SplashScreen';
 
 function useBackKeySource(): void {
   useEffect(() => {
@@ -57,14 +58,56 @@ function ConfigurationErrorNotice({ problem }: { problem: string }) {
 }
 
 const SIGN_IN_PRELOAD_MS = 500;
+const FIRST_FRAME_WAIT_MS = 300;
 const PRELOAD_AFTER_MS = 2000;
 
 // The browser tab shows the app's name, never a scene key.
 const documentTitle = { formatter: () => APP_NAME };
 
+/**
+ * The screen's insets before they are measured: the phone's own, or none in a browser (the page
+ * does not draw under a notch). Without them the provider draws nothing until it has measured,
+ * and the first screen waits a frame and a second render.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
+/**
+ * False until the first frame has been drawn when `wait` is set, then true. A timer set from
+ * an animation frame runs after that frame is drawn; an effect's update may run before it. A
+ * hidden browser tab draws no frames, so a timer of its own ends the wait all the same.
+ */
+function useAfterFirstFrame(wait: boolean): boolean {
+  const [after, setAfter] = useState(!wait);
+  useEffect(() => {
+    if (after) return undefined;
+    const end = () => setAfter(true);
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(end, 0);
+    });
+    const unseen = setTimeout(end, FIRST_FRAME_WAIT_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(unseen);
+      if (timer) clearTimeout(timer);
+    };
+  }, [after]);
+  return after;
+}
+
 /** The root: the navigation stack with every scene, and the dialog and toast hosts. */
 export function Root() {
   const [problem] = useState(readConfigurationProblem);
+  const [metrics] = useState(startMetrics);
+  const [devScene] = useState(initialDevScene);
+  // The navigation stack costs the first frame a good part of its time: a splash start draws
+  // the splash's look first, and the stack, with the splash scene on it, right after. The scene
+  // table, and the navigation modules it brings, load with the stack.
+  const stackShown = useAfterFirstFrame(devScene === null);
   useBackKeySource();
   useEffect(() => {
     if (problem) return undefined;
@@ -74,27 +117,33 @@ export function Root() {
   useEffect(() => {
     if (problem) return undefined;
     // Clear of the first paint (the splash's picture), well before the splash routes on.
-    const timer = setTimeout(preloadSignInScreens, SIGN_IN_PRELOAD_MS);
+    const timer = setTimeout(() => preloadSignInScreens(), SIGN_IN_PRELOAD_MS);
     return () => clearTimeout(timer);
   }, [problem]);
   useEffect(() => {
     if (problem) return undefined;
     // Well after the first paint (during the splash's six seconds), so that it does not compete
     // with that paint: the sign-in road is all the paint needs.
-    const timer = setTimeout(preloadFeatureScreens, PRELOAD_AFTER_MS);
+    const timer = setTimeout(() => void preloadFeatureScreens(), PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, [problem]);
 
   if (problem) return <ConfigurationErrorNotice problem={problem} />;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <View style={styles.fill}>
-        <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-          <SceneStack initialScene={initialDevScene() ?? INITIAL_SCENE} />
-        </NavigationContainer>
-        <DialogHost />
-        <ToastHost />
-        <LeftAppNotice />
+        {stackShown ? (
+          <>
+            <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+              <SceneStack initialScene={devScene ?? INITIAL_SCENE} />
+            </NavigationContainer>
+            <DialogHost />
+            <ToastHost />
+            <LeftAppNotice />
+          </>
+        ) : (
+          <SplashFirstFrame />
+        )}
       </View>
     </SafeAreaProvider>
   );

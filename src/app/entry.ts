@@ -6,9 +6,12 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import { FIREBASE_CONFIG } from '@/services/config';
 
 import { lendPreviewDrivers } from './dev/previewDrivers';
+import { prefetchSplashPicture } from './splash/splashPicture';
 
 /** Runs once when the app loads, before the root component is registered. */
 export function registerEntry(): void {
+  // First: the fetch runs while the rest of the app's script starts.
+  prefetchSplashPicture();
   pushMessaging.setBackgroundMessageHandler(async (message) => {
     debugLog('Message handled in the background!', message.messageId ?? '');
   });

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getAppVersion } from '@/platform/appInfo';
@@ -12,6 +12,8 @@ import { markStartLinkToOpen } from '@/services/session/sessionState';
 // Each from its own file: the utilities' index brings the requests and the store with it.
 import { OpenInBrowser } from '@/services/utils/OpenInBrowser';
 import { showToast } from '@/services/utils/showToast';
+
+import { SPLASH_PICTURE } from './splashPicture';
 
 // The splash's work comes after its paint (splashWork.ts).
 const loadWork = () => import('./splashWork');
@@ -28,7 +30,6 @@ export function nextProgress(progress: number, random: () => number = Math.rando
 }
 
 export function SplashScreen() {
-  const { width } = useWindowDimensions();
   const [progress, setProgress] = useState(0);
   const [update, setUpdate] = useState<{ isMandatory: boolean } | null>(null);
   const alive = useRef(true);
@@ -78,27 +79,7 @@ export function SplashScreen() {
   };
 
   return (
-    <LinearGradient
-      colors={['#0A6EBD', '#45C4B0']}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={styles.root}
-      testID="splashScreen"
-    >
-      <Image
-        source={require('../../../assets/splash-icon.png')}
-        style={{ width: width / 2, height: width / 2 }}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
-      <View
-        style={styles.track}
-        role="progressbar"
-        aria-valuenow={Math.round(progress * 100)}
-        testID="splashScreen.progress"
-      >
-        <View style={[styles.bar, { width: `${progress * 100}%` }]} />
-      </View>
+    <SplashLook progress={progress} testID="splashScreen">
       {update ? (
         <UpdateDialog
           isMandatory={update.isMandatory}
@@ -106,6 +87,47 @@ export function SplashScreen() {
           onUpdate={openStore}
         />
       ) : null}
+    </SplashLook>
+  );
+}
+
+/**
+ * The splash as the app's first frame draws it, before the navigation stack (and the splash
+ * scene in it) has mounted: the same picture and empty bar, with none of its work.
+ */
+export function SplashFirstFrame() {
+  return <SplashLook progress={0} testID="splashScreen.firstFrame" />;
+}
+
+function SplashLook(props: { progress: number; testID: string; children?: ReactNode }) {
+  const { width } = useWindowDimensions();
+  return (
+    <LinearGradient
+      colors={['#0A6EBD', '#45C4B0']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.root}
+      testID={props.testID}
+    >
+      {/* The picture as its own placeholder too: the browser's image waits for its loader to
+          report before it draws the source, a frame after the splash's first, while the
+          placeholder is drawn in that first frame. */}
+      <Image
+        source={SPLASH_PICTURE}
+        defaultSource={SPLASH_PICTURE}
+        style={{ width: width / 2, height: width / 2 }}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <View
+        style={styles.track}
+        role="progressbar"
+        aria-valuenow={Math.round(props.progress * 100)}
+        testID={`${props.testID}.progress`}
+      >
+        <View style={[styles.bar, { width: `${props.progress * 100}%` }]} />
+      </View>
+      {props.children}
     </LinearGradient>
   );
 }
