@@ -33,8 +33,6 @@ export type Column = {
 
 /** The statements of a keyed upsert that gives these fields, built once per shape. */
 export type UpsertShape = {
-  /** Its key in the table's shapes. */
-  readonly id: number | string;
   /** The fields given besides the key, in declaration order. */
   readonly given: readonly Column[];
   /** Required fields not given: a record of this shape cannot be new. */
@@ -61,15 +59,6 @@ export type Table = {
   readonly shapes: Map<number | string, UpsertShape>;
   /** Whether the last keyed upsert of the type gave a whole record: how the next one is read. */
   lastWasWhole: boolean;
-  /** The shape of the last keyed upsert: the next one mostly has it too. */
-  lastShape: UpsertShape | null;
-  /**
-   * The field names of the last partial record read, in its order, with their columns
-   * (undefined for a name not declared): a record of the same fields in the same order
-   * finds its columns without a lookup by name.
-   */
-  readonly readNames: string[];
-  readonly readColumns: (Column | undefined)[];
   /** Where an upsert puts the values it read, by field place; used and done with at once. */
   readonly scratch: unknown[];
   decode(row: SqlRow): Record<string, unknown>;
@@ -159,9 +148,6 @@ export function buildTables(types: readonly RecordTypeDecl[]): Map<RecordTypeDec
       required: type.properties.filter((p) => !p.optional),
       shapes: new Map(),
       lastWasWhole: false,
-      lastShape: null,
-      readNames: [],
-      readColumns: [],
       scratch: new Array(columns.length),
       decode(row) {
         const record: Record<string, unknown> = {};

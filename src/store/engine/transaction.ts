@@ -25,7 +25,6 @@ type Waiting = {
 const noop = () => undefined;
 // Shared by every call that resolves with nothing at once.
 const DONE: Promise<void> = Promise.resolve();
-const NO_TYPE = {};
 
 export class Transaction implements CallHost {
   /** The connection, answering at once where the driver can. */
@@ -182,16 +181,9 @@ export class Transaction implements CallHost {
     idle?.resolve();
   }
 
-  // Calls mostly come for the type of the call before; no type is NO_TYPE.
-  private lastType: unknown = NO_TYPE;
-  private lastTable: Table | null = null;
-
   table(type: RecordTypeDecl): Table {
-    if (type === this.lastType) return this.lastTable!;
     const table = this.tables.get(type);
     if (!table) throw new StoreValueError(`${type?.name ?? String(type)} is not a record type of this store`);
-    this.lastType = type;
-    this.lastTable = table;
     return table;
   }
 

@@ -75,9 +75,7 @@ export const upsertRow: RowWrite = (db, table, record) => {
   const input = asInput(table, record);
   const read = table.scratch;
   const id = readFields(table, key, input, read);
-  const last = table.lastShape;
-  const shape = last !== null && last.id === id ? last : (table.shapes.get(id) ?? addShape(table, key, id));
-  table.lastShape = shape;
+  const shape = table.shapes.get(id) ?? addShape(table, key, id);
   table.lastWasWhole = shape.isWhole;
   const keyValue = encodeColumn(key, input[key.name]);
   const given = shape.given;
@@ -145,18 +143,8 @@ function readFields(
     }
     return bits;
   }
-  const { readNames, readColumns } = table;
-  let at = 0;
   for (const name in input) {
-    let column: Column | undefined;
-    if (readNames[at] === name) {
-      column = readColumns[at];
-    } else {
-      column = byName.get(name);
-      readNames[at] = name;
-      readColumns[at] = column;
-    }
-    at += 1;
+    const column = byName.get(name);
     const value = input[name];
     if (column === undefined || value === undefined) continue;
     read[column.index] = value;
@@ -177,7 +165,6 @@ function addShape(table: Table, key: Column, id: number | string): UpsertShape {
   const columns = [keyColumn, ...names];
   const set = names.map((name) => `${name} = excluded.${name}`);
   const shape: UpsertShape = {
-    id,
     given,
     missing,
     isWhole: missing.length === 0,
