@@ -65,8 +65,11 @@ export function isValidDate(date: Date): boolean {
   return !Number.isNaN(date.getTime());
 }
 
+// The days of each month of a leap year; a download reads a date text per row.
+const MONTH_DAYS = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 function daysIn(year: number, month: number): number {
-  return new Date(Date.UTC(2000, month, 0)).getUTCDate() - (month === 2 && !isLeap(year) ? 1 : 0);
+  return MONTH_DAYS[month - 1] - (month === 2 && !isLeap(year) ? 1 : 0);
 }
 
 function isLeap(year: number): boolean {

@@ -1,17 +1,38 @@
 // The ways a downloaded dataset replaces or merges into its record type.
 import type { StoreType, WriteTx } from '@/store/database';
+import type { RecordInput } from '@/store/normalisers';
 
 import { insertRecords, upsertRecords, type LooseRecord } from './writeRecords';
 
-/** Every stored record of the type goes; the records come in their order. */
-export async function replaceAll(tx: WriteTx, type: StoreType, records: readonly LooseRecord[]) {
-  await tx.query(type).delete();
-  await insertRecords(tx, type, records);
+/** A downloaded row as the record it stores. */
+export type Shape = (row: RecordInput) => LooseRecord;
+
+// Rows are shaped and written a chunk at a time, in order: a large dataset's records
+// then die young instead of all living until the last of them is written.
+const CHUNK = 512;
+
+async function inChunks(
+  rows: readonly RecordInput[],
+  shape: Shape,
+  write: (records: LooseRecord[]) => Promise<void>,
+): Promise<void> {
+  for (let at = 0; at < rows.length; at += CHUNK) {
+    const end = Math.min(at + CHUNK, rows.length);
+    const records: LooseRecord[] = new Array(end - at);
+    for (let i = at; i < end; i += 1) records[i - at] = shape(rows[i]);
+    await write(records);
+  }
 }
 
-/** By primary key: the fields each record carries replace the stored ones; others keep theirs. */
-export async function mergeByKey(tx: WriteTx, type: StoreType, records: readonly LooseRecord[]) {
-  await upsertRecords(tx, type, records);
+/** Every stored record of the type goes; the rows' records come in their order. */
+export async function replaceAll(tx: WriteTx, type: StoreType, rows: readonly RecordInput[], shape: Shape) {
+  await tx.query(type).delete();
+  await inChunks(rows, shape, (records) => insertRecords(tx, type, records));
+}
+
+/** By primary key: the fields each row's record carries replace the stored ones; others keep theirs. */
+export async function mergeByKey(tx: WriteTx, type: StoreType, rows: readonly RecordInput[], shape: Shape) {
+  await inChunks(rows, shape, (records) => upsertRecords(tx, type, records));
 }
 
 /**

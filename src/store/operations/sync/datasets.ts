@@ -42,7 +42,7 @@ import {
 } from '@/store/normalisers';
 import * as T from '@/store/schema';
 
-import { deleteThenInsert, mergeByField, mergeByKey, replaceAll } from './applyModes';
+import { deleteThenInsert, mergeByField, mergeByKey, replaceAll, type Shape } from './applyModes';
 import {
   applyCallProducts,
   applyCallTasks,
@@ -71,8 +71,6 @@ export type Dataset = {
   readonly apply: (context: ApplyContext, rows: readonly RecordInput[]) => Promise<void>;
 };
 
-type Shape = (row: RecordInput) => LooseRecord;
-
 /** Only the listed fields, under the same names; those named in `dates` become dates. */
 function fields(names: readonly string[], dates: readonly string[] = []): Shape {
   const isDate = names.map((name) => dates.includes(name));
@@ -100,18 +98,18 @@ function withDates(shape: Shape, dates: readonly string[]): Shape {
 const merge =
   (type: StoreType, shape: Shape): Dataset['apply'] =>
   ({ tx }, rows) =>
-    mergeByKey(tx, type, rows.map(shape));
+    mergeByKey(tx, type, rows, shape);
 
 const replaceIfAny =
   (type: StoreType, shape: Shape): Dataset['apply'] =>
   async ({ tx }, rows) => {
-    if (rows.length > 0) await replaceAll(tx, type, rows.map(shape));
+    if (rows.length > 0) await replaceAll(tx, type, rows, shape);
   };
 
 const replaceAlways =
   (type: StoreType, shape: Shape): Dataset['apply'] =>
   ({ tx }, rows) =>
-    replaceAll(tx, type, rows.map(shape));
+    replaceAll(tx, type, rows, shape);
 
 const deleteThenInsertBy =
   (type: StoreType, by: readonly string[], shape: Shape): Dataset['apply'] =>
@@ -122,7 +120,7 @@ const deleteThenInsertBy =
 const mergeSurveyPart =
   (type: StoreType, shape: Shape): Dataset['apply'] =>
   async (context, rows) =>
-    mergeByKey(context.tx, type, (await withoutLocalDrafts(context.surveyDrafts, rows)).map(shape));
+    mergeByKey(context.tx, type, await withoutLocalDrafts(context.surveyDrafts, rows), shape);
 
 const MASTER_LIST = withDates(
   fields([
@@ -211,8 +209,8 @@ export const DATASETS: readonly Dataset[] = [
     list: 'ResultsSelectCallRealizationProductSampleByPostructureAndPeriode',
     type: T.ProductSampleCallPlan,
     apply: async ({ tx }, rows) => {
-      await replaceAll(tx, T.ProductSampleCallPlan, rows.map(ProductSampleCallDownloadModel));
-      await replaceAll(tx, T.DataProductSampleOverview, rows.map(DataProductSampleOverviewModel));
+      await replaceAll(tx, T.ProductSampleCallPlan, rows, ProductSampleCallDownloadModel);
+      await replaceAll(tx, T.DataProductSampleOverview, rows, DataProductSampleOverviewModel);
     },
   },
   {

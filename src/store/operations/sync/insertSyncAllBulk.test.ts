@@ -72,6 +72,33 @@ describe('insertSyncAllBulk', () => {
       ]);
     });
 
+    it('writes long lists whole and in order, and a bad row late in one stores nothing of the download', async () => {
+      const COUNT = 1300;
+      await seed(T.DataAreaGroup, { AreaGroupID: -1 });
+      await seed(T.Status, { StatusID: 700, Status: 'OLD' }, { StatusID: -1, Status: 'KEEP' });
+      const groups = Array.from({ length: COUNT }, (_, i) =>
+        downloadRow(T.DataAreaGroup, { AreaGroupID: i, AreaGroupName: `g${i}` }),
+      );
+      const statuses = Array.from({ length: COUNT }, (_, i) =>
+        downloadRow(T.Status, { StatusID: i, Status: `s${i}` }),
+      );
+      await insertSyncAllBulk(download({ DataAreaGroup: groups, DataMasterStatus: statuses }));
+      expect((await stored(T.DataAreaGroup)).map((r) => r.AreaGroupName)).toEqual(
+        groups.map((g) => g.AreaGroupName),
+      );
+      const byStatus = (await stored(T.Status)).map((r) => [r.StatusID, r.Status]);
+      expect(byStatus).toHaveLength(COUNT + 1);
+      expect(byStatus.slice(0, 2)).toEqual([
+        [700, 's700'],
+        [-1, 'KEEP'],
+      ]);
+      expect(byStatus[COUNT]).toEqual([COUNT - 1, `s${COUNT - 1}`]);
+
+      const late = groups.map((g, i) => (i === COUNT - 100 ? { ...g, AreaGroupID: 'x' } : g));
+      await expect(insertSyncAllBulk(download({ DataAreaGroup: late }))).rejects.toThrow();
+      expect(await stored(T.DataAreaGroup)).toHaveLength(COUNT);
+    });
+
     it('merges settings by name: each name keeps one record, holding the later row', async () => {
       await seed(
         T.AppSetting,

@@ -121,6 +121,12 @@ describe('TrackedTable', () => {
       expect(table.first('call', ['c3', 1])).toBeUndefined();
       expect(table.first('call', ['c3', 2])?.current.MobileCallProductID).toBe('p3');
       expect(table.first('call', ['c0', 0])?.current.MobileCallProductID).toBe('old');
+      // An index first asked now is built from what the records hold after the writes.
+      expect([0, 1, 2].map((group) => table.first('group', [group])?.current.MobileCallProductID)).toEqual([
+        'old',
+        'p0',
+        'p3',
+      ]);
       await table.flush(tx);
     });
     const rows = await stored(T.CallProduct);

@@ -32,8 +32,20 @@ type Slot = Entry | Entry[] | Grouped;
 // Indexed by the first field only (the most telling one comes first); the few records
 // of a value are matched on the other fields, without a key text or map per value.
 // A value shared by many records has them grouped by the other fields' key text, so a
-// lookup never scans far.
-type Index = { readonly fields: readonly string[]; readonly root: Map<unknown, Slot> };
+// lookup never scans far. An index is built when it is first asked, so one a download
+// never asks (the server ids of child rows that all carry a mobile id) costs nothing.
+// A row mostly looks a value up and then adds a record of that value: the index keeps
+// the last value looked up with its slot, so placing the record does not look it up again.
+type Index = {
+  readonly fields: readonly string[];
+  readonly root: Map<unknown, Slot>;
+  isBuilt: boolean;
+  lastLead: unknown;
+  lastSlot: Slot | undefined;
+};
+
+// No value is this object: the lead of an index that remembers none.
+const NO_LEAD = {};
 
 const SCAN_LIMIT = 16;
 
@@ -70,6 +82,8 @@ export class TrackedTable<Lookup extends string> {
   private readonly byName = new Map<Lookup, Index>();
   // Values that are not plain (objects) match by their text, as a key text would.
   private readonly tokens = new Map<string, symbol>();
+  // Every record, in stored order: what an index is built from when first asked.
+  private readonly entries: Entry[] = [];
   private readonly added: Entry[] = [];
   private readonly changed = new Set<Entry>();
   private nextSeq = 0;
@@ -82,7 +96,13 @@ export class TrackedTable<Lookup extends string> {
     reads: readonly string[] | null,
   ) {
     for (const name of Object.keys(lookups) as Lookup[]) {
-      const index: Index = { fields: lookups[name], root: new Map() };
+      const index: Index = {
+        fields: lookups[name],
+        root: new Map(),
+        isBuilt: false,
+        lastLead: NO_LEAD,
+        lastSlot: undefined,
+      };
       this.indexes.push(index);
       this.byName.set(name, index);
     }
@@ -144,11 +164,26 @@ export class TrackedTable<Lookup extends string> {
     return key;
   }
 
+  /** The slot of a lead, remembered until the index next changes. */
+  private slotOf(index: Index, lead: unknown): Slot | undefined {
+    if (lead === index.lastLead) return index.lastSlot;
+    const slot = index.root.get(lead);
+    index.lastLead = lead;
+    index.lastSlot = slot;
+    return slot;
+  }
+
+  private setSlot(index: Index, lead: unknown, slot: Slot): void {
+    index.root.set(lead, slot);
+    index.lastLead = lead;
+    index.lastSlot = slot;
+  }
+
   private place(index: Index, entry: Entry): void {
     const lead = this.leadOf(index, entry.current);
-    const slot = index.root.get(lead);
+    const slot = this.slotOf(index, lead);
     if (slot === undefined) {
-      index.root.set(lead, entry);
+      this.setSlot(index, lead, entry);
     } else if (slot instanceof Grouped) {
       const key = this.restKey(index, null, entry.current);
       const list = slot.byRest.get(key);
@@ -157,7 +192,7 @@ export class TrackedTable<Lookup extends string> {
     } else if (!Array.isArray(slot)) {
       const list = [slot];
       insertInOrder(list, entry);
-      index.root.set(lead, list);
+      this.setSlot(index, lead, list);
     } else {
       insertInOrder(slot, entry);
       if (slot.length > SCAN_LIMIT && index.fields.length > 1) {
@@ -168,14 +203,17 @@ export class TrackedTable<Lookup extends string> {
           if (list) list.push(each);
           else grouped.byRest.set(key, [each]);
         }
-        index.root.set(lead, grouped);
+        this.setSlot(index, lead, grouped);
       }
     }
   }
 
   private unplace(index: Index, entry: Entry): void {
     const lead = this.leadOf(index, entry.current);
-    const slot = index.root.get(lead);
+    const slot = this.slotOf(index, lead);
+    // The slot of the lead may go, and with it what the index remembers.
+    index.lastLead = NO_LEAD;
+    index.lastSlot = undefined;
     if (slot === entry) {
       index.root.delete(lead);
     } else if (slot instanceof Grouped) {
@@ -191,14 +229,19 @@ export class TrackedTable<Lookup extends string> {
 
   private track(record: LooseRecord, isStored: boolean): Entry {
     const entry: Entry = { seq: this.nextSeq++, current: record, isStored, changes: null };
-    for (const index of this.indexes) this.place(index, entry);
+    this.entries.push(entry);
+    for (const index of this.indexes) if (index.isBuilt) this.place(index, entry);
     return entry;
   }
 
   /** The first record, in stored order, whose lookup fields hold these values. */
   first(lookup: Lookup, values: readonly unknown[]): TrackedRecord | undefined {
     const index = this.byName.get(lookup)!;
-    const slot = index.root.get(this.part(values[0], index.fields.length === 1));
+    if (!index.isBuilt) {
+      index.isBuilt = true;
+      for (const entry of this.entries) this.place(index, entry);
+    }
+    const slot = this.slotOf(index, this.part(values[0], index.fields.length === 1));
     if (slot === undefined) return undefined;
     if (slot instanceof Grouped) return slot.byRest.get(this.restKey(index, values, null))?.[0];
     if (!Array.isArray(slot)) return this.matches(index, slot, values) ? slot : undefined;
@@ -220,7 +263,10 @@ export class TrackedTable<Lookup extends string> {
     for (const name in fields) if (fields[name] !== undefined) given[name] = fields[name];
     const moved: Index[] = [];
     for (const index of this.indexes)
-      if (index.fields.some((field) => field in given && given[field] !== entry.current[field]))
+      if (
+        index.isBuilt &&
+        index.fields.some((field) => field in given && given[field] !== entry.current[field])
+      )
         moved.push(index);
     for (const index of moved) this.unplace(index, entry);
     // The record is this table's own copy (read for it, or given to add): changed in place.
