@@ -27,7 +27,6 @@ export type Column = {
   /** Its bit in the shape of a partial write: 2 ** index. */
   readonly weight: number;
   readonly isRequired: boolean;
-  readonly kind: PropertyKind;
   readonly encode: ValueEncoder;
 };
 
@@ -129,7 +128,6 @@ export function buildTables(types: readonly RecordTypeDecl[]): Map<RecordTypeDec
       index,
       weight: 2 ** index,
       isRequired: !property.optional,
-      kind: property.kind,
       encode: valueEncoder(type.name, property),
     }));
     const key = columns.find((c) => c.name === type.primaryKey) ?? null;

@@ -28,42 +28,12 @@ function asInput(table: Table, record: unknown): Record<string, unknown> {
   return record as Record<string, unknown>;
 }
 
-/**
- * A field's stored value. A value of the field's own kind is taken here, which spares
- * a write the call of each field's encoder; every other value (absent, wrong, a date
- * text) goes to the encoder, which checks it in full.
- */
-function encodeColumn(column: Column, value: unknown): SqlValue {
-  switch (column.kind) {
-    case 'text':
-      if (typeof value === 'string') return value;
-      break;
-    case 'integer':
-      if (Number.isSafeInteger(value)) return value as number;
-      break;
-    case 'boolean':
-      if (value === true) return 1;
-      if (value === false) return 0;
-      break;
-    case 'date':
-      if (value instanceof Date) {
-        const ms = value.getTime();
-        if (!Number.isNaN(ms)) return ms;
-      }
-      break;
-    case 'floating':
-      if (typeof value === 'number' && Number.isFinite(value)) return value;
-      break;
-  }
-  return column.encode(value);
-}
-
 /** A new record: every declared field, null where an optional one is left out. */
 export const insertRow: RowWrite = (db, table, record) => {
   const input = asInput(table, record);
   const { columns } = table;
   const values: SqlValue[] = new Array(columns.length);
-  for (let i = 0; i < columns.length; i += 1) values[i] = encodeColumn(columns[i], input[columns[i].name]);
+  for (let i = 0; i < columns.length; i += 1) values[i] = columns[i].encode(input[columns[i].name]);
   const changed = db.run(table.insertAll, values);
   return changed instanceof Promise ? changed.then(noop) : undefined;
 };
@@ -77,17 +47,17 @@ export const upsertRow: RowWrite = (db, table, record) => {
   const id = readFields(table, key, input, read);
   const shape = table.shapes.get(id) ?? addShape(table, key, id);
   table.lastWasWhole = shape.isWhole;
-  const keyValue = encodeColumn(key, input[key.name]);
+  const keyValue = key.encode(input[key.name]);
   const given = shape.given;
   const count = given.length;
   const values: SqlValue[] = new Array(count + 1);
   if (shape.isWhole) {
     values[0] = keyValue;
-    for (let i = 0; i < count; i += 1) values[i + 1] = encodeColumn(given[i], read[given[i].index]);
+    for (let i = 0; i < count; i += 1) values[i + 1] = given[i].encode(read[given[i].index]);
     const changed = db.run(shape.insertOrUpdate, values);
     return changed instanceof Promise ? changed.then(noop) : undefined;
   }
-  for (let i = 0; i < count; i += 1) values[i] = encodeColumn(given[i], read[given[i].index]);
+  for (let i = 0; i < count; i += 1) values[i] = given[i].encode(read[given[i].index]);
   values[count] = keyValue;
   // A partial record can only change a stored one.
   if (shape.update !== null) {
@@ -226,6 +196,6 @@ export function encodeChanges(table: Table, changes: object): { columns: string[
   given.sort((x, y) => x.index - y.index);
   return {
     columns: given.map((c) => `${c.quoted} = ?`),
-    values: given.map((c) => encodeColumn(c, input[c.name])),
+    values: given.map((c) => c.encode(input[c.name])),
   };
 }
