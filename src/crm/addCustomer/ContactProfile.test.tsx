@@ -37,7 +37,7 @@ const fieldsOf = (index: number) => ({
 beforeEach(() => openForm('ContactProfile', ContactProfile));
 
 describe('titles', () => {
-  it('labels the specialty fields "Spec." and "Sub Spec."; the second group offers "GP", "Spec", "Dentist"', () => {
+  it("labels the specialty fields with the form's own short texts, and the second group offers its three titles", () => {
     expect(showsIn('ContactProfile.specialty', 'Spec.*')).toBe(true);
     expect(showsIn('ContactProfile.subSpecialty', 'Sub Spec.*')).toBe(true);
     tapIn('ContactProfile.specialty', 'Select');

@@ -29,19 +29,11 @@ export type SyncDialog =
   | { kind: 'result'; title: string; text: string }
   | { kind: 'password' };
 
-export type SyncRunSnapshot = {
+export type SyncRunSnapshot = RunState & {
   isBusy: boolean;
   upload: { isVisible: boolean; progress: number; isDeterminate: boolean };
   dialog: SyncDialog | null;
   password: { value: string; errorText: string; isError: boolean };
-  /** What the last run reached (for the screen and for tests). */
-  stage: RunStage;
-  summary: string;
-  errorText: string;
-  isError: boolean;
-  isPending: boolean;
-  isDownloadAllowed: boolean;
-  isImagesAllowed: boolean;
 };
 
 export type SyncRunDeps = {
@@ -70,6 +62,7 @@ const PENDING_KEYS = [
 
 /** What a run works out as it goes; the snapshot shows it. */
 type RunState = {
+  /** What the last run reached (for the screen and for tests). */
   stage: RunStage;
   summary: string;
   errorText: string;
