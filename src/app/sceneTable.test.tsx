@@ -31,16 +31,27 @@ describe('scene table', () => {
     expect(keys).toEqual([...SCENE_KEYS]);
   });
 
-  it('opens every key (but the initial splash) with its argument object', () => {
+  // Before the tests that open screens: their requests fail later (no server here) and open
+  // 'noconnection' on whatever stack is shown then, which would cover the screen it waits for.
+  it('resets to one scene without arguments, and a screen opened over it pops on back', async () => {
     renderStack();
-    for (const key of SCENE_KEYS.slice(1)) {
-      act(() => {
-        expect(Actions.open(key, { probe: key })).toBe(true);
-      });
-      expect(Actions.currentKey()).toBe(key);
-      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ probe: key });
-    }
-    expect(Actions.stackKeys()).toHaveLength(117);
+    act(() => {
+      Actions.open('journal', { n: 1 });
+      Actions.open('video');
+      Actions.reset('lightbox_home');
+    });
+    expect(Actions.stackKeys()).toEqual(['lightbox_home']);
+    expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty('n');
+
+    act(() => {
+      Actions.open('callDetails', { doctor: 7 } as never);
+    });
+    // The call plan's screens load with their feature's module when the first of them opens.
+    expect(await screen.findByText('Call Details')).toBeTruthy();
+    act(() => {
+      expect(pressBackKey()).toBe(true);
+    });
+    expect(Actions.stackKeys()).toEqual(['lightbox_home']);
   });
 
   it.each(['forgot_password', 'creategroup', 'home', 'itemDetail', 'realization'])(
@@ -77,27 +88,6 @@ describe('scene table', () => {
       expect(Actions.popTo('callplan')).toBe(false);
     });
     expect(Actions.stackKeys()).toHaveLength(4);
-  });
-
-  it('resets to one scene without arguments, and a screen opened over it pops on back', async () => {
-    renderStack();
-    act(() => {
-      Actions.open('journal', { n: 1 });
-      Actions.open('video');
-      Actions.reset('lightbox_home');
-    });
-    expect(Actions.stackKeys()).toEqual(['lightbox_home']);
-    expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty('n');
-
-    act(() => {
-      Actions.open('callDetails', { doctor: 7 } as never);
-    });
-    // The call plan's screens load with their feature's module when the first of them opens.
-    expect(await screen.findByText('Call Details')).toBeTruthy();
-    act(() => {
-      expect(pressBackKey()).toBe(true);
-    });
-    expect(Actions.stackKeys()).toEqual(['lightbox_home']);
   });
 
   it('delivers new inputs to the current scene and to the scene below on pop', () => {
@@ -138,5 +128,18 @@ describe('scene table', () => {
     });
     expect(Actions.stackKeys()).toEqual(['login', 'product_knowledge', 'product_knowledge']);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ data: { id: 2 }, fromNoConnection: 'b' });
+  });
+
+  // Last, for the same reason: it opens every screen.
+  it('opens every key (but the initial splash) with its argument object', () => {
+    renderStack();
+    for (const key of SCENE_KEYS.slice(1)) {
+      act(() => {
+        expect(Actions.open(key, { probe: key })).toBe(true);
+      });
+      expect(Actions.currentKey()).toBe(key);
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ probe: key });
+    }
+    expect(Actions.stackKeys()).toHaveLength(117);
   });
 });
