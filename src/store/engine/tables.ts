@@ -38,9 +38,29 @@ export type UpsertShape = {
   readonly missing: readonly Column[];
   readonly isWhole: boolean;
   readonly insertOrUpdate: string;
+  /** The insert-or-update of several whole records; null for a partial shape or one too wide. */
+  readonly batch: InsertBatch | null;
   readonly update: string | null;
   readonly exists: string;
 };
+
+/** An insert statement of `rows` records, their values one record after another. */
+export type InsertBatch = { readonly rows: number; readonly sql: string };
+
+// Every SQLite build takes 999 parameters in a statement (newer ones more). Past a few
+// dozen rows a longer statement saves nothing more.
+const MAX_PARAMETERS = 999;
+const MAX_BATCH_ROWS = 32;
+
+export function insertBatch(quoted: string, quotedNames: readonly string[]): InsertBatch | null {
+  const rows = Math.min(MAX_BATCH_ROWS, Math.floor(MAX_PARAMETERS / quotedNames.length));
+  if (rows < 2) return null;
+  const row = `(${quotedNames.map(() => '?').join(', ')})`;
+  return {
+    rows,
+    sql: `INSERT INTO ${quoted} (${quotedNames.join(', ')}) VALUES ${new Array<string>(rows).fill(row).join(', ')}`,
+  };
+}
 
 export type Table = {
   readonly type: RecordTypeDecl;
@@ -53,6 +73,8 @@ export type Table = {
   /** Declared columns, then the hidden row id (never copied into a result). */
   readonly selectList: string;
   readonly insertAll: string;
+  /** The insert of several whole records in one statement; null when too wide for two. */
+  readonly insertBatch: InsertBatch | null;
   readonly required: readonly PropertyDecl[];
   /** Upsert statements by shape: a sum of column weights, or the indexes in order for wide types. */
   readonly shapes: Map<number | string, UpsertShape>;
@@ -143,6 +165,7 @@ export function buildTables(types: readonly RecordTypeDecl[]): Map<RecordTypeDec
       byName: new Map(columns.map((c) => [c.name, c])),
       selectList: `${quotedNames.join(', ')}, rowid`,
       insertAll: `INSERT INTO ${quoted} (${quotedNames.join(', ')}) VALUES (${quotedNames.map(() => '?').join(', ')})`,
+      insertBatch: insertBatch(quoted, quotedNames),
       required: type.properties.filter((p) => !p.optional),
       shapes: new Map(),
       lastWasWhole: false,

@@ -9,7 +9,7 @@ import { Query } from './query';
 import type { Table } from './tables';
 import type { Call, CallHost, WriteQuery } from './types';
 import { StoreValueError } from './values';
-import { encodeChanges, insertRow, type Runner, upsertRow, writeRows } from './writes';
+import { encodeChanges, insertRow, insertRows, type Runner, upsertRow, upsertRows } from './writes';
 
 type AnyCall = Call<unknown, unknown, unknown>;
 
@@ -246,10 +246,10 @@ const upsertOne: Call<RecordTypeDecl, unknown, void> = (tx, type, record) =>
   upsertRow(tx.db, tx.writeTable(type, 'upsert'), record);
 
 const insertEach: Call<RecordTypeDecl, unknown, void> = (tx, type, records) =>
-  writeRows(tx.db, tx.writeTable(type, 'insertMany'), records, insertRow, 'insertMany');
+  insertRows(tx.db, tx.writeTable(type, 'insertMany'), records);
 
 const upsertEach: Call<RecordTypeDecl, unknown, void> = (tx, type, records) =>
-  writeRows(tx.db, tx.writeTable(type, 'upsertMany'), records, upsertRow, 'upsertMany');
+  upsertRows(tx.db, tx.writeTable(type, 'upsertMany'), records);
 
 const updateOne: Call<RecordTypeDecl, { record: object; changes: object }, Record<string, unknown>> = (
   tx,

@@ -13,6 +13,8 @@ const Note = recordType('Note', { Owner: 'integer', Body: 'text', Tagged: 'text?
 type VisitIn = InsertOf<typeof Visit>;
 
 const day = (d: number) => new Date(2024, 2, d);
+// Long enough for several records to a statement, with some left over.
+const many = <T>(count: number, make: (i: number) => T) => Array.from({ length: count }, (_, i) => make(i));
 const visit = (id: string, fields: Partial<VisitIn> = {}): VisitIn => ({
   VisitID: id,
   DatePlan: day(5),
@@ -46,11 +48,34 @@ describe.each([
       { Owner: 2, Body: 'other', Tagged: 'x', Extra: 'dropped' },
     ];
 
+    const longNotes = many(70, (i) => ({ Owner: i % 3, Body: `b${i}`, Tagged: i % 2 ? 't' : null }));
+    const longPatches: UpsertOf<typeof Visit>[] = [
+      // One shape, its keys repeated within a statement's worth of records.
+      ...many(40, (i) => visit(`w${i % 20}`, { Count: i })),
+      { VisitID: 'w3', Count: 99 },
+      ...many(33, (i) => visit(`n${i}`, { Count: i, Notes: i % 2 ? 'n' : null })),
+      ...many(5, (i) => visit(`w${i}`, { Notes: 'again' })),
+      { VisitID: 'a', Count: 6 },
+      ...many(34, (i) => visit(i % 17 === 16 ? 'b' : `w${i % 25}`, { IsActive: i % 2 === 0 })),
+    ];
+
     it.each([
-      ['an empty list', [], []],
-      ['inserts of new keys and of keyless records', [visit('x'), visit('y', { Notes: 'n' })], notes],
-      ['upserts: partial, whole, repeated keys (the later wins) and keyless ones', visitPatches, notes],
-    ])('%s', async (name, visits, keyless) => {
+      ['an empty list', [], [], 0],
+      ['inserts of new keys and of keyless records', [visit('x'), visit('y', { Notes: 'n' })], notes, 2],
+      ['upserts: partial, whole, repeated keys (the later wins) and keyless ones', visitPatches, notes, 1],
+      [
+        'long inserts',
+        many(75, (i) => visit(`m${i}`, { Count: i, Notes: i % 2 ? 'n' : null })),
+        longNotes,
+        75,
+      ],
+      [
+        'upserts: long runs of whole records of a shape, broken by partial and other ones',
+        longPatches,
+        longNotes,
+        58,
+      ],
+    ])('%s', async (name, visits, keyless, added) => {
       const isInsert = !name.startsWith('upserts');
       const looped = makeStore();
       const bulk = makeStore();
@@ -67,7 +92,7 @@ describe.each([
         await (isInsert ? tx.insertMany(Note, keyless) : tx.upsertMany(Note, keyless));
       });
       expect(await contents(bulk)).toEqual(await contents(looped));
-      expect((await contents(bulk)).visits.length).toBe(stored.length + (isInsert ? visits.length : 1));
+      expect((await contents(bulk)).visits.length).toBe(stored.length + added);
     });
   });
 
@@ -80,6 +105,24 @@ describe.each([
         /UNIQUE/,
       ],
       ['an already stored key', (tx) => tx.insertMany(Visit, [visit('n1'), visit('old')]), /UNIQUE/],
+      [
+        'a key repeated within a long list',
+        (tx) =>
+          tx.insertMany(
+            Visit,
+            many(40, (i) => visit(`n${i === 20 ? 3 : i}`)),
+          ),
+        /UNIQUE/,
+      ],
+      [
+        'a value of the wrong kind within a long list',
+        (tx) =>
+          tx.upsertMany(
+            Visit,
+            many(40, (i) => (i === 20 ? ({ ...visit('n'), Count: '2' } as never) : visit(`n${i}`))),
+          ),
+        /Visit.Count takes a safe integer, not a text/,
+      ],
       [
         'a value of the wrong kind in the last record',
         (tx) => tx.insertMany(Visit, [visit('n1'), { ...visit('n2'), Count: '2' } as never]),

@@ -1,10 +1,17 @@
 // The row writes of insert and upsert, for one record or a list of them. Values are
 // checked against the declarations as they are bound; statements are built once per
-// shape and reused. With a driver that answers on the spot the whole write runs
-// without a promise per row.
+// shape and reused, and a list writes its records several to a statement. With a
+// driver that answers on the spot the whole write runs without a promise per row.
 import type { SqlRow, SqlValue } from '@/platform/sqlite';
 
-import { type Column, MAX_BITS_SHAPE, type Table, type UpsertShape } from './tables';
+import {
+  type Column,
+  type InsertBatch,
+  insertBatch,
+  MAX_BITS_SHAPE,
+  type Table,
+  type UpsertShape,
+} from './tables';
 import { StoreValueError } from './values';
 
 /** The connection as the writes use it: answers at once, or later. */
@@ -13,7 +20,7 @@ export type Runner = {
   all(sql: string, params: readonly SqlValue[]): SqlRow[] | Promise<SqlRow[]>;
 };
 
-export type RowWrite = (db: Runner, table: Table, record: unknown) => void | Promise<void>;
+type RowWrite = (db: Runner, table: Table, record: unknown) => void | Promise<void>;
 
 const noop = () => undefined;
 
@@ -28,25 +35,93 @@ function asInput(table: Table, record: unknown): Record<string, unknown> {
   return record as Record<string, unknown>;
 }
 
-/** A new record: every declared field, null where an optional one is left out. */
-export const insertRow: RowWrite = (db, table, record) => {
+/** Every declared field of a new record into `values` from `at`, null where an optional one is left out. */
+function encodeWhole(table: Table, record: unknown, values: SqlValue[], at: number): void {
   const input = asInput(table, record);
   const { columns } = table;
-  const values: SqlValue[] = new Array(columns.length);
-  for (let i = 0; i < columns.length; i += 1) values[i] = columns[i].encode(input[columns[i].name]);
+  for (let i = 0; i < columns.length; i += 1) values[at + i] = columns[i].encode(input[columns[i].name]);
+}
+
+/** A new record. */
+export const insertRow: RowWrite = (db, table, record) => {
+  const values: SqlValue[] = new Array(table.columns.length);
+  encodeWhole(table, record, values, 0);
   const changed = db.run(table.insertAll, values);
   return changed instanceof Promise ? changed.then(noop) : undefined;
 };
+
+/**
+ * New records in list order, a batch of them to a statement: a long list makes a
+ * statement per batch rather than per record, which on the phone is a call across to
+ * the native side each. The rest of a list shorter than a batch goes one by one.
+ */
+export function insertRows(db: Runner, table: Table, records: unknown): void | Promise<void> {
+  const list = requireList(table, records, 'insertMany');
+  const batch = table.insertBatch;
+  let at = 0;
+  if (batch !== null) {
+    for (; at + batch.rows <= list.length; at += batch.rows) {
+      const changed = db.run(batch.sql, encodeBatch(table, batch, list, at));
+      if (changed instanceof Promise) return insertRest(db, table, list, at + batch.rows, changed);
+    }
+  }
+  for (; at < list.length; at += 1) {
+    const pending = insertRow(db, table, list[at]);
+    if (pending instanceof Promise) return insertRest(db, table, list, at + 1, pending);
+  }
+  return undefined;
+}
+
+function encodeBatch(table: Table, batch: InsertBatch, list: readonly unknown[], from: number): SqlValue[] {
+  const width = table.columns.length;
+  const values: SqlValue[] = new Array(width * batch.rows);
+  for (let row = 0; row < batch.rows; row += 1) encodeWhole(table, list[from + row], values, row * width);
+  return values;
+}
+
+// A driver that answers later: one statement at a time.
+async function insertRest(
+  db: Runner,
+  table: Table,
+  list: readonly unknown[],
+  from: number,
+  first: Promise<unknown>,
+): Promise<void> {
+  await first;
+  const batch = table.insertBatch;
+  let at = from;
+  if (batch !== null) {
+    for (; at + batch.rows <= list.length; at += batch.rows)
+      await db.run(batch.sql, encodeBatch(table, batch, list, at));
+  }
+  for (; at < list.length; at += 1) await insertRow(db, table, list[at]);
+}
 
 /** By key: the given fields into the stored record, or a new one; keyless types insert. */
 export const upsertRow: RowWrite = (db, table, record) => {
   const key = table.key;
   if (key === null) return insertRow(db, table, record);
   const input = asInput(table, record);
-  const read = table.scratch;
-  const id = readFields(table, key, input, read);
+  const shape = shapeOf(table, key, input);
+  return runUpsert(db, table, shape, upsertValues(table, key, shape, input));
+};
+
+/** The statements a record of its fields takes, with the values it read in `table.scratch`. */
+function shapeOf(table: Table, key: Column, input: Record<string, unknown>): UpsertShape {
+  const id = readFields(table, key, input, table.scratch);
   const shape = table.shapes.get(id) ?? addShape(table, key, id);
   table.lastWasWhole = shape.isWhole;
+  return shape;
+}
+
+/** A whole record's values key first, as its insert takes them; a partial one's key last, for its update. */
+function upsertValues(
+  table: Table,
+  key: Column,
+  shape: UpsertShape,
+  input: Record<string, unknown>,
+): SqlValue[] {
+  const read = table.scratch;
   const keyValue = key.encode(input[key.name]);
   const given = shape.given;
   const count = given.length;
@@ -54,11 +129,18 @@ export const upsertRow: RowWrite = (db, table, record) => {
   if (shape.isWhole) {
     values[0] = keyValue;
     for (let i = 0; i < count; i += 1) values[i + 1] = given[i].encode(read[given[i].index]);
+  } else {
+    for (let i = 0; i < count; i += 1) values[i] = given[i].encode(read[given[i].index]);
+    values[count] = keyValue;
+  }
+  return values;
+}
+
+function runUpsert(db: Runner, table: Table, shape: UpsertShape, values: SqlValue[]): void | Promise<void> {
+  if (shape.isWhole) {
     const changed = db.run(shape.insertOrUpdate, values);
     return changed instanceof Promise ? changed.then(noop) : undefined;
   }
-  for (let i = 0; i < count; i += 1) values[i] = given[i].encode(read[given[i].index]);
-  values[count] = keyValue;
   // A partial record can only change a stored one.
   if (shape.update !== null) {
     const changed = db.run(shape.update, values);
@@ -66,11 +148,82 @@ export const upsertRow: RowWrite = (db, table, record) => {
       ? changed.then((n) => requireStored(table, shape, n > 0))
       : requireStored(table, shape, changed > 0);
   }
-  const rows = db.all(shape.exists, [keyValue]);
+  const rows = db.all(shape.exists, [values[0]]);
   return rows instanceof Promise
     ? rows.then((found) => requireStored(table, shape, found.length > 0))
     : requireStored(table, shape, rows.length > 0);
-};
+}
+
+type Encoded = { readonly shape: UpsertShape; readonly values: SqlValue[] };
+
+/**
+ * By key, in list order. Whole records of one shape in a row go a batch to a statement,
+ * as inserts do; the result is that of writing them one by one, a later record of a key
+ * changing what an earlier one wrote.
+ */
+export function upsertRows(db: Runner, table: Table, records: unknown): void | Promise<void> {
+  const list = requireList(table, records, 'upsertMany');
+  const key = table.key;
+  if (key === null) return insertRows(db, table, list);
+  let at = 0;
+  // Records read past the end of a run too short for a batch: written one by one next.
+  const singles: Encoded[] = [];
+  let ahead: Encoded | null = null;
+  const read = (): Encoded => {
+    const input = asInput(table, list[at]);
+    at += 1;
+    const shape = shapeOf(table, key, input);
+    return { shape, values: upsertValues(table, key, shape, input) };
+  };
+  const next = (): (() => void | Promise<void>) | null => {
+    const single = singles.shift();
+    if (single !== undefined) return () => runUpsert(db, table, single.shape, single.values);
+    const first = ahead ?? (at < list.length ? read() : null);
+    ahead = null;
+    if (first === null) return null;
+    const { shape } = first;
+    const batch = shape.batch;
+    if (batch !== null) {
+      const run = [first];
+      while (run.length < batch.rows && at < list.length) {
+        const record = read();
+        if (record.shape !== shape) {
+          ahead = record;
+          break;
+        }
+        run.push(record);
+      }
+      if (run.length === batch.rows) return () => runBatch(db, batch, run);
+      singles.push(...run.slice(1));
+    }
+    return () => runUpsert(db, table, shape, first.values);
+  };
+  for (let write = next(); write !== null; write = next()) {
+    const pending = write();
+    if (pending instanceof Promise) return writeLater(pending, next);
+  }
+  return undefined;
+}
+
+function runBatch(db: Runner, batch: InsertBatch, run: readonly Encoded[]): void | Promise<void> {
+  const width = run[0].values.length;
+  const values: SqlValue[] = new Array(width * run.length);
+  for (let row = 0; row < run.length; row += 1) {
+    const one = run[row].values;
+    for (let i = 0; i < width; i += 1) values[row * width + i] = one[i];
+  }
+  const changed = db.run(batch.sql, values);
+  return changed instanceof Promise ? changed.then(noop) : undefined;
+}
+
+// A driver that answers later: one statement at a time.
+async function writeLater(
+  first: Promise<void>,
+  next: () => (() => void | Promise<void>) | null,
+): Promise<void> {
+  await first;
+  for (let write = next(); write !== null; write = next()) await write();
+}
 
 function requireStored(table: Table, shape: UpsertShape, isStored: boolean): void {
   if (isStored) return;
@@ -134,13 +287,15 @@ function addShape(table: Table, key: Column, id: number | string): UpsertShape {
   const names = given.map((c) => c.quoted);
   const columns = [keyColumn, ...names];
   const set = names.map((name) => `${name} = excluded.${name}`);
+  const onConflict = ` ON CONFLICT (${keyColumn}) DO ${set.length > 0 ? `UPDATE SET ${set.join(', ')}` : 'NOTHING'}`;
+  const isWhole = missing.length === 0;
+  const batch = isWhole ? insertBatch(table.quoted, columns) : null;
   const shape: UpsertShape = {
     given,
     missing,
-    isWhole: missing.length === 0,
-    insertOrUpdate:
-      `INSERT INTO ${table.quoted} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')}) ` +
-      `ON CONFLICT (${keyColumn}) DO ${set.length > 0 ? `UPDATE SET ${set.join(', ')}` : 'NOTHING'}`,
+    isWhole,
+    insertOrUpdate: `INSERT INTO ${table.quoted} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})${onConflict}`,
+    batch: batch && { rows: batch.rows, sql: batch.sql + onConflict },
     update:
       names.length > 0
         ? `UPDATE ${table.quoted} SET ${names.map((name) => `${name} = ?`).join(', ')} WHERE ${keyColumn} = ?`
@@ -151,38 +306,11 @@ function addShape(table: Table, key: Column, id: number | string): UpsertShape {
   return shape;
 }
 
-/** Every record in list order, as one call; the first failure ends it. */
-export function writeRows(
-  db: Runner,
-  table: Table,
-  records: unknown,
-  write: RowWrite,
-  what: string,
-): void | Promise<void> {
+function requireList(table: Table, records: unknown, what: string): readonly unknown[] {
   if (!Array.isArray(records)) {
     throw new StoreValueError(`${table.name}: ${what} takes a list of records, not ${describe(records)}`);
   }
-  for (let i = 0; i < records.length; i += 1) {
-    const pending = write(db, table, records[i]);
-    if (pending instanceof Promise) return writeRest(db, table, records, i + 1, pending, write);
-  }
-  return undefined;
-}
-
-// A driver that answers later: one row at a time, one awaited promise at a time.
-async function writeRest(
-  db: Runner,
-  table: Table,
-  records: readonly unknown[],
-  from: number,
-  first: Promise<void>,
-  write: RowWrite,
-): Promise<void> {
-  await first;
-  for (let i = from; i < records.length; i += 1) {
-    const pending = write(db, table, records[i]);
-    if (pending instanceof Promise) await pending;
-  }
+  return records;
 }
 
 /** The SET list of the given declared fields, in declaration order; undefined gives nothing. */
