@@ -7,6 +7,7 @@ import { encryptedOpener } from './encryptedOpen';
 import { expoCipherDriver } from './expoCipherDriver';
 import type { OpenSqlite } from './types';
 
+export { CipherMissingError, DatabaseKeyError } from './encryptedOpen';
 export type { OpenSqlite, SqliteConnection, SqliteSync, SqlRow, SqlValue } from './types';
 
 export const openSqlite = encryptedOpener({

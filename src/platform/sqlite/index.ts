@@ -6,6 +6,7 @@ import { basename } from 'node:path';
 import { asError, nodeConnection } from './nodeConnection';
 import type { OpenSqlite } from './types';
 
+export { CipherMissingError, DatabaseKeyError } from './encryptedOpen';
 export type { OpenSqlite, SqliteConnection, SqliteSync, SqlRow, SqlValue } from './types';
 
 export const openSqlite = (async (name) => {
