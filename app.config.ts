@@ -75,7 +75,8 @@ const config: ExpoConfig = {
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-sqlite',
+    // The field database is encrypted at rest (src/platform/sqlite/encryptedOpen.ts).
+    ['expo-sqlite', { useSQLCipher: true }],
     // Its backup rules would only leave out the secure store; withoutBackup leaves out everything.
     ['expo-secure-store', { configureAndroidBackup: false }],
     'expo-font',

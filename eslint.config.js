@@ -56,7 +56,8 @@ module.exports = defineConfig([
   {
     files: [
       'src/services/request/**',
-      'src/platform/**',
+      // Every other platform module requests through it too (checks/httpClients.test.ts).
+      'src/platform/http/**',
       'devserver/**',
       'e2e/**',
       '**/*.test.ts',

@@ -186,3 +186,8 @@ test('a production build without the phone services settings refuses, naming wha
     /TAVRIX_GOOGLE_SERVICES_FILE names no file: nowhere\/google-services.json/,
   );
 });
+
+test('the field database is built with SQLCipher: the phone encrypts it at rest', () => {
+  const built = prebuild('database');
+  assert.match(built.read('gradle.properties'), /^expo\.sqlite\.useSQLCipher=true$/m);
+});

@@ -4,8 +4,10 @@ import { Linking } from 'react-native';
 
 import { hasLeftApp, returnToApp } from '@/platform/appExit';
 import { getAppVersion } from '@/platform/appInfo';
-import { pressBackKey } from '@/services/screen';
+import { CipherMissingError, DatabaseKeyError } from '@/platform/sqlite';
+import { closeAllDialogs, pressBackKey } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
+import { store } from '@/store/database';
 
 import { type BackOffice, startBackOffice } from '../testing/backOffice';
 import { STORE_PAGE_URL } from '@/services/config';
@@ -82,6 +84,30 @@ describe('routing by the stored sign-in state', () => {
     await startUp({ landing_page: 'true' });
     expect(await screen.findByText('scene:login')).toBeTruthy();
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+});
+
+describe('a database that cannot open on this phone', () => {
+  it.each<[string, Error, boolean]>([
+    ['a build without the database cipher stops the start with its reason', new CipherMissingError(), true],
+    ['a file of another key stops the start with its reason', new DatabaseKeyError('zentol.db'), true],
+    ['any other failure goes on: the next operation tries again', new Error('disk I/O error'), false],
+  ])('%s', async (_case, failure, isStopped) => {
+    const open = jest.spyOn(store, 'open').mockRejectedValueOnce(failure);
+    try {
+      await startUp({ landing_page: 'true' });
+      if (isStopped) {
+        const dialog = await screen.findByTestId('splashScreen.refused');
+        expect(within(dialog).getByText(failure.message)).toBeTruthy();
+        expect(screen.queryByText('scene:login')).toBeNull();
+      } else {
+        expect(await screen.findByText('scene:login')).toBeTruthy();
+        expect(screen.queryByTestId('splashScreen.refused')).toBeNull();
+      }
+    } finally {
+      open.mockRestore();
+      act(() => closeAllDialogs());
+    }
   });
 });
 

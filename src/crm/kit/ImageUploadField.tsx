@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fileSystem } from '@/platform/fileSystem';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { debugLog } from '@/platform/log';
 import { permissions } from '@/platform/permissions';
@@ -27,8 +28,13 @@ async function pickFromGallery(): Promise<PickedImage | null> {
   const answer = await imagePicker.pick('gallery');
   if (answer.status === 'error') debugLog('[ImageUploadField] gallery failed:', answer.message);
   if (answer.status !== 'picked') return null;
-  return fitUploadImage(answer.image);
+  const fitted = await fitUploadImage(answer.image);
+  // The field keeps the picture's text and shows it from that: its files leave the cache.
+  await fileSystem.removeCacheFiles([answer.image.uri, ...(fitted ? [fitted.uri] : [])]);
+  return fitted;
 }
+
+const shownFrom = (image: PickedImage) => `data:${image.mimeType ?? 'image/jpeg'};base64,${image.base64}`;
 
 /**
  * Picks one picture from the gallery and shows it; what it holds stays inside it.
@@ -53,7 +59,7 @@ export function ImageUploadField({ testID = 'imageUploadField' }: { testID?: str
         >
           <Image
             testID={`${testID}.image`}
-            source={{ uri: `data:${image.mimeType ?? 'image/jpeg'};base64,${image.base64}` }}
+            source={{ uri: shownFrom(image) }}
             resizeMode="cover"
             style={styles.thumbnail}
           />
@@ -83,7 +89,7 @@ export function ImageUploadField({ testID = 'imageUploadField' }: { testID?: str
       >
         <View style={styles.backdrop} testID={`${testID}.preview`}>
           {previewed ? (
-            <Image source={{ uri: previewed.uri }} style={styles.previewImage} resizeMode="contain" />
+            <Image source={{ uri: shownFrom(previewed) }} style={styles.previewImage} resizeMode="contain" />
           ) : null}
           <Pressable role="button" onPress={() => setPreviewed(null)} style={styles.close}>
             <Text style={styles.closeText}>TUTUP</Text>

@@ -1,7 +1,9 @@
 // The customer-record kit through what it draws: sheet bodies, the date field and the upload field.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { datePickerDriver } from '@/platform/datePicker';
+import { fileSystemDriver } from '@/platform/fileSystem';
 import { imagePickerDriver } from '@/platform/imagePicker';
 import { imageResizeDriver } from '@/platform/imageResize';
 import { permissionsDriver } from '@/platform/permissions';
@@ -154,6 +156,7 @@ describe('ImageUploadField', () => {
     permissionsDriver.reset();
     imagePickerDriver.reset();
     imageResizeDriver.reset();
+    fileSystemDriver.reset();
   });
 
   const upload = () => fireEvent.press(screen.getByTestId('imageUploadField.upload'));
@@ -216,6 +219,15 @@ describe('ImageUploadField', () => {
       { uri: 'data:image/png;base64,QmlnUGljdHVyZQ==', maxWidth: 600, maxHeight: 600, quality: 0.5 },
     ]);
     expect(shownSource()).toEqual({ uri: 'data:image/jpeg;base64,QmlnUGljdHVyZQ==' });
+    // The field shows the picture from its text, the enlarged view too: its files leave the cache.
+    expect(fileSystemDriver.removedCacheFiles()).toEqual([
+      'data:image/png;base64,QmlnUGljdHVyZQ==',
+      'file:///resized/1.jpg',
+    ]);
+    fireEvent.press(screen.getByTestId('imageUploadField.thumbnail'));
+    expect(
+      within(screen.getByTestId('imageUploadField.preview')).UNSAFE_getByType(Image).props.source,
+    ).toEqual({ uri: 'data:image/jpeg;base64,QmlnUGljdHVyZQ==' });
   });
 });
 

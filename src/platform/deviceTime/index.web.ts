@@ -1,3 +1,5 @@
+import { httpFetch } from '@/platform/http';
+
 import { recordSettingsOpened, switchAnswer } from './previewSwitch';
 import type { AutoTimeAnswer, AutoTimeEnabled, OpenSettings } from './types';
 
@@ -9,7 +11,7 @@ const DEVICE_SWITCH_PATH = '/__control/device';
 async function backOfficeAnswer(): Promise<AutoTimeAnswer | null> {
   if (typeof window === 'undefined' || !window.location?.origin?.startsWith('http')) return null;
   try {
-    const response = await fetch(`${window.location.origin}${DEVICE_SWITCH_PATH}`, { cache: 'no-store' });
+    const response = await httpFetch(`${window.location.origin}${DEVICE_SWITCH_PATH}`, { cache: 'no-store' });
     if (!response.ok) return null;
     const body: unknown = await response.json();
     const isAutoTime = (body as { autoTime?: unknown } | null)?.autoTime;

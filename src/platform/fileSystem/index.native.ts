@@ -31,6 +31,19 @@ export const fileSystem = {
       .filter((entry): entry is File => entry instanceof File)
       .map((file) => file.name);
   },
+  async removeCacheFiles(uris: readonly string[]): Promise<void> {
+    const cache = `${withoutTrailingSlash(Paths.cache.uri)}/`;
+    for (const uri of uris) {
+      // Never a file of the person's own (a gallery address), nor one outside the cache.
+      if (!uri.startsWith(cache) || uri.includes('/../')) continue;
+      try {
+        const file = new File(uri);
+        if (file.exists) file.delete();
+      } catch {
+        // The system empties the cache in time.
+      }
+    }
+  },
   readAsBase64(path: string): Promise<string> {
     return new File(path).base64();
   },

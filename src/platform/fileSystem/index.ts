@@ -5,11 +5,13 @@ import { chooseBackend, toBase64, type MemoryFiles, type StorageBackend } from '
 import type { DownloadRequest, FileSystem } from './types';
 
 const DOWNLOAD_FOLDER = '/files/downloads';
+const CACHE_FOLDER = '/cache';
 
 const memory: MemoryFiles = { folders: new Set(), files: new Map() };
 let backend: StorageBackend | null = null;
 let folderFailure: Error | null = null;
 const downloads: DownloadRequest[] = [];
+const removedCacheFiles: string[] = [];
 
 function store(): StorageBackend {
   backend ??= chooseBackend(memory);
@@ -46,6 +48,19 @@ export const fileSystem = {
   listFiles(folder: string): Promise<string[]> {
     return store().listFiles(segmentsOf(folder));
   },
+  // The browser's pictures are data and blob addresses held by the page, no files; a
+  // test puts its picker's files under the cache folder of this module's storage.
+  async removeCacheFiles(uris: readonly string[]): Promise<void> {
+    removedCacheFiles.push(...uris);
+    for (const uri of uris) {
+      if (!uri.startsWith(`${CACHE_FOLDER}/`)) continue;
+      try {
+        await store().deleteFile(segmentsOf(uri));
+      } catch {
+        // Left behind, as the phone's cache would keep it until the system empties it.
+      }
+    }
+  },
   async readAsBase64(path: string): Promise<string> {
     return toBase64(await store().read(segmentsOf(path)));
   },
@@ -73,6 +88,10 @@ export const fileSystemDriver = {
   downloads(): readonly DownloadRequest[] {
     return downloads;
   },
+  /** The picture addresses handed over for deletion from the cache, in order. */
+  removedCacheFiles(): readonly string[] {
+    return removedCacheFiles;
+  },
   /** Puts a file in place as a finished download would, its folders included. */
   async putFile(path: string, text: string): Promise<void> {
     const segments = segmentsOf(path);
@@ -84,6 +103,7 @@ export const fileSystemDriver = {
     memory.files.clear();
     folderFailure = null;
     downloads.length = 0;
+    removedCacheFiles.length = 0;
   },
 };
 

@@ -24,6 +24,12 @@ export type FileSystem = {
   /** Names of the files directly inside a folder; none when it is missing. */
   listFiles(folder: string): Promise<string[]>;
   readAsBase64(path: string): Promise<string>;
+  /**
+   * Deletes the copies the picker and the resizer leave in the app's cache, once the
+   * picture's text is in hand. Only cache files: any other address is left alone.
+   * Never raises (a file left behind is the system's to clear).
+   */
+  removeCacheFiles(uris: readonly string[]): Promise<void>;
   /** An address a viewer can open the file from. */
   fileUri(path: string): Promise<string>;
   /**

@@ -1,3 +1,5 @@
+import { httpFetch } from '@/platform/http';
+
 import {
   switchMocked,
   switchPermission,
@@ -31,7 +33,7 @@ const isCoordinate = (value: unknown, limit: number): value is number =>
 async function backOfficeSource(): Promise<PositionSource | null> {
   if (typeof window === 'undefined' || !window.location?.origin?.startsWith('http')) return null;
   try {
-    const response = await fetch(`${window.location.origin}${DEVICE_SWITCH_PATH}`, { cache: 'no-store' });
+    const response = await httpFetch(`${window.location.origin}${DEVICE_SWITCH_PATH}`, { cache: 'no-store' });
     if (!response.ok) return null;
     const body = (await response.json()) as { position?: unknown; mockLocation?: unknown } | null;
     if (typeof body?.mockLocation !== 'boolean') return null;

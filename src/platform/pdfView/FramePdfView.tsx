@@ -2,6 +2,8 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { httpFetch } from '@/platform/http';
+
 import { documentBase64 } from './documentBytes';
 import { pdfjsText } from './pdfjsFiles';
 import type { PdfViewProps } from './types';
@@ -10,7 +12,7 @@ import { useViewerPage } from './useViewerPage';
 /** pdf.js from the preview's own export, where the build put it as two static files. */
 const readPdfjs = () =>
   pdfjsText(async (asset) => {
-    const response = await fetch(asset.uri);
+    const response = await httpFetch(asset.uri);
     if (!response.ok) throw new Error(`pdf.js answered ${response.status}`);
     return response.text();
   });

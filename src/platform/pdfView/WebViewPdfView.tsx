@@ -2,8 +2,11 @@
 // does not take this SDK; drawing with pdf.js keeps one renderer on the phone and in the preview.
 import { File } from 'expo-file-system';
 import { StyleSheet, View } from 'react-native';
-import { toBase64 } from '../fileSystem/storageBackends';
 import { WebView } from 'react-native-webview';
+
+import { httpFetch } from '@/platform/http';
+
+import { toBase64 } from '../fileSystem/storageBackends';
 
 import { pdfjsText } from './pdfjsFiles';
 import type { PdfViewProps } from './types';
@@ -14,7 +17,8 @@ const FILE = /^file:\/\//i;
 
 async function documentBase64(source: string): Promise<string> {
   if (WEB.test(source)) {
-    const response = await fetch(source, { cache: 'no-store', headers: { 'Cache-Control': 'no-store' } });
+    // The app's own client: a document that answers with a redirect is refused, not followed.
+    const response = await httpFetch(source, { cache: 'no-store', headers: { 'Cache-Control': 'no-store' } });
     if (!response.ok) throw new Error(`document answered ${response.status}`);
     return toBase64(new Uint8Array(await response.arrayBuffer()));
   }

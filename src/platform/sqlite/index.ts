@@ -1,22 +1,13 @@
-// Node and Jest: better-sqlite3, synchronous underneath; the async contract wraps the
-// same calls the engine may also make directly through `sync`.
+// Node and Jest: better-sqlite3, synchronous underneath. No cipher: the preview and the
+// tests keep their own plain store; the phone's is encrypted (index.native.ts).
 import Database from 'better-sqlite3';
 import { basename } from 'node:path';
 
-import type { OpenSqlite, SqliteConnection, SqliteSync, SqlRow, SqlValue } from './types';
+import { asError, nodeConnection } from './nodeConnection';
+import type { OpenSqlite } from './types';
 
+export { CipherMissingError, DatabaseKeyError } from './encryptedOpen';
 export type { OpenSqlite, SqliteConnection, SqliteSync, SqlRow, SqlValue } from './types';
-
-// better-sqlite3 makes its errors with the error class of the copy of the package that
-// loaded its native part first. Under Jest that is another test file's realm, so here they
-// are no Error (a rejected write would look like no error at all); rethrown as one of ours.
-function asError(error: unknown): Error {
-  if (error instanceof Error) return error;
-  const { message, code } = (error ?? {}) as { message?: unknown; code?: unknown };
-  const ours = new Error(typeof message === 'string' ? message : String(error));
-  if (typeof code === 'string') Object.assign(ours, { code });
-  return ours;
-}
 
 export const openSqlite = (async (name) => {
   let db: Database.Database;
@@ -25,52 +16,5 @@ export const openSqlite = (async (name) => {
   } catch (error) {
     throw asError(error);
   }
-  // Prepared once per statement text; the store builds a small, fixed set of them.
-  const statements = new Map<string, Database.Statement<SqlValue[]>>();
-  const prepare = (sql: string) => {
-    let statement = statements.get(sql);
-    if (statement === undefined) {
-      statement = db.prepare<SqlValue[]>(sql);
-      statements.set(sql, statement);
-    }
-    return statement;
-  };
-  // Spread: better-sqlite3 binds separate arguments faster than one array of them.
-  const sync: SqliteSync = {
-    run(sql, params) {
-      try {
-        return prepare(sql).run(...params).changes;
-      } catch (error) {
-        throw asError(error);
-      }
-    },
-    all(sql, params) {
-      try {
-        return prepare(sql).all(...params) as SqlRow[];
-      } catch (error) {
-        throw asError(error);
-      }
-    },
-  };
-  const connection: SqliteConnection = {
-    async exec(sql) {
-      try {
-        db.exec(sql);
-      } catch (error) {
-        throw asError(error);
-      }
-    },
-    async run(sql, params) {
-      return sync.run(sql, params);
-    },
-    async all(sql, params) {
-      return sync.all(sql, params);
-    },
-    async close() {
-      statements.clear();
-      db.close();
-    },
-    sync,
-  };
-  return connection;
+  return nodeConnection(db);
 }) satisfies OpenSqlite;

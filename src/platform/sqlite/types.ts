@@ -30,3 +30,27 @@ export type SqliteSync = {
  * name is a private in-memory database and a path with a folder is a file.
  */
 export type OpenSqlite = (name: string) => Promise<SqliteConnection>;
+
+/**
+ * A SQLite build with SQLCipher and the folder its files lie in: what the encrypted
+ * open runs on. Every `name` is a bare file name in the database folder.
+ */
+export type CipherDriver = {
+  /** The file's full path, as ATTACH takes it. */
+  pathOf(name: string): string;
+  /** Opens (or creates) the file; runs no statement of its own. */
+  open(name: string): Promise<SqliteConnection>;
+  /** The cipher's version text; null where SQLite was built without it. */
+  cipherVersion(db: SqliteConnection): Promise<string | null>;
+  exists(name: string): Promise<boolean>;
+  /** Deletes the file; nothing when there is none. */
+  remove(name: string): Promise<void>;
+  /** Renames `from` to `to`, which does not exist. */
+  move(from: string, to: string): Promise<void>;
+};
+
+/** Where the database key is kept: the phone's secure store. */
+export type KeyKeeper = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+};

@@ -7,23 +7,11 @@ import { imageResize } from '@/platform/imageResize';
 // The pictures travel in the header record and in every synchronisation's upload.
 export const PROFILE_PHOTO_SIZE = { maxWidth: 600, maxHeight: 600, quality: 0.5 } as const;
 
-// Only the files of this pick: the picker's and the resizer's copies, never a whole folder.
-async function removePickFiles(uris: readonly string[]) {
-  for (const uri of uris) {
-    // Addresses of pictures held in memory (the browser's) are no files.
-    if (/^(data|blob|https?):/.test(uri)) continue;
-    try {
-      await fileSystem.deleteFile(uri);
-    } catch {
-      // A file left behind is the system's to clear; the picture is kept in memory.
-    }
-  }
-}
-
 /** The picture sized for the profile, as Base64 JPEG text; rejects when it cannot be sized. */
 export async function sizedPhotoOf(image: PickedImage): Promise<string> {
   const sized = await imageResize.toJpeg({ uri: image.uri, ...PROFILE_PHOTO_SIZE });
-  await removePickFiles([image.uri, ...(sized.status === 'resized' ? [sized.image.uri] : [])]);
+  // Only the files of this pick: the picker's and the resizer's copies, never a whole folder.
+  await fileSystem.removeCacheFiles([image.uri, ...(sized.status === 'resized' ? [sized.image.uri] : [])]);
   if (sized.status !== 'resized') throw new Error(sized.message);
   return sized.image.base64;
 }

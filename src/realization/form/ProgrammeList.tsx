@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { IMAGE_PREFIX } from '@/lib/images';
+import { fileSystem } from '@/platform/fileSystem';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { imageResize } from '@/platform/imageResize';
 import { closeDialog, showDialog } from '@/services/screen';
@@ -23,6 +24,11 @@ async function pickAttachment(source: ImageSource): Promise<string | null> {
   const picked = await imagePicker.pick(source);
   if (picked.status !== 'picked') return null;
   const fitted = await imageResize.toJpeg({ uri: picked.image.uri, ...ATTACHMENT_BOX });
+  // The picture goes on as text; the picker's and the resizer's files are not left in the cache.
+  await fileSystem.removeCacheFiles([
+    picked.image.uri,
+    ...(fitted.status === 'resized' ? [fitted.image.uri] : []),
+  ]);
   if (fitted.status !== 'resized') {
     showToast('CardForm', fitted.message);
     return null;

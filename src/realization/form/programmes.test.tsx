@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { fileSystemDriver } from '@/platform/fileSystem';
 import { imagePickerDriver } from '@/platform/imagePicker';
 import { imageResizeDriver } from '@/platform/imageResize';
 import { pressBackKey, visibleToasts } from '@/services/screen';
@@ -26,6 +27,7 @@ beforeEach(async () => {
   await setUpWorld();
   imagePickerDriver.reset();
   imageResizeDriver.reset();
+  fileSystemDriver.reset();
   await seed(
     [
       ProgramActivity,
@@ -106,6 +108,11 @@ describe('programme tasks', () => {
     // The picture is fitted inside 800 × 800 at half quality (the Jest resizer's text stands for it).
     expect(imageResizeDriver.requests()).toEqual([
       expect.objectContaining({ maxWidth: 800, maxHeight: 800, quality: 0.5 }),
+    ]);
+    // The picker's and the resizer's files leave the cache: the picture goes on as text.
+    expect(fileSystemDriver.removedCacheFiles()).toEqual([
+      imageResizeDriver.requests()[0]!.uri,
+      'file:///resized/1.jpg',
     ]);
     expect(programActivity.newProgAct).toEqual([
       expect.objectContaining({

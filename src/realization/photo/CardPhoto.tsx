@@ -67,18 +67,6 @@ export type CardPhotoProps = {
 const PHOTO_SIZE = 800;
 const PHOTO_QUALITY = 0.5;
 
-/** Deletes the picker's and the resizer's own files of this picture; other files stay. */
-async function removeOwnFiles(uris: string[]): Promise<void> {
-  for (const uri of uris) {
-    if (!uri.startsWith('file://')) continue;
-    try {
-      await fileSystem.deleteFile(uri);
-    } catch {
-      // A file that cannot be deleted stays in the cache, which the system empties.
-    }
-  }
-}
-
 const namesPicture = (realization: RealizationValue | null | undefined) =>
   Boolean(realization?.PictureFileName);
 
@@ -210,7 +198,10 @@ export function CardPhoto(props: CardPhotoProps) {
       maxHeight: PHOTO_SIZE,
       quality: PHOTO_QUALITY,
     });
-    void removeOwnFiles([picked.image.uri, ...(resized.status === 'resized' ? [resized.image.uri] : [])]);
+    void fileSystem.removeCacheFiles([
+      picked.image.uri,
+      ...(resized.status === 'resized' ? [resized.image.uri] : []),
+    ]);
     if (resized.status === 'error') {
       showToast(TAG, `Error - ${resized.message}`);
       return;

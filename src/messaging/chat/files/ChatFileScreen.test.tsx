@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { chatDriver } from '@/platform/chat';
 import { documentPickerDriver } from '@/platform/documentPicker';
+import { fileSystemDriver } from '@/platform/fileSystem';
 import { imagePickerDriver } from '@/platform/imagePicker';
 import { imageResizeDriver } from '@/platform/imageResize';
 import { permissionsDriver } from '@/platform/permissions';
@@ -37,6 +38,7 @@ beforeEach(async () => {
   imageResizeDriver.reset();
   permissionsDriver.reset();
   documentPickerDriver.reset();
+  fileSystemDriver.reset();
   chatDriver.seedUser({ email: ME, key: 'key' });
   chatDriver.seedRoom({ id: ROOM, name: 'Team East', type: 'group', members: [ME] });
   await signInChat(ME);
@@ -87,6 +89,11 @@ describe('image screen', () => {
     expect(comment.type).toBe('file_attachment');
     expect(comment.payload).toMatchObject({ caption: 'Shelf at Apotek Sehat' });
     expect(comment.message).toMatch(/^\[file\] http:\/\/.+\/chatapi\/files\/.+ \[\/file\]$/);
+    // The picker's copy leaves the cache once fitted, the fitted one once sent.
+    expect(fileSystemDriver.removedCacheFiles()).toEqual([
+      `data:image/png;base64,${PNG}`,
+      `data:image/jpeg;base64,${PNG}`,
+    ]);
   });
 
   it('fits the photo at full quality inside 600 × 600 and shows the fitted picture', async () => {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { documentPicker } from '@/platform/documentPicker';
+import { fileSystem } from '@/platform/fileSystem';
 import { imagePicker, type ImageSource, type PickedImage } from '@/platform/imagePicker';
 import { imageResize } from '@/platform/imageResize';
 import { debugLog } from '@/platform/log';
@@ -55,6 +56,8 @@ async function mayPick(): Promise<boolean> {
  */
 async function fitChatPhoto(image: PickedImage): Promise<Picked | null> {
   const fitted = await imageResize.toJpeg({ uri: image.uri, ...CHAT_PHOTO });
+  // The fitted copy is the one sent; the picker's own leaves the cache now.
+  await fileSystem.removeCacheFiles([image.uri]);
   if (fitted.status !== 'resized') {
     debugLog('[chat] photo could not be fitted', fitted.message);
     return null;
@@ -72,6 +75,12 @@ function useFileScreen(kind: Kind) {
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
   const alive = useRef(true);
+  // The fitted photo's file: deleted once sent, or when the screen goes.
+  const photoFile = useRef<string | null>(null);
+  const removePhotoFile = () => {
+    if (photoFile.current) void fileSystem.removeCacheFiles([photoFile.current]);
+    photoFile.current = null;
+  };
   const [source] = useState<ImageSource>(inputs.typeAttach === 'camera' ? 'camera' : 'gallery');
 
   useEffect(() => {
@@ -96,7 +105,12 @@ function useFileScreen(kind: Kind) {
           void imagePicker.pick(source, { quality: CHAT_PHOTO.quality }).then(async (answer) => {
             if (answer.status === 'cancelled') settle('cancelled');
             // A photo that cannot be fitted counts as a failed pick: the screen stays as it was.
-            else if (answer.status === 'picked') settle(await fitChatPhoto(answer.image));
+            else if (answer.status === 'picked') {
+              const photo = await fitChatPhoto(answer.image);
+              if (photo && !alive.current) void fileSystem.removeCacheFiles([photo.uri]);
+              else if (photo) photoFile.current = photo.uri;
+              settle(photo);
+            }
           });
         }, PICKER_DELAY_MS);
       });
@@ -104,6 +118,7 @@ function useFileScreen(kind: Kind) {
     return () => {
       alive.current = false;
       if (timer) clearTimeout(timer);
+      removePhotoFile();
     };
   }, [kind, source]);
 
@@ -135,6 +150,7 @@ function useFileScreen(kind: Kind) {
       debugLog('[chat] file comment failed', String(error));
       return finish();
     }
+    removePhotoFile();
     finish();
     Actions.open('chatlist', {
       id: roomId,
