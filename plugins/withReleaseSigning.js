@@ -11,10 +11,11 @@ const { resolve } = require('node:path');
 const PASSWORDS = ['TAVRIX_UPLOAD_KEYSTORE_PASSWORD', 'TAVRIX_UPLOAD_KEY_PASSWORD'];
 
 // Each part this plugin writes sits between these lines, so that a later prebuild over the
-// same project replaces it (or takes it out) instead of stacking a second one.
+// same project replaces it (or takes it out) instead of stacking a second one; the blank
+// line after the part above `android {` goes with it.
 const BEGIN = '// @generated begin tavrix-release-signing';
 const END = '// @generated end tavrix-release-signing';
-const EARLIER = new RegExp(`^[ \\t]*${BEGIN}\\n[\\s\\S]*?^[ \\t]*${END}\\n`, 'gm');
+const EARLIER = new RegExp(`^[ \\t]*${BEGIN}\\n[\\s\\S]*?^[ \\t]*${END}\\n\\n?`, 'gm');
 
 const groovyText = (text) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 
