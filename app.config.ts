@@ -11,12 +11,12 @@ import identity from './src/services/appIdentity.json';
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
 /** The environments the app tells apart: the code asks only whether a build is production. */
-export const ENVIRONMENTS = ['production', 'development'] as const;
+const ENVIRONMENTS = ['production', 'development'] as const;
 
 // The push project's service file (google-services.json), never committed. Without it the
 // Firebase plugins stay out and the phone's push, crash and analytics calls fail softly;
 // a production build refuses to go on without it and the other keys of the phone's services.
-export const PHONE_SERVICE_SETTINGS = [
+const PHONE_SERVICE_SETTINGS = [
   'TAVRIX_GOOGLE_SERVICES_FILE',
   'TAVRIX_PUSH_SENDER_ID',
   'TAVRIX_ADJUST_APP_TOKEN',
@@ -24,7 +24,7 @@ export const PHONE_SERVICE_SETTINGS = [
 
 // The upload key that signs a release (plugins/withReleaseSigning.js), never committed; the
 // passwords are only checked for here, Gradle reads them itself when it signs.
-export const UPLOAD_KEY_SETTINGS = [
+const UPLOAD_KEY_SETTINGS = [
   'TAVRIX_UPLOAD_KEYSTORE_FILE',
   'TAVRIX_UPLOAD_KEYSTORE_PASSWORD',
   'TAVRIX_UPLOAD_KEY_ALIAS',
@@ -37,7 +37,7 @@ const MAX_VERSION_CODE = 2_100_000_000;
 type Settings = Record<string, string | undefined>;
 
 /** The build's environment: an empty setting counts as unset. */
-export function buildEnvironment(settings: Settings): string {
+function buildEnvironment(settings: Settings): string {
   return settings.TAVRIX_ENV || 'development';
 }
 
