@@ -10,27 +10,90 @@ import identity from './src/services/appIdentity.json';
 // the defaults point at the demo back office, and no secret has a built-in value.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
+/** The environments the app tells apart: the code asks only whether a build is production. */
+const ENVIRONMENTS = ['production', 'development'] as const;
+
 // The push project's service file (google-services.json), never committed. Without it the
 // Firebase plugins stay out and the phone's push, crash and analytics calls fail softly;
 // a production build refuses to go on without it and the other keys of the phone's services.
-const googleServicesFile = env('TAVRIX_GOOGLE_SERVICES_FILE');
-const phoneServiceSettings = [
+const PHONE_SERVICE_SETTINGS = [
   'TAVRIX_GOOGLE_SERVICES_FILE',
   'TAVRIX_PUSH_SENDER_ID',
   'TAVRIX_ADJUST_APP_TOKEN',
-];
-if (googleServicesFile && !existsSync(resolve(__dirname, googleServicesFile))) {
-  throw new Error(`TAVRIX_GOOGLE_SERVICES_FILE names no file: ${googleServicesFile}`);
+] as const;
+
+// The upload key that signs a release (plugins/withReleaseSigning.js), never committed; the
+// passwords are only checked for here, Gradle reads them itself when it signs.
+const UPLOAD_KEY_SETTINGS = [
+  'TAVRIX_UPLOAD_KEYSTORE_FILE',
+  'TAVRIX_UPLOAD_KEYSTORE_PASSWORD',
+  'TAVRIX_UPLOAD_KEY_ALIAS',
+  'TAVRIX_UPLOAD_KEY_PASSWORD',
+] as const;
+
+// The store takes each version code once, and no larger than this.
+const MAX_VERSION_CODE = 2_100_000_000;
+
+type Settings = Record<string, string | undefined>;
+
+/** The build's environment: an empty setting counts as unset. */
+function buildEnvironment(settings: Settings): string {
+  return settings.TAVRIX_ENV || 'development';
 }
-if (env('TAVRIX_ENV', 'development') === 'production') {
-  const missing = phoneServiceSettings.filter((name) => !env(name));
-  if (missing.length > 0) {
-    throw new Error(
-      `A production build (TAVRIX_ENV=production) needs ${missing.join(', ')}: ` +
-        'without them push messages, crash reports and attribution would silently do nothing.',
-    );
+
+/** What keeps these settings from making a build, one sentence each; empty when nothing does. */
+export function buildSettingsProblems(settings: Settings, root: string = __dirname): string[] {
+  const environment = buildEnvironment(settings);
+  // Anything but the exact names would silently build a development app.
+  if (!(ENVIRONMENTS as readonly string[]).includes(environment)) {
+    return [`TAVRIX_ENV is "${environment}": a build takes only ${ENVIRONMENTS.join(' or ')}.`];
   }
+  const problems: string[] = [];
+  const missing = (names: readonly string[]) => names.filter((name) => !settings[name]);
+  for (const name of ['TAVRIX_GOOGLE_SERVICES_FILE', 'TAVRIX_UPLOAD_KEYSTORE_FILE']) {
+    const file = settings[name];
+    if (file && !existsSync(resolve(root, file))) problems.push(`${name} names no file: ${file}`);
+  }
+  const versionCode = settings.TAVRIX_VERSION_CODE;
+  if (versionCode && !isVersionCode(versionCode)) {
+    problems.push(`TAVRIX_VERSION_CODE is "${versionCode}": a whole number from 1 to ${MAX_VERSION_CODE}.`);
+  }
+  const unsigned = missing(UPLOAD_KEY_SETTINGS);
+  if (environment === 'production') {
+    const services = missing(PHONE_SERVICE_SETTINGS);
+    if (services.length > 0) {
+      problems.push(
+        `A production build (TAVRIX_ENV=production) needs ${services.join(', ')}: ` +
+          'without them push messages, crash reports and attribution would silently do nothing.',
+      );
+    }
+    if (unsigned.length > 0) {
+      problems.push(
+        `A production build (TAVRIX_ENV=production) needs ${unsigned.join(', ')}: ` +
+          'without them the release would be signed with the public debug key.',
+      );
+    }
+    if (!versionCode) {
+      problems.push(
+        'A production build (TAVRIX_ENV=production) needs TAVRIX_VERSION_CODE: ' +
+          'the store takes each version code only once.',
+      );
+    }
+  } else if (unsigned.length > 0 && unsigned.length < UPLOAD_KEY_SETTINGS.length) {
+    // Half a signing config would fail only when Gradle signs, far from the cause.
+    problems.push(`The release signing needs ${unsigned.join(', ')} beside the other upload key settings.`);
+  }
+  return problems;
 }
+
+function isVersionCode(text: string): boolean {
+  return /^[1-9][0-9]*$/.test(text) && Number(text) <= MAX_VERSION_CODE;
+}
+
+const problems = buildSettingsProblems(process.env);
+if (problems.length > 0) throw new Error(problems.join('\n'));
+
+const googleServicesFile = env('TAVRIX_GOOGLE_SERVICES_FILE');
 const firebasePlugins: ExpoConfig['plugins'] = googleServicesFile
   ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
   : [];
@@ -44,6 +107,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: {
     package: identity.androidApplicationId,
+    // A setting (a build number of the release pipeline); development builds are 1.
+    versionCode: Number(env('TAVRIX_VERSION_CODE') || 1),
     adaptiveIcon: {
       backgroundColor: '#E6F4FE',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -63,7 +128,9 @@ const config: ExpoConfig = {
     ],
     // Asked for by the template and the libraries, used by nothing of the app: the dev menu's
     // overlay, the picker's video sound, the calendar (its add dialog needs no permission),
-    // Wi-Fi details and rescheduling local notifications after a restart.
+    // Wi-Fi details, and the notifications library's rescheduling after a restart, exact
+    // alarms for scheduled notifications, foreground service and Do Not Disturb access: the
+    // app only shows notifications at once (plugins/withoutNotificationExtras.js).
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.RECORD_AUDIO',
@@ -71,6 +138,9 @@ const config: ExpoConfig = {
       'android.permission.WRITE_CALENDAR',
       'android.permission.ACCESS_WIFI_STATE',
       'android.permission.RECEIVE_BOOT_COMPLETED',
+      'android.permission.SCHEDULE_EXACT_ALARM',
+      'android.permission.FOREGROUND_SERVICE',
+      'android.permission.ACCESS_NOTIFICATION_POLICY',
     ],
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
@@ -92,6 +162,8 @@ const config: ExpoConfig = {
     // The install referrer and advertising id the attribution service reads.
     ['@config-plugins/react-native-adjust', { targetAndroid12: true }],
     ['./plugins/withNotificationIcon', { icon: './assets/android-icon-monochrome.png' }],
+    './plugins/withoutNotificationExtras',
+    './plugins/withReleaseSigning',
   ],
   extra: {
     // No file-based router is installed. Naming the folder Expo's CLI would guess for one
@@ -99,7 +171,7 @@ const config: ExpoConfig = {
     router: { root: 'src/app' },
     mainComponentName: 'Clyvio',
     baseUrl: env('TAVRIX_BASE_URL'),
-    env: env('TAVRIX_ENV', 'development'),
+    env: buildEnvironment(process.env),
     adjustAppToken: env('TAVRIX_ADJUST_APP_TOKEN'),
     adjustEventTokens: env('TAVRIX_ADJUST_EVENT_TOKENS'),
     staticMapUrl: env('TAVRIX_STATIC_MAP_URL', 'https://maps.googleapis.com/maps/api/staticmap'),

@@ -1,11 +1,12 @@
 // Generates the Android project (`expo prebuild`) in scratch copies of the app's config, the
 // way a phone build starts, and reads what the config plugins wrote: with and without the
-// push project's service file, and the refusal of a production build without its settings.
-// Offline and without an Android SDK: prebuild only writes files.
+// push project's service file and the upload key, and the refusal of a production build
+// without its settings. Offline and without an Android SDK: prebuild only writes files.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
+  readdirSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
@@ -52,6 +53,23 @@ const SERVICE_FILE = {
 
 type Run = { status: number | null; output: string };
 
+// A throwaway upload key, made the way docs/builds.md makes the real one; without the JDK's
+// keytool a stand-in file serves, since only the generated text is read here.
+const UPLOAD_KEY = {
+  TAVRIX_UPLOAD_KEYSTORE_FILE: join(scratch, 'upload-check.jks'),
+  TAVRIX_UPLOAD_KEYSTORE_PASSWORD: 'check-store-password',
+  TAVRIX_UPLOAD_KEY_ALIAS: 'upload-check',
+  TAVRIX_UPLOAD_KEY_PASSWORD: 'check-key-password',
+};
+const keytool = spawnSync('keytool', [
+  '-genkeypair',
+  ...['-keystore', UPLOAD_KEY.TAVRIX_UPLOAD_KEYSTORE_FILE, '-storetype', 'PKCS12'],
+  ...['-storepass', UPLOAD_KEY.TAVRIX_UPLOAD_KEYSTORE_PASSWORD],
+  ...['-alias', UPLOAD_KEY.TAVRIX_UPLOAD_KEY_ALIAS, '-keypass', UPLOAD_KEY.TAVRIX_UPLOAD_KEY_PASSWORD],
+  ...['-keyalg', 'RSA', '-keysize', '2048', '-validity', '1', '-dname', 'CN=Tavrix check'],
+]);
+if (keytool.status !== 0) writeFileSync(UPLOAD_KEY.TAVRIX_UPLOAD_KEYSTORE_FILE, 'stand-in keystore');
+
 function project(name: string): string {
   const dir = join(scratch, name);
   for (const file of CONFIG_FILES) {
@@ -88,6 +106,12 @@ function prebuild(name: string, settings: Record<string, string> = {}, serviceFi
     appGradle: read('app/build.gradle'),
     has: (path: string) => existsSync(join(android, path)),
     read,
+    /** Every generated text file, for what must appear in none of them. */
+    everything: () =>
+      (readdirSync(android, { recursive: true, encoding: 'utf8' }) as string[])
+        .filter((path) => /\.(gradle|properties|xml|kt|java|json)$/.test(path))
+        .map(read)
+        .join('\n'),
   };
 }
 
@@ -110,7 +134,22 @@ const BLOCKED = [
   'android.permission.WRITE_CALENDAR',
   'android.permission.ACCESS_WIFI_STATE',
   'android.permission.RECEIVE_BOOT_COMPLETED',
+  // The notifications library's: scheduled notifications, a foreground service, Do Not Disturb.
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.ACCESS_NOTIFICATION_POLICY',
 ];
+
+// The notifications library's components that it declares exported without a permission:
+// the exact-alarm receiver goes, the activity that hands a tap back stays for the app alone.
+const NOTIFICATION_COMPONENTS = [
+  '<receiver android:name="app.notifee.core.AlarmPermissionBroadcastReceiver" tools:node="remove"/>',
+  '<activity android:name="app.notifee.core.NotificationReceiverActivity" android:exported="false" tools:replace="android:exported"/>',
+];
+
+// The release build type's signing line.
+const releaseSigning = (gradle: string) =>
+  /buildTypes \{[\s\S]*?\n\s*release \{[\s\S]*?signingConfig (signingConfigs\.\w+)/.exec(gradle)?.[1];
 
 const PUSH_SERVICE = [
   "classpath 'com.google.gms:google-services:",
@@ -135,7 +174,12 @@ test('without the push project: the attribution and icon plugins apply, the Fire
   const ruleFile = built.read(`app/src/main/res/xml/${rules[1]}.xml`);
   for (const part of ['<cloud-backup', '<device-transfer']) assert.ok(ruleFile.includes(part), part);
   assert.ok(!ruleFile.includes('<include'), 'the rules include something');
+  for (const line of NOTIFICATION_COMPONENTS) assert.ok(built.manifest.includes(line), `${line} missing`);
   assert.ok(built.appGradle.includes("implementation 'com.android.installreferrer:installreferrer:"));
+  // No upload key given: the template's debug signing and version code stay.
+  assert.equal(releaseSigning(built.appGradle), 'signingConfigs.debug');
+  assert.ok(!built.appGradle.includes('uploadKeySecret'), 'an upload key config without settings');
+  assert.match(built.appGradle, /^\s*versionCode 1$/m);
   assert.ok(built.has('app/src/main/res/drawable/ic_notification.png'), 'no ic_notification drawable');
   assert.match(
     built.manifest,
@@ -148,7 +192,7 @@ test('without the push project: the attribution and icon plugins apply, the Fire
   }
 });
 
-test('a production build with its settings: the push service and crash reporter are built in', () => {
+test('a production build with its settings: the push service and crash reporter are built in, the upload key signs', () => {
   const built = prebuild(
     'production',
     {
@@ -156,6 +200,8 @@ test('a production build with its settings: the push service and crash reporter 
       TAVRIX_GOOGLE_SERVICES_FILE: 'google-services.json',
       TAVRIX_PUSH_SENDER_ID: '123456789012',
       TAVRIX_ADJUST_APP_TOKEN: 'abcdefghijkl',
+      TAVRIX_VERSION_CODE: '1042',
+      ...UPLOAD_KEY,
     },
     SERVICE_FILE,
   );
@@ -164,9 +210,57 @@ test('a production build with its settings: the push service and crash reporter 
     assert.ok(`${built.rootGradle}\n${built.appGradle}`.includes(entry), `${entry} missing`);
   }
   for (const name of PERMISSIONS) assert.ok(built.manifest.includes(permission(name)), `${name} missing`);
+  for (const name of BLOCKED) {
+    assert.match(built.manifest, new RegExp(`android:name="${name}" tools:node="remove"`));
+  }
+  for (const line of NOTIFICATION_COMPONENTS) assert.ok(built.manifest.includes(line), `${line} missing`);
+  assert.match(built.appGradle, /^\s*versionCode 1042$/m);
+
+  // The release is signed with the upload key; its passwords are read when Gradle signs.
+  const release = /signingConfigs \{[\s\S]*?\n(\s*)release \{\n([\s\S]*?)\n\1\}/.exec(built.appGradle)?.[2];
+  assert.ok(release, `no release signing config:\n${built.appGradle}`);
+  const lines = release.split('\n').map((line) => line.trim());
+  assert.deepEqual(lines, [
+    `storeFile file('${UPLOAD_KEY.TAVRIX_UPLOAD_KEYSTORE_FILE}')`,
+    "storePassword uploadKeySecret('TAVRIX_UPLOAD_KEYSTORE_PASSWORD')",
+    `keyAlias '${UPLOAD_KEY.TAVRIX_UPLOAD_KEY_ALIAS}'`,
+    "keyPassword uploadKeySecret('TAVRIX_UPLOAD_KEY_PASSWORD')",
+  ]);
+  assert.equal(releaseSigning(built.appGradle), 'signingConfigs.release');
+  assert.match(
+    built.appGradle,
+    /def uploadKeySecret = \{ String name -> findProperty\(name\) \?: System\.getenv\(name\) \}/,
+  );
+  const generated = built.everything();
+  for (const secret of [UPLOAD_KEY.TAVRIX_UPLOAD_KEYSTORE_PASSWORD, UPLOAD_KEY.TAVRIX_UPLOAD_KEY_PASSWORD]) {
+    assert.ok(!generated.includes(secret), 'a password was written into the generated project');
+  }
+  // The config the app file embeds holds none of the upload key settings.
+  const dir = join(scratch, 'production');
+  const publicConfig = expo(dir, ['config', '--type', 'public', '--json'], {
+    TAVRIX_GOOGLE_SERVICES_FILE: 'google-services.json',
+    ...UPLOAD_KEY,
+  });
+  assert.equal(publicConfig.status, 0, publicConfig.output);
+  for (const value of Object.values(UPLOAD_KEY)) {
+    assert.ok(!publicConfig.output.includes(value), `the public config carries ${value}`);
+  }
+  // A second prebuild over the same project keeps one config, and one without the key takes it out.
+  const again = expo(dir, ['prebuild', '--platform', 'android', '--no-install'], {
+    TAVRIX_GOOGLE_SERVICES_FILE: 'google-services.json',
+    ...UPLOAD_KEY,
+  });
+  assert.equal(again.status, 0, again.output);
+  assert.equal(built.read('app/build.gradle').split('def uploadKeySecret').length, 2);
+  const unsigned = expo(dir, ['prebuild', '--platform', 'android', '--no-install'], {
+    TAVRIX_GOOGLE_SERVICES_FILE: 'google-services.json',
+  });
+  assert.equal(unsigned.status, 0, unsigned.output);
+  assert.equal(releaseSigning(built.read('app/build.gradle')), 'signingConfigs.debug');
+  assert.ok(!built.read('app/build.gradle').includes('uploadKeySecret'));
 });
 
-test('a production build without the phone services settings refuses, naming what is missing', () => {
+test('a production build without its settings, or under a misspelt environment, refuses, naming what is wrong', () => {
   const dir = project('refused');
   const run = expo(dir, ['config', '--json'], {
     TAVRIX_ENV: 'production',
@@ -177,6 +271,15 @@ test('a production build without the phone services settings refuses, naming wha
     run.output,
     /A production build \(TAVRIX_ENV=production\) needs TAVRIX_GOOGLE_SERVICES_FILE, TAVRIX_PUSH_SENDER_ID:/,
   );
+  assert.match(
+    run.output,
+    /A production build \(TAVRIX_ENV=production\) needs TAVRIX_UPLOAD_KEYSTORE_FILE, TAVRIX_UPLOAD_KEYSTORE_PASSWORD, TAVRIX_UPLOAD_KEY_ALIAS, TAVRIX_UPLOAD_KEY_PASSWORD: without them the release would be signed with the public debug key/,
+  );
+  assert.match(run.output, /needs TAVRIX_VERSION_CODE/);
+  // A near miss of the environment's name is no development build.
+  const misspelt = expo(dir, ['config', '--json'], { TAVRIX_ENV: 'Production' });
+  assert.notEqual(misspelt.status, 0, 'TAVRIX_ENV=Production was accepted');
+  assert.match(misspelt.output, /TAVRIX_ENV is "Production": a build takes only production or development\./);
   const missingFile = expo(dir, ['config', '--json'], {
     TAVRIX_GOOGLE_SERVICES_FILE: 'nowhere/google-services.json',
   });

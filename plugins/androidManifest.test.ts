@@ -12,7 +12,10 @@ const { dataExtractionRulesXml, DATA_EXTRACTION_RULES } = require('./withoutBack
 
 type Attributes = Record<string, string>;
 type Manifest = {
-  manifest: { 'uses-permission'?: { $: Attributes }[]; application: { $: Attributes }[] };
+  manifest: {
+    'uses-permission'?: { $: Attributes }[];
+    application: ({ $: Attributes } & Record<string, { $: Attributes }[] | Attributes>)[];
+  };
 };
 
 function resolvedManifest(): Manifest {
@@ -81,8 +84,30 @@ describe('the resolved Android manifest', () => {
         'android.permission.RECORD_AUDIO',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.WRITE_CALENDAR',
+        // The notifications library's: the app schedules none and runs no foreground service.
+        'android.permission.ACCESS_NOTIFICATION_POLICY',
+        'android.permission.FOREGROUND_SERVICE',
+        'android.permission.SCHEDULE_EXACT_ALARM',
       ].sort(),
     );
+  });
+
+  it("takes the notifications library's exported components away from other apps", () => {
+    const application = manifest.manifest.application[0];
+    const entry = (tag: string, name: string) =>
+      (application[tag] as { $: Attributes }[] | undefined)?.find((item) => item.$['android:name'] === name)
+        ?.$;
+    // Only the system's exact-alarm broadcast reaches it: the app schedules no notification.
+    expect(entry('receiver', 'app.notifee.core.AlarmPermissionBroadcastReceiver')).toEqual({
+      'android:name': 'app.notifee.core.AlarmPermissionBroadcastReceiver',
+      'tools:node': 'remove',
+    });
+    // A tap's pending intent opens it as the app itself, which needs no export.
+    expect(entry('activity', 'app.notifee.core.NotificationReceiverActivity')).toEqual({
+      'android:name': 'app.notifee.core.NotificationReceiverActivity',
+      'android:exported': 'false',
+      'tools:replace': 'android:exported',
+    });
   });
 
   it('the storage permissions end where Android stops granting them', () => {

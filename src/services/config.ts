@@ -149,7 +149,7 @@ export function reportFormUrl(): string {
   return baseAddress().replace(/\/api\/$/, DEMO_REPORT_FORM_PATH);
 }
 
-/** "production", or another name for a development build. */
+/** The build's environment: "production" or "development" (app.config.ts refuses any other). */
 export function getEnv(): string {
   return setting('env') || 'development';
 }

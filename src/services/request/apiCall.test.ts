@@ -174,6 +174,20 @@ describe('answers', () => {
       message: 'status 500',
     });
   });
+
+  it('reports the path without its query: a typed search stays on the phone', async () => {
+    reply = json(500, {});
+    await API_CALL({
+      method: 'get',
+      path: `${API.EVENT}?month=&search=${encodeURIComponent('dr Budi')}&page=1`,
+    });
+    const text = JSON.stringify(reportedCrashEntries());
+    expect(text).not.toMatch(/Budi|search=|\?/);
+    expect(JSON.parse((reportedCrashEntries()[1] as { message: string }).message)).toMatchObject({
+      method: 'get',
+      path: API.EVENT,
+    });
+  });
 });
 
 describe('transport failures', () => {

@@ -68,12 +68,13 @@ async function buildHeaders(set: HeaderSet): Promise<Record<string, string>> {
 }
 
 function report(request: RequestDescription, failure: RequestFailure, message: string): void {
-  // Only what is safe to leave the phone: never the headers (token) or the body.
+  // Only what is safe to leave the phone: never the headers (token) or the body, nor the
+  // path's query, which carries what the user typed (the event search) or a photo's name.
   crashReports.log('requestHelper');
   crashReports.recordError(
     JSON.stringify({
       method: request.method,
-      path: request.path,
+      path: request.path.split('?')[0],
       status: failure.status,
       message: failure.reason || message,
     }),
