@@ -10,6 +10,7 @@ import { lockPortrait } from '@/platform/orientation';
 import { downloadFile } from '@/services/download';
 import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import { AddCalender, OpenInBrowser, showToast } from '@/services/utils';
 import { HeaderToolbar, StaticMapImage } from '@/widgets';
 
@@ -243,18 +244,18 @@ export function EventDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F2F4F7' },
+  root: { flex: 1, backgroundColor: colours.slate959 },
   content: { padding: 12 },
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 16 },
+  card: { backgroundColor: colours.white, borderRadius: 12, padding: 16 },
   titleLine: { flexDirection: 'row', alignItems: 'flex-start', zIndex: 2 },
-  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: '#1B2A3A' },
+  title: { flex: 1, fontSize: fontSizes.title, fontWeight: 'bold', color: colours.slate167 },
   menuIcon: { paddingHorizontal: 8 },
-  dots: { fontSize: 22 },
+  dots: { fontSize: fontSizes.display },
   menu: {
     position: 'absolute',
     right: 24,
     top: 0,
-    backgroundColor: '#fff',
+    backgroundColor: colours.white,
     borderRadius: 6,
     elevation: 4,
     shadowOpacity: 0.2,
@@ -262,17 +263,17 @@ const styles = StyleSheet.create({
   },
   menuItem: { paddingHorizontal: 16, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  icon: { width: 28, fontSize: 18 },
+  icon: { width: 28, fontSize: fontSizes.title },
   rowTexts: { flex: 1 },
-  label: { color: '#8A94A6', fontSize: 12 },
-  value: { color: '#1B2A3A', fontSize: 14 },
+  label: { color: colours.slate596, fontSize: fontSizes.small },
+  value: { color: colours.slate167, fontSize: fontSizes.body },
   more: { alignItems: 'center', marginTop: 12 },
-  moreText: { color: '#1A96F9' },
-  angle: { color: '#1A96F9', fontSize: 16 },
+  moreText: { color: colours.blue539 },
+  angle: { color: colours.blue539, fontSize: fontSizes.large },
   section: { marginTop: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   chip: {
-    backgroundColor: '#E6E9EE',
+    backgroundColor: colours.slate918,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,

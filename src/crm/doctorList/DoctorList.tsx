@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, type SceneKey, useSceneInputs, type SceneInputsOf } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import { type ListedDoctor, selectDoctorProfile } from '@/store/operations/profiles';
 import { HeaderToolbar, IconSet, SearchBar } from '@/widgets';
 
@@ -120,7 +121,7 @@ export function DoctorList() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F9' },
+  root: { flex: 1, backgroundColor: colours.slate967 },
   add: {
     position: 'absolute',
     right: 16,
@@ -128,11 +129,11 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  tabs: { flexDirection: 'row', backgroundColor: colours.white },
   tab: {
     flex: 1,
     alignItems: 'center',
@@ -140,9 +141,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderColor: 'transparent',
   },
-  tabActive: { borderColor: '#1A96F9' },
-  tabText: { color: '#9E9E9E', fontWeight: 'bold' },
-  tabTextActive: { color: '#1A96F9' },
+  tabActive: { borderColor: colours.blue539 },
+  tabText: { color: colours.grey620, fontWeight: 'bold' },
+  tabTextActive: { color: colours.blue539 },
   search: { paddingHorizontal: 16, paddingTop: 12 },
   pill: {
     alignSelf: 'center',
@@ -150,10 +151,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: '#DADDE2',
+    backgroundColor: colours.slate871,
   },
-  pillText: { fontSize: 12, color: '#555555' },
-  card: { flex: 1, marginHorizontal: 16, marginBottom: 72, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  pillText: { fontSize: fontSizes.small, color: colours.grey333 },
+  card: { flex: 1, marginHorizontal: 16, marginBottom: 72, borderRadius: 12, backgroundColor: colours.white },
   cardContent: { paddingVertical: 4 },
   filter: {
     position: 'absolute',
@@ -164,8 +165,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
     borderRadius: 22,
-    backgroundColor: '#1A96F9',
+    backgroundColor: colours.blue539,
   },
-  filterIcon: { color: '#FFFFFF' },
-  filterText: { color: '#FFFFFF', fontWeight: 'bold' },
+  filterIcon: { color: colours.white },
+  filterText: { color: colours.white, fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { debugLog } from '@/platform/log';
 import { permissions } from '@/platform/permissions';
+import { colours, fontSizes } from '@/services/theme';
 import { IconUploadImage } from '@/widgets/icons/IconSet';
 
 import { fitUploadImage } from './fitUploadImage';
@@ -105,9 +106,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 16,
   },
-  name: { flex: 1, fontSize: 15, color: CRM_COLOURS.text },
+  name: { flex: 1, fontSize: fontSizes.medium, color: CRM_COLOURS.text },
   button: { height: 56, paddingHorizontal: 16, justifyContent: 'center' },
-  hint: { fontSize: 12, color: CRM_COLOURS.grey, marginTop: 6 },
+  hint: { fontSize: fontSizes.small, color: CRM_COLOURS.grey, marginTop: 6 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)' },
   previewImage: { position: 'absolute', top: 327, alignSelf: 'center', width: 430, height: 215 },
   close: {
@@ -120,5 +121,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: '#FFFFFF', fontWeight: 'bold' },
+  closeText: { color: colours.white, fontWeight: 'bold' },
 });

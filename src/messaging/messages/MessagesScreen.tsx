@@ -9,6 +9,7 @@ import { Actions } from '@/services/navigation';
 import { useLeaveAppOnBack } from '@/services/screen';
 import { LocalStore, STORAGE_NAME } from '@/services/settings';
 import { showToast } from '@/services/utils';
+import { colours } from '@/services/theme';
 import { BottomMenu } from '@/widgets/bottomMenu';
 import { HeaderToolbar, PulseLoader } from '@/widgets';
 
@@ -174,8 +175,13 @@ export function MessagesScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderColor: '#EEEEEE' },
+  root: { flex: 1, backgroundColor: colours.white },
+  tabs: {
+    flexDirection: 'row',
+    backgroundColor: colours.white,
+    borderBottomWidth: 1,
+    borderColor: colours.grey933,
+  },
   tab: {
     flex: 1,
     alignItems: 'center',
@@ -183,9 +189,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderColor: 'transparent',
   },
-  tabActive: { borderColor: '#F68B3C' },
-  tabText: { color: '#9E9E9E', fontWeight: 'bold' },
-  tabTextActive: { color: '#F68B3C' },
+  tabActive: { borderColor: colours.orange600 },
+  tabText: { color: colours.grey620, fontWeight: 'bold' },
+  tabTextActive: { color: colours.orange600 },
   body: { flex: 1 },
   cover: { zIndex: 10 },
 });

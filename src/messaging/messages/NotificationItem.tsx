@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isValidDate, SHORT_MONTH_NAMES, toDate } from '@/lib/dates';
 import { Utils } from '@/services/format';
+import { colours, fontSizes } from '@/services/theme';
 import { IconSet } from '@/widgets';
 
 export type NotificationItemProps = {
@@ -57,15 +58,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: colours.grey933,
   },
-  unreadRow: { backgroundColor: '#FFFFFF' },
-  readRow: { backgroundColor: '#FAFAFA' },
-  unreadText: { color: '#000000' },
-  readText: { color: '#757578' },
+  unreadRow: { backgroundColor: colours.white },
+  readRow: { backgroundColor: colours.grey980 },
+  unreadText: { color: colours.black },
+  readText: { color: colours.grey465 },
   left: { maxWidth: '85%', flexShrink: 1 },
   right: { alignItems: 'flex-end', marginLeft: 8 },
-  title: { fontWeight: 'bold', fontSize: 14 },
-  description: { fontSize: 13, marginTop: 2 },
-  time: { fontSize: 12, marginBottom: 4 },
+  title: { fontWeight: 'bold', fontSize: fontSizes.body },
+  description: { fontSize: fontSizes.compact, marginTop: 2 },
+  time: { fontSize: fontSizes.small, marginBottom: 4 },
 });

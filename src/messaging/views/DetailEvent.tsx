@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { convertShownDate } from '@/lib/dates';
 import { maps } from '@/platform/maps';
 import { downloadFile } from '@/services/download';
+import { colours, fontSizes } from '@/services/theme';
 import { OpenInBrowser } from '@/services/utils';
 import { StaticMapImage } from '@/widgets';
 
@@ -134,33 +135,39 @@ export function DetailEvent({ data, title }: DetailEventProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colours.white },
   content: { padding: 16 },
-  heading: { fontWeight: 'bold', fontSize: 18, color: '#222', marginBottom: 12 },
+  heading: { fontWeight: 'bold', fontSize: fontSizes.title, color: colours.grey134, marginBottom: 12 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderColor: '#F0F0F0',
+    borderColor: colours.grey941,
   },
-  icon: { width: 28, fontSize: 18 },
+  icon: { width: 28, fontSize: fontSizes.title },
   cardTexts: { flex: 1 },
-  label: { fontWeight: 'bold', fontSize: 13, color: '#222' },
-  blue: { color: '#1A96F9' },
-  value: { fontSize: 13, color: '#757578', marginTop: 2 },
+  label: { fontWeight: 'bold', fontSize: fontSizes.compact, color: colours.grey134 },
+  blue: { color: colours.blue539 },
+  value: { fontSize: fontSizes.compact, color: colours.grey465, marginTop: 2 },
   toggle: { paddingVertical: 12, flexDirection: 'row', justifyContent: 'center' },
-  toggleText: { color: '#1A96F9', fontWeight: 'bold' },
-  caption: { fontWeight: 'bold', fontSize: 14, color: '#222', marginTop: 12, marginBottom: 8 },
+  toggleText: { color: colours.blue539, fontWeight: 'bold' },
+  caption: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.body,
+    color: colours.grey134,
+    marginTop: 12,
+    marginBottom: 8,
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
-    backgroundColor: '#EEEEEE',
-    color: '#555',
+    backgroundColor: colours.grey933,
+    color: colours.grey333,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
     marginRight: 6,
     marginBottom: 6,
-    fontSize: 12,
+    fontSize: fontSizes.small,
   },
 });

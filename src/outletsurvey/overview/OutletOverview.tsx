@@ -6,6 +6,7 @@ import { Calendar } from '@/widgets/calendar/Calendar';
 import { isoDay } from '@/lib/dates';
 import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import {
   selectAllDataHeaderOutletSurveyWithNotDeleted,
   selectWhereDataHeaderOutletSurvey,
@@ -184,13 +185,13 @@ export function OutletOverview() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F9' },
+  root: { flex: 1, backgroundColor: colours.slate967 },
   content: { paddingBottom: 32 },
-  calendarCard: { backgroundColor: '#FFFFFF', paddingBottom: 12 },
+  calendarCard: { backgroundColor: colours.white, paddingBottom: 12 },
   legend: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 8 },
   legendDot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
-  legendText: { fontSize: 13, color: '#555555' },
-  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF', marginTop: 8 },
+  legendText: { fontSize: fontSizes.compact, color: colours.grey333 },
+  tabs: { flexDirection: 'row', backgroundColor: colours.white, marginTop: 8 },
   tab: {
     flex: 1,
     alignItems: 'center',
@@ -198,18 +199,18 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderColor: 'transparent',
   },
-  tabActive: { borderColor: '#1A96F9' },
-  tabText: { color: '#9E9E9E', fontWeight: 'bold', minHeight: 18 },
-  tabTextActive: { color: '#1A96F9' },
+  tabActive: { borderColor: colours.blue539 },
+  tabText: { color: colours.grey620, fontWeight: 'bold', minHeight: 18 },
+  tabTextActive: { color: colours.blue539 },
   add: {
     margin: 16,
     paddingVertical: 12,
     borderRadius: 8,
     alignItems: 'center',
-    backgroundColor: '#1A96F9',
+    backgroundColor: colours.blue539,
   },
-  addDisabled: { backgroundColor: '#C4C4C4' },
-  addText: { color: '#FFFFFF', fontWeight: 'bold' },
+  addDisabled: { backgroundColor: colours.grey769 },
+  addText: { color: colours.white, fontWeight: 'bold' },
   backToTop: { alignSelf: 'center', padding: 12 },
-  backToTopText: { color: '#1A96F9', fontWeight: 'bold' },
+  backToTopText: { color: colours.blue539, fontWeight: 'bold' },
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colours } from '@/services/theme';
+
 export type TabPillRowProps<Name extends string> = {
   tabs: readonly Name[];
   chosen: Name;
@@ -44,7 +46,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderColor: 'transparent',
   },
-  tabActive: { borderColor: '#1A96F9' },
-  tabText: { color: '#9E9E9E', fontWeight: 'bold' },
-  tabTextActive: { color: '#1A96F9' },
+  tabActive: { borderColor: colours.blue539 },
+  tabText: { color: colours.grey620, fontWeight: 'bold' },
+  tabTextActive: { color: colours.blue539 },
 });
