@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isValidDate, SHORT_MONTH_NAMES, toDate } from '@/lib/dates';
+import { formatDayMonth, formatHourMinute, isValidDate, toDate } from '@/lib/dates';
 import { Utils } from '@/services/format';
 import { colours, fontSizes } from '@/services/theme';
 import { IconSet } from '@/widgets';
@@ -13,15 +13,13 @@ export type NotificationItemProps = {
   onPress: () => void;
 };
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** "HH:mm" within the last 24 hours, else "DD MMM"; an unreadable time shows nothing. */
 export function notificationTime(value: unknown, now: number = Date.now()): string {
   if (typeof value !== 'string' && typeof value !== 'number') return '';
   const date = toDate(value);
   if (!isValidDate(date)) return '';
-  if (Utils.check24Hours(value, now)) return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
-  return `${pad(date.getDate())} ${SHORT_MONTH_NAMES[date.getMonth()]}`;
+  if (Utils.check24Hours(value, now)) return formatHourMinute(date);
+  return formatDayMonth(date);
 }
 
 /** One row of the notification list; a read row is grey on light grey, an unread one carries the mark. */
