@@ -6,11 +6,12 @@ import { Actions, type SceneKey, useSceneInputs, type SceneInputsOf } from '@/se
 import { useBackKey } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import { type ListedDoctor, selectDoctorProfile } from '@/store/operations/profiles';
-import { HeaderToolbar, IconSet, SearchBar } from '@/widgets';
+import { HeaderToolbar, IconSet, SearchBar, TabPillRow } from '@/widgets';
 
 import { CardDoctorMasterList, type DoctorListCallbacks } from './CardDoctorMasterList';
 
-type Tab = 'Masterlist' | 'Contacts';
+const DOCTOR_LIST_TABS = ['Masterlist', 'Contacts'] as const;
+type Tab = (typeof DOCTOR_LIST_TABS)[number];
 
 /** The customer-record doctor list (scene `DoctorList`): the Masterlist and Contacts tabs. */
 export function DoctorList() {
@@ -76,20 +77,13 @@ export function DoctorList() {
           </Pressable>
         ) : null}
       </View>
-      <View style={styles.tabs} role="tablist">
-        {(['Masterlist', 'Contacts'] as const).map((name) => (
-          <Pressable
-            key={name}
-            testID={`DoctorList.tab.${name}`}
-            role="tab"
-            accessibilityState={{ selected: tab === name }}
-            style={[styles.tab, tab === name && styles.tabActive]}
-            onPress={() => setTab(name)}
-          >
-            <Text style={[styles.tabText, tab === name && styles.tabTextActive]}>{name}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <TabPillRow
+        tabs={DOCTOR_LIST_TABS}
+        chosen={tab}
+        onChoose={setTab}
+        style={styles.tabs}
+        testIDOf={(name) => `DoctorList.tab.${name}`}
+      />
       <View style={styles.search}>
         {tab === 'Masterlist' ? (
           <SearchBar value={searchText} onChangeText={setSearchText} />
@@ -133,17 +127,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tabs: { flexDirection: 'row', backgroundColor: colours.white },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderColor: 'transparent',
-  },
-  tabActive: { borderColor: colours.blue539 },
-  tabText: { color: colours.grey620, fontWeight: 'bold' },
-  tabTextActive: { color: colours.blue539 },
+  tabs: { backgroundColor: colours.white },
   search: { paddingHorizontal: 16, paddingTop: 12 },
   pill: {
     alignSelf: 'center',
