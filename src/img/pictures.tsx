@@ -82,3 +82,25 @@ export function MapPlaceholderPicture({ width, height, style }: PictureProps) {
     </Svg>
   );
 }
+
+/** icon-link: two chain links, the mark of a web address. */
+export function LinkPicture({ width, height, style }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" style={style} testID="icon-link">
+      <Path
+        d="M10 14a4.5 4.5 0 0 0 6.4 0l3.2-3.2a4.5 4.5 0 0 0-6.4-6.4L11.6 6"
+        stroke={colours.blue539}
+        strokeWidth={2}
+        strokeLinecap="round"
+        fill="none"
+      />
+      <Path
+        d="M14 10a4.5 4.5 0 0 0-6.4 0l-3.2 3.2a4.5 4.5 0 0 0 6.4 6.4l1.6-1.6"
+        stroke={colours.blue539}
+        strokeWidth={2}
+        strokeLinecap="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}

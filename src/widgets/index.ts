@@ -18,3 +18,4 @@ export { SafeHtmlView, type SafeHtmlViewProps } from './html/SafeHtmlView';
 export { StepFrame, StepIndicator, type StepNodes } from './steps/StepFrame';
 export { NoteForm, type NoteFormProps } from './notes/NoteForm';
 export * from './doctorCard';
+export { EventBody, type EventBodyFields, type EventBodyProps } from './eventBody/EventBody';

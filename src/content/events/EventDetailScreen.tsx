@@ -1,7 +1,7 @@
 // The event detail (scene EventDetail): one event in full, with save, share and add-to-calendar.
 // It shows the opener's own record and changes its bookmark flag in place, so the card below
 // shows the change without a reload.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { convertShownDate } from '@/lib/dates';
@@ -12,7 +12,7 @@ import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import { AddCalender, OpenInBrowser, showToast } from '@/services/utils';
-import { HeaderToolbar, StaticMapImage } from '@/widgets';
+import { EventBody, HeaderToolbar } from '@/widgets';
 
 import { ShareTargetModal } from '../cards/ShareTargetModal';
 import { doActionUser, type EventRecord, isFlagSet } from '../requests';
@@ -29,39 +29,10 @@ const TAG = 'EventDetail';
 
 export type EventDetailInputs = { data?: EventRecord; updateData?: (bookmark: 0 | 1 | undefined) => void };
 
-function Row({
-  icon,
-  label,
-  value,
-  onPress,
-}: {
-  icon: string;
-  label: string;
-  value: ReactNode;
-  onPress?: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={label}
-      style={styles.row}
-      onPress={onPress}
-      disabled={!onPress}
-    >
-      <Text style={styles.icon}>{icon}</Text>
-      <View style={styles.rowTexts}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.value}>{value}</Text>
-      </View>
-    </Pressable>
-  );
-}
-
 export function EventDetailScreen() {
   const { data, updateData } = useSceneInputs<EventDetailInputs>();
   const event: EventRecord = data ?? { id: '' };
   const [flag, setFlag] = useState<unknown>(event.flag_bookmark);
-  const [isLoadMore, setLoadMore] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
   const [sharing, setSharing] = useState(false);
   // What leaving hands the opener: the flag of the last bookmark change that succeeded.
@@ -80,7 +51,6 @@ export function EventDetailScreen() {
 
   const saved = isFlagSet(flag);
   const folder = eventAttachmentFolder();
-  const showLoadMore = hasMoreRows(event, folder);
   const openMap = () =>
     void maps.openPosition({ latitude: event.latitude, longitude: event.longitude, title: event.location });
 
@@ -120,8 +90,6 @@ export function EventDetailScreen() {
     ],
   ];
 
-  const chips = specialistChips(event.competence_title);
-
   return (
     <View style={styles.root} testID="EventDetail">
       <HeaderToolbar title="Detail Event" onPressBack={leave} />
@@ -153,89 +121,31 @@ export function EventDetailScreen() {
               </View>
             ) : null}
           </View>
-          {isPresent(event.start_date) ? (
-            <Row icon="📅" label="Date" value={convertShownDate(event.start_date, event.end_date)} />
-          ) : null}
-          {isPresent(event.location) ? (
-            <Row icon="📍" label="Location" value={event.location} onPress={openMap} />
-          ) : null}
-          {isPresent(event.web) ? (
-            <Row icon="🔗" label="Website" value={event.web} onPress={() => void OpenInBrowser(event.web)} />
-          ) : null}
-          {isLoadMore && hasAnnouncementFile(event.attachment, folder) ? (
-            <Row
-              icon="⬇"
-              label="Download"
-              value="Announcement File"
-              onPress={() => void downloadFile(event.attachment, event)}
-            />
-          ) : null}
-          {isLoadMore && isPresent(event.cp_email) ? (
-            <Row icon="✉" label="Email" value={event.cp_email} />
-          ) : null}
-          {isLoadMore && isPresent(event.cp_number) ? (
-            <Row icon="☎" label="Phone" value={event.cp_number} />
-          ) : null}
-          {isLoadMore && isPresent(event.cp_name) ? (
-            <Row icon="👤" label="Contact Person" value={event.cp_name} />
-          ) : null}
-          {showLoadMore ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => setLoadMore((open) => !open)}
-              style={styles.more}
-              testID="eventDetail.more"
-            >
-              {isLoadMore ? (
-                <>
-                  <Text style={styles.angle}>⌃</Text>
-                  <Text style={styles.moreText}>Show less</Text>
-                </>
-              ) : (
-                <>
-                  <Text style={styles.moreText}>Show more</Text>
-                  <Text style={styles.angle}>⌄</Text>
-                </>
-              )}
-            </Pressable>
-          ) : null}
-          {chips.length > 0 ? (
-            <View style={styles.section}>
-              <Text style={styles.label}>Specialist</Text>
-              <View style={styles.chips}>
-                {chips.map((chip, index) => (
-                  <Text key={index} style={styles.chip} testID="eventDetail.chip">
-                    {chip}
-                  </Text>
-                ))}
-              </View>
-            </View>
-          ) : null}
-          {isPresent(event.longitude) ? (
-            <View style={styles.section}>
-              <Text style={styles.label}>Location</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Map"
-                onPress={openMap}
-                testID="eventDetail.map"
-              >
-                <StaticMapImage
-                  latitude={String(event.latitude ?? '')}
-                  longitude={String(event.longitude)}
-                  zoom={15}
-                  scale={2}
-                  size={{ width: 400, height: 200 }}
-                />
-              </Pressable>
-            </View>
-          ) : null}
-          {isPresent(event.long_description) ? (
-            <View style={styles.section}>
-              <Text style={styles.label}>Description</Text>
-              <Text testID="eventDetail.description">{descriptionText(event.long_description)}</Text>
-            </View>
-          ) : null}
+          <EventBody
+            look="detail"
+            event={{
+              date: isPresent(event.start_date)
+                ? convertShownDate(event.start_date, event.end_date)
+                : undefined,
+              location: isPresent(event.location) ? event.location : undefined,
+              website: isPresent(event.web) ? event.web : undefined,
+              email: isPresent(event.cp_email) ? event.cp_email : undefined,
+              phone: isPresent(event.cp_number) ? event.cp_number : undefined,
+              contactPerson: isPresent(event.cp_name) ? event.cp_name : undefined,
+              hasAnnouncementFile: hasAnnouncementFile(event.attachment, folder),
+              specialists: specialistChips(event.competence_title),
+              latitude: event.latitude,
+              longitude: isPresent(event.longitude) ? event.longitude : undefined,
+              description: isPresent(event.long_description)
+                ? descriptionText(event.long_description)
+                : undefined,
+            }}
+            hasMore={hasMoreRows(event, folder)}
+            onOpenMap={openMap}
+            onOpenWebsite={() => void OpenInBrowser(event.web)}
+            onDownload={() => void downloadFile(event.attachment, event)}
+            testIDPrefix="eventDetail"
+          />
         </View>
       </ScrollView>
       {sharing ? <ShareTargetModal item={event.url} dismissModal={() => setSharing(false)} /> : null}
@@ -262,22 +172,4 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
   },
   menuItem: { paddingHorizontal: 16, paddingVertical: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  icon: { width: 28, fontSize: fontSizes.title },
-  rowTexts: { flex: 1 },
-  label: { color: colours.slate596, fontSize: fontSizes.small },
-  value: { color: colours.slate167, fontSize: fontSizes.body },
-  more: { alignItems: 'center', marginTop: 12 },
-  moreText: { color: colours.blue539 },
-  angle: { color: colours.blue539, fontSize: fontSizes.large },
-  section: { marginTop: 16 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  chip: {
-    backgroundColor: colours.slate918,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginRight: 6,
-    marginBottom: 6,
-  },
 });

@@ -1,5 +1,6 @@
-import { colours } from '@/services/theme';
 // The app's palette as the drawings use it.
+import { colours } from '@/services/theme';
+
 export const ICON_COLOURS = {
   blue: colours.blue539,
   teal: colours.teal478,
