@@ -1,6 +1,7 @@
 // The shared screen components, for feature screens to compose.
 export { HeaderToolbar, type HeaderToolbarProps } from './bars/HeaderToolbar';
 export { IconBadge, type IconBadgeProps } from './bars/IconBadge';
+export { InitialBadge } from './bars/InitialBadge';
 export { NotFoundCard, type NotFoundCardProps } from './bars/NotFoundCard';
 export { SearchBar, type SearchBarProps } from './bars/SearchBar';
 export { TabPillRow, type TabPillRowProps } from './bars/TabPillRow';

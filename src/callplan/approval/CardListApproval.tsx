@@ -5,8 +5,7 @@ import { Actions, type RefreshRequest } from '@/services/navigation';
 import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import type { ApprovalCustomerRow, ApprovalModeValue } from '@/store/operations/calls';
-
-import { InitialBadge } from './InitialBadge';
+import { InitialBadge } from '@/widgets';
 
 export type CardListApprovalProps = {
   listData: readonly ApprovalCustomerRow[];

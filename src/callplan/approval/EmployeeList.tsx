@@ -7,9 +7,8 @@ import { useBackKey } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import { SelectMRList } from '@/store/operations/calls';
 import type { EmpSubOrdinated } from '@/store/schema';
-import { HeaderToolbar, NotFoundCard, SearchBar } from '@/widgets';
+import { HeaderToolbar, InitialBadge, NotFoundCard, SearchBar } from '@/widgets';
 
-import { InitialBadge } from './InitialBadge';
 import { callRefresh } from './refresh';
 
 export const EMPLOYEE_NOT_FOUND = 'We are really sad but we could not find anything for ';

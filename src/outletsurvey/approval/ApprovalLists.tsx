@@ -12,7 +12,7 @@ import {
   getStatusByStatusId,
 } from '@/store/operations/outletSurveys';
 import type { DataApprovalOutletSurvey, EmpSubOrdinated } from '@/store/schema';
-import { HeaderToolbar, IconSet } from '@/widgets';
+import { HeaderToolbar, IconSet, InitialBadge } from '@/widgets';
 
 import { approvalCardTexts, dateTile } from './approvalTexts';
 
@@ -68,10 +68,8 @@ export function OutletSurveyEmployeeList() {
               Actions.open('OutletSurveyApprovalList', { posStructureId: employee.PosStructureID })
             }
           >
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>{employee.EmployeeName.slice(0, 1)}</Text>
-            </View>
-            <View style={styles.body}>
+            <InitialBadge name={employee.EmployeeName} />
+            <View style={styles.employee}>
               <Text style={styles.small}>{employee.RayonCode}</Text>
               <Text style={styles.name}>{employee.EmployeeName}</Text>
               <Text style={styles.small}>{employee.EmployeeID}</Text>
@@ -189,16 +187,9 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 12,
   },
-  badge: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colours.blue539,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: colours.white, fontSize: fontSizes.title, fontWeight: 'bold' },
   body: { flex: 1, marginLeft: 12 },
+  // The badge keeps its own gap to the texts.
+  employee: { flex: 1 },
   name: { fontSize: fontSizes.medium, fontWeight: 'bold', color: colours.grey133 },
   small: { fontSize: fontSizes.compact, color: colours.grey420, fontWeight: 'normal' },
   tile: {
