@@ -6,6 +6,7 @@ import { lockPortrait } from '@/platform/orientation';
 import { permissions } from '@/platform/permissions';
 import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { getDataImage } from '@/services/storedImage';
 import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import { saveDocumentPhotoDraft, selectDoctorProfileHeaderWithDocID } from '@/store/operations/profiles';
@@ -13,7 +14,6 @@ import type { DoctorProfileDoctorHeaderStaging } from '@/store/schema';
 import { HeaderToolbar } from '@/widgets';
 
 import { isAcknowledged } from '../hub/profileData';
-import { getDataImage } from '../photos/photoSource';
 import { showDiscardSheet, showSavedDialog, UNSAVE_LINES } from '../linesDialog';
 import { pictureAddress, profilePictureFileName } from '../photos/photoFileName';
 import { sizedPhotoOf } from '../photos/sizedPhoto';

@@ -8,6 +8,7 @@ import { permissions } from '@/platform/permissions';
 import { dayMonthYear } from '@/services/format';
 import { Actions, type SceneKey, useSceneInputs } from '@/services/navigation';
 import { closeDialog, showDialog, useBackKey } from '@/services/screen';
+import { getDataImage } from '@/services/storedImage';
 import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import {
@@ -28,7 +29,6 @@ import {
   type SectionMark,
   type SectionName,
 } from './checkMandatory';
-import { getDataImage } from '../photos/photoSource';
 import { loadProfilePhoto, loadUpdateProfileData } from './profileData';
 import { saveProfilePhoto } from '../photos/profilePhoto';
 

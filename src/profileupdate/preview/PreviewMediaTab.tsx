@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { getDataImage } from '@/services/storedImage';
 import { colours } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import { selectDoctorProfileHeaderWithDocID } from '@/store/operations/profiles';
 import type { DoctorProfileDoctorHeaderStaging } from '@/store/schema';
 
-import { getDataImage } from '../photos/photoSource';
 import { loadMediaPhoto, type MediaPhoto, type MediaPhotoState, type PhotoFields } from './previewRules';
 
 type Kind = {

@@ -5,13 +5,13 @@ import { TabBar, TabView } from 'react-native-tab-view';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { getDataImage } from '@/services/storedImage';
 import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import { selectDoctorProfileHeaderWithDocID } from '@/store/operations/profiles';
 import type { DoctorProfileDoctorHeaderStaging } from '@/store/schema';
 import { HeaderToolbar } from '@/widgets';
 
-import { getDataImage } from '../photos/photoSource';
 import { type ProfileUpdateInputs, profileDoctorOf } from '../profileInputs';
 import { PreviewMediaTab } from './PreviewMediaTab';
 import { PreviewProfileTab } from './PreviewProfileTab';
