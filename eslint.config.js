@@ -16,10 +16,6 @@ const MAY_IMPORT = {
   ...Object.fromEntries(
     FEATURES.map((feature) => [feature, ['store', 'services', 'widgets', 'platform', 'img', 'lib']]),
   ),
-  // The consent preview fetches the doctor's photo through the sync's getDataImage.
-  crm: ['store', 'services', 'widgets', 'platform', 'img', 'lib', 'sync'],
-  // The profile update fetches stored profile pictures through the same getDataImage.
-  profileupdate: ['store', 'services', 'widgets', 'platform', 'img', 'lib', 'sync'],
 };
 // No folder lists src/app: only index.ts imports the root and its scene table.
 const layerZones = Object.entries(MAY_IMPORT).map(([folder, allowed]) => ({

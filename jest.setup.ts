@@ -53,6 +53,11 @@ jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
   default: () => null,
 }));
 
+// The app hands the synchronisation's stored-image fetch to the services layer as it starts; so do tests.
+require('@/services/storedImage').provideStoredImageFetch((fileName: string) =>
+  require('@/sync/appSync').appSync().getDataImage(fileName),
+);
+
 // expo-crypto's Jest stand-in returns no UUID and fills no bytes; Node's generators are the same secure kind.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

@@ -8,6 +8,7 @@ import { debugLog } from '@/platform/log';
 import { APP_NAME, configurationErrorText, configurationProblem } from '@/services/config';
 import { navigationRef } from '@/services/navigation';
 import { DialogHost, pressBackKey, ToastHost } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 
 import { initialDevScene } from './dev/devScenes';
 import { SceneStack } from './SceneStack';
@@ -153,13 +154,19 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   left: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#111',
+    backgroundColor: colours.grey067,
     justifyContent: 'center',
     alignItems: 'center',
     zIndex: 3000,
   },
-  leftText: { color: '#fff', fontSize: 16 },
-  problem: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 32, backgroundColor: '#fff' },
-  problemTitle: { fontSize: 22, fontWeight: 'bold', color: '#222', marginBottom: 12 },
-  problemText: { fontSize: 15, color: '#C62828', textAlign: 'center' },
+  leftText: { color: colours.white, fontSize: fontSizes.large },
+  problem: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 32,
+    backgroundColor: colours.white,
+  },
+  problemTitle: { fontSize: fontSizes.display, fontWeight: 'bold', color: colours.grey134, marginBottom: 12 },
+  problemText: { fontSize: fontSizes.medium, color: colours.red467, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { localNotifications } from '@/platform/localNotifications';
 import { debugLog } from '@/platform/log';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { FIREBASE_CONFIG } from '@/services/config';
+import { provideStoredImageFetch } from '@/services/storedImage';
 
 import { lendPreviewDrivers } from './dev/previewDrivers';
 import { prefetchSplashPicture } from './splash/splashPicture';
@@ -27,5 +28,10 @@ export function registerEntry(): void {
     .catch(() => undefined);
   // Before the first screen: a tapped notification that started the app is routed once it can open.
   configurePushTapRouter();
+  // The features fetch stored images through the services layer; the request is the synchronisation's,
+  // which loads with the first image asked for rather than with the entry.
+  provideStoredImageFetch(async (fileName) =>
+    (await import('@/sync/appSync')).appSync().getDataImage(fileName),
+  );
   lendPreviewDrivers();
 }

@@ -1,12 +1,14 @@
 // The colours of the three call kinds, shared by the calendar dots, the legend, the tab
 // underline and the date tile of the call cards.
+import { colours } from '@/services/theme';
+
 import type { CardTab } from './cards/cardRouting';
 
 export const CALL_KIND_COLOURS: Record<CardTab, string> = {
-  PLAN: '#F68B3C',
-  UNPLAN: '#673CF6',
-  REALIZATION: '#3FF6A9',
+  PLAN: colours.orange600,
+  UNPLAN: colours.purple600,
+  REALIZATION: colours.green606,
 };
 
 /** The dots of the selected calendar day. */
-export const SELECTED_DOT_COLOUR = '#1995FB';
+export const SELECTED_DOT_COLOUR = colours.blue541;

@@ -59,7 +59,12 @@ export const SHORT_MONTH_NAMES = MONTH_NAMES.map((name) => name.slice(0, 3));
 export const WEEKDAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 const invalidDate = () => new Date(Number.NaN);
-const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** A number with at least two digits ("07"), as hours, minutes, days and months are written. */
+export const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** A year with at least four digits. */
+export const fourDigits = (year: number) => String(year).padStart(4, '0');
 
 export function isValidDate(date: Date): boolean {
   return !Number.isNaN(date.getTime());
@@ -166,8 +171,6 @@ export function toDate(value?: DateInput | null): Date {
   return date;
 }
 
-const fourDigits = (year: number) => String(year).padStart(4, '0');
-
 /** The local time of day as "HH:mm:ss". */
 export function formatClock(date: Date): string {
   return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
@@ -205,6 +208,62 @@ export function formatDayMonthYear(date: Date): string {
 /** The local calendar day as "DD MMMM YYYY" ("05 March 2021"). */
 export function formatLongDay(date: Date): string {
   return `${twoDigits(date.getDate())} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+/** The local time of day as "HH:mm", or with another separator ("HH.mm"). */
+export function formatHourMinute(date: Date, separator = ':'): string {
+  return `${twoDigits(date.getHours())}${separator}${twoDigits(date.getMinutes())}`;
+}
+
+/** "HH:mm A": the 24-hour clock followed by the AM or PM marker. */
+export function formatClockWithMarker(date: Date): string {
+  return `${formatHourMinute(date)} ${date.getHours() < 12 ? 'AM' : 'PM'}`;
+}
+
+/** "hh:mm:ss A" on the 12-hour clock (12 for noon and midnight). */
+export function formatTwelveHourClock(date: Date): string {
+  const hour = date.getHours() % 12 === 0 ? 12 : date.getHours() % 12;
+  const meridiem = date.getHours() < 12 ? 'AM' : 'PM';
+  return `${twoDigits(hour)}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())} ${meridiem}`;
+}
+
+/** The local time with the phone's UTC offset, to the second: "2024-05-06T13:45:10+07:00". */
+export function formatLocalIsoTime(date: Date): string {
+  const offset = -date.getTimezoneOffset();
+  const sign = offset >= 0 ? '+' : '-';
+  const hours = twoDigits(Math.floor(Math.abs(offset) / 60));
+  const minutes = twoDigits(Math.abs(offset) % 60);
+  return `${isoDay(date)}T${formatClock(date)}${sign}${hours}:${minutes}`;
+}
+
+/** "YYYY-MM-DD" of a year, a month (1-12) and a day, as given. */
+export function isoDayOf(year: number, month: number, day: number): string {
+  return `${fourDigits(year)}-${twoDigits(month)}-${twoDigits(day)}`;
+}
+
+/** The local calendar day as "DD MMM" ("05 Mar"). */
+export function formatDayMonth(date: Date): string {
+  return `${twoDigits(date.getDate())} ${SHORT_MONTH_NAMES[date.getMonth()]}`;
+}
+
+/** The local calendar day as "DD/MM/YY". */
+export function formatShortDay(date: Date): string {
+  return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getFullYear() % 100)}`;
+}
+
+/** The local month as "MMMM YYYY" ("March 2021"). */
+export function formatMonthYear(date: Date): string {
+  return `${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+/** The local calendar day as "dddd, DD MMMM YYYY" ("Friday, 05 March 2021"). */
+export function formatWeekdayLongDay(date: Date): string {
+  return `${WEEKDAY_NAMES[date.getDay()]}, ${formatLongDay(date)}`;
+}
+
+/** The local calendar day as "dddd, MMMM DD, YYYY" ("Friday, March 05, 2021"). */
+export function formatWeekdayMonthDay(date: Date): string {
+  return `${WEEKDAY_NAMES[date.getDay()]}, ${MONTH_NAMES[date.getMonth()]} ${twoDigits(date.getDate())}, ${date.getFullYear()}`;
 }
 
 /** "MM/DD/YYYY" of the local day; "" for an unreadable value. */

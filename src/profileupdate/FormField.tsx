@@ -3,6 +3,8 @@ import { Picker } from '@react-native-picker/picker';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
+
 type FieldProps = {
   label: string;
   testID: string;
@@ -83,11 +85,11 @@ export function LinkButton({ testID, text, onPress }: { testID: string; text: st
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  label: { color: '#555555', fontSize: 13 },
-  box: { borderWidth: 1, borderColor: '#DADDE2', borderRadius: 8, backgroundColor: '#FFFFFF' },
-  highlighted: { borderColor: '#EB5757' },
-  input: { paddingHorizontal: 12, paddingVertical: 10, fontSize: 15, color: '#212123' },
+  label: { color: colours.grey333, fontSize: fontSizes.compact },
+  box: { borderWidth: 1, borderColor: colours.slate871, borderRadius: 8, backgroundColor: colours.white },
+  highlighted: { borderColor: colours.red631 },
+  input: { paddingHorizontal: 12, paddingVertical: 10, fontSize: fontSizes.medium, color: colours.grey133 },
   picker: { borderWidth: 0, backgroundColor: 'transparent', paddingHorizontal: 8, paddingVertical: 8 },
   link: { paddingVertical: 8 },
-  linkText: { color: '#1A96F9', fontWeight: 'bold' },
+  linkText: { color: colours.blue539, fontWeight: 'bold' },
 });

@@ -1,10 +1,12 @@
 // The profile status pictures of the doctor list: 1 submitted, 2 approved, 3 draft.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
+
 const PICTURES: Record<number, { name: string; label: string; colour: string }> = {
-  1: { name: 'status_submitted', label: 'Submitted', colour: '#1A96F9' },
-  2: { name: 'status_approved', label: 'Approved', colour: '#27AE60' },
-  3: { name: 'status_draft', label: 'Draft', colour: '#F2994A' },
+  1: { name: 'status_submitted', label: 'Submitted', colour: colours.blue539 },
+  2: { name: 'status_approved', label: 'Approved', colour: colours.green418 },
+  3: { name: 'status_draft', label: 'Draft', colour: colours.orange620 },
 };
 
 export function statusPictureName(status: unknown): string | null {
@@ -28,5 +30,5 @@ export function StatusPicture({ status }: { status: unknown }) {
 
 const styles = StyleSheet.create({
   badge: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1 },
-  text: { fontSize: 10, fontWeight: 'bold' },
+  text: { fontSize: fontSizes.tiny, fontWeight: 'bold' },
 });

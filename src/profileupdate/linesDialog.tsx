@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type DialogButton, showDialog } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 
 export function showLinesDialog(dialog: {
   title: string;
@@ -37,7 +38,7 @@ export function showLinesDialog(dialog: {
 
 const styles = StyleSheet.create({
   lines: { marginBottom: 12 },
-  line: { fontSize: 14, color: '#444444', textAlign: 'center' },
+  line: { fontSize: fontSizes.body, color: colours.grey267, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
 });
 

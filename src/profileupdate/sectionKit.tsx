@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours } from '@/services/theme';
 
 import { showDiscardSheet, UNSAVE_LINES } from './linesDialog';
 import type { ProfileUpdateInputs } from './profileInputs';
@@ -133,8 +134,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 8,
     alignItems: 'center',
-    backgroundColor: '#1A96F9',
+    backgroundColor: colours.blue539,
   },
-  saveOff: { backgroundColor: '#BDBDBD' },
-  saveText: { color: '#FFFFFF', fontWeight: 'bold' },
+  saveOff: { backgroundColor: colours.grey741 },
+  saveText: { color: colours.white, fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
 // The shared screen components, for feature screens to compose.
 export { HeaderToolbar, type HeaderToolbarProps } from './bars/HeaderToolbar';
 export { IconBadge, type IconBadgeProps } from './bars/IconBadge';
+export { InitialBadge } from './bars/InitialBadge';
 export { NotFoundCard, type NotFoundCardProps } from './bars/NotFoundCard';
 export { SearchBar, type SearchBarProps } from './bars/SearchBar';
 export { TabPillRow, type TabPillRowProps } from './bars/TabPillRow';
@@ -18,3 +19,4 @@ export { SafeHtmlView, type SafeHtmlViewProps } from './html/SafeHtmlView';
 export { StepFrame, StepIndicator, type StepNodes } from './steps/StepFrame';
 export { NoteForm, type NoteFormProps } from './notes/NoteForm';
 export * from './doctorCard';
+export { EventBody, type EventBodyFields, type EventBodyProps } from './eventBody/EventBody';

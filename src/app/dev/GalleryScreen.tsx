@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
 import {
   CardSpecialization,
   Checklist,
@@ -378,35 +379,35 @@ export function GalleryScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FAFBFC' },
+  screen: { flex: 1, backgroundColor: colours.grey984 },
   content: { padding: 16, paddingBottom: 48 },
   section: { marginBottom: 24 },
-  sectionTitle: { fontSize: 18, fontWeight: 'bold', color: '#1A96F9', marginBottom: 8 },
-  caption: { fontSize: 12, color: '#757578', marginVertical: 6 },
+  sectionTitle: { fontSize: fontSizes.title, fontWeight: 'bold', color: colours.blue539, marginBottom: 8 },
+  caption: { fontSize: fontSizes.small, color: colours.grey465, marginVertical: 6 },
   gap: { height: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   busyBox: {
     width: 150,
     height: 150,
-    backgroundColor: '#E8ECF1',
+    backgroundColor: colours.slate927,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   badgeHolder: { padding: 10 },
   chip: {
-    backgroundColor: '#1A96F9',
-    color: '#FFFFFF',
+    backgroundColor: colours.blue539,
+    color: colours.white,
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 16,
   },
   badge23: { width: 23, height: 23 },
-  badge12: { width: 12, height: 12, backgroundColor: '#EDCE4A' },
+  badge12: { width: 12, height: 12, backgroundColor: colours.yellow610 },
   iconCell: { width: '33.3%', alignItems: 'center', marginBottom: 12 },
   iconTile: { height: 40, justifyContent: 'center' },
-  darkTile: { height: 40, justifyContent: 'center', backgroundColor: '#1A96F9', borderRadius: 6 },
-  iconName: { fontSize: 9, color: '#454F63', textAlign: 'center' },
+  darkTile: { height: 40, justifyContent: 'center', backgroundColor: colours.blue539, borderRadius: 6 },
+  iconName: { fontSize: 9, color: colours.slate329, textAlign: 'center' },
   mapBox: { width: 120, height: 140, alignItems: 'center' },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Actions } from '@/services/navigation';
 import { readCurrentUser } from '@/services/session';
+import { colours, fontSizes } from '@/services/theme';
 import { convertDate } from '@/lib/dates';
 import { selectCallPlanListDay, type CallPlanEntry } from '@/store/operations/calls';
 
@@ -72,15 +73,15 @@ export function PlanListScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
+  screen: { flex: 1, padding: 16, backgroundColor: colours.white },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', marginBottom: 12 },
   button: {
-    backgroundColor: '#1A96F9',
+    backgroundColor: colours.blue539,
     borderRadius: 6,
     padding: 12,
     alignItems: 'center',
     marginBottom: 12,
   },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
-  row: { paddingVertical: 10, borderBottomWidth: 1, borderColor: '#EEF1F2' },
+  buttonText: { color: colours.white, fontWeight: 'bold' },
+  row: { paddingVertical: 10, borderBottomWidth: 1, borderColor: colours.slate941 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
 import { insertStoreCheckRecord, selectStoreCheckRecords, type StoreCheckRecord } from '@/store/storeCheck';
 
 /** The preview's store round trip: write a record, see what the database holds. */
@@ -60,7 +61,7 @@ export function StoreCheckScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 16, gap: 12 },
-  title: { fontSize: 20, fontWeight: '600' },
-  button: { backgroundColor: '#1d4ed8', padding: 12, borderRadius: 6, alignSelf: 'flex-start' },
-  buttonText: { color: '#fff' },
+  title: { fontSize: fontSizes.heading, fontWeight: '600' },
+  button: { backgroundColor: colours.blue480, padding: 12, borderRadius: 6, alignSelf: 'flex-start' },
+  buttonText: { color: colours.white },
 });

@@ -9,6 +9,7 @@ import { PushRegistry } from '@/services/push';
 import { SOMETHING_WENT_WRONG } from '@/services/request';
 import { showAlert, showDialog, useLeaveAppOnBack } from '@/services/screen';
 import { readOfflineLoginRecord, signInOffline, storePushToken } from '@/services/session';
+import { colours, fontSizes } from '@/services/theme';
 import { AdjustTracker } from '@/services/tracking';
 import { showToast } from '@/services/utils';
 import { LoadingOverlay } from '@/widgets/busy/LoadingOverlay';
@@ -221,7 +222,11 @@ export function LoginScreen() {
   return (
     <View style={styles.root} testID="login">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <LinearGradient colors={['#0A6EBD', '#45C4B0']} style={styles.header} testID="login.header" />
+        <LinearGradient
+          colors={[colours.blue390, colours.teal520]}
+          style={styles.header}
+          testID="login.header"
+        />
         <View style={styles.titleBar}>
           <Text style={styles.title} role="heading">
             SIGN IN
@@ -277,34 +282,34 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colours.white },
   content: { paddingBottom: 32 },
   header: { height: 160, width: '100%' },
   titleBar: { paddingHorizontal: 28, paddingTop: 24, paddingBottom: 16 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#222' },
-  accent: { width: 36, height: 4, borderRadius: 2, backgroundColor: '#0A6EBD', marginTop: 6 },
+  title: { fontSize: fontSizes.display, fontWeight: 'bold', color: colours.grey134 },
+  accent: { width: 36, height: 4, borderRadius: 2, backgroundColor: colours.blue390, marginTop: 6 },
   input: {
     marginHorizontal: 28,
     marginBottom: 14,
     borderBottomWidth: 1,
-    borderColor: '#C9CED6',
+    borderColor: colours.slate814,
     paddingVertical: 10,
-    fontSize: 16,
-    color: '#222',
+    fontSize: fontSizes.large,
+    color: colours.grey134,
   },
-  disabled: { color: '#888' },
+  disabled: { color: colours.grey533 },
   offlineRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 28, marginVertical: 8 },
-  offlineText: { marginLeft: 8, fontSize: 15, color: '#555' },
-  offlineTicked: { color: '#0A6EBD', fontWeight: '600' },
+  offlineText: { marginLeft: 8, fontSize: fontSizes.medium, color: colours.grey333 },
+  offlineTicked: { color: colours.blue390, fontWeight: '600' },
   button: {
     marginHorizontal: 28,
     marginTop: 20,
-    backgroundColor: '#0A6EBD',
+    backgroundColor: colours.blue390,
     borderRadius: 6,
     paddingVertical: 14,
     alignItems: 'center',
   },
   buttonDisabled: { opacity: 0.5 },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 15, letterSpacing: 1 },
-  version: { textAlign: 'center', color: '#999', marginTop: 18 },
+  buttonText: { color: colours.white, fontWeight: 'bold', fontSize: fontSizes.medium, letterSpacing: 1 },
+  version: { textAlign: 'center', color: colours.grey600, marginTop: 18 },
 });

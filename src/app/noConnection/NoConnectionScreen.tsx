@@ -7,6 +7,7 @@ import { lockPortrait } from '@/platform/orientation';
 import { Actions, type NoConnectionInputs, type SceneKey, useSceneInputs } from '@/services/navigation';
 import { useLeaveAppOnBack } from '@/services/screen';
 import { goOfflineMode } from '@/services/session';
+import { colours, fontSizes } from '@/services/theme';
 import { BottomMenu } from '@/widgets/bottomMenu';
 
 export const NO_CONNECTION_TEXT = 'It seem you have a trouble please check your internet connection.';
@@ -26,16 +27,16 @@ const REFRESH_SCENES: Record<string, SceneKey> = {
 function NoConnectionPicture() {
   return (
     <Svg width={80} height={80} viewBox="0 0 80 80" testID="no-connection">
-      <Circle cx={40} cy={40} r={38} fill="#EEF5FD" />
+      <Circle cx={40} cy={40} r={38} fill={colours.blue963} />
       <Path
         d="M18 34a32 32 0 0 1 44 0M25 42a22 22 0 0 1 30 0M32 50a12 12 0 0 1 16 0"
-        stroke="#9E9FA1"
+        stroke={colours.grey625}
         strokeWidth={4}
         fill="none"
         strokeLinecap="round"
       />
-      <Circle cx={40} cy={58} r={4} fill="#9E9FA1" />
-      <Path d="M20 20l40 40" stroke="#C62828" strokeWidth={4} strokeLinecap="round" />
+      <Circle cx={40} cy={58} r={4} fill={colours.grey625} />
+      <Path d="M20 20l40 40" stroke={colours.red467} strokeWidth={4} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -92,13 +93,13 @@ export function NoConnectionScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colours.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  text: { textAlign: 'center', color: '#555', fontSize: 15, marginVertical: 20 },
+  text: { textAlign: 'center', color: colours.grey333, fontSize: fontSizes.medium, marginVertical: 20 },
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
   button: { flex: 1, marginHorizontal: 6, paddingVertical: 12, borderRadius: 6, alignItems: 'center' },
-  offline: { borderWidth: 1, borderColor: '#0A6EBD' },
-  offlineText: { color: '#0A6EBD', fontWeight: 'bold' },
-  refresh: { backgroundColor: '#0A6EBD' },
-  refreshText: { color: '#fff', fontWeight: 'bold' },
+  offline: { borderWidth: 1, borderColor: colours.blue390 },
+  offlineText: { color: colours.blue390, fontWeight: 'bold' },
+  refresh: { backgroundColor: colours.blue390 },
+  refreshText: { color: colours.white, fontWeight: 'bold' },
 });

@@ -14,25 +14,26 @@ import {
 import { lockPortrait } from '@/platform/orientation';
 import { Actions } from '@/services/navigation';
 import { markLandingSeen } from '@/services/session';
+import { colours, fontSizes } from '@/services/theme';
 
 type Panel = { picture: string; colours: [string, string]; title: string; lines: string[] };
 
 export const PANELS: readonly Panel[] = [
   {
     picture: 'onboarding-1',
-    colours: ['#0A6EBD', '#45C4B0'],
+    colours: [colours.blue390, colours.teal520],
     title: "Let's Get Started!",
     lines: ['Ready to get started Clyvio App?', 'Lets join the biggest MR Quorna', 'community'],
   },
   {
     picture: 'onboarding-4',
-    colours: ['#1A96F9', '#0A6EBD'],
+    colours: [colours.blue539, colours.blue390],
     title: 'Call Plan',
     lines: ['Organizing visits to', 'your customers', 'is more simple now'],
   },
   {
     picture: 'onboarding-2',
-    colours: ['#45C4B0', '#1A7F8E'],
+    colours: [colours.teal520, colours.teal329],
     title: 'Product Detailing',
     lines: [
       'With just one simple click,',
@@ -43,7 +44,7 @@ export const PANELS: readonly Panel[] = [
   },
   {
     picture: 'onboarding-3',
-    colours: ['#5B6CD6', '#0A6EBD'],
+    colours: [colours.blue598, colours.blue390],
     title: 'Group Chat',
     lines: ['Communication with colleagues', 'are now simple and convenient.'],
   },
@@ -139,18 +140,18 @@ export function OnboardingScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colours.white },
   panel: { borderRadius: 16, overflow: 'hidden', justifyContent: 'flex-end', padding: 24 },
-  title: { color: '#fff', fontSize: 26, fontWeight: 'bold', marginBottom: 10 },
-  line: { color: '#fff', fontSize: 15, lineHeight: 21 },
+  title: { color: colours.white, fontSize: 26, fontWeight: 'bold', marginBottom: 10 },
+  line: { color: colours.white, fontSize: fontSizes.medium, lineHeight: 21 },
   dots: { flexDirection: 'row', marginTop: 18 },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
-  dotActive: { backgroundColor: '#fff', width: 20 },
+  dotActive: { backgroundColor: colours.white, width: 20 },
   dotNext: { backgroundColor: 'rgba(255,255,255,0.5)' },
   buttons: { flexDirection: 'row', paddingHorizontal: 24, marginTop: 20 },
   button: { flex: 1, marginHorizontal: 6, paddingVertical: 12, borderRadius: 6, alignItems: 'center' },
-  skip: { backgroundColor: '#E4E6EA' },
-  skipText: { color: '#555', fontWeight: 'bold' },
-  next: { backgroundColor: '#0A6EBD' },
-  nextText: { color: '#fff', fontWeight: 'bold' },
+  skip: { backgroundColor: colours.slate906 },
+  skipText: { color: colours.grey333, fontWeight: 'bold' },
+  next: { backgroundColor: colours.blue390 },
+  nextText: { color: colours.white, fontWeight: 'bold' },
 });

@@ -8,6 +8,7 @@ import { lockPortrait } from '@/platform/orientation';
 import { Actions, useNewInputs } from '@/services/navigation';
 import { showAlert, useLeaveAppOnBack } from '@/services/screen';
 import { readLoginOfflineFlag } from '@/services/session';
+import { colours, fontSizes } from '@/services/theme';
 import { AdjustTracker } from '@/services/tracking';
 import { LoadingOverlay } from '@/widgets';
 import { BottomMenu } from '@/widgets/bottomMenu';
@@ -21,7 +22,7 @@ function LogoutIcon() {
     <Svg width={24} height={24} viewBox="0 0 24 24">
       <Path
         d="M10 3H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h5M16 17l5-5-5-5M21 12H9"
-        stroke="#fff"
+        stroke={colours.white}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -96,7 +97,7 @@ export function ProfileScreen() {
   return (
     <View style={styles.root} testID="profile">
       <ScrollView contentContainerStyle={styles.content}>
-        <LinearGradient colors={['#0A6EBD', '#3FA9F5']} style={styles.header}>
+        <LinearGradient colors={[colours.blue390, colours.blue604]} style={styles.header}>
           <Pressable
             style={styles.logout}
             onPress={askSignOut}
@@ -167,42 +168,42 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F9' },
+  root: { flex: 1, backgroundColor: colours.slate967 },
   content: { paddingBottom: 24 },
   header: { height: 170, paddingHorizontal: 20, paddingTop: 16, justifyContent: 'space-between' },
   logout: { alignSelf: 'flex-end', padding: 6 },
-  name: { color: '#fff', fontSize: 24, fontWeight: 'bold', marginBottom: 44 },
+  name: { color: colours.white, fontSize: fontSizes.headline, fontWeight: 'bold', marginBottom: 44 },
   counters: {
     flexDirection: 'row',
     marginHorizontal: 20,
     marginTop: -32,
-    backgroundColor: '#fff',
+    backgroundColor: colours.white,
     borderRadius: 8,
     paddingVertical: 12,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: colours.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   counter: { flex: 1, alignItems: 'center' },
-  divider: { width: 1, backgroundColor: '#E0E0E0' },
-  count: { fontSize: 22, fontWeight: 'bold', color: '#0A6EBD' },
-  countLabel: { fontSize: 12, color: '#777', marginTop: 2 },
+  divider: { width: 1, backgroundColor: colours.grey878 },
+  count: { fontSize: fontSizes.display, fontWeight: 'bold', color: colours.blue390 },
+  countLabel: { fontSize: fontSizes.small, color: colours.grey467, marginTop: 2 },
   section: { marginHorizontal: 20, marginTop: 24 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#222' },
-  underline: { height: 3, width: 40, backgroundColor: '#0A6EBD', marginTop: 4, marginBottom: 12 },
+  title: { fontSize: fontSizes.large, fontWeight: 'bold', color: colours.grey134 },
+  underline: { height: 3, width: 40, backgroundColor: colours.blue390, marginTop: 4, marginBottom: 12 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#E6E6E6',
+    borderBottomColor: colours.grey902,
   },
-  rowLabel: { fontSize: 14, color: '#555' },
-  rowValue: { fontSize: 14, color: '#222', fontWeight: '600' },
+  rowLabel: { fontSize: fontSizes.body, color: colours.grey333 },
+  rowValue: { fontSize: fontSizes.body, color: colours.grey134, fontWeight: '600' },
   action: { marginHorizontal: 20, marginTop: 16, paddingVertical: 12 },
-  actionText: { fontSize: 15, fontWeight: '600', color: '#0A6EBD' },
-  emergency: { color: '#D32F2F' },
-  version: { textAlign: 'center', color: '#999', marginTop: 24, fontSize: 12 },
+  actionText: { fontSize: fontSizes.medium, fontWeight: '600', color: colours.blue390 },
+  emergency: { color: colours.red506 },
+  version: { textAlign: 'center', color: colours.grey600, marginTop: 24, fontSize: fontSizes.small },
 });

@@ -10,6 +10,7 @@ import { storePageUrl } from '@/services/config';
 import { useLeaveAppOnBack } from '@/services/screen';
 import { markStartLinkToOpen } from '@/services/session/sessionState';
 // Each from its own file: the utilities' index brings the requests and the store with it.
+import { colours, fontSizes } from '@/services/theme';
 import { OpenInBrowser } from '@/services/utils/OpenInBrowser';
 import { showToast } from '@/services/utils/showToast';
 
@@ -103,7 +104,7 @@ function SplashLook(props: { progress: number; testID: string; children?: ReactN
   const { width } = useWindowDimensions();
   return (
     <LinearGradient
-      colors={['#0A6EBD', '#45C4B0']}
+      colors={[colours.blue390, colours.teal520]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.root}
@@ -173,21 +174,27 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: 'rgba(255,255,255,0.35)',
   },
-  bar: { height: 6, borderRadius: 3, backgroundColor: '#fff' },
+  bar: { height: 6, borderRadius: 3, backgroundColor: colours.white },
   layer: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: { width: '85%', backgroundColor: '#fff', borderRadius: 10, padding: 20, alignItems: 'center' },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#222', marginBottom: 12, textAlign: 'center' },
+  dialog: {
+    width: '85%',
+    backgroundColor: colours.white,
+    borderRadius: 10,
+    padding: 20,
+    alignItems: 'center',
+  },
+  title: { fontSize: 17, fontWeight: 'bold', color: colours.grey134, marginBottom: 12, textAlign: 'center' },
   picture: { width: 75, height: 75, marginBottom: 12 },
-  line: { fontSize: 14, color: '#555', textAlign: 'center' },
+  line: { fontSize: fontSizes.body, color: colours.grey333, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 16, alignSelf: 'stretch' },
   button: { flex: 1, paddingVertical: 12, borderRadius: 6, alignItems: 'center', marginHorizontal: 4 },
-  later: { borderWidth: 1, borderColor: '#0A6EBD' },
-  laterText: { color: '#0A6EBD', fontWeight: '600' },
-  update: { backgroundColor: '#0A6EBD' },
-  updateText: { color: '#fff', fontWeight: '600' },
+  later: { borderWidth: 1, borderColor: colours.blue390 },
+  laterText: { color: colours.blue390, fontWeight: '600' },
+  update: { backgroundColor: colours.blue390 },
+  updateText: { color: colours.white, fontWeight: '600' },
 });

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, useNewInputs, useSceneInputs, type SceneInputsOf } from '@/services/navigation';
 import { showDialog, useBackKey } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import {
   SaveApprovalPlan,
@@ -248,38 +249,44 @@ export function ApprovalList() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F5F7FA' },
+  root: { flex: 1, backgroundColor: colours.slate971 },
   allBar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingHorizontal: 20,
     paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
   },
-  allLabel: { fontSize: 13, color: '#555555', marginRight: 8 },
+  allLabel: { fontSize: fontSizes.compact, color: colours.grey333, marginRight: 8 },
   allBox: {
     width: 26,
     height: 26,
     borderRadius: 4,
     borderWidth: 2,
-    borderColor: '#9E9FA1',
+    borderColor: colours.grey625,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  allBoxOn: { backgroundColor: '#1DADE9', borderColor: '#1DADE9' },
-  allTick: { color: '#FFFFFF', fontWeight: 'bold' },
+  allBoxOn: { backgroundColor: colours.blue514, borderColor: colours.blue514 },
+  allTick: { color: colours.white, fontWeight: 'bold' },
   list: { flex: 1, paddingTop: 8 },
   save: {
     margin: 12,
-    backgroundColor: '#1A96F9',
+    backgroundColor: colours.blue539,
     borderRadius: 6,
     paddingVertical: 14,
     alignItems: 'center',
   },
   saveInactive: { opacity: 0.5 },
-  saveText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+  saveText: { color: colours.white, fontWeight: 'bold', fontSize: fontSizes.medium },
   result: { alignItems: 'center' },
-  resultTitle: { fontSize: 18, fontWeight: 'bold', color: '#212123', marginTop: 12 },
-  resultText: { fontSize: 14, color: '#555555', marginTop: 6, marginBottom: 12, textAlign: 'center' },
+  resultTitle: { fontSize: fontSizes.title, fontWeight: 'bold', color: colours.grey133, marginTop: 12 },
+  resultText: {
+    fontSize: fontSizes.body,
+    color: colours.grey333,
+    marginTop: 6,
+    marginBottom: 12,
+    textAlign: 'center',
+  },
 });

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { colours, fontSizes } from '@/services/theme';
+
 import type { ApprovalRow } from './approvalMarks';
 
 export type ApprovalRowItemProps = {
@@ -38,7 +40,7 @@ function DecisionBox({
   label: string;
   onPress: () => void;
 }) {
-  const colour = isMarked ? (kind === 'approve' ? '#1DADE9' : '#E53935') : '#9E9FA1';
+  const colour = isMarked ? (kind === 'approve' ? colours.blue514 : colours.red553) : colours.grey625;
   return (
     <Pressable
       role="checkbox"
@@ -60,7 +62,7 @@ function DecisionBox({
         />
         <Path
           d={kind === 'approve' ? 'M7 12.3l3.3 3.3 6.7-6.9' : 'M8 8l8 8M16 8l-8 8'}
-          stroke={isMarked ? '#FFFFFF' : colour}
+          stroke={isMarked ? colours.white : colour}
           strokeWidth={2.2}
           fill="none"
           strokeLinecap="round"
@@ -115,7 +117,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     marginHorizontal: 12,
     marginBottom: 8,
     padding: 10,
@@ -129,24 +131,24 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 12,
   },
-  tileAhead: { backgroundColor: '#1A96F9' },
-  tilePast: { backgroundColor: '#9E9FA1' },
-  day: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
-  month: { color: '#FFFFFF', fontSize: 12 },
+  tileAhead: { backgroundColor: colours.blue539 },
+  tilePast: { backgroundColor: colours.grey625 },
+  day: { color: colours.white, fontSize: fontSizes.heading, fontWeight: 'bold' },
+  month: { color: colours.white, fontSize: fontSizes.small },
   texts: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#212123', flexShrink: 1 },
+  title: { fontSize: fontSizes.medium, fontWeight: 'bold', color: colours.grey133, flexShrink: 1 },
   badge: {
     marginLeft: 6,
     paddingHorizontal: 5,
     borderRadius: 4,
-    backgroundColor: '#E53935',
-    color: '#FFFFFF',
-    fontSize: 10,
+    backgroundColor: colours.red553,
+    color: colours.white,
+    fontSize: fontSizes.tiny,
     fontWeight: 'bold',
   },
-  text: { fontSize: 13, color: '#555555', marginTop: 2 },
-  note: { fontSize: 13, color: '#E53935', marginTop: 4 },
+  text: { fontSize: fontSizes.compact, color: colours.grey333, marginTop: 2 },
+  note: { fontSize: fontSizes.compact, color: colours.red553, marginTop: 4 },
   boxes: { flexDirection: 'row' },
   box: { padding: 4 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, useSceneInputs, type SceneInputsOf } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import {
   SelectApprovalDetailByMR,
   type ApprovalCustomerRow,
@@ -111,8 +112,8 @@ export function ApprovalScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F5F7FA' },
-  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colours.slate971 },
+  tabs: { flexDirection: 'row', backgroundColor: colours.white },
   tab: {
     flex: 1,
     alignItems: 'center',
@@ -120,9 +121,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 3,
     borderColor: 'transparent',
   },
-  activeTab: { borderColor: '#1A96F9' },
-  tabText: { fontSize: 13, fontWeight: 'bold', color: '#9E9FA1' },
-  activeTabText: { color: '#1A96F9' },
+  activeTab: { borderColor: colours.blue539 },
+  tabText: { fontSize: fontSizes.compact, fontWeight: 'bold', color: colours.grey625 },
+  activeTabText: { color: colours.blue539 },
   search: { padding: 12 },
   list: { flex: 1 },
 });

@@ -2,10 +2,10 @@ import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Actions, type RefreshRequest } from '@/services/navigation';
+import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import type { ApprovalCustomerRow, ApprovalModeValue } from '@/store/operations/calls';
-
-import { InitialBadge } from './InitialBadge';
+import { InitialBadge } from '@/widgets';
 
 export type CardListApprovalProps = {
   listData: readonly ApprovalCustomerRow[];
@@ -61,13 +61,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     marginHorizontal: 12,
     marginBottom: 8,
     padding: 12,
     borderRadius: 8,
   },
   texts: { flex: 1 },
-  code: { fontSize: 12, color: '#6B6B6B' },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#212123' },
+  code: { fontSize: fontSizes.small, color: colours.grey420 },
+  name: { fontSize: fontSizes.medium, fontWeight: 'bold', color: colours.grey133 },
 });

@@ -4,11 +4,11 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, useSceneInputs, type SceneInputsOf } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import { SelectMRList } from '@/store/operations/calls';
 import type { EmpSubOrdinated } from '@/store/schema';
-import { HeaderToolbar, NotFoundCard, SearchBar } from '@/widgets';
+import { HeaderToolbar, InitialBadge, NotFoundCard, SearchBar } from '@/widgets';
 
-import { InitialBadge } from './InitialBadge';
 import { callRefresh } from './refresh';
 
 export const EMPLOYEE_NOT_FOUND = 'We are really sad but we could not find anything for ';
@@ -75,19 +75,19 @@ export function EmployeeList() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F5F7FA' },
+  root: { flex: 1, backgroundColor: colours.slate971 },
   search: { padding: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     marginHorizontal: 12,
     marginBottom: 8,
     padding: 12,
     borderRadius: 8,
   },
   texts: { flex: 1 },
-  rayon: { fontSize: 12, fontStyle: 'italic', color: '#6B6B6B' },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#212123' },
-  id: { fontSize: 13, color: '#444444' },
+  rayon: { fontSize: fontSizes.small, fontStyle: 'italic', color: colours.grey420 },
+  name: { fontSize: fontSizes.medium, fontWeight: 'bold', color: colours.grey133 },
+  id: { fontSize: fontSizes.compact, color: colours.grey267 },
 });

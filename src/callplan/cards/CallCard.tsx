@@ -2,18 +2,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { convertMonth, toDate } from '@/lib/dates';
+import { colours, fontSizes } from '@/services/theme';
 import { StatusLetter, type CallPlanEntry } from '@/store/operations/calls';
 
 import { CALL_KIND_COLOURS } from '../callKinds';
 import { statusLetterOf, statusNameOf, type CardTab } from './cardRouting';
 
 const STATUS_COLOURS: Record<string, string> = {
-  [StatusLetter.APPROVED]: '#05A524',
-  [StatusLetter.NEW_REQUEST]: '#444444',
-  [StatusLetter.DRAFT]: '#444444',
-  [StatusLetter.REJECTED]: '#F72C2C',
+  [StatusLetter.APPROVED]: colours.green333,
+  [StatusLetter.NEW_REQUEST]: colours.grey267,
+  [StatusLetter.DRAFT]: colours.grey267,
+  [StatusLetter.REJECTED]: colours.red572,
 };
-const DEFAULT_STATUS_COLOUR = '#444444';
+const DEFAULT_STATUS_COLOUR = colours.grey267;
 
 /** "Synced" on a new request the server already holds: the realization on its tab, else the plan. */
 export function syncMark(entry: CallPlanEntry, tab: CardTab): string {
@@ -53,8 +54,8 @@ function DateTile({ date, tab }: { date: unknown; tab: CardTab }) {
 function CloseCircleMark() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={11} fill="#D7DEE6" />
-      <Path d="M8 8l8 8M16 8l-8 8" stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" />
+      <Circle cx={12} cy={12} r={11} fill={colours.slate873} />
+      <Path d="M8 8l8 8M16 8l-8 8" stroke={colours.white} strokeWidth={2.2} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -123,35 +124,35 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderRadius: 8,
     marginHorizontal: 12,
     marginVertical: 5,
     padding: 8,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: colours.black,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
   tile: { width: 56, height: 60, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  tileDay: { fontSize: 24, fontWeight: 'bold', color: '#FFFFFF' },
-  tileMonth: { fontSize: 12, color: '#FFFFFF' },
+  tileDay: { fontSize: fontSizes.headline, fontWeight: 'bold', color: colours.white },
+  tileMonth: { fontSize: fontSizes.small, color: colours.white },
   body: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#212123' },
-  second: { fontSize: 12, color: '#555555', marginTop: 2 },
+  name: { fontSize: fontSizes.medium, fontWeight: 'bold', color: colours.grey133 },
+  second: { fontSize: fontSizes.small, color: colours.grey333, marginTop: 2 },
   statusRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
-  status: { fontSize: 12, opacity: 0.6 },
+  status: { fontSize: fontSizes.small, opacity: 0.6 },
   badge: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   chip: {
-    color: '#FFFFFF',
-    backgroundColor: '#E53935',
-    fontSize: 10,
+    color: colours.white,
+    backgroundColor: colours.red553,
+    fontSize: fontSizes.tiny,
     fontWeight: 'bold',
     paddingHorizontal: 4,
     borderRadius: 3,
     overflow: 'hidden',
   },
-  badgeLabel: { color: '#E53935', fontWeight: 'bold', fontSize: 11, marginLeft: 4 },
+  badgeLabel: { color: colours.red553, fontWeight: 'bold', fontSize: fontSizes.caption, marginLeft: 4 },
   delete: { padding: 4 },
 });

@@ -6,6 +6,7 @@ import { subscribeConnectivity } from '@/platform/connectivity';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import { HeaderToolbar } from '@/widgets';
 import { BottomMenu } from '@/widgets/bottomMenu';
 
@@ -37,9 +38,9 @@ export function ComingSoonScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colours.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   logo: { width: 100, height: 100, marginBottom: 16 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#212123', marginBottom: 8 },
-  text: { fontSize: 14, color: '#555555', textAlign: 'center', marginTop: 4 },
+  title: { fontSize: fontSizes.display, fontWeight: 'bold', color: colours.grey133, marginBottom: 8 },
+  text: { fontSize: fontSizes.body, color: colours.grey333, textAlign: 'center', marginTop: 4 },
 });

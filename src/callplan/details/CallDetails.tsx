@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, useSceneInputs, type SceneInputsOf } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours } from '@/services/theme';
 import { HeaderToolbar } from '@/widgets';
 
 import { CallPlanForm } from '../planForm/CallPlanForm';
@@ -42,4 +43,4 @@ export function CallDetails() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colours.white } });

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { lockPortrait } from '@/platform/orientation';
 import { useSceneInputs, type SceneInputsOf } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours } from '@/services/theme';
 import { HeaderToolbar, LoadingOverlay } from '@/widgets';
 
 import { DisabledPlan, leaveCallView } from './CallDetails';
@@ -85,8 +86,8 @@ export function ViewDetail({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  tabs: { flexDirection: 'row', backgroundColor: '#1A96F9' },
+  root: { flex: 1, backgroundColor: colours.white },
+  tabs: { flexDirection: 'row', backgroundColor: colours.blue539 },
   tab: {
     flex: 1,
     alignItems: 'center',
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 3,
     borderColor: 'transparent',
   },
-  activeTab: { borderColor: '#EDCE4A' },
-  tabText: { color: '#fff', fontWeight: 'bold' },
+  activeTab: { borderColor: colours.yellow610 },
+  tabText: { color: colours.white, fontWeight: 'bold' },
   body: { flex: 1 },
 });

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, type CallListInputs, useNewInputs, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import type { CallPlanValue } from '@/store/normalisers';
 import { SelectListDraft, type CallPlanEntry } from '@/store/operations/calls';
@@ -86,6 +87,6 @@ export function ListDraft() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F9' },
+  root: { flex: 1, backgroundColor: colours.slate967 },
   content: { paddingVertical: 8 },
 });

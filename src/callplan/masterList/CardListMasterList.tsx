@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Actions } from '@/services/navigation';
+import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import { NotFoundCard } from '@/widgets';
 
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     marginHorizontal: 12,
     marginVertical: 4,
     padding: 10,
@@ -73,13 +74,13 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#1A96F9',
+    backgroundColor: colours.blue539,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18 },
+  badgeText: { color: colours.white, fontWeight: 'bold', fontSize: fontSizes.title },
   body: { flex: 1, marginLeft: 12 },
-  code: { fontSize: 11, fontStyle: 'italic', color: '#777777' },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#212123' },
-  kind: { fontSize: 12, color: '#555555' },
+  code: { fontSize: fontSizes.caption, fontStyle: 'italic', color: colours.grey467 },
+  name: { fontSize: fontSizes.medium, fontWeight: 'bold', color: colours.grey133 },
+  kind: { fontSize: fontSizes.small, color: colours.grey333 },
 });

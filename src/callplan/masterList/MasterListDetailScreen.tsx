@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import { HeaderToolbar } from '@/widgets';
 
 import { asMasterListRow, type MasterListRow } from './masterListRows';
@@ -100,23 +101,23 @@ export function MasterListDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F9' },
+  root: { flex: 1, backgroundColor: colours.slate967 },
   content: { padding: 12 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, marginBottom: 12 },
-  label: { fontSize: 12, color: '#888888', fontWeight: '600' },
+  card: { backgroundColor: colours.white, borderRadius: 8, padding: 12, marginBottom: 12 },
+  label: { fontSize: fontSizes.small, color: colours.grey533, fontWeight: '600' },
   outletLabel: { marginTop: 12 },
-  code: { fontSize: 11, fontStyle: 'italic', color: '#777777', marginTop: 4 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#212123' },
-  kind: { fontSize: 12, color: '#555555' },
+  code: { fontSize: fontSizes.caption, fontStyle: 'italic', color: colours.grey467, marginTop: 4 },
+  name: { fontSize: fontSizes.large, fontWeight: 'bold', color: colours.grey133 },
+  kind: { fontSize: fontSizes.small, color: colours.grey333 },
   line: { flexDirection: 'row', marginTop: 4 },
-  lineLabel: { width: 110, fontSize: 13, color: '#555555' },
-  lineValue: { flex: 1, fontSize: 13, color: '#212123' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#DADDE2', marginVertical: 8 },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#212123', marginBottom: 8 },
+  lineLabel: { width: 110, fontSize: fontSizes.compact, color: colours.grey333 },
+  lineValue: { flex: 1, fontSize: fontSizes.compact, color: colours.grey133 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colours.slate871, marginVertical: 8 },
+  title: { fontSize: fontSizes.medium, fontWeight: 'bold', color: colours.grey133, marginBottom: 8 },
   pair: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8, paddingHorizontal: 6 },
-  band: { backgroundColor: '#DEF9FD' },
-  pairLabel: { fontSize: 14, color: '#444444' },
-  pairCount: { fontSize: 14, fontWeight: 'bold', color: '#212123' },
-  button: { backgroundColor: '#1A96F9', paddingVertical: 14, alignItems: 'center' },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+  band: { backgroundColor: colours.teal931 },
+  pairLabel: { fontSize: fontSizes.body, color: colours.grey267 },
+  pairCount: { fontSize: fontSizes.body, fontWeight: 'bold', color: colours.grey133 },
+  button: { backgroundColor: colours.blue539, paddingVertical: 14, alignItems: 'center' },
+  buttonText: { color: colours.white, fontWeight: 'bold', fontSize: fontSizes.medium },
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import { selectAllMasterListWithDetail } from '@/store/operations/calls';
 import { HeaderToolbar, SearchBar } from '@/widgets';
@@ -55,7 +56,7 @@ export function MasterListScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F9' },
-  count: { textAlign: 'center', color: '#777777', fontSize: 12, marginVertical: 6 },
+  root: { flex: 1, backgroundColor: colours.slate967 },
+  count: { textAlign: 'center', color: colours.grey467, fontSize: fontSizes.small, marginVertical: 6 },
   content: { paddingBottom: 16 },
 });

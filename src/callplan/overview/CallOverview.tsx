@@ -7,6 +7,7 @@ import { isoDay } from '@/lib/dates';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, type CallListInputs, useNewInputs, useSceneInputs } from '@/services/navigation';
 import { showDialog, useBackKey } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import { AdjustTracker, type UsageEventName } from '@/services/tracking';
 import type { CallPlanValue } from '@/store/normalisers';
 import { HeaderToolbar } from '@/widgets';
@@ -181,19 +182,19 @@ function FootButton({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F9' },
+  root: { flex: 1, backgroundColor: colours.slate967 },
   scroll: { flex: 1 },
   content: { paddingBottom: 16 },
   legend: {
     flexDirection: 'row',
     justifyContent: 'center',
     paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
   },
   legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
   legendDot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
-  legendText: { fontSize: 12, color: '#444444' },
-  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF', marginBottom: 6 },
+  legendText: { fontSize: fontSizes.small, color: colours.grey267 },
+  tabs: { flexDirection: 'row', backgroundColor: colours.white, marginBottom: 6 },
   tab: {
     flex: 1,
     alignItems: 'center',
@@ -201,8 +202,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 3,
     borderBottomColor: 'transparent',
   },
-  tabText: { fontSize: 13, color: '#888888', fontWeight: '600' },
-  tabTextActive: { color: '#212123' },
-  foot: { backgroundColor: '#1A96F9', paddingVertical: 14, alignItems: 'center' },
-  footText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+  tabText: { fontSize: fontSizes.compact, color: colours.grey533, fontWeight: '600' },
+  tabTextActive: { color: colours.grey133 },
+  foot: { backgroundColor: colours.blue539, paddingVertical: 14, alignItems: 'center' },
+  footText: { color: colours.white, fontWeight: 'bold', fontSize: fontSizes.medium },
 });

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 // The month calendar alone: the package's index brings every calendar it has, and all of lodash.
+import { colours } from '@/services/theme';
 import { Calendar } from '@/widgets/calendar/Calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
@@ -16,7 +17,7 @@ export type MonthCalendarProps = {
 
 // The selected day sits on a light field, so that its dots in the selected colour still show.
 const THEME = {
-  selectedDayBackgroundColor: '#E3F1FE',
+  selectedDayBackgroundColor: colours.blue943,
   selectedDayTextColor: SELECTED_DOT_COLOUR,
   todayTextColor: SELECTED_DOT_COLOUR,
   arrowColor: SELECTED_DOT_COLOUR,

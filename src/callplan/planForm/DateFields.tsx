@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
 import { IconCalendar, IconRemove } from '@/widgets/icons/IconSet';
 
 import { shownDay } from '../planDates';
@@ -64,22 +65,22 @@ export function DateFields({
 
 const styles = StyleSheet.create({
   block: { marginBottom: 12 },
-  label: { fontSize: 14, color: '#454F63', marginBottom: 6 },
+  label: { fontSize: fontSizes.body, color: colours.slate329, marginBottom: 6 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#D5DDE0',
+    borderColor: colours.slate857,
     borderRadius: 6,
     paddingHorizontal: 10,
     minHeight: 44,
     marginBottom: 8,
   },
-  error: { borderColor: '#E53935' },
+  error: { borderColor: colours.red553 },
   field: { flex: 1, justifyContent: 'center', minHeight: 44 },
-  placeholder: { fontSize: 14, color: '#A0A8B0' },
-  value: { fontSize: 14, color: '#454F63' },
+  placeholder: { fontSize: fontSizes.body, color: colours.slate659 },
+  value: { fontSize: fontSizes.body, color: colours.slate329 },
   remove: { padding: 6 },
   addMore: { paddingVertical: 6 },
-  link: { fontSize: 14, color: '#1A96F9', fontWeight: '600' },
+  link: { fontSize: fontSizes.body, color: colours.blue539, fontWeight: '600' },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
 import { IconRemove } from '@/widgets/icons/IconSet';
 
 export type SearchOption = { id: number; name: string; crmDoctor: string | number };
@@ -68,20 +69,25 @@ export function SearchField<T extends SearchOption>({
 
 const styles = StyleSheet.create({
   block: { marginBottom: 12 },
-  label: { fontSize: 14, color: '#454F63', marginBottom: 6 },
+  label: { fontSize: fontSizes.body, color: colours.slate329, marginBottom: 6 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#D5DDE0',
+    borderColor: colours.slate857,
     borderRadius: 6,
     paddingHorizontal: 10,
     minHeight: 44,
   },
-  error: { borderColor: '#E53935' },
-  input: { flex: 1, fontSize: 14, color: '#454F63' },
+  error: { borderColor: colours.red553 },
+  input: { flex: 1, fontSize: fontSizes.body, color: colours.slate329 },
   clear: { padding: 6 },
-  suggestion: { paddingVertical: 8, paddingHorizontal: 10, borderBottomWidth: 1, borderColor: '#EEF1F2' },
-  code: { fontSize: 11, color: '#78849E' },
-  name: { fontSize: 14, color: '#454F63' },
+  suggestion: {
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    borderBottomWidth: 1,
+    borderColor: colours.slate941,
+  },
+  code: { fontSize: fontSizes.caption, color: colours.slate545 },
+  name: { fontSize: fontSizes.body, color: colours.slate329 },
 });

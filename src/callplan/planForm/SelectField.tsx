@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showActionSheet } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import { PickerBox } from '@/widgets/formKit/fields/PickerBox';
 
 import type { ListChoice } from './planPayloads';
@@ -50,5 +51,5 @@ export function SelectField({
 
 const styles = StyleSheet.create({
   column: { flex: 1, marginHorizontal: 4 },
-  label: { fontSize: 14, color: '#454F63', marginBottom: 6 },
+  label: { fontSize: fontSizes.body, color: colours.slate329, marginBottom: 6 },
 });

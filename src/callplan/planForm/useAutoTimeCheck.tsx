@@ -8,6 +8,7 @@ import { appState } from '@/platform/appState';
 import { RNAutoTimeEnabled, RNOpenSettings } from '@/platform/deviceTime';
 import { Actions } from '@/services/navigation';
 import { closeDialog, showDialog } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 
 export const AUTO_TIME_TITLE = 'Device Auto Time';
 export const AUTO_TIME_TEXT = 'You Device not auto time, please enabled auto time';
@@ -78,5 +79,5 @@ export function useAutoTimeCheck(): void {
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  text: { fontSize: 15, color: '#0A6EBD', fontWeight: '600' },
+  text: { fontSize: fontSizes.medium, color: colours.blue390, fontWeight: '600' },
 });

@@ -8,6 +8,7 @@ import { Actions, useSceneInputs, type CallPlanFormInputs } from '@/services/nav
 import { showAlert, showDialog, useBackKey } from '@/services/screen';
 import { newId } from '@/lib/ids';
 import { readCurrentUser } from '@/services/session';
+import { colours } from '@/services/theme';
 import { toDate } from '@/lib/dates';
 import type { CallPlanValue } from '@/store/normalisers';
 import { deleteCallPlan, newInsertCallPlan } from '@/store/operations/calls';
@@ -145,6 +146,6 @@ export function CallPlanScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colours.white },
   icon: { alignItems: 'center', marginBottom: 12 },
 });

@@ -18,6 +18,7 @@ import { SCREEN_NO_CONNECTION } from '@/services/config';
 import { Actions, useSceneInputs } from '@/services/navigation';
 import { toast, useBackKey } from '@/services/screen';
 import { readCurrentUser } from '@/services/session';
+import { colours } from '@/services/theme';
 import { actionMessageError } from '@/services/utils';
 import { PulseLoader } from '@/widgets';
 
@@ -225,7 +226,7 @@ export function BookmarksScreen() {
 }
 
 const styles = StyleSheet.create({
-  largeHeader: { height: LARGE_HEADER, backgroundColor: '#1A96F9', padding: 12 },
+  largeHeader: { height: LARGE_HEADER, backgroundColor: colours.blue539, padding: 12 },
   compact: { height: COMPACT_HEADER },
   failed: { textAlign: 'center', marginTop: 40 },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shareSheet } from '@/platform/share';
 import { Utils } from '@/services/format';
 import { showDialog, toast } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 
 import { type EventRecord, type FeedItem, isFlagSet, productGroupText, type ShareTarget } from '../requests';
 import type { ItemCallback } from './cardTable';
@@ -111,20 +112,20 @@ export function CardFooter({ data, bookmarkItem }: CardFooterProps) {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colours.grey800, marginVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   tags: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  firstTag: { fontSize: 12, fontWeight: 'bold' },
-  more: { marginLeft: 6, paddingHorizontal: 8, borderRadius: 10, backgroundColor: '#eee' },
-  icon: { fontSize: 20, marginLeft: 12 },
+  firstTag: { fontSize: fontSizes.small, fontWeight: 'bold' },
+  more: { marginLeft: 6, paddingHorizontal: 8, borderRadius: 10, backgroundColor: colours.grey933 },
+  icon: { fontSize: fontSizes.heading, marginLeft: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   chip: {
     height: 35,
     borderRadius: 17,
-    backgroundColor: '#eef2f8',
+    backgroundColor: colours.slate953,
     justifyContent: 'center',
     alignItems: 'center',
     margin: 3,
   },
-  chipText: { fontSize: 12, fontWeight: 'bold' },
+  chipText: { fontSize: fontSizes.small, fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Utils } from '@/services/format';
 import { showAlert } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import { AdjustTracker, AdjustTrackerConfig } from '@/services/tracking';
 
 import type { FeedItem } from '../requests';
@@ -145,15 +146,20 @@ export function QuizCard({ data }: ContentCardProps) {
 const styles = StyleSheet.create({
   margins: { marginHorizontal: 12, marginVertical: 6 },
   side: { flex: 1, marginLeft: 10 },
-  cover: { backgroundColor: '#c8c8c8', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  cover: {
+    backgroundColor: colours.grey784,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   wideCover: { width: '100%', height: 200, marginTop: 8 },
-  play: { fontSize: 36, color: '#fff' },
-  quiz: { backgroundColor: '#1b4f9c', borderRadius: 10, padding: 16 },
-  quizHeading: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
-  quizText: { color: '#fff', marginVertical: 8 },
+  play: { fontSize: 36, color: colours.white },
+  quiz: { backgroundColor: colours.blue359, borderRadius: 10, padding: 16 },
+  quizHeading: { color: colours.white, fontSize: fontSizes.heading, fontWeight: 'bold' },
+  quizText: { color: colours.white, marginVertical: 8 },
   quizButtons: { flexDirection: 'row', justifyContent: 'flex-end' },
   quizButton: {
-    backgroundColor: '#fff',
+    backgroundColor: colours.white,
     borderRadius: 6,
     paddingHorizontal: 14,
     paddingVertical: 6,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { convertMonth } from '@/lib/dates';
 import { Utils } from '@/services/format';
+import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
 
 import { doActionUser, type EventRecord, type FeedItem, isFlagSet } from '../requests';
@@ -108,23 +109,29 @@ export function SearchResultCard({ data, index: _index, ...callbacks }: SearchRe
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 12, marginHorizontal: 12, marginVertical: 6 },
+  card: {
+    backgroundColor: colours.white,
+    borderRadius: 12,
+    padding: 12,
+    marginHorizontal: 12,
+    marginVertical: 6,
+  },
   top: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     width: 64,
     height: 64,
     borderRadius: 10,
-    backgroundColor: '#e8772e',
+    backgroundColor: colours.orange545,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  day: { color: '#fff', fontSize: 24, fontWeight: 'bold' },
-  month: { color: '#fff' },
+  day: { color: colours.white, fontSize: fontSizes.headline, fontWeight: 'bold' },
+  month: { color: colours.white },
   title: { flex: 1, marginLeft: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   small: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
-  savedMark: { color: '#e8772e' },
-  unsavedMark: { color: '#999' },
+  savedMark: { color: colours.orange545 },
+  unsavedMark: { color: colours.grey600 },
   margins: { marginHorizontal: 12, marginVertical: 6 },
   right: { textAlign: 'right' },
 });

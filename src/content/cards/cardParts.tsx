@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Utils } from '@/services/format';
+import { colours, fontSizes } from '@/services/theme';
 
 import { type FeedItem, isUnviewed } from '../requests';
 
@@ -63,8 +64,8 @@ export function FoldedText({ text }: { text: FeedItem['short_description'] }) {
 }
 
 export const cardStyles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: 15 },
-  date: { color: '#777', fontSize: 12 },
+  title: { fontWeight: 'bold', fontSize: fontSizes.medium },
+  date: { color: colours.grey467, fontSize: fontSizes.small },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   headerText: { flex: 1, marginLeft: 8 },
   body: { flexDirection: 'row' },
@@ -72,19 +73,24 @@ export const cardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   box: { borderRadius: 10, borderWidth: 1, padding: 12 },
-  unviewed: { backgroundColor: '#fff', borderColor: '#fff' },
-  viewed: { backgroundColor: '#f0f0f0', borderColor: '#e0e0e0' },
+  unviewed: { backgroundColor: colours.white, borderColor: colours.white },
+  viewed: { backgroundColor: colours.grey941, borderColor: colours.grey878 },
   logo: {
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#1b4f9c',
+    backgroundColor: colours.blue359,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoText: { color: '#fff', fontWeight: 'bold' },
-  fileMark: { backgroundColor: '#d9463e', borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  fileMarkText: { color: '#fff', fontWeight: 'bold' },
+  logoText: { color: colours.white, fontWeight: 'bold' },
+  fileMark: {
+    backgroundColor: colours.red547,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fileMarkText: { color: colours.white, fontWeight: 'bold' },
   fold: { flex: 1, marginLeft: 10 },
   foldControl: { fontWeight: 'bold', marginTop: 4 },
 });

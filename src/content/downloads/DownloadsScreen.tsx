@@ -16,6 +16,7 @@ import {
 import { Utils } from '@/services/format';
 import { Actions } from '@/services/navigation';
 import { showDialog, useBackKey } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 
 import { useCollapsingBar } from '../viewers/collapsingBar';
 import { fileAddress } from '../viewers/localCopy';
@@ -127,7 +128,7 @@ export function DownloadsScreen() {
   return (
     <View style={styles.root} testID="download">
       <Animated.ScrollView scrollEventThrottle={16} onScroll={bar.onScroll}>
-        <LinearGradient colors={['#1A96F9', '#22CCD2']} style={styles.header}>
+        <LinearGradient colors={[colours.blue539, colours.teal478]} style={styles.header}>
           <View style={styles.topRow}>
             <BackIcon onPress={handleBackButton} testID="download.back" />
             <Actionsbar isSelectAll={isSelectAll} onSelectAll={checkAllItem} onDelete={confirmDelete} />
@@ -173,21 +174,21 @@ export function DownloadsScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colours.white },
   header: { height: HEADER_HEIGHT, paddingHorizontal: 8 },
   topRow: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { paddingHorizontal: 10, paddingVertical: 8 },
-  actionText: { color: '#FFFFFF', fontSize: 14 },
-  bigTitle: { color: '#FFFFFF', fontSize: 40, fontWeight: 'bold', paddingHorizontal: 12 },
+  actionText: { color: colours.white, fontSize: fontSizes.body },
+  bigTitle: { color: colours.white, fontSize: 40, fontWeight: 'bold', paddingHorizontal: 12 },
   row: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  checkedRow: { backgroundColor: '#EEEEEE' },
-  rowIcon: { backgroundColor: '#1A96F9', borderRadius: 4 },
+  checkedRow: { backgroundColor: colours.grey933 },
+  rowIcon: { backgroundColor: colours.blue539, borderRadius: 4 },
   rowText: { flex: 1, marginHorizontal: 12 },
-  rowTitle: { fontWeight: 'bold', fontSize: 15 },
-  rowAge: { color: '#6B7280', marginTop: 2 },
+  rowTitle: { fontWeight: 'bold', fontSize: fontSizes.medium },
+  rowAge: { color: colours.slate461, marginTop: 2 },
   check: { padding: 8 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D1D5DB' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colours.slate839 },
   bar: {
     position: 'absolute',
     top: 0,
@@ -197,7 +198,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
-    backgroundColor: '#1A96F9',
+    backgroundColor: colours.blue539,
   },
-  barTitle: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
+  barTitle: { flex: 1, color: colours.white, fontSize: fontSizes.heading, fontWeight: 'bold' },
 });

@@ -135,6 +135,10 @@ describe('EventDetailScreen', () => {
     expect(screen.getByText('Detail Event')).toBeTruthy();
     expect(screen.getByText('07 - 09 Jul 2027')).toBeTruthy();
     expect(screen.getAllByText('Location')).toHaveLength(2);
+    // The date, place and website rows carry drawn marks, not characters a font may lack.
+    for (const mark of ['IconCalendar', 'IconLocation', 'icon-link'])
+      expect(screen.getByTestId(mark)).toBeTruthy();
+    expect(screen.queryByText(/📅|📍|🔗/u)).toBeNull();
     expect(screen.queryByText('Email')).toBeNull();
     fireEvent.press(screen.getByText('Show more'));
     expect(screen.getByText('Email')).toBeTruthy();

@@ -1,7 +1,7 @@
 // The event detail (scene EventDetail): one event in full, with save, share and add-to-calendar.
 // It shows the opener's own record and changes its bookmark flag in place, so the card below
 // shows the change without a reload.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { convertShownDate } from '@/lib/dates';
@@ -10,8 +10,9 @@ import { lockPortrait } from '@/platform/orientation';
 import { downloadFile } from '@/services/download';
 import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import { AddCalender, OpenInBrowser, showToast } from '@/services/utils';
-import { HeaderToolbar, StaticMapImage } from '@/widgets';
+import { EventBody, HeaderToolbar } from '@/widgets';
 
 import { ShareTargetModal } from '../cards/ShareTargetModal';
 import { doActionUser, type EventRecord, isFlagSet } from '../requests';
@@ -28,39 +29,10 @@ const TAG = 'EventDetail';
 
 export type EventDetailInputs = { data?: EventRecord; updateData?: (bookmark: 0 | 1 | undefined) => void };
 
-function Row({
-  icon,
-  label,
-  value,
-  onPress,
-}: {
-  icon: string;
-  label: string;
-  value: ReactNode;
-  onPress?: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={label}
-      style={styles.row}
-      onPress={onPress}
-      disabled={!onPress}
-    >
-      <Text style={styles.icon}>{icon}</Text>
-      <View style={styles.rowTexts}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.value}>{value}</Text>
-      </View>
-    </Pressable>
-  );
-}
-
 export function EventDetailScreen() {
   const { data, updateData } = useSceneInputs<EventDetailInputs>();
   const event: EventRecord = data ?? { id: '' };
   const [flag, setFlag] = useState<unknown>(event.flag_bookmark);
-  const [isLoadMore, setLoadMore] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
   const [sharing, setSharing] = useState(false);
   // What leaving hands the opener: the flag of the last bookmark change that succeeded.
@@ -79,7 +51,6 @@ export function EventDetailScreen() {
 
   const saved = isFlagSet(flag);
   const folder = eventAttachmentFolder();
-  const showLoadMore = hasMoreRows(event, folder);
   const openMap = () =>
     void maps.openPosition({ latitude: event.latitude, longitude: event.longitude, title: event.location });
 
@@ -119,8 +90,6 @@ export function EventDetailScreen() {
     ],
   ];
 
-  const chips = specialistChips(event.competence_title);
-
   return (
     <View style={styles.root} testID="EventDetail">
       <HeaderToolbar title="Detail Event" onPressBack={leave} />
@@ -152,89 +121,31 @@ export function EventDetailScreen() {
               </View>
             ) : null}
           </View>
-          {isPresent(event.start_date) ? (
-            <Row icon="📅" label="Date" value={convertShownDate(event.start_date, event.end_date)} />
-          ) : null}
-          {isPresent(event.location) ? (
-            <Row icon="📍" label="Location" value={event.location} onPress={openMap} />
-          ) : null}
-          {isPresent(event.web) ? (
-            <Row icon="🔗" label="Website" value={event.web} onPress={() => void OpenInBrowser(event.web)} />
-          ) : null}
-          {isLoadMore && hasAnnouncementFile(event.attachment, folder) ? (
-            <Row
-              icon="⬇"
-              label="Download"
-              value="Announcement File"
-              onPress={() => void downloadFile(event.attachment, event)}
-            />
-          ) : null}
-          {isLoadMore && isPresent(event.cp_email) ? (
-            <Row icon="✉" label="Email" value={event.cp_email} />
-          ) : null}
-          {isLoadMore && isPresent(event.cp_number) ? (
-            <Row icon="☎" label="Phone" value={event.cp_number} />
-          ) : null}
-          {isLoadMore && isPresent(event.cp_name) ? (
-            <Row icon="👤" label="Contact Person" value={event.cp_name} />
-          ) : null}
-          {showLoadMore ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => setLoadMore((open) => !open)}
-              style={styles.more}
-              testID="eventDetail.more"
-            >
-              {isLoadMore ? (
-                <>
-                  <Text style={styles.angle}>⌃</Text>
-                  <Text style={styles.moreText}>Show less</Text>
-                </>
-              ) : (
-                <>
-                  <Text style={styles.moreText}>Show more</Text>
-                  <Text style={styles.angle}>⌄</Text>
-                </>
-              )}
-            </Pressable>
-          ) : null}
-          {chips.length > 0 ? (
-            <View style={styles.section}>
-              <Text style={styles.label}>Specialist</Text>
-              <View style={styles.chips}>
-                {chips.map((chip, index) => (
-                  <Text key={index} style={styles.chip} testID="eventDetail.chip">
-                    {chip}
-                  </Text>
-                ))}
-              </View>
-            </View>
-          ) : null}
-          {isPresent(event.longitude) ? (
-            <View style={styles.section}>
-              <Text style={styles.label}>Location</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Map"
-                onPress={openMap}
-                testID="eventDetail.map"
-              >
-                <StaticMapImage
-                  latitude={String(event.latitude ?? '')}
-                  longitude={String(event.longitude)}
-                  zoom={15}
-                  scale={2}
-                  size={{ width: 400, height: 200 }}
-                />
-              </Pressable>
-            </View>
-          ) : null}
-          {isPresent(event.long_description) ? (
-            <View style={styles.section}>
-              <Text style={styles.label}>Description</Text>
-              <Text testID="eventDetail.description">{descriptionText(event.long_description)}</Text>
-            </View>
-          ) : null}
+          <EventBody
+            look="detail"
+            event={{
+              date: isPresent(event.start_date)
+                ? convertShownDate(event.start_date, event.end_date)
+                : undefined,
+              location: isPresent(event.location) ? event.location : undefined,
+              website: isPresent(event.web) ? event.web : undefined,
+              email: isPresent(event.cp_email) ? event.cp_email : undefined,
+              phone: isPresent(event.cp_number) ? event.cp_number : undefined,
+              contactPerson: isPresent(event.cp_name) ? event.cp_name : undefined,
+              hasAnnouncementFile: hasAnnouncementFile(event.attachment, folder),
+              specialists: specialistChips(event.competence_title),
+              latitude: event.latitude,
+              longitude: isPresent(event.longitude) ? event.longitude : undefined,
+              description: isPresent(event.long_description)
+                ? descriptionText(event.long_description)
+                : undefined,
+            }}
+            hasMore={hasMoreRows(event, folder)}
+            onOpenMap={openMap}
+            onOpenWebsite={() => void OpenInBrowser(event.web)}
+            onDownload={() => void downloadFile(event.attachment, event)}
+            testIDPrefix="eventDetail"
+          />
         </View>
       </ScrollView>
       {sharing ? <ShareTargetModal item={event.url} dismissModal={() => setSharing(false)} /> : null}
@@ -243,40 +154,22 @@ export function EventDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F2F4F7' },
+  root: { flex: 1, backgroundColor: colours.slate959 },
   content: { padding: 12 },
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 16 },
+  card: { backgroundColor: colours.white, borderRadius: 12, padding: 16 },
   titleLine: { flexDirection: 'row', alignItems: 'flex-start', zIndex: 2 },
-  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: '#1B2A3A' },
+  title: { flex: 1, fontSize: fontSizes.title, fontWeight: 'bold', color: colours.slate167 },
   menuIcon: { paddingHorizontal: 8 },
-  dots: { fontSize: 22 },
+  dots: { fontSize: fontSizes.display },
   menu: {
     position: 'absolute',
     right: 24,
     top: 0,
-    backgroundColor: '#fff',
+    backgroundColor: colours.white,
     borderRadius: 6,
     elevation: 4,
     shadowOpacity: 0.2,
     shadowRadius: 4,
   },
   menuItem: { paddingHorizontal: 16, paddingVertical: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  icon: { width: 28, fontSize: 18 },
-  rowTexts: { flex: 1 },
-  label: { color: '#8A94A6', fontSize: 12 },
-  value: { color: '#1B2A3A', fontSize: 14 },
-  more: { alignItems: 'center', marginTop: 12 },
-  moreText: { color: '#1A96F9' },
-  angle: { color: '#1A96F9', fontSize: 16 },
-  section: { marginTop: 16 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  chip: {
-    backgroundColor: '#E6E9EE',
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginRight: 6,
-    marginBottom: 6,
-  },
 });

@@ -11,6 +11,7 @@ import { BackLightPicture } from '@/img';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions } from '@/services/navigation';
 import { showAlert, useBackKey } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import { IconBadge, NotFoundCard } from '@/widgets';
 
@@ -166,7 +167,10 @@ export function EventListScreen() {
   return (
     <View style={styles.root} testID="Event">
       <StatusBar style="light" />
-      <LinearGradient colors={['#1A96F9', '#22CCD2']} style={[styles.gradient, { height: 120 + top }]} />
+      <LinearGradient
+        colors={[colours.blue539, colours.teal478]}
+        style={[styles.gradient, { height: 120 + top }]}
+      />
       <View style={[styles.header, { marginTop: top }]}>
         <Pressable
           accessibilityRole="button"
@@ -223,7 +227,7 @@ export function EventListScreen() {
           })}
           scrollEventThrottle={16}
           ListFooterComponent={
-            state.busy ? <ActivityIndicator size="large" color="#1A96F9" testID="event.busy" /> : null
+            state.busy ? <ActivityIndicator size="large" color={colours.blue539} testID="event.busy" /> : null
           }
           ListEmptyComponent={!state.busy && !state.error ? <NotFoundCard title="Data not found" /> : null}
         />
@@ -272,15 +276,21 @@ export function EventListScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F2F4F7' },
+  root: { flex: 1, backgroundColor: colours.slate959 },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
   header: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   headerSide: { width: 96, justifyContent: 'center' },
-  smallTitle: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  smallTitle: {
+    flex: 1,
+    textAlign: 'center',
+    color: colours.white,
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+  },
   tools: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12 },
-  tool: { color: '#fff', fontSize: 22, padding: 4 },
-  check: { color: '#fff', fontSize: 11 },
-  badge: { backgroundColor: '#F5C400' },
+  tool: { color: colours.white, fontSize: fontSizes.display, padding: 4 },
+  check: { color: colours.white, fontSize: fontSizes.caption },
+  badge: { backgroundColor: colours.yellow480 },
   body: { flex: 1, overflow: 'hidden' },
   listContent: { paddingTop: COLLAPSE + TABS_HEIGHT, paddingBottom: 96 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
@@ -289,14 +299,14 @@ const styles = StyleSheet.create({
     fontSize: 28,
     fontWeight: 'bold',
     marginHorizontal: 16,
-    color: '#fff',
+    color: colours.white,
     textAlignVertical: 'center',
   },
-  tabs: { height: TABS_HEIGHT, flexDirection: 'row', backgroundColor: '#fff' },
+  tabs: { height: TABS_HEIGHT, flexDirection: 'row', backgroundColor: colours.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  label: { color: '#8A94A6', fontSize: 14, marginBottom: 8 },
-  activeLabel: { color: '#1B2A3A', fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
-  bar: { height: 6, alignSelf: 'stretch', backgroundColor: '#F5C400' },
+  label: { color: colours.slate596, fontSize: fontSizes.body, marginBottom: 8 },
+  activeLabel: { color: colours.slate167, fontSize: fontSizes.large, fontWeight: 'bold', marginBottom: 8 },
+  bar: { height: 6, alignSelf: 'stretch', backgroundColor: colours.yellow480 },
   noBar: { height: 6 },
   export: {
     position: 'absolute',
@@ -305,10 +315,10 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: '#1A96F9',
+    backgroundColor: colours.blue539,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  exportIcon: { color: '#fff', fontSize: 18 },
-  exportText: { color: '#fff', fontSize: 11 },
+  exportIcon: { color: colours.white, fontSize: fontSizes.title },
+  exportText: { color: colours.white, fontSize: fontSizes.caption },
 });

@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, V
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, useSceneInputs } from '@/services/navigation';
 import { showAlert, useBackKey } from '@/services/screen';
+import { colours } from '@/services/theme';
 import {
   CardSpecialization,
   Checklist,
@@ -200,7 +201,12 @@ export function SpecializationFilterScreen() {
     <View style={styles.root} testID="Specialization">
       <HeaderToolbar title="Spesialisasi" onPressBack={leave} />
       {isFetching ? (
-        <ActivityIndicator size="large" color="#1A96F9" style={styles.busy} testID="specialization.busy" />
+        <ActivityIndicator
+          size="large"
+          color={colours.blue539}
+          style={styles.busy}
+          testID="specialization.busy"
+        />
       ) : (
         <>
           <Text style={[styles.head, styles.content]}>{'Spesialisasi'.toUpperCase()}</Text>
@@ -220,16 +226,16 @@ export function SpecializationFilterScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colours.white },
   content: { padding: 16 },
   headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  head: { fontWeight: 'bold', color: '#1B2A3A' },
-  all: { color: '#1A96F9', fontWeight: 'bold' },
+  head: { fontWeight: 'bold', color: colours.slate167 },
+  all: { color: colours.blue539, fontWeight: 'bold' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
-  line: { height: 1, backgroundColor: '#E6E9EE', marginVertical: 12 },
-  thin: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6E9EE' },
+  line: { height: 1, backgroundColor: colours.slate918, marginVertical: 12 },
+  thin: { height: StyleSheet.hairlineWidth, backgroundColor: colours.slate918 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  apply: { backgroundColor: '#1A96F9', padding: 16, alignItems: 'center' },
-  applyText: { color: '#fff', fontWeight: 'bold' },
+  apply: { backgroundColor: colours.blue539, padding: 16, alignItems: 'center' },
+  applyText: { color: colours.white, fontWeight: 'bold' },
   busy: { padding: 24 },
 });

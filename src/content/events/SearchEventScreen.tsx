@@ -7,6 +7,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import { NotFoundCard } from '@/widgets';
 
 import { EventContainer } from '../cards/EventCards';
@@ -67,7 +68,7 @@ export function SearchEventScreen() {
 
   return (
     <View style={styles.root} testID="SearchEvent">
-      <LinearGradient colors={['#1A96F9', '#22CCD2']} style={styles.top}>
+      <LinearGradient colors={[colours.blue539, colours.teal478]} style={styles.top}>
         <View style={styles.field}>
           <Text style={styles.icon}>⌕</Text>
           <TextInput
@@ -97,7 +98,9 @@ export function SearchEventScreen() {
         onEndReachedThreshold={0.5}
         onEndReached={handleLoadMore}
         ListFooterComponent={
-          isFetching ? <ActivityIndicator size="large" color="#1A96F9" testID="searchEvent.busy" /> : null
+          isFetching ? (
+            <ActivityIndicator size="large" color={colours.blue539} testID="searchEvent.busy" />
+          ) : null
         }
         ListEmptyComponent={
           !isFetching && page === 1 ? <NotFoundCard title={NOT_FOUND_TITLE} search={txtInput} /> : null
@@ -109,17 +112,17 @@ export function SearchEventScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F2F4F7' },
+  root: { flex: 1, backgroundColor: colours.slate959 },
   top: { flexDirection: 'row', alignItems: 'center', padding: 12, paddingTop: 24 },
   field: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colours.white,
     borderRadius: 20,
     paddingHorizontal: 12,
   },
-  icon: { fontSize: 16, color: '#8A94A6', padding: 4 },
+  icon: { fontSize: fontSizes.large, color: colours.slate596, padding: 4 },
   input: { flex: 1, paddingVertical: 8 },
-  close: { color: '#fff', marginLeft: 12 },
+  close: { color: colours.white, marginLeft: 12 },
 });

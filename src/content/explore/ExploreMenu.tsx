@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Actions, type SceneKey, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 
 type Tile = { label: string[]; opens: SceneKey | null };
 
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: TAB_BAR,
     height: 215,
-    backgroundColor: '#fff',
+    backgroundColor: colours.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     justifyContent: 'center',
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
   tiles: { alignItems: 'center' },
   row: { flexDirection: 'row' },
   tile: { width: 96, height: 88, alignItems: 'center', justifyContent: 'center', margin: 4 },
-  picture: { width: 36, height: 36, borderRadius: 8, backgroundColor: '#1b4f9c', marginBottom: 4 },
+  picture: { width: 36, height: 36, borderRadius: 8, backgroundColor: colours.blue359, marginBottom: 4 },
   blank: { backgroundColor: 'transparent' },
-  label: { fontSize: 11, fontWeight: 'bold' },
+  label: { fontSize: fontSizes.caption, fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NotFoundPicture } from '@/img';
 import { Utils } from '@/services/format';
 import { Actions } from '@/services/navigation';
+import { colours, fontSizes } from '@/services/theme';
 import { AdjustTracker, AdjustTrackerConfig } from '@/services/tracking';
 import { PulseLoader } from '@/widgets';
 
@@ -148,7 +149,14 @@ export function FeedList(props: FeedListProps) {
 }
 
 const styles = StyleSheet.create({
-  background: { position: 'absolute', top: 50, left: 0, right: 0, height: 300, backgroundColor: '#1b4f9c' },
+  background: {
+    position: 'absolute',
+    top: 50,
+    left: 0,
+    right: 0,
+    height: 300,
+    backgroundColor: colours.blue359,
+  },
   header: {
     height: 50,
     flexDirection: 'row',
@@ -156,8 +164,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: 12,
   },
-  headerIcon: { color: '#fff', fontSize: 22, marginLeft: 16 },
-  title: { color: '#fff', fontSize: 32, fontWeight: 'bold', marginHorizontal: 16, marginBottom: 12 },
+  headerIcon: { color: colours.white, fontSize: fontSizes.display, marginLeft: 16 },
+  title: { color: colours.white, fontSize: 32, fontWeight: 'bold', marginHorizontal: 16, marginBottom: 12 },
   first: { marginHorizontal: 12 },
   emptyFirst: { height: 140, alignItems: 'center', justifyContent: 'center' },
   notFound: { textAlign: 'center', marginTop: 8 },
@@ -166,14 +174,14 @@ const styles = StyleSheet.create({
   chipRow: { flexDirection: 'row', flexWrap: 'nowrap', minHeight: 50, marginBottom: 6 },
   chip: {
     height: 50,
-    backgroundColor: '#fff',
+    backgroundColor: colours.white,
     borderRadius: 12,
     marginRight: 8,
     justifyContent: 'center',
     alignItems: 'center',
     elevation: 2,
   },
-  chipText: { fontSize: 16 },
+  chipText: { fontSize: fontSizes.large },
   row: { marginHorizontal: 12, marginVertical: 6 },
   emptyList: { textAlign: 'center', marginVertical: 12 },
   footer: { height: 80 },

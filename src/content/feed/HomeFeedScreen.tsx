@@ -29,6 +29,7 @@ import {
   takeStartLinkMark,
 } from '@/services/session';
 import { actionMessageError, showToast } from '@/services/utils';
+import { colours, fontSizes } from '@/services/theme';
 import { BottomMenu } from '@/widgets/bottomMenu';
 
 import type { ItemCallback } from '../cards/cardTable';
@@ -330,7 +331,7 @@ export function HomeFeedScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f4f6fa' },
+  root: { flex: 1, backgroundColor: colours.slate969 },
   body: { flex: 1 },
   topBar: {
     position: 'absolute',
@@ -338,11 +339,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: TOP_BAR,
-    backgroundColor: '#1b4f9c',
+    backgroundColor: colours.blue359,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
   },
-  topTitle: { flex: 1, color: '#fff', fontSize: 20, fontWeight: 'bold' },
-  topIcon: { color: '#fff', fontSize: 22, marginLeft: 16 },
+  topTitle: { flex: 1, color: colours.white, fontSize: fontSizes.heading, fontWeight: 'bold' },
+  topIcon: { color: colours.white, fontSize: fontSizes.display, marginLeft: 16 },
 });

@@ -15,6 +15,7 @@ import {
 
 import { Actions, useSceneInputs } from '@/services/navigation';
 import { readCurrentUser } from '@/services/session';
+import { colours, fontSizes } from '@/services/theme';
 
 import {
   choiceOf,
@@ -171,22 +172,22 @@ export function ProductGroupFilter() {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: colours.white,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
     padding: 16,
   },
-  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 12 },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', marginBottom: 12 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 12,
-    backgroundColor: '#f1f3f7',
+    backgroundColor: colours.slate957,
     paddingHorizontal: 10,
     marginBottom: 12,
   },
-  icon: { fontSize: 24, paddingHorizontal: 6 },
-  divider: { width: 1, height: 24, backgroundColor: '#ccc', marginHorizontal: 6 },
+  icon: { fontSize: fontSizes.headline, paddingHorizontal: 6 },
+  divider: { width: 1, height: 24, backgroundColor: colours.grey800, marginHorizontal: 6 },
   input: { flex: 1, height: 44 },
   row: {
     flexDirection: 'row',
@@ -194,21 +195,21 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 10,
     marginVertical: 3,
-    backgroundColor: '#f7f7f7',
+    backgroundColor: colours.grey969,
   },
-  ticked: { backgroundColor: '#1A96F9' },
-  rowText: { fontSize: 16, color: '#212123' },
-  tickedText: { color: '#fff' },
+  ticked: { backgroundColor: colours.blue539 },
+  rowText: { fontSize: fontSizes.large, color: colours.grey133 },
+  tickedText: { color: colours.white },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   button: {
     paddingHorizontal: 24,
     paddingVertical: 10,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#1A96F9',
+    borderColor: colours.blue539,
     marginHorizontal: 8,
   },
-  apply: { backgroundColor: '#1A96F9' },
-  buttonText: { color: '#1A96F9', fontWeight: 'bold' },
-  applyText: { color: '#fff' },
+  apply: { backgroundColor: colours.blue539 },
+  buttonText: { color: colours.blue539, fontWeight: 'bold' },
+  applyText: { color: colours.white },
 });

@@ -18,6 +18,7 @@ import { SCREEN_NO_CONNECTION } from '@/services/config';
 import { Actions, type SceneKey } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { readCurrentUser } from '@/services/session';
+import { colours, fontSizes } from '@/services/theme';
 import { actionMessageError, showToast } from '@/services/utils';
 import { PulseLoader } from '@/widgets';
 
@@ -272,10 +273,10 @@ export function VideoListScreen() {
 }
 
 export const listStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f4f6fa' },
+  root: { flex: 1, backgroundColor: colours.slate969 },
   iconRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  icon: { fontSize: 26, color: '#fff', paddingHorizontal: 8 },
-  largeTitle: { fontSize: 32, fontWeight: 'bold', color: '#fff', marginTop: 24, marginLeft: 8 },
+  icon: { fontSize: 26, color: colours.white, paddingHorizontal: 8 },
+  largeTitle: { fontSize: 32, fontWeight: 'bold', color: colours.white, marginTop: 24, marginLeft: 8 },
   compactHeader: {
     position: 'absolute',
     top: 0,
@@ -284,20 +285,20 @@ export const listStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: '#1A96F9',
+    backgroundColor: colours.blue539,
   },
-  compactTitle: { flex: 1, fontSize: 20, fontWeight: 'bold', color: '#fff' },
+  compactTitle: { flex: 1, fontSize: fontSizes.heading, fontWeight: 'bold', color: colours.white },
   footer: { height: 80 },
 });
 
 const styles = StyleSheet.create({
   ...listStyles,
-  largeHeader: { height: LARGE_HEADER, backgroundColor: '#1A96F9', padding: 12 },
+  largeHeader: { height: LARGE_HEADER, backgroundColor: colours.blue539, padding: 12 },
   compactHeader: { ...listStyles.compactHeader, height: COMPACT_HEADER },
-  tabBar: { height: TAB_BAR, flexDirection: 'row', backgroundColor: '#fff', zIndex: 1 },
+  tabBar: { height: TAB_BAR, flexDirection: 'row', backgroundColor: colours.white, zIndex: 1 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  activeTab: { borderBottomWidth: 3, borderBottomColor: '#1A96F9' },
-  label: { fontSize: 14, color: '#888' },
-  activeLabel: { fontSize: 16, fontWeight: 'bold', color: '#212123' },
+  activeTab: { borderBottomWidth: 3, borderBottomColor: colours.blue539 },
+  label: { fontSize: fontSizes.body, color: colours.grey533 },
+  activeLabel: { fontSize: fontSizes.large, fontWeight: 'bold', color: colours.grey133 },
   busyArea: { height: 200 },
 });

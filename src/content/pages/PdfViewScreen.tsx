@@ -8,6 +8,7 @@ import { PdfView } from '@/platform/pdfView';
 import { downloadFile } from '@/services/download';
 import { Actions, type PdfViewInputs, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours } from '@/services/theme';
 import { isWebAddress } from '@/services/utils/webAddress';
 
 import { DownloadButton, ViewerHeader } from '../viewers/viewerParts';
@@ -47,6 +48,6 @@ export function PdfViewScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colours.white },
   document: { flex: 1 },
 });

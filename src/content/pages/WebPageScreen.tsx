@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebPage } from '@/platform/webPage';
 import { Actions, useSceneInputs, type WebViewInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours } from '@/services/theme';
 import { HeaderToolbar } from '@/widgets';
 
 import { isAllowedWebPage } from './webPageAddress';
@@ -29,6 +30,6 @@ export function WebPageScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colours.white },
   page: { flex: 1 },
 });

@@ -8,6 +8,7 @@ import { Utils } from '@/services/format';
 import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { readCurrentUser } from '@/services/session';
+import { colours, fontSizes } from '@/services/theme';
 import { AdjustTracker } from '@/services/tracking';
 import { showToast } from '@/services/utils';
 import { HeaderToolbar, LoadingOverlay, SearchBar } from '@/widgets';
@@ -152,12 +153,12 @@ export function ProductGroupListScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f4f6fa' },
-  card: { backgroundColor: '#fff', borderRadius: 12, margin: 12 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+  root: { flex: 1, backgroundColor: colours.slate969 },
+  card: { backgroundColor: colours.white, borderRadius: 12, margin: 12 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colours.grey800 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   rowText: { flex: 1, marginLeft: 12 },
-  name: { fontWeight: 'bold', fontSize: 15 },
-  description: { color: '#555' },
-  lini: { color: '#888', fontSize: 12 },
+  name: { fontWeight: 'bold', fontSize: fontSizes.medium },
+  description: { color: colours.grey333 },
+  lini: { color: colours.grey533, fontSize: fontSizes.small },
 });

@@ -19,6 +19,7 @@ import { Utils } from '@/services/format';
 import { Actions } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { readCurrentUser } from '@/services/session';
+import { colours, fontSizes } from '@/services/theme';
 import { actionMessageError, showToast } from '@/services/utils';
 import { PulseLoader } from '@/widgets';
 
@@ -140,14 +141,14 @@ export function ProductGroupSearchScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  header: { height: 100, justifyContent: 'center', backgroundColor: '#1A96F9' },
-  card: { flex: 1, margin: 12, borderRadius: 12, backgroundColor: '#fff', elevation: 2 },
+  root: { flex: 1, backgroundColor: colours.white },
+  header: { height: 100, justifyContent: 'center', backgroundColor: colours.blue539 },
+  card: { flex: 1, margin: 12, borderRadius: 12, backgroundColor: colours.white, elevation: 2 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   thumbnail: { width: 30, height: 30 },
   text: { flex: 1, marginLeft: 12 },
   name: { fontWeight: 'bold' },
-  lini: { color: '#888', fontSize: 12 },
-  new: { color: '#e8772e', fontWeight: 'bold' },
+  lini: { color: colours.grey533, fontSize: fontSizes.small },
+  new: { color: colours.orange545, fontWeight: 'bold' },
   spacer: { height: 80 },
 });

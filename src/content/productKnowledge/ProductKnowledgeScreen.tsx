@@ -19,6 +19,7 @@ import { readOfflineData } from '@/services/download';
 import { Actions, useNewInputs, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { readCurrentUser, readLoginOfflineFlag } from '@/services/session';
+import { colours, fontSizes } from '@/services/theme';
 import { AdjustTracker } from '@/services/tracking';
 import { actionMessageError, showToast } from '@/services/utils';
 import { PulseLoader } from '@/widgets';
@@ -328,17 +329,17 @@ export function ProductKnowledgeScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f4f6fa' },
-  header: { height: HEADER, backgroundColor: '#1A96F9', padding: 12, alignItems: 'center' },
-  icon: { fontSize: 26, color: '#fff', paddingHorizontal: 8, alignSelf: 'flex-start' },
+  root: { flex: 1, backgroundColor: colours.slate969 },
+  header: { height: HEADER, backgroundColor: colours.blue539, padding: 12, alignItems: 'center' },
+  icon: { fontSize: 26, color: colours.white, paddingHorizontal: 8, alignSelf: 'flex-start' },
   thumbnail: { width: 150, height: 70, alignItems: 'center', justifyContent: 'center' },
-  name: { color: '#fff', fontSize: 22, fontWeight: 'bold', marginTop: 8 },
-  team: { color: '#fff', marginTop: 4 },
-  tabBar: { backgroundColor: '#fff', zIndex: 1, flexGrow: 0 },
+  name: { color: colours.white, fontSize: fontSizes.display, fontWeight: 'bold', marginTop: 8 },
+  team: { color: colours.white, marginTop: 4 },
+  tabBar: { backgroundColor: colours.white, zIndex: 1, flexGrow: 0 },
   tab: { paddingHorizontal: 18, paddingVertical: 16 },
-  activeTab: { borderBottomWidth: 3, borderBottomColor: '#1A96F9' },
-  label: { color: '#888' },
-  activeLabel: { fontWeight: 'bold', color: '#212123' },
+  activeTab: { borderBottomWidth: 3, borderBottomColor: colours.blue539 },
+  label: { color: colours.grey533 },
+  activeLabel: { fontWeight: 'bold', color: colours.grey133 },
   compact: {
     position: 'absolute',
     top: 0,
@@ -347,7 +348,7 @@ const styles = StyleSheet.create({
     height: COMPACT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#1A96F9',
+    backgroundColor: colours.blue539,
   },
-  compactTitle: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  compactTitle: { color: colours.white, fontSize: fontSizes.title, fontWeight: 'bold' },
 });

@@ -16,6 +16,7 @@ import { SCREEN_NO_CONNECTION } from '@/services/config';
 import { Actions } from '@/services/navigation';
 import { toast, useBackKey } from '@/services/screen';
 import { readCurrentUser, storeLoadedFeed } from '@/services/session';
+import { colours } from '@/services/theme';
 import { actionMessageError } from '@/services/utils';
 import { PulseLoader } from '@/widgets';
 
@@ -151,7 +152,7 @@ export function ContentSearchScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f4f6fa' },
-  header: { backgroundColor: '#1A96F9', paddingVertical: 20 },
+  root: { flex: 1, backgroundColor: colours.slate969 },
+  header: { backgroundColor: colours.blue539, paddingVertical: 20 },
   footer: { height: 80 },
 });

@@ -2,6 +2,7 @@
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { NotFoundPicture } from '@/img';
+import { colours, fontSizes } from '@/services/theme';
 
 export const NOT_FOUND_LINE = 'We are really sad but we could not find anything for';
 
@@ -59,15 +60,15 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colours.white,
     borderRadius: 12,
     marginHorizontal: 12,
     paddingHorizontal: 8,
   },
-  icon: { fontSize: 24, paddingHorizontal: 6, color: '#212123' },
-  divider: { width: 1, height: 24, backgroundColor: '#ccc', marginHorizontal: 6 },
+  icon: { fontSize: fontSizes.headline, paddingHorizontal: 6, color: colours.grey133 },
+  divider: { width: 1, height: 24, backgroundColor: colours.grey800, marginHorizontal: 6 },
   input: { flex: 1, height: 44 },
   notFound: { alignItems: 'center', marginTop: 40, paddingHorizontal: 24 },
-  line: { textAlign: 'center', marginTop: 12, fontSize: 16 },
-  keyword: { textAlign: 'center', fontWeight: 'bold', fontSize: 16 },
+  line: { textAlign: 'center', marginTop: 12, fontSize: fontSizes.large },
+  keyword: { textAlign: 'center', fontWeight: 'bold', fontSize: fontSizes.large },
 });

@@ -8,6 +8,7 @@ import { Utils } from '@/services/format';
 import { Actions, useSceneInputs } from '@/services/navigation';
 import { isAccepted } from '@/services/request';
 import { toast, useBackKey } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import { actionMessageError } from '@/services/utils';
 import { PulseLoader } from '@/widgets';
 
@@ -144,16 +145,22 @@ export function SharedLinkScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f4f6fa' },
+  root: { flex: 1, backgroundColor: colours.slate969 },
   header: {
     height: 60,
-    backgroundColor: '#1b4f9c',
+    backgroundColor: colours.blue359,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  back: { color: '#fff', fontSize: 32, width: 32 },
-  title: { flex: 1, color: '#fff', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  back: { color: colours.white, fontSize: 32, width: 32 },
+  title: {
+    flex: 1,
+    color: colours.white,
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
   side: { width: 32 },
   empty: { textAlign: 'center', marginVertical: 12 },
 });

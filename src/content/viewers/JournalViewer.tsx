@@ -7,6 +7,7 @@ import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 import { unescapeMarkup } from '@/lib/safeHtml';
 import { Utils } from '@/services/format';
 import { type ContentViewerInputs, useSceneInputs } from '@/services/navigation';
+import { colours, fontSizes } from '@/services/theme';
 import { SafeHtmlView } from '@/widgets';
 
 import { useCollapsingBar } from './collapsingBar';
@@ -32,7 +33,11 @@ export function JournalViewer() {
   return (
     <View style={styles.root} testID="card_journal_view">
       <Animated.ScrollView scrollEventThrottle={16} onScroll={bar.onScroll}>
-        <LinearGradient colors={['#123F7A', '#1A96F9']} style={styles.header} testID="journal.header">
+        <LinearGradient
+          colors={[colours.blue275, colours.blue539]}
+          style={styles.header}
+          testID="journal.header"
+        >
           <View style={styles.headerBack}>
             <BackIcon onPress={_back} testID="journal.back" />
           </View>
@@ -59,20 +64,20 @@ export function JournalViewer() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colours.white },
   header: { height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   headerBack: { position: 'absolute', top: 12, left: 8 },
   pill: {
     width: 60,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 12,
   },
-  pillText: { fontWeight: 'bold', color: '#123F7A' },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  pillText: { fontWeight: 'bold', color: colours.blue275 },
+  title: { color: colours.white, fontSize: fontSizes.heading, fontWeight: 'bold', textAlign: 'center' },
   article: { margin: ARTICLE_MARGIN },
   bar: {
     position: 'absolute',
@@ -82,8 +87,14 @@ const styles = StyleSheet.create({
     height: 70,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#1A96F9',
+    backgroundColor: colours.blue539,
   },
   side: { flex: 1 },
-  barTitle: { flex: 5, color: '#FFFFFF', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  barTitle: {
+    flex: 5,
+    color: colours.white,
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
 });

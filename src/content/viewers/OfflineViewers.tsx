@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PdfView } from '@/platform/pdfView';
 import { VideoPlayer } from '@/platform/videoPlayer';
 import { type OfflineViewerInputs, useSceneInputs } from '@/services/navigation';
+import { colours } from '@/services/theme';
 import { isWebAddress } from '@/services/utils/webAddress';
 
 import { downloadedPathOf } from './localCopy';
@@ -54,7 +55,7 @@ export function ProductPdfViewer() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  dark: { backgroundColor: '#000000' },
+  root: { flex: 1, backgroundColor: colours.white },
+  dark: { backgroundColor: colours.black },
   fill: { flex: 1 },
 });

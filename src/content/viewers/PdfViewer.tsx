@@ -8,6 +8,7 @@ import { PdfView } from '@/platform/pdfView';
 import { downloadFile } from '@/services/download';
 import { Actions, type ContentViewerInputs, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours } from '@/services/theme';
 import { AdjustTracker } from '@/services/tracking';
 
 import type { FeedItem } from '../requests';
@@ -91,7 +92,7 @@ export function PdfViewer() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colours.white },
   document: { flex: 1 },
   returnButton: {
     position: 'absolute',
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#1A96F9',
+    backgroundColor: colours.blue539,
     alignItems: 'center',
     justifyContent: 'center',
   },

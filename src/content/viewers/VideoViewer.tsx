@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { VideoPlayer } from '@/platform/videoPlayer';
 import { downloadFile } from '@/services/download';
 import { type ContentViewerInputs, useSceneInputs } from '@/services/navigation';
+import { colours } from '@/services/theme';
 import { AdjustTracker } from '@/services/tracking';
 
 import type { FeedItem } from '../requests';
@@ -59,6 +60,6 @@ export function VideoViewer() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
+  root: { flex: 1, backgroundColor: colours.black },
   video: { flex: 1 },
 });

@@ -5,15 +5,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { Utils } from '@/services/format';
+import { colours, fontSizes } from '@/services/theme';
 import { makeIcon } from '@/widgets/icons/makeIcon';
-
-const WHITE = '#FFFFFF';
 
 export const IconBackViewer = makeIcon(
   'icon-back',
   24,
   24,
-  <Path d="M15 5l-7 7 7 7" stroke={WHITE} strokeWidth={2.4} fill="none" strokeLinecap="round" />,
+  <Path d="M15 5l-7 7 7 7" stroke={colours.white} strokeWidth={2.4} fill="none" strokeLinecap="round" />,
 );
 
 export const IconDownloadLight = makeIcon(
@@ -21,8 +20,14 @@ export const IconDownloadLight = makeIcon(
   24,
   24,
   <>
-    <Path d="M12 4v11M7 10l5 5 5-5" stroke={WHITE} strokeWidth={2} fill="none" strokeLinecap="round" />
-    <Path d="M5 19h14" stroke={WHITE} strokeWidth={2} strokeLinecap="round" />
+    <Path
+      d="M12 4v11M7 10l5 5 5-5"
+      stroke={colours.white}
+      strokeWidth={2}
+      fill="none"
+      strokeLinecap="round"
+    />
+    <Path d="M5 19h14" stroke={colours.white} strokeWidth={2} strokeLinecap="round" />
   </>,
 );
 
@@ -31,10 +36,10 @@ export const IconDownloadFilled = makeIcon(
   24,
   24,
   <>
-    <Circle cx={12} cy={12} r={11} fill={WHITE} />
+    <Circle cx={12} cy={12} r={11} fill={colours.white} />
     <Path
       d="M12 6v9M8 11l4 4 4-4M7 18h10"
-      stroke="#1A96F9"
+      stroke={colours.blue539}
       strokeWidth={2}
       fill="none"
       strokeLinecap="round"
@@ -48,7 +53,7 @@ export const IconBackward = makeIcon(
   24,
   <Path
     d="M11 6l-6 6 6 6M19 6l-6 6 6 6"
-    stroke={WHITE}
+    stroke={colours.white}
     strokeWidth={2.2}
     fill="none"
     strokeLinecap="round"
@@ -60,8 +65,8 @@ export const IconChecked = makeIcon(
   24,
   24,
   <>
-    <Rect x={2} y={2} width={20} height={20} rx={4} fill="#1A96F9" />
-    <Path d="M7 12l3.5 3.5L17 9" stroke={WHITE} strokeWidth={2.2} fill="none" strokeLinecap="round" />
+    <Rect x={2} y={2} width={20} height={20} rx={4} fill={colours.blue539} />
+    <Path d="M7 12l3.5 3.5L17 9" stroke={colours.white} strokeWidth={2.2} fill="none" strokeLinecap="round" />
   </>,
 );
 
@@ -69,7 +74,7 @@ export const IconUnchecked = makeIcon(
   'icon_unchecked',
   24,
   24,
-  <Rect x={3} y={3} width={18} height={18} rx={4} stroke="#9AA3AF" strokeWidth={2} fill="none" />,
+  <Rect x={3} y={3} width={18} height={18} rx={4} stroke={colours.slate645} strokeWidth={2} fill="none" />,
 );
 
 export function BackIcon({ onPress, testID = 'viewer.back' }: { onPress: () => void; testID?: string }) {
@@ -98,7 +103,7 @@ export function ViewerHeader({
 }) {
   return (
     <LinearGradient
-      colors={['#1A96F9', '#22CCD2']}
+      colors={[colours.blue539, colours.teal478]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={styles.bar}
@@ -138,6 +143,6 @@ const styles = StyleSheet.create({
   side: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
   middle: { flex: 5, alignItems: 'center' },
-  title: { color: WHITE, fontSize: 18, fontWeight: 'bold' },
+  title: { color: colours.white, fontSize: fontSizes.title, fontWeight: 'bold' },
   touch: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

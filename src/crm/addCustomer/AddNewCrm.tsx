@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Actions, type SceneKey } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import { HeaderToolbar, IconSet } from '@/widgets';
 
 import { CardItemAddCrm } from '../kit/CardItemAddCrm';
@@ -89,6 +90,6 @@ const styles = StyleSheet.create({
   },
   active: { backgroundColor: CRM_COLOURS.confirmBlue },
   inactive: { backgroundColor: CRM_COLOURS.disabledGround },
-  activeText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
-  inactiveText: { color: CRM_COLOURS.grey, fontSize: 16 },
+  activeText: { color: colours.white, fontWeight: 'bold', fontSize: fontSizes.large },
+  inactiveText: { color: CRM_COLOURS.grey, fontSize: fontSizes.large },
 });

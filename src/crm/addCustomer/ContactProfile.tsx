@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Actions, type LookupChoice, type LookupPick } from '@/services/navigation';
+import { fontSizes } from '@/services/theme';
 import { IconRemoveTick } from '@/widgets/icons/IconSet';
 
 import { ButtomSheet } from '../kit/ButtomSheet';
@@ -330,5 +331,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  pillText: { color: CRM_COLOURS.blue, fontSize: 12 },
+  pillText: { color: CRM_COLOURS.blue, fontSize: fontSizes.small },
 });

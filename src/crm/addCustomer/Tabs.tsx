@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useState } from 'react';
 
 import { Actions, type LookupChoice, type LookupPick } from '@/services/navigation';
+import { colours } from '@/services/theme';
 import { TabPillRow } from '@/widgets';
 
 import { ButtomSheet } from '../kit/ButtomSheet';
@@ -205,5 +206,5 @@ export function Tabs() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  tabBar: { backgroundColor: '#FFFFFF' },
+  tabBar: { backgroundColor: colours.white },
 });

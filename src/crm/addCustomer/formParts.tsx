@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Actions } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours } from '@/services/theme';
 import { HeaderToolbar } from '@/widgets';
 import { IconRemove } from '@/widgets/icons/IconSet';
 
@@ -237,7 +238,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
   },
   addBlockText: { color: CRM_COLOURS.blue, fontWeight: 'bold' },
 });

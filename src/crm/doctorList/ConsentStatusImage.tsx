@@ -2,11 +2,13 @@
 // 4 not signed; any other value shows none.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
+
 const STATUS: Record<number, { name: string; label: string; colour: string }> = {
-  1: { name: 'Submitted', label: 'Submitted', colour: '#1A96F9' },
-  2: { name: 'Approved', label: 'Approved', colour: '#27AE60' },
-  3: { name: 'Draft', label: 'Draft', colour: '#F2994A' },
-  4: { name: 'NotSigned', label: 'Not Signed', colour: '#EB5757' },
+  1: { name: 'Submitted', label: 'Submitted', colour: colours.blue539 },
+  2: { name: 'Approved', label: 'Approved', colour: colours.green418 },
+  3: { name: 'Draft', label: 'Draft', colour: colours.orange620 },
+  4: { name: 'NotSigned', label: 'Not Signed', colour: colours.red631 },
 };
 
 /** The image's name for a status, or null when it shows none. */
@@ -31,5 +33,5 @@ export function ConsentStatusImage({ status, testID }: { status: unknown; testID
 
 const styles = StyleSheet.create({
   badge: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1 },
-  text: { fontSize: 10, fontWeight: 'bold' },
+  text: { fontSize: fontSizes.tiny, fontWeight: 'bold' },
 });

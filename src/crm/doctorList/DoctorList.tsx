@@ -4,12 +4,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, type SceneKey, useSceneInputs, type SceneInputsOf } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import { type ListedDoctor, selectDoctorProfile } from '@/store/operations/profiles';
-import { HeaderToolbar, IconSet, SearchBar } from '@/widgets';
+import { HeaderToolbar, IconSet, SearchBar, TabPillRow } from '@/widgets';
 
 import { CardDoctorMasterList, type DoctorListCallbacks } from './CardDoctorMasterList';
 
-type Tab = 'Masterlist' | 'Contacts';
+const DOCTOR_LIST_TABS = ['Masterlist', 'Contacts'] as const;
+type Tab = (typeof DOCTOR_LIST_TABS)[number];
 
 /** The customer-record doctor list (scene `DoctorList`): the Masterlist and Contacts tabs. */
 export function DoctorList() {
@@ -75,20 +77,13 @@ export function DoctorList() {
           </Pressable>
         ) : null}
       </View>
-      <View style={styles.tabs} role="tablist">
-        {(['Masterlist', 'Contacts'] as const).map((name) => (
-          <Pressable
-            key={name}
-            testID={`DoctorList.tab.${name}`}
-            role="tab"
-            accessibilityState={{ selected: tab === name }}
-            style={[styles.tab, tab === name && styles.tabActive]}
-            onPress={() => setTab(name)}
-          >
-            <Text style={[styles.tabText, tab === name && styles.tabTextActive]}>{name}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <TabPillRow
+        tabs={DOCTOR_LIST_TABS}
+        chosen={tab}
+        onChoose={setTab}
+        style={styles.tabs}
+        testIDOf={(name) => `DoctorList.tab.${name}`}
+      />
       <View style={styles.search}>
         {tab === 'Masterlist' ? (
           <SearchBar value={searchText} onChangeText={setSearchText} />
@@ -120,7 +115,7 @@ export function DoctorList() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F9' },
+  root: { flex: 1, backgroundColor: colours.slate967 },
   add: {
     position: 'absolute',
     right: 16,
@@ -128,21 +123,11 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderColor: 'transparent',
-  },
-  tabActive: { borderColor: '#1A96F9' },
-  tabText: { color: '#9E9E9E', fontWeight: 'bold' },
-  tabTextActive: { color: '#1A96F9' },
+  tabs: { backgroundColor: colours.white },
   search: { paddingHorizontal: 16, paddingTop: 12 },
   pill: {
     alignSelf: 'center',
@@ -150,10 +135,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: '#DADDE2',
+    backgroundColor: colours.slate871,
   },
-  pillText: { fontSize: 12, color: '#555555' },
-  card: { flex: 1, marginHorizontal: 16, marginBottom: 72, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  pillText: { fontSize: fontSizes.small, color: colours.grey333 },
+  card: { flex: 1, marginHorizontal: 16, marginBottom: 72, borderRadius: 12, backgroundColor: colours.white },
   cardContent: { paddingVertical: 4 },
   filter: {
     position: 'absolute',
@@ -164,8 +149,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
     borderRadius: 22,
-    backgroundColor: '#1A96F9',
+    backgroundColor: colours.blue539,
   },
-  filterIcon: { color: '#FFFFFF' },
-  filterText: { color: '#FFFFFF', fontWeight: 'bold' },
+  filterIcon: { color: colours.white },
+  filterText: { color: colours.white, fontWeight: 'bold' },
 });

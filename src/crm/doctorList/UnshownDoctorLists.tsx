@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Actions } from '@/services/navigation';
+import { colours, fontSizes } from '@/services/theme';
 import { type ListedDoctor, selectDoctorProfile } from '@/store/operations/profiles';
 import { IconSet, SearchBar, uploadLabel } from '@/widgets';
 
@@ -212,33 +213,33 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     paddingHorizontal: 12,
     borderRadius: 12,
-    backgroundColor: '#DADDE2',
+    backgroundColor: colours.slate871,
   },
-  pillText: { fontSize: 12 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12 },
+  pillText: { fontSize: fontSizes.small },
+  card: { backgroundColor: colours.white, borderRadius: 12 },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', padding: 12 },
-  tabActive: { borderBottomWidth: 2, borderColor: '#1A96F9' },
+  tabActive: { borderBottomWidth: 2, borderColor: colours.blue539 },
   row: { flexDirection: 'row', padding: 10 },
   circle: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#1A96F9',
+    backgroundColor: colours.blue539,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letter: { color: '#FFFFFF', fontWeight: 'bold' },
+  letter: { color: colours.white, fontWeight: 'bold' },
   body: { flex: 1, marginLeft: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   name: { fontWeight: 'bold' },
-  small: { fontSize: 12, color: '#6B6B6B' },
-  updated: { alignSelf: 'flex-end', fontSize: 10, color: '#9E9E9E' },
-  separator: { alignSelf: 'center', width: '95%', height: 1, backgroundColor: '#E0E0E0' },
+  small: { fontSize: fontSizes.small, color: colours.grey420 },
+  updated: { alignSelf: 'flex-end', fontSize: fontSizes.tiny, color: colours.grey620 },
+  separator: { alignSelf: 'center', width: '95%', height: 1, backgroundColor: colours.grey878 },
   radioRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     padding: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
   },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 
 import { Actions } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import { HeaderToolbar } from '@/widgets';
 
 import { CRM_COLOURS } from '../kit/kitColours';
@@ -66,7 +67,7 @@ export const FilterContact = () => (
 );
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colours.white },
   content: { padding: 16 },
   row: {
     flexDirection: 'row',
@@ -74,20 +75,26 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#E4E7EC',
+    borderBottomColor: colours.slate910,
   },
-  text: { fontSize: 15, color: CRM_COLOURS.text },
-  label: { marginTop: 20, marginBottom: 8, fontSize: 15, fontWeight: 'bold', color: CRM_COLOURS.text },
+  text: { fontSize: fontSizes.medium, color: CRM_COLOURS.text },
+  label: {
+    marginTop: 20,
+    marginBottom: 8,
+    fontSize: fontSizes.medium,
+    fontWeight: 'bold',
+    color: CRM_COLOURS.text,
+  },
   field: {
     height: 48,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#E4E7EC',
-    backgroundColor: '#FFFFFF',
+    borderColor: colours.slate910,
+    backgroundColor: colours.white,
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  placeholder: { color: '#9E9FA1' },
+  placeholder: { color: colours.grey625 },
   chosen: { minHeight: 40 },
   deselect: { alignSelf: 'center', padding: 8 },
   deselectText: { color: CRM_COLOURS.blue, fontWeight: 'bold' },

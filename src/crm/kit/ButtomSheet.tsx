@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TickMark } from '@/widgets/options/TickMark';
 import { IconRadioButtonChecked, IconRadioButtonUnchecked } from '@/widgets/icons/IconSet';
+import { colours, fontSizes } from '@/services/theme';
 
 import { KitButton } from './KitButton';
 
@@ -97,14 +98,14 @@ export function ButtomSheet({
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#212123', marginBottom: 8 },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colours.grey133, marginBottom: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 12,
   },
-  label: { fontSize: 15, color: '#212123' },
+  label: { fontSize: fontSizes.medium, color: colours.grey133 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
   button: { flex: 1 },
 });

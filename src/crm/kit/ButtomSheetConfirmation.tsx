@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
 import { IconWarningInform } from '@/widgets/icons/IconSet';
 
 import { KitButton } from './KitButton';
@@ -66,9 +67,9 @@ export function ButtomSheetConfirmation({
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#212123', marginTop: 12 },
-  subTitle: { fontSize: 14, color: '#555555', textAlign: 'center', marginTop: 8 },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colours.grey133, marginTop: 12 },
+  subTitle: { fontSize: fontSizes.body, color: colours.grey333, textAlign: 'center', marginTop: 8 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
   button: { width: 170 },
-  confirm: { backgroundColor: '#1CA8ED' },
+  confirm: { backgroundColor: colours.blue520 },
 });

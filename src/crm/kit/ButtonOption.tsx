@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
+
 import { CRM_COLOURS } from './kitColours';
 
 export type ButtonOptionProps = {
@@ -41,15 +43,15 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: CRM_COLOURS.blue },
   other: { backgroundColor: CRM_COLOURS.grey },
-  label: { flexShrink: 1, color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
+  label: { flexShrink: 1, color: colours.white, fontWeight: 'bold', fontSize: fontSizes.body },
   ring: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: colours.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#FFFFFF' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colours.white },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
 import { IconNext } from '@/widgets/icons/IconSet';
 
 export type CardItemAddCrmProps = {
@@ -28,13 +29,13 @@ const styles = StyleSheet.create({
   row: {
     height: 56,
     borderRadius: 10,
-    backgroundColor: '#F5F5F8',
+    backgroundColor: colours.grey967,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
     marginBottom: 10,
   },
   left: { marginRight: 12 },
-  title: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#212123' },
+  title: { flex: 1, fontSize: fontSizes.medium, fontWeight: 'bold', color: colours.grey133 },
   state: { marginRight: 8 },
 });

@@ -7,6 +7,8 @@ import {
   View,
 } from 'react-native';
 
+import { fontSizes } from '@/services/theme';
+
 import { CRM_COLOURS, crmStyles } from './kitColours';
 
 export type CustomTextInputProps = {
@@ -60,7 +62,7 @@ const styles = StyleSheet.create({
     backgroundColor: CRM_COLOURS.field,
     borderRadius: 12,
     paddingHorizontal: 16,
-    fontSize: 15,
+    fontSize: fontSizes.medium,
     color: CRM_COLOURS.text,
   },
   line: { height: 56 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isoDay } from '@/lib/dates';
 import { datePicker } from '@/platform/datePicker';
+import { fontSizes } from '@/services/theme';
 import { IconCalendar } from '@/widgets/icons/IconSet';
 
 import { dayMonthYear } from '../doctorList/formatStamps';
@@ -77,6 +78,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   half: { flexBasis: 0 },
-  text: { flex: 1, fontSize: 15, color: CRM_COLOURS.text },
+  text: { flex: 1, fontSize: fontSizes.medium, color: CRM_COLOURS.text },
   placeholder: { color: CRM_COLOURS.grey },
 });

@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react
 import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { addBackKeyHandler } from '@/services/screen';
+import { colours } from '@/services/theme';
 
 const DRAG_CLOSE_PX = 60;
 
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 900 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#D5D8DE',
+    backgroundColor: colours.slate853,
     marginVertical: 8,
   },
 });

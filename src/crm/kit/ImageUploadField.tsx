@@ -5,6 +5,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { debugLog } from '@/platform/log';
 import { permissions } from '@/platform/permissions';
+import { colours, fontSizes } from '@/services/theme';
 import { IconUploadImage } from '@/widgets/icons/IconSet';
 
 import { fitUploadImage } from './fitUploadImage';
@@ -111,9 +112,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 16,
   },
-  name: { flex: 1, fontSize: 15, color: CRM_COLOURS.text },
+  name: { flex: 1, fontSize: fontSizes.medium, color: CRM_COLOURS.text },
   button: { height: 56, paddingHorizontal: 16, justifyContent: 'center' },
-  hint: { fontSize: 12, color: CRM_COLOURS.grey, marginTop: 6 },
+  hint: { fontSize: fontSizes.small, color: CRM_COLOURS.grey, marginTop: 6 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)' },
   previewImage: { position: 'absolute', top: 327, alignSelf: 'center', width: 430, height: 215 },
   close: {
@@ -126,5 +127,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: '#FFFFFF', fontWeight: 'bold' },
+  closeText: { color: colours.white, fontWeight: 'bold' },
 });

@@ -1,5 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
+
 import { CRM_COLOURS } from './kitColours';
 
 export type KitButtonProps = {
@@ -39,6 +41,6 @@ const styles = StyleSheet.create({
   blue: { backgroundColor: CRM_COLOURS.blue },
   grey: { backgroundColor: CRM_COLOURS.grey },
   disabled: { backgroundColor: CRM_COLOURS.disabledGround },
-  text: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+  text: { color: colours.white, fontWeight: 'bold', fontSize: fontSizes.medium },
   disabledText: { color: CRM_COLOURS.grey },
 });

@@ -2,6 +2,8 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
+import { colours } from '@/services/theme';
+
 import type { KitOption } from './ButtomSheet';
 
 export type PickerDropdownProps = {
@@ -37,5 +39,5 @@ export function PickerDropdown({ options1 = [], placeholder, disable, style }: P
 }
 
 const styles = StyleSheet.create({
-  box: { height: 56, borderRadius: 12, backgroundColor: '#F5F5F8', justifyContent: 'center' },
+  box: { height: 56, borderRadius: 12, backgroundColor: colours.grey967, justifyContent: 'center' },
 });

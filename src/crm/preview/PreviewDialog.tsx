@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/services/theme';
+
 /** A dialog over the whole screen that closes only by its "TUTUP" button. */
 export function PreviewDialog({
   name,
@@ -36,10 +38,16 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#F4F6F9',
+    backgroundColor: colours.slate967,
     zIndex: 10,
   },
   content: { padding: 16 },
-  close: { margin: 16, padding: 14, borderRadius: 10, alignItems: 'center', backgroundColor: '#1A96F9' },
-  closeText: { color: '#FFFFFF', fontWeight: 'bold' },
+  close: {
+    margin: 16,
+    padding: 14,
+    borderRadius: 10,
+    alignItems: 'center',
+    backgroundColor: colours.blue539,
+  },
+  closeText: { color: colours.white, fontWeight: 'bold' },
 });

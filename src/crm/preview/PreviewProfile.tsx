@@ -6,6 +6,7 @@ import { APP_NAME, settings } from '@/services/config';
 import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
 import { showAlert, useBackKey } from '@/services/screen';
 import { readCurrentUser } from '@/services/session';
+import { colours, fontSizes } from '@/services/theme';
 import type { DoctorProfileDoctorHeaderStaging } from '@/store/schema';
 import { HeaderToolbar, IconSet } from '@/widgets';
 
@@ -273,34 +274,52 @@ export function PreviewProfile() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F9' },
-  headerArea: { padding: 16, backgroundColor: '#D6ECFD', alignItems: 'center' },
+  root: { flex: 1, backgroundColor: colours.slate967 },
+  headerArea: { padding: 16, backgroundColor: colours.blue916, alignItems: 'center' },
   photo: { width: 72, height: 72, borderRadius: 36 },
-  avatar: { backgroundColor: '#B0BEC5', alignItems: 'center', justifyContent: 'center' },
-  avatarText: { color: '#FFFFFF', fontSize: 28, fontWeight: 'bold' },
-  card: { alignSelf: 'stretch', marginTop: 10, padding: 12, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  avatar: { backgroundColor: colours.slate731, alignItems: 'center', justifyContent: 'center' },
+  avatarText: { color: colours.white, fontSize: 28, fontWeight: 'bold' },
+  card: {
+    alignSelf: 'stretch',
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: colours.white,
+  },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  code: { color: '#6B6B6B', fontSize: 12 },
-  name: { fontWeight: 'bold', fontSize: 16, color: '#212123' },
-  small: { fontSize: 11, color: '#6B6B6B' },
+  code: { color: colours.grey420, fontSize: fontSizes.small },
+  name: { fontWeight: 'bold', fontSize: fontSizes.large, color: colours.grey133 },
+  small: { fontSize: fontSizes.caption, color: colours.grey420 },
   strip: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around', marginTop: 10 },
   stripField: { alignItems: 'center' },
-  stripValue: { fontWeight: 'bold', color: '#212123' },
-  stripLabel: { fontSize: 11, color: '#6B6B6B' },
+  stripValue: { fontWeight: 'bold', color: colours.grey133 },
+  stripLabel: { fontSize: fontSizes.caption, color: colours.grey420 },
   scroll: { padding: 16 },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 8 },
+  divider: { height: 1, backgroundColor: colours.grey878, marginVertical: 8 },
   sectionTitle: { fontWeight: 'bold', marginBottom: 8 },
   thumbRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   thumb: { alignItems: 'center' },
-  thumbPicture: { width: 72, height: 52, borderRadius: 6, backgroundColor: '#CFD8DC' },
-  consent: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, alignItems: 'center' },
-  paragraph: { textAlign: 'justify', fontSize: 12, color: '#212123', marginBottom: 12 },
+  thumbPicture: { width: 72, height: 52, borderRadius: 6, backgroundColor: colours.slate837 },
+  consent: { backgroundColor: colours.white, borderRadius: 12, padding: 16, alignItems: 'center' },
+  paragraph: { textAlign: 'justify', fontSize: fontSizes.small, color: colours.grey133, marginBottom: 12 },
   reset: { alignSelf: 'flex-end', padding: 8 },
-  unsigned: { color: '#EB5757', fontSize: 12 },
-  submit: { marginTop: 16, padding: 14, borderRadius: 10, alignItems: 'center', backgroundColor: '#1A96F9' },
+  unsigned: { color: colours.red631, fontSize: fontSizes.small },
+  submit: {
+    marginTop: 16,
+    padding: 14,
+    borderRadius: 10,
+    alignItems: 'center',
+    backgroundColor: colours.blue539,
+  },
   submitBusy: { opacity: 0.5 },
-  submitText: { color: '#FFFFFF', fontWeight: 'bold' },
-  portrait: { width: 240, height: 320, alignSelf: 'center', borderRadius: 12, backgroundColor: '#B0BEC5' },
-  document: { height: 160, borderRadius: 8, backgroundColor: '#CFD8DC', marginBottom: 12 },
-  dialogTitle: { fontWeight: 'bold', fontSize: 16, marginBottom: 12 },
+  submitText: { color: colours.white, fontWeight: 'bold' },
+  portrait: {
+    width: 240,
+    height: 320,
+    alignSelf: 'center',
+    borderRadius: 12,
+    backgroundColor: colours.slate731,
+  },
+  document: { height: 160, borderRadius: 8, backgroundColor: colours.slate837, marginBottom: 12 },
+  dialogTitle: { fontWeight: 'bold', fontSize: fontSizes.large, marginBottom: 12 },
 });

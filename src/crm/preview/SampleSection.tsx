@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
+
 import type { SampleRow } from './sampleRecord';
 
 /** A white card with a title and rows of a label above a value. */
@@ -36,11 +38,11 @@ export function ViewAll({ text, onPress, testID }: { text: string; onPress: () =
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, marginBottom: 12 },
-  title: { fontWeight: 'bold', fontSize: 15, marginBottom: 8, color: '#212123' },
+  card: { backgroundColor: colours.white, borderRadius: 12, padding: 16, marginBottom: 12 },
+  title: { fontWeight: 'bold', fontSize: fontSizes.medium, marginBottom: 8, color: colours.grey133 },
   row: { marginBottom: 8 },
-  label: { fontSize: 11, color: '#9E9E9E' },
-  value: { fontSize: 13, color: '#212123' },
+  label: { fontSize: fontSizes.caption, color: colours.grey620 },
+  value: { fontSize: fontSizes.compact, color: colours.grey133 },
   viewAll: { alignItems: 'center', paddingTop: 8 },
-  viewAllText: { color: '#1A96F9', fontWeight: 'bold' },
+  viewAllText: { color: colours.blue539, fontWeight: 'bold' },
 });

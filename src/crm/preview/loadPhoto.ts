@@ -1,7 +1,7 @@
 // The doctor's photo: fetched by file name unless the phone holds it.
 import { isAccepted } from '@/services/request';
+import { getDataImage } from '@/services/storedImage';
 import { showToast } from '@/services/utils';
-import { appSync } from '@/sync/appSync';
 
 export type PhotoState = { source: string; isShown: boolean };
 
@@ -14,7 +14,7 @@ export type PhotoDoctor = {
 export async function loadPhoto(doctor: PhotoDoctor): Promise<PhotoState> {
   // A missing flag does not count as false: only a photo known to be on the server is fetched.
   if (doctor.PhotoFileName && doctor.FlagMobileIsStatusPhotoFile === false) {
-    const answer = await appSync().getDataImage(doctor.PhotoFileName);
+    const answer = await getDataImage(doctor.PhotoFileName);
     if (!answer) {
       showToast('PreviewProfile', 'Error while downloading Profile Picture');
       return { source: '', isShown: false };

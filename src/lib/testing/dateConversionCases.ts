@@ -4,9 +4,19 @@ import {
   convertDateFileName,
   convertMonth,
   convertShownDate,
+  formatClockWithMarker,
+  formatDayMonth,
   formatDayMonthYear,
+  formatHourMinute,
+  formatLocalIsoTime,
   formatLongDay,
+  formatMonthYear,
+  formatShortDay,
+  formatTwelveHourClock,
+  formatWeekdayLongDay,
+  formatWeekdayMonthDay,
   isoDay,
+  isoDayOf,
   toDate,
   toZonedDate,
 } from '@/lib/dates';
@@ -77,6 +87,40 @@ export function describeDateConversions(zone: { name: string; offsetMinutesInJan
     ])('writes the local day of %p as %p, %p and %p', (value, iso, short, long) => {
       const date = toDate(value);
       expect([isoDay(value), formatDayMonthYear(date), formatLongDay(date)]).toEqual([iso, short, long]);
+    });
+
+    it.each<[Date, string[]]>([
+      [
+        new Date(2021, 2, 5, 0, 7, 9),
+        ['00:07', '00.07', '00:07 AM', '12:07:09 AM', '05 Mar', '05/03/21', 'March 2021'],
+      ],
+      [
+        new Date(2005, 11, 31, 12, 0, 0),
+        ['12:00', '12.00', '12:00 PM', '12:00:00 PM', '31 Dec', '31/12/05', 'December 2005'],
+      ],
+      [
+        new Date(2024, 0, 1, 23, 59, 59),
+        ['23:59', '23.59', '23:59 PM', '11:59:59 PM', '01 Jan', '01/01/24', 'January 2024'],
+      ],
+    ])('writes the local clock and day of %p in each short form', (date, expected) => {
+      expect([
+        formatHourMinute(date),
+        formatHourMinute(date, '.'),
+        formatClockWithMarker(date),
+        formatTwelveHourClock(date),
+        formatDayMonth(date),
+        formatShortDay(date),
+        formatMonthYear(date),
+      ]).toEqual(expected);
+    });
+
+    it('writes the weekday forms, a day of numbers, and the local time with its offset', () => {
+      const date = new Date(2021, 2, 5, 8, 57, 3);
+      expect(formatWeekdayLongDay(date)).toBe('Friday, 05 March 2021');
+      expect(formatWeekdayMonthDay(date)).toBe('Friday, March 05, 2021');
+      expect([isoDayOf(2021, 3, 5), isoDayOf(999, 12, 31)]).toEqual(['2021-03-05', '0999-12-31']);
+      const zoneText = { 300: '-05:00', 480: '-08:00', [-840]: '+14:00' }[zone.offsetMinutesInJanuary];
+      expect(formatLocalIsoTime(new Date(2021, 0, 15, 13, 45, 10))).toBe(`2021-01-15T13:45:10${zoneText}`);
     });
 
     it('writes no day for an unreadable value', () => {

@@ -1,3 +1,4 @@
+import { formatClockWithMarker, formatShortDay } from '@/lib/dates';
 import type { ChatRoom } from '@/platform/chat';
 
 export type RoomRow = {
@@ -12,12 +13,9 @@ export type RoomRow = {
 
 const DAY_MS = 86_400_000;
 const MESSAGE_LIMIT = 50;
-const pad = (value: number) => String(value).padStart(2, '0');
 
 /** "HH:mm A": the 24-hour clock followed by the AM or PM marker. */
-export function clockText(at: Date): string {
-  return `${pad(at.getHours())}:${pad(at.getMinutes())} ${at.getHours() < 12 ? 'AM' : 'PM'}`;
-}
+export const clockText = formatClockWithMarker;
 
 /** The last message on one line: line breaks as blanks, a long one cut to 48 characters and "...". */
 export function lastMessageText(message: unknown): string {
@@ -30,7 +28,7 @@ export function lastMessageTime(unixSeconds: unknown, now: number = Date.now()):
   if (typeof unixSeconds !== 'number' || !Number.isFinite(unixSeconds)) return '';
   const at = new Date(unixSeconds * 1000);
   if (now - at.getTime() < DAY_MS) return clockText(at);
-  return `${pad(at.getDate())}/${pad(at.getMonth() + 1)}/${pad(at.getFullYear() % 100)}`;
+  return formatShortDay(at);
 }
 
 /** The room list's rows: one per group room, in the service's order; other rooms have none. */

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSceneInputs, type SceneInputsOf } from '@/services/navigation';
 import { type ApiResponse } from '@/services/request';
 import { useBackKey } from '@/services/screen';
+import { colours } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import { HeaderToolbar, PulseLoader } from '@/widgets';
 
@@ -75,6 +76,6 @@ export function NotificationDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colours.white },
   body: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
 import { IconSet } from '@/widgets';
 
 export type EmptyStateViewProps = { title: string; subtitle: string };
@@ -17,6 +18,12 @@ export function EmptyStateView({ title, subtitle }: EmptyStateViewProps) {
 
 const styles = StyleSheet.create({
   root: { alignItems: 'center', marginTop: 150, paddingHorizontal: 24 },
-  title: { fontWeight: 'bold', fontSize: 16, color: '#222', marginTop: 12, textAlign: 'center' },
-  subtitle: { fontSize: 13, color: '#757578', marginTop: 6, textAlign: 'center' },
+  title: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.large,
+    color: colours.grey134,
+    marginTop: 12,
+    textAlign: 'center',
+  },
+  subtitle: { fontSize: fontSizes.compact, color: colours.grey465, marginTop: 6, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ChatRoom } from '@/platform/chat';
 import { isConnected } from '@/platform/connectivity';
@@ -9,8 +9,9 @@ import { Actions } from '@/services/navigation';
 import { useLeaveAppOnBack } from '@/services/screen';
 import { LocalStore, STORAGE_NAME } from '@/services/settings';
 import { showToast } from '@/services/utils';
+import { colours } from '@/services/theme';
 import { BottomMenu } from '@/widgets/bottomMenu';
-import { HeaderToolbar, PulseLoader } from '@/widgets';
+import { HeaderToolbar, PulseLoader, TabPillRow } from '@/widgets';
 
 import { ChatClientHolder, chatSettings } from '../chat/ChatClientHolder';
 import { listenToChat } from '../chat/chatEvents';
@@ -24,7 +25,8 @@ export const ROOM_LIST_DELAY_MS = 5_000;
 const SUBTITLE = 'Your latest information will be displayed here.';
 const TAG = 'MessagesScreen';
 
-type Tab = 'Notifications' | 'Chats';
+const MESSAGE_TABS = ['Notifications', 'Chats'] as const;
+type Tab = (typeof MESSAGE_TABS)[number];
 
 /** The sign-in failure's message, when the service's text is JSON with one. */
 export function signInFailureMessage(errorText: unknown): string | null {
@@ -132,20 +134,13 @@ export function MessagesScreen() {
     <View style={styles.root} testID="chatroom">
       <HeaderToolbar title="Messages" isRightBack={false} />
       <StatusBar style="dark" />
-      <View style={styles.tabs} role="tablist">
-        {(['Notifications', 'Chats'] as const).map((name) => (
-          <Pressable
-            key={name}
-            role="tab"
-            accessibilityLabel={name}
-            accessibilityState={{ selected: tab === name }}
-            style={[styles.tab, tab === name && styles.tabActive]}
-            onPress={() => setTab(name)}
-          >
-            <Text style={[styles.tabText, tab === name && styles.tabTextActive]}>{name}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <TabPillRow
+        tabs={MESSAGE_TABS}
+        chosen={tab}
+        onChoose={setTab}
+        style={styles.tabs}
+        chosenColour={colours.orange600}
+      />
       <View style={styles.body}>
         {tab === 'Chats' ? (
           <EmptyStateView title="Chat Room Comming Soon....." subtitle={SUBTITLE} />
@@ -174,18 +169,8 @@ export function MessagesScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderColor: '#EEEEEE' },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderColor: 'transparent',
-  },
-  tabActive: { borderColor: '#F68B3C' },
-  tabText: { color: '#9E9E9E', fontWeight: 'bold' },
-  tabTextActive: { color: '#F68B3C' },
+  root: { flex: 1, backgroundColor: colours.white },
+  tabs: { backgroundColor: colours.white, borderBottomWidth: 1, borderColor: colours.grey933 },
   body: { flex: 1 },
   cover: { zIndex: 10 },
 });

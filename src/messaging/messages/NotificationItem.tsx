@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isValidDate, SHORT_MONTH_NAMES, toDate } from '@/lib/dates';
+import { formatDayMonth, formatHourMinute, isValidDate, toDate } from '@/lib/dates';
 import { Utils } from '@/services/format';
+import { colours, fontSizes } from '@/services/theme';
 import { IconSet } from '@/widgets';
 
 export type NotificationItemProps = {
@@ -12,15 +13,13 @@ export type NotificationItemProps = {
   onPress: () => void;
 };
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** "HH:mm" within the last 24 hours, else "DD MMM"; an unreadable time shows nothing. */
 export function notificationTime(value: unknown, now: number = Date.now()): string {
   if (typeof value !== 'string' && typeof value !== 'number') return '';
   const date = toDate(value);
   if (!isValidDate(date)) return '';
-  if (Utils.check24Hours(value, now)) return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
-  return `${pad(date.getDate())} ${SHORT_MONTH_NAMES[date.getMonth()]}`;
+  if (Utils.check24Hours(value, now)) return formatHourMinute(date);
+  return formatDayMonth(date);
 }
 
 /** One row of the notification list; a read row is grey on light grey, an unread one carries the mark. */
@@ -57,15 +56,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: colours.grey933,
   },
-  unreadRow: { backgroundColor: '#FFFFFF' },
-  readRow: { backgroundColor: '#FAFAFA' },
-  unreadText: { color: '#000000' },
-  readText: { color: '#757578' },
+  unreadRow: { backgroundColor: colours.white },
+  readRow: { backgroundColor: colours.grey980 },
+  unreadText: { color: colours.black },
+  readText: { color: colours.grey465 },
   left: { maxWidth: '85%', flexShrink: 1 },
   right: { alignItems: 'flex-end', marginLeft: 8 },
-  title: { fontWeight: 'bold', fontSize: 14 },
-  description: { fontSize: 13, marginTop: 2 },
-  time: { fontSize: 12, marginBottom: 4 },
+  title: { fontWeight: 'bold', fontSize: fontSizes.body },
+  description: { fontSize: fontSizes.compact, marginTop: 2 },
+  time: { fontSize: fontSizes.small, marginBottom: 4 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PdfView } from '@/platform/pdfView';
+import { colours } from '@/services/theme';
 
 import { useBackToMessages } from './useBackToMessages';
 
@@ -19,6 +20,6 @@ export function DetailPdf({ uri }: DetailPdfProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colours.white },
   fill: { flex: 1 },
 });

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { VideoPlayer } from '@/platform/videoPlayer';
+import { colours, fontSizes } from '@/services/theme';
 
 import { useBackToMessages } from './useBackToMessages';
 
-const SEEK_BAR = '#F91A12';
+const SEEK_BAR = colours.red524;
 
 export type DetailVideoProps = { uri: string; title: string; onBack: () => void };
 
@@ -37,8 +38,8 @@ export function DetailVideo({ uri, title, onBack }: DetailVideoProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  player: { backgroundColor: '#000000', justifyContent: 'center' },
+  root: { flex: 1, backgroundColor: colours.white },
+  player: { backgroundColor: colours.black, justifyContent: 'center' },
   back: {
     position: 'absolute',
     top: 8,
@@ -50,6 +51,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backText: { color: '#FFFFFF', fontSize: 24, lineHeight: 26 },
-  title: { fontWeight: 'bold', fontSize: 16, color: '#222', padding: 16 },
+  backText: { color: colours.white, fontSize: fontSizes.headline, lineHeight: 26 },
+  title: { fontWeight: 'bold', fontSize: fontSizes.large, color: colours.grey134, padding: 16 },
 });

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { unescapeMarkup } from '@/lib/safeHtml';
+import { colours, fontSizes } from '@/services/theme';
 import { SafeHtmlView } from '@/widgets';
 
 import { TimeLine } from './TimeLine';
@@ -31,8 +32,8 @@ export function GeneralContent({ time, title, subtitle, description }: GeneralCo
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colours.white },
   content: { padding: PADDING },
-  title: { fontWeight: 'bold', fontSize: 18, color: '#222' },
-  subtitle: { fontSize: 14, color: '#555', marginTop: 4, marginBottom: 12 },
+  title: { fontWeight: 'bold', fontSize: fontSizes.title, color: colours.grey134 },
+  subtitle: { fontSize: fontSizes.body, color: colours.grey333, marginTop: 4, marginBottom: 12 },
 });

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Utils } from '@/services/format';
 import { Actions } from '@/services/navigation';
+import { colours, fontSizes } from '@/services/theme';
 
 import { NotificationApi } from '../notifications/NotificationApi';
 
@@ -46,11 +47,11 @@ export function PushActivity({ time }: { time?: unknown }) {
 
 const own = StyleSheet.create({
   button: {
-    backgroundColor: '#1A96F9',
+    backgroundColor: colours.blue539,
     borderRadius: 8,
     paddingVertical: 14,
     alignItems: 'center',
     marginTop: 8,
   },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: colours.white, fontWeight: 'bold', fontSize: fontSizes.medium },
 });

@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
+
 import { NotificationApi } from '../notifications/NotificationApi';
 import type { ReminderReceiver } from '../notifications/notificationTypes';
 
@@ -38,12 +40,12 @@ const own = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#1A96F9',
+    backgroundColor: colours.blue539,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
-  letter: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  letter: { color: colours.white, fontWeight: 'bold', fontSize: fontSizes.large },
   texts: { flex: 1 },
-  code: { fontSize: 11, fontStyle: 'italic', color: '#757578' },
+  code: { fontSize: fontSizes.caption, fontStyle: 'italic', color: colours.grey465 },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
+
 import { timeLineText } from './timeLine';
 
 export function TimeLine({ time }: { time?: unknown }) {
@@ -11,5 +13,5 @@ export function TimeLine({ time }: { time?: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  time: { fontSize: 12, color: '#757578', marginBottom: 8 },
+  time: { fontSize: fontSizes.small, color: colours.grey465, marginBottom: 8 },
 });

@@ -1,6 +1,4 @@
-import { formatLongDay, isValidDate, toDate, WEEKDAY_NAMES } from '@/lib/dates';
-
-const pad = (value: number) => String(value).padStart(2, '0');
+import { formatHourMinute, formatWeekdayLongDay, isValidDate, toDate } from '@/lib/dates';
 
 /** A view's time, or now when it has none (or one that cannot be read). */
 export function viewTime(time: unknown, now: () => Date = () => new Date()): Date {
@@ -13,6 +11,5 @@ export function viewTime(time: unknown, now: () => Date = () => new Date()): Dat
 /** The time line of the detail views: "MONDAY, 05 MARCH 2024 | 14.07". */
 export function timeLineText(time: unknown): string {
   const date = viewTime(time);
-  const clock = `${pad(date.getHours())}.${pad(date.getMinutes())}`;
-  return `${WEEKDAY_NAMES[date.getDay()]}, ${formatLongDay(date)} | ${clock}`.toUpperCase();
+  return `${formatWeekdayLongDay(date)} | ${formatHourMinute(date, '.')}`.toUpperCase();
 }

@@ -5,6 +5,7 @@ import { location } from '@/platform/location';
 import { maps } from '@/platform/maps';
 import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
 import { closeDialog, showDialog, useBackKey } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import {
   getOutletSurveyApprovalDetail,
@@ -360,20 +361,20 @@ export function OutletSurveyApprovalDetail() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F9' },
+  root: { flex: 1, backgroundColor: colours.slate967 },
   content: { padding: 16 },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  alias: { fontSize: 16, fontWeight: 'bold', color: '#212123', marginBottom: 6 },
-  type: { textAlign: 'center', textDecorationLine: 'underline', color: '#1A96F9', marginBottom: 12 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, marginBottom: 12 },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#212123', marginBottom: 6 },
+  alias: { fontSize: fontSizes.large, fontWeight: 'bold', color: colours.grey133, marginBottom: 6 },
+  type: { textAlign: 'center', textDecorationLine: 'underline', color: colours.blue539, marginBottom: 12 },
+  card: { backgroundColor: colours.white, borderRadius: 8, padding: 12, marginBottom: 12 },
+  title: { fontSize: fontSizes.medium, fontWeight: 'bold', color: colours.grey133, marginBottom: 6 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
-  label: { fontSize: 13, color: '#6B6B6B', fontWeight: 'bold' },
-  value: { fontSize: 14, color: '#212123' },
-  small: { fontSize: 12, color: '#6B6B6B', marginBottom: 6 },
-  group: { borderBottomWidth: 1, borderBottomColor: '#E5E5E5', paddingVertical: 6 },
-  box: { borderWidth: 1, borderColor: '#E5E5E5', borderRadius: 8, padding: 8, marginTop: 6 },
-  boxTitle: { fontWeight: 'bold', color: '#1A96F9', marginBottom: 4 },
+  label: { fontSize: fontSizes.compact, color: colours.grey420, fontWeight: 'bold' },
+  value: { fontSize: fontSizes.body, color: colours.grey133 },
+  small: { fontSize: fontSizes.small, color: colours.grey420, marginBottom: 6 },
+  group: { borderBottomWidth: 1, borderBottomColor: colours.grey898, paddingVertical: 6 },
+  box: { borderWidth: 1, borderColor: colours.grey898, borderRadius: 8, padding: 8, marginTop: 6 },
+  boxTitle: { fontWeight: 'bold', color: colours.blue539, marginBottom: 4 },
   buttons: { flexDirection: 'row', padding: 16 },
   button: {
     flex: 1,
@@ -381,28 +382,28 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 8,
     alignItems: 'center',
-    backgroundColor: '#1A96F9',
+    backgroundColor: colours.blue539,
   },
-  reject: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E74C3C' },
-  rejectText: { color: '#E74C3C', fontWeight: 'bold' },
+  reject: { backgroundColor: colours.white, borderWidth: 1, borderColor: colours.red571 },
+  rejectText: { color: colours.red571, fontWeight: 'bold' },
   inactive: { opacity: 0.5 },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
+  buttonText: { color: colours.white, fontWeight: 'bold' },
   notes: {
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: colours.grey769,
     borderRadius: 8,
     minHeight: 56,
     padding: 8,
     marginBottom: 8,
   },
   notesBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  view: { color: '#1A96F9', fontWeight: 'bold', marginLeft: 8 },
+  view: { color: colours.blue539, fontWeight: 'bold', marginLeft: 8 },
   statusBox: {
     margin: 16,
     paddingVertical: 14,
     borderRadius: 8,
     alignItems: 'center',
-    backgroundColor: '#E8F4FE',
+    backgroundColor: colours.blue953,
   },
-  statusText: { fontWeight: 'bold', color: '#1A96F9' },
+  statusText: { fontWeight: 'bold', color: colours.blue539 },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import { SelectMRList } from '@/store/operations/calls';
 import {
@@ -11,7 +12,7 @@ import {
   getStatusByStatusId,
 } from '@/store/operations/outletSurveys';
 import type { DataApprovalOutletSurvey, EmpSubOrdinated } from '@/store/schema';
-import { HeaderToolbar, IconSet } from '@/widgets';
+import { HeaderToolbar, IconSet, InitialBadge } from '@/widgets';
 
 import { approvalCardTexts, dateTile } from './approvalTexts';
 
@@ -67,10 +68,8 @@ export function OutletSurveyEmployeeList() {
               Actions.open('OutletSurveyApprovalList', { posStructureId: employee.PosStructureID })
             }
           >
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>{employee.EmployeeName.slice(0, 1)}</Text>
-            </View>
-            <View style={styles.body}>
+            <InitialBadge name={employee.EmployeeName} />
+            <View style={styles.employee}>
               <Text style={styles.small}>{employee.RayonCode}</Text>
               <Text style={styles.name}>{employee.EmployeeName}</Text>
               <Text style={styles.small}>{employee.EmployeeID}</Text>
@@ -177,32 +176,31 @@ export function OutletSurveyApprovalList() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F9' },
+  root: { flex: 1, backgroundColor: colours.slate967 },
   content: { padding: 16 },
-  empty: { textAlign: 'center', marginTop: 40, color: '#8A8A8A', fontSize: 15 },
+  empty: { textAlign: 'center', marginTop: 40, color: colours.grey541, fontSize: fontSizes.medium },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderRadius: 8,
     padding: 12,
     marginBottom: 12,
   },
-  badge: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#1A96F9',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
   body: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#212123' },
-  small: { fontSize: 13, color: '#6B6B6B', fontWeight: 'normal' },
-  tile: { width: 56, alignItems: 'center', borderRadius: 8, backgroundColor: '#E8F4FE', paddingVertical: 6 },
-  tileDay: { fontSize: 18, fontWeight: 'bold', color: '#1A96F9' },
-  tileText: { fontSize: 12, color: '#1A96F9' },
+  // The badge keeps its own gap to the texts.
+  employee: { flex: 1 },
+  name: { fontSize: fontSizes.medium, fontWeight: 'bold', color: colours.grey133 },
+  small: { fontSize: fontSizes.compact, color: colours.grey420, fontWeight: 'normal' },
+  tile: {
+    width: 56,
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: colours.blue953,
+    paddingVertical: 6,
+  },
+  tileDay: { fontSize: fontSizes.title, fontWeight: 'bold', color: colours.blue539 },
+  tileText: { fontSize: fontSizes.small, color: colours.blue539 },
   status: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  statusText: { marginLeft: 4, fontSize: 13, color: '#212123' },
+  statusText: { marginLeft: 4, fontSize: fontSizes.compact, color: colours.grey133 },
 });

@@ -1,16 +1,22 @@
 // What the supervisor's approval screens write on their cards, from the stored records.
-import { formatLongDay, MONTH_NAMES, parseDateText, SHORT_MONTH_NAMES } from '@/lib/dates';
+import {
+  formatDayMonthYear,
+  formatHourMinute,
+  formatLongDay,
+  formatMonthYear,
+  parseDateText,
+} from '@/lib/dates';
 
 import { parseAnswers } from '../survey/taskGroups';
 
-const two = (value: number) => String(value).padStart(2, '0');
 const readDate = (text: unknown) => (typeof text === 'string' ? parseDateText(text) : null);
 
 /** "DD MMM YYYY" as three lines of the card's tile; blank lines for a text that names no date. */
 export function dateTile(text: unknown): [string, string, string] {
   const date = readDate(text);
   if (!date) return ['', '', ''];
-  return [two(date.getDate()), SHORT_MONTH_NAMES[date.getMonth()], String(date.getFullYear())];
+  const [day, month, year] = formatDayMonthYear(date).split(' ');
+  return [day, month, year];
 }
 
 /** "DD MMMM YYYY"; "" when the text names no date. */
@@ -22,7 +28,7 @@ export function longDate(text: unknown): string {
 /** "Updated at DD MMMM YYYY - HH:mm WIB". */
 export function updatedAt(text: unknown): string {
   const date = readDate(text);
-  const shown = date ? `${longDate(text)} - ${two(date.getHours())}:${two(date.getMinutes())}` : '';
+  const shown = date ? `${longDate(text)} - ${formatHourMinute(date)}` : '';
   return `Updated at ${shown} WIB`;
 }
 
@@ -30,7 +36,7 @@ export function updatedAt(text: unknown): string {
 export function patientPeriod(text: unknown): string {
   const date = readDate(text);
   if (!date) return '';
-  return `${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()} - Week ${Math.ceil(date.getDate() / 7)}`;
+  return `${formatMonthYear(date)} - Week ${Math.ceil(date.getDate() / 7)}`;
 }
 
 export const ALIAS_LIMIT = 46;

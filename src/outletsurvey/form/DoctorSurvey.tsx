@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Actions } from '@/services/navigation';
+import { colours, fontSizes } from '@/services/theme';
 import { IconSet, OutletSurveyKit } from '@/widgets';
 
 import { withAnswer } from '../survey/answers';
@@ -215,12 +216,12 @@ export function DoctorSurvey({ model, doctor, isReadOnly, pinPoint }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#FFFFFF', borderRadius: 8, marginBottom: 8 },
+  row: { backgroundColor: colours.white, borderRadius: 8, marginBottom: 8 },
   rowHeader: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  rowTitle: { fontSize: 15, fontWeight: 'bold', color: '#212123', marginRight: 6 },
+  rowTitle: { fontSize: fontSizes.medium, fontWeight: 'bold', color: colours.grey133, marginRight: 6 },
   spacer: { flex: 1 },
   body: { paddingHorizontal: 12, paddingBottom: 12 },
-  task: { fontSize: 14, fontWeight: 'bold', color: '#212123', marginVertical: 8 },
+  task: { fontSize: fontSizes.body, fontWeight: 'bold', color: colours.grey133, marginVertical: 8 },
   types: { flexDirection: 'row', marginBottom: 8 },
   type: {
     flex: 1,
@@ -228,21 +229,21 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#1A96F9',
+    borderColor: colours.blue539,
     alignItems: 'center',
   },
-  typeActive: { backgroundColor: '#1A96F9' },
-  typeText: { color: '#1A96F9', fontWeight: 'bold' },
-  typeTextActive: { color: '#FFFFFF' },
-  line: { fontSize: 14, color: '#444444', marginBottom: 4 },
+  typeActive: { backgroundColor: colours.blue539 },
+  typeText: { color: colours.blue539, fontWeight: 'bold' },
+  typeTextActive: { color: colours.white },
+  line: { fontSize: fontSizes.body, color: colours.grey267, marginBottom: 4 },
   product: { paddingVertical: 10, alignItems: 'center' },
-  productText: { color: '#1A96F9', fontWeight: 'bold' },
+  productText: { color: colours.blue539, fontWeight: 'bold' },
   addDoctor: {
     paddingVertical: 12,
     alignItems: 'center',
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#1A96F9',
+    borderColor: colours.blue539,
     borderStyle: 'dashed',
     marginBottom: 12,
   },

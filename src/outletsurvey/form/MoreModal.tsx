@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
 import { IconSet } from '@/widgets';
 
 type Props = {
@@ -44,14 +45,14 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 56,
     right: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderRadius: 8,
     paddingVertical: 4,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: colours.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
   },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  text: { marginLeft: 10, fontSize: 14, color: '#212123' },
+  text: { marginLeft: 10, fontSize: fontSizes.body, color: colours.grey133 },
 });

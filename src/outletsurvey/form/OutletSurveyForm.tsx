@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import { deleteStoredSurvey } from '@/store/operations/outletSurveys';
 import { HeaderToolbar, IconSet, TabPillRow } from '@/widgets';
@@ -340,22 +341,22 @@ export function OutletSurveyForm() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F9' },
+  root: { flex: 1, backgroundColor: colours.slate967 },
   content: { padding: 16, paddingBottom: 32 },
   dateLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  date: { marginLeft: 8, fontSize: 15, color: '#212123' },
+  date: { marginLeft: 8, fontSize: fontSizes.medium, color: colours.grey133 },
   spacer: { flex: 1 },
   state: { flexDirection: 'row', alignItems: 'center' },
-  stateText: { marginLeft: 4, fontSize: 14, fontWeight: 'bold' },
+  stateText: { marginLeft: 4, fontSize: fontSizes.body, fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
-  outlet: { fontSize: 17, fontWeight: 'bold', color: '#212123', marginBottom: 12 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#212123', marginVertical: 8 },
-  tabs: { backgroundColor: '#FFFFFF', borderRadius: 8, marginBottom: 12 },
-  rejected: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: '#FDECEA' },
-  rejectedText: { flex: 1, marginLeft: 8, color: '#B00020' },
-  view: { color: '#1A96F9', fontWeight: 'bold' },
-  saveBar: { padding: 12, backgroundColor: '#FFFFFF' },
-  save: { paddingVertical: 14, borderRadius: 8, alignItems: 'center', backgroundColor: '#1A96F9' },
-  saveDisabled: { backgroundColor: '#C4C4C4' },
-  saveText: { color: '#FFFFFF', fontWeight: 'bold' },
+  outlet: { fontSize: 17, fontWeight: 'bold', color: colours.grey133, marginBottom: 12 },
+  heading: { fontSize: fontSizes.large, fontWeight: 'bold', color: colours.grey133, marginVertical: 8 },
+  tabs: { backgroundColor: colours.white, borderRadius: 8, marginBottom: 12 },
+  rejected: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: colours.red955 },
+  rejectedText: { flex: 1, marginLeft: 8, color: colours.red345 },
+  view: { color: colours.blue539, fontWeight: 'bold' },
+  saveBar: { padding: 12, backgroundColor: colours.white },
+  save: { paddingVertical: 14, borderRadius: 8, alignItems: 'center', backgroundColor: colours.blue539 },
+  saveDisabled: { backgroundColor: colours.grey769 },
+  saveText: { color: colours.white, fontWeight: 'bold' },
 });

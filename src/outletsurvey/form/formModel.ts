@@ -3,6 +3,7 @@
 import { MONTH_NAMES } from '@/lib/dates';
 import { newId } from '@/lib/ids';
 import type { OutletSurveyFormInputs } from '@/services/navigation';
+import { colours } from '@/services/theme';
 import type { DataHeaderOutletSurvey } from '@/store/schema';
 
 /** The outlet (from the list) or the stored header (from the overview) the form was opened with. */
@@ -98,13 +99,13 @@ export type StateLabel = {
 export function stateLabel(state: string, statusName: string): StateLabel | null {
   switch (state) {
     case 'Saved':
-      return { icon: 'IconApproved', text: 'Saved', colour: '#178038', italic: false };
+      return { icon: 'IconApproved', text: 'Saved', colour: colours.green296, italic: false };
     case 'Draft':
-      return { icon: 'IconSaveDraft', text: 'Draft', colour: '#757578', italic: true };
+      return { icon: 'IconSaveDraft', text: 'Draft', colour: colours.grey465, italic: true };
     case 'Approved':
-      return { icon: 'IconApproved', text: statusName.trim(), colour: '#178038', italic: false };
+      return { icon: 'IconApproved', text: statusName.trim(), colour: colours.green296, italic: false };
     case 'Rejected':
-      return { icon: 'IconRejected', text: statusName.trim(), colour: '#B00020', italic: false };
+      return { icon: 'IconRejected', text: statusName.trim(), colour: colours.red345, italic: false };
     default:
       return null;
   }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeDialog, showDialog } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import { IconSet } from '@/widgets';
 
 export type SheetKey =
@@ -67,12 +68,12 @@ export function openSurveySheet(sheet: {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#212123' },
-  text: { fontSize: 15, color: '#444444', marginBottom: 16 },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colours.grey133 },
+  text: { fontSize: fontSizes.medium, color: colours.grey267, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { flex: 1, marginHorizontal: 4, paddingVertical: 12, borderRadius: 8, alignItems: 'center' },
-  primary: { backgroundColor: '#1A96F9' },
-  secondary: { borderWidth: 1, borderColor: '#1A96F9', backgroundColor: '#FFFFFF' },
-  primaryText: { color: '#FFFFFF', fontWeight: 'bold' },
-  secondaryText: { color: '#1A96F9', fontWeight: 'bold' },
+  primary: { backgroundColor: colours.blue539 },
+  secondary: { borderWidth: 1, borderColor: colours.blue539, backgroundColor: colours.white },
+  primaryText: { color: colours.white, fontWeight: 'bold' },
+  secondaryText: { color: colours.blue539, fontWeight: 'bold' },
 });

@@ -11,6 +11,7 @@ import {
 
 import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import {
   filterOnceDataHeaderOutletSurvey,
@@ -128,7 +129,7 @@ export function OutletSurveyList() {
         </ScrollView>
       </View>
       <ScrollView contentContainerStyle={styles.list}>
-        {isLoading ? <ActivityIndicator testID="outletSurveyList.loading" color="#1A96F9" /> : null}
+        {isLoading ? <ActivityIndicator testID="outletSurveyList.loading" color={colours.blue539} /> : null}
         {outlets.map((outlet, position) => (
           <View key={`${outlet.OutletID}:${position}`} testID={`outletSurveyList.outlet.${outlet.OutletID}`}>
             <OutletSurveyKit.CardItemOutletSurvey
@@ -152,7 +153,7 @@ export function OutletSurveyList() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F9' },
+  root: { flex: 1, backgroundColor: colours.slate967 },
   search: { paddingHorizontal: 16, paddingTop: 12 },
   tabs: { paddingHorizontal: 12, paddingVertical: 8 },
   tab: {
@@ -160,10 +161,10 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginRight: 8,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
   },
-  tabActive: { backgroundColor: '#1A96F9' },
-  tabText: { color: '#555555', fontWeight: 'bold' },
-  tabTextActive: { color: '#FFFFFF' },
+  tabActive: { backgroundColor: colours.blue539 },
+  tabText: { color: colours.grey333, fontWeight: 'bold' },
+  tabTextActive: { color: colours.white },
   list: { paddingHorizontal: 16, paddingBottom: 32 },
 });

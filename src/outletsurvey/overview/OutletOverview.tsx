@@ -6,18 +6,20 @@ import { Calendar } from '@/widgets/calendar/Calendar';
 import { isoDay } from '@/lib/dates';
 import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import {
   selectAllDataHeaderOutletSurveyWithNotDeleted,
   selectWhereDataHeaderOutletSurvey,
   type ListedHeader,
 } from '@/store/operations/outletSurveys';
-import { HeaderToolbar, OutletSurveyKit } from '@/widgets';
+import { HeaderToolbar, OutletSurveyKit, TabPillRow } from '@/widgets';
 
 import { canAddUnplan, readBackDateDays, storeDay } from './backDate';
 import { prepareForForm, type OverviewHeader } from './openSurvey';
 import { isUnplanType, overviewMarks, titleCase, UNPLAN_COLOUR } from './overviewMarks';
 
 const MANY_CARDS = 5;
+const OVERVIEW_TABS = ['unplan', 'second'] as const;
 
 /** The outlet overview (scene `outletOverview`): a month of survey dots and the chosen day's surveys. */
 export function OutletOverview() {
@@ -115,28 +117,15 @@ export function OutletOverview() {
             <Text style={styles.legendText}>Unplan</Text>
           </View>
         </View>
-        <View style={styles.tabs} role="tablist">
-          <Pressable
-            role="tab"
-            aria-selected={tab === 0}
-            testID="outletOverview.tab.unplan"
-            style={[styles.tab, tab === 0 && styles.tabActive]}
-            onPress={() => setTab(0)}
-          >
-            <Text style={[styles.tabText, tab === 0 && styles.tabTextActive]}>
-              {`UNPLAN (${unplanHeaders.length})`}
-            </Text>
-          </Pressable>
-          <Pressable
-            role="tab"
-            aria-selected={tab === 1}
-            testID="outletOverview.tab.second"
-            style={[styles.tab, tab === 1 && styles.tabActive]}
-            onPress={() => setTab(1)}
-          >
-            <Text style={styles.tabText}>{''}</Text>
-          </Pressable>
-        </View>
+        <TabPillRow
+          tabs={OVERVIEW_TABS}
+          chosen={OVERVIEW_TABS[tab]}
+          onChoose={(_name, index) => setTab(index === 0 ? 0 : 1)}
+          style={styles.tabs}
+          textStyle={styles.tabText}
+          labelOf={(name) => (name === 'unplan' ? `UNPLAN (${unplanHeaders.length})` : '')}
+          testIDOf={(name) => `outletOverview.tab.${name}`}
+        />
         {tab === 0 ? (
           <>
             <Pressable
@@ -184,32 +173,24 @@ export function OutletOverview() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F9' },
+  root: { flex: 1, backgroundColor: colours.slate967 },
   content: { paddingBottom: 32 },
-  calendarCard: { backgroundColor: '#FFFFFF', paddingBottom: 12 },
+  calendarCard: { backgroundColor: colours.white, paddingBottom: 12 },
   legend: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 8 },
   legendDot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
-  legendText: { fontSize: 13, color: '#555555' },
-  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF', marginTop: 8 },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderColor: 'transparent',
-  },
-  tabActive: { borderColor: '#1A96F9' },
-  tabText: { color: '#9E9E9E', fontWeight: 'bold', minHeight: 18 },
-  tabTextActive: { color: '#1A96F9' },
+  legendText: { fontSize: fontSizes.compact, color: colours.grey333 },
+  tabs: { backgroundColor: colours.white, marginTop: 8 },
+  // The second tab is unnamed: the height keeps the row as tall as with a name.
+  tabText: { minHeight: 18 },
   add: {
     margin: 16,
     paddingVertical: 12,
     borderRadius: 8,
     alignItems: 'center',
-    backgroundColor: '#1A96F9',
+    backgroundColor: colours.blue539,
   },
-  addDisabled: { backgroundColor: '#C4C4C4' },
-  addText: { color: '#FFFFFF', fontWeight: 'bold' },
+  addDisabled: { backgroundColor: colours.grey769 },
+  addText: { color: colours.white, fontWeight: 'bold' },
   backToTop: { alignSelf: 'center', padding: 12 },
-  backToTopText: { color: '#1A96F9', fontWeight: 'bold' },
+  backToTopText: { color: colours.blue539, fontWeight: 'bold' },
 });

@@ -1,9 +1,10 @@
 // The calendar's marks: a dot per kind of survey on each day, and the chosen day.
 import { isoDay, parseDateText } from '@/lib/dates';
+import { colours } from '@/services/theme';
 
-export const SELECTED_COLOUR = '#1995FB';
-export const UNPLAN_COLOUR = '#673CF6';
-export const PLAN_COLOUR = '#F68B3C';
+export const SELECTED_COLOUR = colours.blue541;
+export const UNPLAN_COLOUR = colours.purple600;
+export const PLAN_COLOUR = colours.orange600;
 
 export type Dot = { key: 'plan' | 'unplan'; color: string; selectedDotColor: string };
 export type DayMark = {

@@ -6,6 +6,7 @@ import { Calendar } from '@/widgets/calendar/Calendar';
 
 import { Actions } from '@/services/navigation';
 import { showToast } from '@/services/utils';
+import { colours, fontSizes } from '@/services/theme';
 import { OutletSurveyKit } from '@/widgets';
 
 import { storeDay } from '../overview/backDate';
@@ -49,7 +50,7 @@ function PeriodSheet({
         maxDate={isoDay(new Date())}
         hideExtraDays
         markedDates={
-          iso ? { [iso]: { selected: true, selectedColor: '#1995FB', disableTouchEvent: true } } : {}
+          iso ? { [iso]: { selected: true, selectedColor: colours.blue541, disableTouchEvent: true } } : {}
         }
         onDayPress={(date: { dateString: string }) => {
           const text = storeDay(date.dateString);
@@ -187,15 +188,15 @@ export function PatientSurvey({ model, patient, isReadOnly }: Props) {
 }
 
 const styles = StyleSheet.create({
-  task: { fontSize: 14, fontWeight: 'bold', color: '#212123', marginVertical: 8 },
-  label: { fontSize: 14, color: '#555555', marginTop: 12 },
-  week: { fontSize: 16, fontWeight: 'bold', color: '#212123', marginVertical: 6 },
+  task: { fontSize: fontSizes.body, fontWeight: 'bold', color: colours.grey133, marginVertical: 8 },
+  label: { fontSize: fontSizes.body, color: colours.grey333, marginTop: 12 },
+  week: { fontSize: fontSizes.large, fontWeight: 'bold', color: colours.grey133, marginVertical: 6 },
   sheetSave: {
     marginTop: 12,
     paddingVertical: 12,
     borderRadius: 8,
     alignItems: 'center',
-    backgroundColor: '#1A96F9',
+    backgroundColor: colours.blue539,
   },
-  sheetSaveText: { color: '#FFFFFF', fontWeight: 'bold' },
+  sheetSaveText: { color: colours.white, fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
 import { IconSet, StaticMapImage } from '@/widgets';
 
 import type { PositionState } from './usePosition';
@@ -53,10 +54,10 @@ export function PinPoint({ position, isReadOnly, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, marginBottom: 12 },
+  card: { backgroundColor: colours.white, borderRadius: 8, padding: 12, marginBottom: 12 },
   title: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  titleText: { marginLeft: 6, fontSize: 15, fontWeight: 'bold', color: '#212123' },
+  titleText: { marginLeft: 6, fontSize: fontSizes.medium, fontWeight: 'bold', color: colours.grey133 },
   body: { flexDirection: 'row', alignItems: 'center' },
   map: { width: 80, height: 80, marginRight: 12 },
-  address: { flex: 1, fontSize: 14, color: '#444444' },
+  address: { flex: 1, fontSize: fontSizes.body, color: colours.grey267 },
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Actions, type ProductPickerInputs, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours } from '@/services/theme';
 import { HeaderToolbar, OutletSurveyKit } from '@/widgets';
 
 import { openSurveySheet } from '../form/surveySheet';
@@ -210,21 +211,21 @@ export function AddProduct() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F9' },
+  root: { flex: 1, backgroundColor: colours.slate967 },
   page: { flex: 1 },
   content: { padding: 16 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, marginBottom: 12 },
+  card: { backgroundColor: colours.white, borderRadius: 8, padding: 12, marginBottom: 12 },
   pair: { flexDirection: 'row' },
   half: { flex: 1, marginRight: 8 },
   addLine: { paddingVertical: 12, alignItems: 'center' },
-  addLineText: { color: '#1A96F9', fontWeight: 'bold' },
+  addLineText: { color: colours.blue539, fontWeight: 'bold' },
   save: {
     margin: 16,
     paddingVertical: 14,
     borderRadius: 8,
     alignItems: 'center',
-    backgroundColor: '#1A96F9',
+    backgroundColor: colours.blue539,
   },
-  saveInactive: { backgroundColor: '#C4C4C4' },
-  saveText: { color: '#FFFFFF', fontWeight: 'bold' },
+  saveInactive: { backgroundColor: colours.grey769 },
+  saveText: { color: colours.white, fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import {
   type ListedDoctor,
   selectDoctorProfile,
@@ -94,7 +95,7 @@ export function DoctorListScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F9' },
+  root: { flex: 1, backgroundColor: colours.slate967 },
   search: { paddingHorizontal: 16, paddingTop: 12 },
   count: {
     alignSelf: 'center',
@@ -102,11 +103,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: '#DADDE2',
-    fontSize: 12,
-    color: '#555555',
+    backgroundColor: colours.slate871,
+    fontSize: fontSizes.small,
+    color: colours.grey333,
   },
-  card: { flex: 1, marginHorizontal: 16, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  card: { flex: 1, marginHorizontal: 16, borderRadius: 12, backgroundColor: colours.white },
   // Room after the last row, so that it clears the FILTER button.
   cardContent: { paddingTop: 4, paddingBottom: 80 },
   filter: {
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
     borderRadius: 22,
-    backgroundColor: '#1A96F9',
+    backgroundColor: colours.blue539,
   },
-  filterText: { color: '#FFFFFF', fontWeight: 'bold' },
+  filterText: { color: colours.white, fontWeight: 'bold' },
 });

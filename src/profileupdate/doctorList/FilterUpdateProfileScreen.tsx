@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import { HeaderToolbar } from '@/widgets';
 
@@ -118,7 +119,7 @@ export function FilterUpdateProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F9' },
+  root: { flex: 1, backgroundColor: colours.slate967 },
   content: { padding: 16, paddingBottom: 32 },
   switchRow: {
     flexDirection: 'row',
@@ -126,30 +127,30 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#ECEEF1',
+    borderBottomColor: colours.slate935,
   },
-  switchLabel: { fontSize: 15, color: '#212123' },
-  section: { marginTop: 20, marginBottom: 6, color: '#555555', fontSize: 13 },
+  switchLabel: { fontSize: fontSizes.medium, color: colours.grey133 },
+  section: { marginTop: 20, marginBottom: 6, color: colours.grey333, fontSize: fontSizes.compact },
   select: {
     borderWidth: 1,
-    borderColor: '#DADDE2',
+    borderColor: colours.slate871,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     paddingHorizontal: 12,
     paddingVertical: 12,
   },
-  placeholder: { color: '#9E9E9E' },
+  placeholder: { color: colours.grey620 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
-  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, backgroundColor: '#D6ECFE' },
-  chipText: { color: '#1A96F9' },
+  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, backgroundColor: colours.blue918 },
+  chipText: { color: colours.blue539 },
   deselect: { alignSelf: 'flex-end', paddingVertical: 10 },
-  link: { color: '#1A96F9', fontWeight: 'bold' },
+  link: { color: colours.blue539, fontWeight: 'bold' },
   apply: {
     margin: 12,
     paddingVertical: 14,
     borderRadius: 8,
     alignItems: 'center',
-    backgroundColor: '#1A96F9',
+    backgroundColor: colours.blue539,
   },
-  applyText: { color: '#FFFFFF', fontWeight: 'bold' },
+  applyText: { color: colours.white, fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours } from '@/services/theme';
 import { HeaderToolbar } from '@/widgets';
 
 function CekPhoto(props: { scene: string; title: string; picture: string | null; onAnswer: () => void }) {
@@ -76,19 +77,19 @@ export function CekPhotoStatusPNSScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F9' },
+  root: { flex: 1, backgroundColor: colours.slate967 },
   frame: {
     flex: 1,
     margin: 16,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: { width: '100%', height: '100%' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 16 },
   button: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
-  cross: { backgroundColor: '#EB5757' },
-  tick: { backgroundColor: '#27AE60' },
-  mark: { color: '#FFFFFF', fontSize: 28, fontWeight: 'bold' },
+  cross: { backgroundColor: colours.red631 },
+  tick: { backgroundColor: colours.green418 },
+  mark: { color: colours.white, fontSize: 28, fontWeight: 'bold' },
 });

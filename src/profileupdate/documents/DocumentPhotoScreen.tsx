@@ -6,13 +6,14 @@ import { lockPortrait } from '@/platform/orientation';
 import { permissions } from '@/platform/permissions';
 import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { getDataImage } from '@/services/storedImage';
+import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import { saveDocumentPhotoDraft, selectDoctorProfileHeaderWithDocID } from '@/store/operations/profiles';
 import type { DoctorProfileDoctorHeaderStaging } from '@/store/schema';
 import { HeaderToolbar } from '@/widgets';
 
 import { isAcknowledged } from '../hub/profileData';
-import { getDataImage } from '../photos/photoSource';
 import { showDiscardSheet, showSavedDialog, UNSAVE_LINES } from '../linesDialog';
 import { pictureAddress, profilePictureFileName } from '../photos/photoFileName';
 import { sizedPhotoOf } from '../photos/sizedPhoto';
@@ -166,7 +167,7 @@ export function UploadStatusPNSLetterScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F9' },
+  root: { flex: 1, backgroundColor: colours.slate967 },
   content: { padding: 16 },
   area: { minHeight: 200, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: 220 },
@@ -176,13 +177,13 @@ const styles = StyleSheet.create({
     paddingVertical: 40,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#DADDE2',
-    backgroundColor: '#FFFFFF',
-    color: '#9E9E9E',
+    borderColor: colours.slate871,
+    backgroundColor: colours.white,
+    color: colours.grey620,
   },
-  notFound: { color: '#EB5757' },
-  title: { marginTop: 16, fontWeight: 'bold', fontSize: 16, color: '#212123' },
-  hint: { marginTop: 4, color: '#6B6B6B' },
+  notFound: { color: colours.red631 },
+  title: { marginTop: 16, fontWeight: 'bold', fontSize: fontSizes.large, color: colours.grey133 },
+  hint: { marginTop: 4, color: colours.grey420 },
   buttons: { flexDirection: 'row', marginTop: 16, gap: 12 },
   button: {
     flex: 1,
@@ -190,15 +191,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#1A96F9',
+    borderColor: colours.blue539,
   },
-  buttonText: { color: '#1A96F9', fontWeight: 'bold' },
+  buttonText: { color: colours.blue539, fontWeight: 'bold' },
   save: {
     margin: 12,
     paddingVertical: 14,
     borderRadius: 8,
     alignItems: 'center',
-    backgroundColor: '#1A96F9',
+    backgroundColor: colours.blue539,
   },
-  saveText: { color: '#FFFFFF', fontWeight: 'bold' },
+  saveText: { color: colours.white, fontWeight: 'bold' },
 });

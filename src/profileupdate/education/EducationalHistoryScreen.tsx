@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Actions, useSceneInputs } from '@/services/navigation';
+import { colours } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import {
   copyEducationStagingToTemp,
@@ -257,17 +258,17 @@ function UniversityField(props: {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F9' },
+  root: { flex: 1, backgroundColor: colours.slate967 },
   content: { padding: 16, paddingBottom: 32 },
-  failure: { color: '#EB5757', marginBottom: 8 },
+  failure: { color: colours.red631, marginBottom: 8 },
   line: { flexDirection: 'row', alignItems: 'center' },
   pick: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
-  pickText: { color: '#212123' },
-  placeholder: { color: '#9E9E9E' },
+  pickText: { color: colours.grey133 },
+  placeholder: { color: colours.grey620 },
   remove: { padding: 10 },
-  removeText: { color: '#EB5757', fontWeight: 'bold' },
+  removeText: { color: colours.red631, fontWeight: 'bold' },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-  separator: { height: 1, backgroundColor: '#DADDE2', marginVertical: 8 },
+  separator: { height: 1, backgroundColor: colours.slate871, marginVertical: 8 },
   addRow: { alignItems: 'flex-end' },
 });

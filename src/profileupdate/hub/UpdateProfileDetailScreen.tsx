@@ -8,6 +8,8 @@ import { permissions } from '@/platform/permissions';
 import { dayMonthYear } from '@/services/format';
 import { Actions, type SceneKey, useSceneInputs } from '@/services/navigation';
 import { closeDialog, showDialog, useBackKey } from '@/services/screen';
+import { getDataImage } from '@/services/storedImage';
+import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import {
   selectDoctorProfileHeaderWithDocID,
@@ -27,7 +29,6 @@ import {
   type SectionMark,
   type SectionName,
 } from './checkMandatory';
-import { getDataImage } from '../photos/photoSource';
 import { loadProfilePhoto, loadUpdateProfileData } from './profileData';
 import { saveProfilePhoto } from '../photos/profilePhoto';
 
@@ -330,55 +331,61 @@ export function UpdateProfileDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F9' },
+  root: { flex: 1, backgroundColor: colours.slate967 },
   content: { paddingBottom: 24 },
-  top: { alignItems: 'center', paddingVertical: 16, backgroundColor: '#1A96F9' },
+  top: { alignItems: 'center', paddingVertical: 16, backgroundColor: colours.blue539 },
   avatar: {
     width: 96,
     height: 96,
     borderRadius: 48,
     overflow: 'hidden',
-    backgroundColor: '#B0BEC5',
+    backgroundColor: colours.slate731,
     alignItems: 'center',
     justifyContent: 'center',
   },
   photo: { width: 96, height: 96 },
-  person: { fontSize: 44, color: '#FFFFFF' },
-  code: { color: '#FFFFFF', marginTop: 8 },
-  name: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18, textAlign: 'center', paddingHorizontal: 16 },
-  updated: { color: '#E3F2FD', fontSize: 12 },
+  person: { fontSize: 44, color: colours.white },
+  code: { color: colours.white, marginTop: 8 },
+  name: {
+    color: colours.white,
+    fontWeight: 'bold',
+    fontSize: fontSizes.title,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
+  updated: { color: colours.blue941, fontSize: fontSizes.small },
   draft: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: '#FFF3E0',
+    backgroundColor: colours.orange939,
   },
-  draftText: { flex: 1, marginLeft: 8, color: '#E65100', fontWeight: 'bold' },
+  draftText: { flex: 1, marginLeft: 8, color: colours.orange451, fontWeight: 'bold' },
   draftLabel: {
-    color: '#F2994A',
-    fontSize: 11,
+    color: colours.orange620,
+    fontSize: fontSizes.caption,
     borderWidth: 1,
-    borderColor: '#F2994A',
+    borderColor: colours.orange620,
     paddingHorizontal: 6,
   },
-  menu: { margin: 16, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  menu: { margin: 16, borderRadius: 12, backgroundColor: colours.white },
   section: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: colours.grey933,
   },
-  sectionText: { flex: 1, color: '#212123' },
-  arrow: { fontSize: 20, color: '#9E9E9E', marginLeft: 8 },
-  bottom: { flexDirection: 'row', padding: 12, backgroundColor: '#FFFFFF' },
+  sectionText: { flex: 1, color: colours.grey133 },
+  arrow: { fontSize: fontSizes.heading, color: colours.grey620, marginLeft: 8 },
+  bottom: { flexDirection: 'row', padding: 12, backgroundColor: colours.white },
   button: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 8, marginHorizontal: 6 },
-  preview: { borderWidth: 1, borderColor: '#1A96F9' },
-  previewText: { color: '#1A96F9', fontWeight: 'bold' },
-  submit: { backgroundColor: '#1A96F9' },
-  submitText: { color: '#FFFFFF', fontWeight: 'bold' },
+  preview: { borderWidth: 1, borderColor: colours.blue539 },
+  previewText: { color: colours.blue539, fontWeight: 'bold' },
+  submit: { backgroundColor: colours.blue539 },
+  submitText: { color: colours.white, fontWeight: 'bold' },
   chooserRow: { paddingVertical: 12 },
-  chooserText: { fontSize: 16, color: '#212123' },
+  chooserText: { fontSize: fontSizes.large, color: colours.grey133 },
 });

@@ -1,4 +1,5 @@
 // The typing rules of the personal-detail form: pure, so each is tested as a table.
+import { isoDayOf } from '@/lib/dates';
 
 /** What a numeric field keeps of a new text, and the characters it dropped (one toast each). */
 export function keepDigits(newText: string, previous: string): { value: string; dropped: string[] } {
@@ -78,12 +79,8 @@ export function npwpTyped(text: string): string {
   return text.replace(/[.-]/g, '');
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** "YYYY-MM-DD" of a day (month counted from 1). */
-export function birthDateText(year: number, month: number, day: number): string {
-  return `${String(year).padStart(4, '0')}-${two(month)}-${two(day)}`;
-}
+export const birthDateText = isoDayOf;
 
 /** Year, month (1-12) and day of a "YYYY-MM-DD" text (a time after it is ignored); null otherwise. */
 export function readBirthDate(text: string): { year: number; month: number; day: number } | null {

@@ -6,6 +6,7 @@ import { Actions, useSceneInputs } from '@/services/navigation';
 import { showToast } from '@/services/utils';
 import { HeaderToolbar, ListPicker } from '@/widgets';
 import { useBackKey } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 
 import { PICKERS, type PickerInputs, type PickerItem, type PickerScene } from './pickerTable';
 
@@ -160,20 +161,20 @@ export function SpecialistStubScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F9' },
+  root: { flex: 1, backgroundColor: colours.slate967 },
   stub: { padding: 16, gap: 8 },
-  row: { padding: 14, borderRadius: 10, backgroundColor: '#FFFFFF' },
-  small: { fontSize: 12, color: '#6B6B6B' },
-  bold: { fontWeight: 'bold', color: '#212123' },
-  name: { color: '#212123' },
+  row: { padding: 14, borderRadius: 10, backgroundColor: colours.white },
+  small: { fontSize: fontSizes.small, color: colours.grey420 },
+  bold: { fontWeight: 'bold', color: colours.grey133 },
+  name: { color: colours.grey133 },
   other: {
     marginTop: 12,
     paddingVertical: 12,
     borderRadius: 8,
     alignItems: 'center',
-    backgroundColor: '#1A96F9',
+    backgroundColor: colours.blue539,
   },
-  otherButtonText: { color: '#FFFFFF', fontWeight: 'bold' },
-  otherText: { color: '#1A96F9', fontWeight: 'bold' },
-  empty: { marginTop: 24, textAlign: 'center', color: '#9E9E9E' },
+  otherButtonText: { color: colours.white, fontWeight: 'bold' },
+  otherText: { color: colours.blue539, fontWeight: 'bold' },
+  empty: { marginTop: 24, textAlign: 'center', color: colours.grey620 },
 });

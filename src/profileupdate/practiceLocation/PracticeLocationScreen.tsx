@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { datePicker } from '@/platform/datePicker';
 import { Actions, useSceneInputs } from '@/services/navigation';
+import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import { HeaderToolbar } from '@/widgets';
 
@@ -425,36 +426,36 @@ function Sheet(props: { testID: string; title: string; onClose: () => void; chil
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F9' },
+  root: { flex: 1, backgroundColor: colours.slate967 },
   content: { padding: 16, paddingBottom: 32 },
-  failure: { color: '#EB5757', marginBottom: 8 },
+  failure: { color: colours.red631, marginBottom: 8 },
   line: { flexDirection: 'row', alignItems: 'center' },
   pick: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
-  pickText: { color: '#212123' },
-  placeholder: { color: '#9E9E9E' },
+  pickText: { color: colours.grey133 },
+  placeholder: { color: colours.grey620 },
   remove: { padding: 10 },
-  removeText: { color: '#EB5757', fontWeight: 'bold' },
+  removeText: { color: colours.red631, fontWeight: 'bold' },
   day: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 10,
     paddingHorizontal: 4,
     borderBottomWidth: 1,
-    borderBottomColor: '#ECEEF1',
+    borderBottomColor: colours.slate935,
   },
-  dayLabel: { width: 48, fontWeight: 'bold', color: '#212123' },
-  dayText: { flex: 1, color: '#212123' },
-  arrow: { color: '#9E9E9E', fontSize: 18 },
-  separator: { height: 1, backgroundColor: '#DADDE2', marginVertical: 12 },
+  dayLabel: { width: 48, fontWeight: 'bold', color: colours.grey133 },
+  dayText: { flex: 1, color: colours.grey133 },
+  arrow: { color: colours.grey620, fontSize: fontSizes.title },
+  separator: { height: 1, backgroundColor: colours.slate871, marginVertical: 12 },
   addRow: { alignItems: 'flex-end' },
   save: {
     margin: 12,
     paddingVertical: 14,
     borderRadius: 8,
     alignItems: 'center',
-    backgroundColor: '#1A96F9',
+    backgroundColor: colours.blue539,
   },
-  saveText: { color: '#FFFFFF', fontWeight: 'bold' },
+  saveText: { color: colours.white, fontWeight: 'bold' },
   backdrop: {
     position: 'absolute',
     top: 0,
@@ -472,15 +473,28 @@ const styles = StyleSheet.create({
     padding: 16,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
   },
-  sheetTitle: { fontSize: 16, fontWeight: 'bold', color: '#212123', marginBottom: 12 },
+  sheetTitle: { fontSize: fontSizes.large, fontWeight: 'bold', color: colours.grey133, marginBottom: 12 },
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#1A96F9', marginRight: 12 },
-  choiceText: { fontSize: 15, color: '#212123' },
-  rangeTitle: { flex: 1, fontWeight: 'bold', color: '#212123' },
+  radio: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: colours.blue539,
+    marginRight: 12,
+  },
+  choiceText: { fontSize: fontSizes.medium, color: colours.grey133 },
+  rangeTitle: { flex: 1, fontWeight: 'bold', color: colours.grey133 },
   pair: { flexDirection: 'row', gap: 12, marginBottom: 8 },
   half: { flex: 1 },
-  label: { color: '#555555', fontSize: 13, marginBottom: 4 },
-  timeButton: { borderWidth: 1, borderColor: '#DADDE2', borderRadius: 8, padding: 10, alignItems: 'center' },
+  label: { color: colours.grey333, fontSize: fontSizes.compact, marginBottom: 4 },
+  timeButton: {
+    borderWidth: 1,
+    borderColor: colours.slate871,
+    borderRadius: 8,
+    padding: 10,
+    alignItems: 'center',
+  },
 });

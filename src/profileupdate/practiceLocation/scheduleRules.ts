@@ -1,5 +1,6 @@
 // The rules of the practice-location form: the day keys, the text a day's time ranges
 // make, the range check, the card's form and the checks of SAVE AS DRAFT.
+import { twoDigits } from '@/lib/dates';
 
 export type DayKey = 'sun' | 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat';
 export type DayField = 'Sun' | 'Mon' | 'Tue' | 'Wed' | 'Thu' | 'Fri' | 'Sat';
@@ -19,8 +20,6 @@ export const WEEK: readonly { key: DayKey; field: DayField }[] = [
 export const FIXED_DAY_TEXTS = ['IGD', 'By Appointment', 'No Schedule'] as const;
 
 export type TimeRange = { Start: string; End: string };
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** "HH:MM" on the 24-hour clock. */
 export const timeText = (hour: number, minute: number) => `${twoDigits(hour)}:${twoDigits(minute)}`;

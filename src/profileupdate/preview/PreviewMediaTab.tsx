@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { getDataImage } from '@/services/storedImage';
+import { colours } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import { selectDoctorProfileHeaderWithDocID } from '@/store/operations/profiles';
 import type { DoctorProfileDoctorHeaderStaging } from '@/store/schema';
 
-import { getDataImage } from '../photos/photoSource';
 import { loadMediaPhoto, type MediaPhoto, type MediaPhotoState, type PhotoFields } from './previewRules';
 
 type Kind = {
@@ -97,8 +98,8 @@ export function PreviewMediaTab({ doctor }: { doctor: DoctorProfileDoctorHeaderS
 const styles = StyleSheet.create({
   tab: { padding: 16 },
   block: { marginBottom: 16 },
-  label: { fontWeight: 'bold', color: '#212123', marginBottom: 8 },
+  label: { fontWeight: 'bold', color: colours.grey133, marginBottom: 8 },
   photo: { width: '100%', height: 200 },
-  card: { padding: 24, borderRadius: 12, backgroundColor: '#FFFFFF', alignItems: 'center' },
-  cardText: { color: '#9E9E9E' },
+  card: { padding: 24, borderRadius: 12, backgroundColor: colours.white, alignItems: 'center' },
+  cardText: { color: colours.grey620 },
 });

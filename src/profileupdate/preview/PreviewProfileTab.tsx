@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/services/theme';
 import { selectEducationFromStgWithDocID, selectScheduleFromStgWithDocID } from '@/store/operations/profiles';
 
 import { WEEK } from '../practiceLocation/scheduleRules';
@@ -67,14 +68,14 @@ export function PreviewProfileTab({ doctorID }: { doctorID: number }) {
 
 const styles = StyleSheet.create({
   tab: { padding: 16 },
-  label: { fontWeight: 'bold', color: '#212123', marginTop: 8, marginBottom: 8 },
-  block: { marginBottom: 12, padding: 12, borderRadius: 12, backgroundColor: '#FFFFFF' },
-  strong: { fontWeight: 'bold', color: '#212123' },
-  text: { color: '#555555', marginTop: 2 },
-  week: { marginTop: 8, borderWidth: 1, borderColor: '#ECEEF1', borderRadius: 8 },
+  label: { fontWeight: 'bold', color: colours.grey133, marginTop: 8, marginBottom: 8 },
+  block: { marginBottom: 12, padding: 12, borderRadius: 12, backgroundColor: colours.white },
+  strong: { fontWeight: 'bold', color: colours.grey133 },
+  text: { color: colours.grey333, marginTop: 2 },
+  week: { marginTop: 8, borderWidth: 1, borderColor: colours.slate935, borderRadius: 8 },
   day: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 8 },
-  shaded: { backgroundColor: '#F4F6F9' },
-  dayLabel: { width: 44, fontWeight: 'bold', color: '#212123' },
-  dayText: { flex: 1, color: '#212123' },
-  arrow: { color: '#9E9E9E' },
+  shaded: { backgroundColor: colours.slate967 },
+  dayLabel: { width: 44, fontWeight: 'bold', color: colours.grey133 },
+  dayText: { flex: 1, color: colours.grey133 },
+  arrow: { color: colours.grey620 },
 });

@@ -5,12 +5,13 @@ import { TabBar, TabView } from 'react-native-tab-view';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { getDataImage } from '@/services/storedImage';
+import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import { selectDoctorProfileHeaderWithDocID } from '@/store/operations/profiles';
 import type { DoctorProfileDoctorHeaderStaging } from '@/store/schema';
 import { HeaderToolbar } from '@/widgets';
 
-import { getDataImage } from '../photos/photoSource';
 import { type ProfileUpdateInputs, profileDoctorOf } from '../profileInputs';
 import { PreviewMediaTab } from './PreviewMediaTab';
 import { PreviewProfileTab } from './PreviewProfileTab';
@@ -120,8 +121,8 @@ export function PreviewUpdateProfileScreen() {
               onTabPress={({ route }) => setTab(ROUTES.findIndex((entry) => entry.key === route.key))}
               style={styles.tabBar}
               indicatorStyle={styles.indicator}
-              activeColor="#1A96F9"
-              inactiveColor="#555555"
+              activeColor={colours.blue539}
+              inactiveColor={colours.grey333}
             />
           )}
           renderScene={({ route }) => (
@@ -170,9 +171,9 @@ function Cell({ value, label }: { value: string; label: string }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F9' },
+  root: { flex: 1, backgroundColor: colours.slate967 },
   content: { paddingBottom: 24 },
-  top: { alignItems: 'center', paddingVertical: 20, backgroundColor: '#1A96F9' },
+  top: { alignItems: 'center', paddingVertical: 20, backgroundColor: colours.blue539 },
   avatar: {
     width: 96,
     height: 96,
@@ -180,25 +181,31 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#8CCBFC',
+    backgroundColor: colours.blue769,
   },
-  person: { fontSize: 48, color: '#FFFFFF' },
+  person: { fontSize: 48, color: colours.white },
   photo: { width: 96, height: 96 },
-  code: { marginTop: 8, color: '#FFFFFF' },
-  name: { fontSize: 20, fontWeight: 'bold', color: '#FFFFFF', textAlign: 'center', paddingHorizontal: 16 },
-  line: { color: '#FFFFFF', marginTop: 2 },
+  code: { marginTop: 8, color: colours.white },
+  name: {
+    fontSize: fontSizes.heading,
+    fontWeight: 'bold',
+    color: colours.white,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
+  line: { color: colours.white, marginTop: 2 },
   cells: {
     flexDirection: 'row',
     margin: 16,
     paddingVertical: 12,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
   },
   cell: { flex: 1, alignItems: 'center' },
-  cellValue: { fontWeight: 'bold', color: '#212123' },
-  cellLabel: { fontSize: 12, color: '#9E9E9E', marginTop: 2 },
-  tabBar: { backgroundColor: '#FFFFFF' },
-  indicator: { backgroundColor: '#1A96F9' },
+  cellValue: { fontWeight: 'bold', color: colours.grey133 },
+  cellLabel: { fontSize: fontSizes.small, color: colours.grey620, marginTop: 2 },
+  tabBar: { backgroundColor: colours.white },
+  indicator: { backgroundColor: colours.blue539 },
   backdrop: {
     position: 'absolute',
     top: 0,
@@ -208,14 +215,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
   enlarged: { flex: 1, justifyContent: 'center', padding: 24 },
-  frame: { height: 420, backgroundColor: '#000000' },
+  frame: { height: 420, backgroundColor: colours.black },
   framePhoto: { width: '100%', height: '100%' },
   close: {
     marginTop: 12,
     paddingVertical: 12,
     borderRadius: 8,
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
   },
-  closeText: { fontWeight: 'bold', color: '#1A96F9' },
+  closeText: { fontWeight: 'bold', color: colours.blue539 },
 });

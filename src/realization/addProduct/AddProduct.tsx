@@ -7,6 +7,7 @@ import { toDate } from '@/lib/dates';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, useSceneInputs, type SceneInputsOf } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import { SelectAllProduct } from '@/store/operations/calls';
 import type { Product } from '@/store/schema';
 import { HeaderToolbar, NoteForm, SearchBar } from '@/widgets';
@@ -128,12 +129,18 @@ export function AddProduct() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F9' },
+  root: { flex: 1, backgroundColor: colours.slate967 },
   search: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 },
   searchField: { flex: 1 },
-  row: { backgroundColor: '#fff', marginHorizontal: 16, marginBottom: 8, padding: 14, borderRadius: 6 },
-  name: { fontSize: 14, color: '#222' },
+  row: {
+    backgroundColor: colours.white,
+    marginHorizontal: 16,
+    marginBottom: 8,
+    padding: 14,
+    borderRadius: 6,
+  },
+  name: { fontSize: fontSizes.body, color: colours.grey134 },
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
-  dialog: { width: '85%', backgroundColor: '#fff', borderRadius: 8, padding: 20 },
+  dialog: { width: '85%', backgroundColor: colours.white, borderRadius: 8, padding: 20 },
 });

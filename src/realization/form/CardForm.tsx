@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { showActionSheet, showDialog } from '@/services/screen';
 import type { UsageEventName } from '@/services/tracking';
+import { colours, fontSizes } from '@/services/theme';
 import { OptionFilter } from '@/widgets/options';
 import { StaticMapImage } from '@/widgets/map/StaticMapImage';
 import { PickerBox } from '@/widgets/formKit/fields/PickerBox';
@@ -359,36 +360,48 @@ export function CardForm(props: CardFormProps) {
 }
 
 const styles = StyleSheet.create({
-  form: { flex: 1, backgroundColor: '#fff' },
+  form: { flex: 1, backgroundColor: colours.white },
   content: { padding: 16, gap: 6 },
-  label: { fontSize: 14, color: '#454F63', marginTop: 8 },
-  title: { fontSize: 14, color: '#454F63', fontWeight: 'bold', marginBottom: 6 },
-  customer: { fontSize: 16, fontWeight: 'bold', color: '#222' },
-  customerName: { fontSize: 14, color: '#454F63' },
+  label: { fontSize: fontSizes.body, color: colours.slate329, marginTop: 8 },
+  title: { fontSize: fontSizes.body, color: colours.slate329, fontWeight: 'bold', marginBottom: 6 },
+  customer: { fontSize: fontSizes.large, fontWeight: 'bold', color: colours.grey134 },
+  customerName: { fontSize: fontSizes.body, color: colours.slate329 },
   pair: { flexDirection: 'row', marginHorizontal: -4 },
   column: { flex: 1, marginHorizontal: 4 },
-  input: { borderWidth: 1, borderColor: '#D5DDE0', borderRadius: 6, paddingHorizontal: 10, minHeight: 40 },
-  note: { fontSize: 14, color: '#222', minHeight: 20 },
+  input: {
+    borderWidth: 1,
+    borderColor: colours.slate857,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    minHeight: 40,
+  },
+  note: { fontSize: fontSizes.body, color: colours.grey134, minHeight: 20 },
   part: { marginTop: 16 },
   productRow: { marginBottom: 8, gap: 4 },
-  productName: { fontSize: 14, color: '#222' },
-  error: { color: '#E53935', fontSize: 12 },
+  productName: { fontSize: fontSizes.body, color: colours.grey134 },
+  error: { color: colours.red553, fontSize: fontSizes.small },
   activities: { flexDirection: 'row', flexWrap: 'wrap' },
   cards: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   card: {
     width: 96,
     height: 96,
     borderWidth: 1,
-    borderColor: '#D5DDE0',
+    borderColor: colours.slate857,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  cardText: { fontSize: 11, color: '#78849E', textAlign: 'center', padding: 4 },
+  cardText: { fontSize: fontSizes.caption, color: colours.slate545, textAlign: 'center', padding: 4 },
   thumb: { width: '100%', height: '100%' },
   large: { width: '90%', aspectRatio: 1, alignSelf: 'center' },
-  save: { backgroundColor: '#0A6EBD', borderRadius: 6, padding: 14, alignItems: 'center', marginTop: 20 },
+  save: {
+    backgroundColor: colours.blue390,
+    borderRadius: 6,
+    padding: 14,
+    alignItems: 'center',
+    marginTop: 20,
+  },
   saveBusy: { opacity: 0.5 },
-  saveText: { color: '#fff', fontWeight: 'bold' },
+  saveText: { color: colours.white, fontWeight: 'bold' },
 });

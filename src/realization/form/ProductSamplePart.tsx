@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showActionSheet } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import { AdjustTracker } from '@/services/tracking';
 import { PickerBox } from '@/widgets/formKit/fields/PickerBox';
 
@@ -137,14 +138,20 @@ export function ProductSampleOverview({ rows }: { rows: readonly SampleOverviewR
 
 const styles = StyleSheet.create({
   part: { marginTop: 16 },
-  title: { fontSize: 14, color: '#454F63', fontWeight: 'bold', marginBottom: 6 },
+  title: { fontSize: fontSizes.body, color: colours.slate329, fontWeight: 'bold', marginBottom: 6 },
   row: { marginBottom: 12, gap: 6 },
-  overviewName: { fontSize: 14, color: '#222' },
-  input: { borderWidth: 1, borderColor: '#D5DDE0', borderRadius: 6, paddingHorizontal: 10, minHeight: 40 },
+  overviewName: { fontSize: fontSizes.body, color: colours.grey134 },
+  input: {
+    borderWidth: 1,
+    borderColor: colours.slate857,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    minHeight: 40,
+  },
   remark: { minHeight: 64, textAlignVertical: 'top' },
-  error: { color: '#E53935', fontSize: 12 },
+  error: { color: colours.red553, fontSize: fontSizes.small },
   delete: { alignSelf: 'flex-end', paddingVertical: 6 },
-  deleteText: { color: '#C62828', fontWeight: '600' },
-  add: { borderWidth: 1, borderColor: '#0A6EBD', borderRadius: 6, padding: 10, alignItems: 'center' },
-  addText: { color: '#0A6EBD', fontWeight: '600' },
+  deleteText: { color: colours.red467, fontWeight: '600' },
+  add: { borderWidth: 1, borderColor: colours.blue390, borderRadius: 6, padding: 10, alignItems: 'center' },
+  addText: { color: colours.blue390, fontWeight: '600' },
 });

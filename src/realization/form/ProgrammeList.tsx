@@ -8,6 +8,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { imageResize } from '@/platform/imageResize';
 import { closeDialog, showDialog } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils/showToast';
 import type { ProgramActivityChoice, ProgramTaskRow } from '@/store/operations/calls';
 import { Checklist } from '@/widgets/options';
@@ -214,31 +215,31 @@ export function ProgrammeList({ programmes, isViewOnly, isRefused, onRecord, onC
 
 const styles = StyleSheet.create({
   part: { marginTop: 16 },
-  title: { fontSize: 14, color: '#454F63', fontWeight: 'bold' },
-  label: { fontSize: 14, color: '#454F63', marginVertical: 6 },
+  title: { fontSize: fontSizes.body, color: colours.slate329, fontWeight: 'bold' },
+  label: { fontSize: fontSizes.body, color: colours.slate329, marginVertical: 6 },
   notes: {
     borderWidth: 1,
-    borderColor: '#D5DDE0',
+    borderColor: colours.slate857,
     borderRadius: 6,
     minHeight: 80,
     padding: 8,
     textAlignVertical: 'top',
   },
-  refused: { borderColor: '#E53935' },
-  refusedText: { color: '#E53935' },
+  refused: { borderColor: colours.red553 },
+  refusedText: { color: colours.red553 },
   attachment: {
     width: 80,
     height: 80,
     borderWidth: 1,
-    borderColor: '#D5DDE0',
+    borderColor: colours.slate857,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   thumb: { width: '100%', height: '100%' },
-  mandatory: { fontSize: 12, color: '#78849E', marginTop: 4 },
+  mandatory: { fontSize: fontSizes.small, color: colours.slate545, marginTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 15, color: '#0A6EBD', fontWeight: '600' },
+  buttonText: { fontSize: fontSizes.medium, color: colours.blue390, fontWeight: '600' },
 });

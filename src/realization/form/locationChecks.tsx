@@ -11,6 +11,7 @@ import { location, RNMockLocationDetector, type PositionAnswer } from '@/platfor
 import { debugLog } from '@/platform/log';
 import { Actions } from '@/services/navigation';
 import { closeDialog, showDialog } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 
 export const LOCATION_STATUS = {
   FINDING: 'Finding location...',
@@ -277,8 +278,8 @@ function useDeviceModals(isMockShown: boolean, isAutoTimeShown: boolean, checkAu
 
 const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', padding: 8 },
-  closeText: { fontSize: 18, color: '#78849E' },
+  closeText: { fontSize: fontSizes.title, color: colours.slate545 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 15, color: '#0A6EBD', fontWeight: '600' },
+  buttonText: { fontSize: fontSizes.medium, color: colours.blue390, fontWeight: '600' },
 });

@@ -7,12 +7,13 @@ import { debugLog } from '@/platform/log';
 import { readCurrentUser } from '@/services/session';
 import { readServerTimeOffset } from '@/services/serverClock';
 import { AdjustTracker, type UsageEventName } from '@/services/tracking';
+import { getDataImage } from '@/services/storedImage';
 import { showToast } from '@/services/utils/showToast';
 import type { CallPlanValue, RealizationValue } from '@/store/normalisers';
 import type { ProgramTaskRow, RecordedProgramActivity } from '@/store/operations/calls';
 
 import { useResultReview } from '../review/ResultReview';
-import { downloadStoredImage, type ImageFetch, type StoredImageKind } from '../review/storedImageDownload';
+import { downloadStoredImage, type StoredImageKind } from '../review/storedImageDownload';
 
 import {
   readFormTables,
@@ -70,8 +71,6 @@ export type CardFormProps = {
   /** Receives the result of a passed SAVE; SAVE stays inactive while a returned promise runs. */
   gotoNext?: (output: ResultFormOutput) => void | Promise<unknown>;
   loading?: (on: boolean) => void;
-  /** Fetches a stored image by its file name (view-only cards without their image). */
-  getDataImage?: ImageFetch;
 };
 
 export type ActivityOption = { TaskID: number; TaskName: string; isChecked: boolean };
@@ -271,11 +270,11 @@ export function useCardForm(props: CardFormProps) {
   };
 
   const download = (kind: StoredImageKind) => {
-    if (!stored || !props.getDataImage) return;
+    if (!stored) return;
     void downloadStoredImage({
       realization: stored,
       kind,
-      getDataImage: props.getDataImage,
+      getDataImage,
       loading: (on) => props.loading?.(on),
       show: (base64) => setDownloaded((current) => ({ ...current, [kind]: base64 })),
     });

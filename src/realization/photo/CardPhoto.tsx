@@ -14,6 +14,7 @@ import { readCurrentUser } from '@/services/session';
 import { AdjustTracker } from '@/services/tracking';
 import { LocalStore, STORAGE_NAME } from '@/services/settings';
 import { showToast } from '@/services/utils/showToast';
+import { colours, fontSizes } from '@/services/theme';
 import type { CallPlanValue, RealizationValue } from '@/store/normalisers';
 import {
   insertCallRealization,
@@ -335,21 +336,21 @@ const styles = StyleSheet.create({
     height: 300,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#C9D0D4',
-    backgroundColor: '#FFFFFF',
+    borderColor: colours.slate810,
+    backgroundColor: colours.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { fontSize: 48, color: '#9AA5AB' },
-  hint: { fontSize: 13, color: '#5C6670', marginTop: 6, textAlign: 'center' },
+  icon: { fontSize: 48, color: colours.slate637 },
+  hint: { fontSize: fontSizes.compact, color: colours.slate400, marginTop: 6, textAlign: 'center' },
   picture: { width: 280, height: 280 },
   next: {
     marginTop: 24,
-    backgroundColor: '#1A96F9',
+    backgroundColor: colours.blue539,
     borderRadius: 6,
     paddingVertical: 12,
     alignSelf: 'stretch',
     alignItems: 'center',
   },
-  nextText: { color: '#FFFFFF', fontWeight: 'bold' },
+  nextText: { color: colours.white, fontWeight: 'bold' },
 });

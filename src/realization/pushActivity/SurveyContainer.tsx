@@ -3,6 +3,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
+
 import { isChoice, QuestionType, type PushActivityTask } from './pushActivityResponse';
 import { chooseAnswer, notesMessage, pagedTasks, typeAnswer } from './surveyPages';
 
@@ -192,27 +194,38 @@ const styles = StyleSheet.create({
   outside: { flex: 1 },
   sheet: {
     height: SHEET_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 16,
   },
   handleArea: { alignItems: 'center', paddingVertical: 8 },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#C9D0D4', marginBottom: 8 },
-  title: { fontSize: 16, fontWeight: 'bold', textDecorationLine: 'underline', color: '#212123' },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: colours.slate810, marginBottom: 8 },
+  title: {
+    fontSize: fontSizes.large,
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+    color: colours.grey133,
+  },
   pageArea: { flex: 1, paddingTop: 8 },
-  question: { fontSize: 15, color: '#212123', marginBottom: 8 },
-  mandatory: { color: '#E53935' },
+  question: { fontSize: fontSizes.medium, color: colours.grey133, marginBottom: 8 },
+  mandatory: { color: colours.red553 },
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  box: { width: 18, height: 18, borderWidth: 2, borderColor: '#1995FB', borderRadius: 3 },
-  radio: { width: 18, height: 18, borderWidth: 2, borderColor: '#1995FB', borderRadius: 9 },
-  chosen: { backgroundColor: '#1995FB' },
-  choiceText: { marginLeft: 8, fontSize: 14, color: '#212123' },
-  field: { borderWidth: 1, borderColor: '#C9D0D4', borderRadius: 6, padding: 8, fontSize: 14 },
+  box: { width: 18, height: 18, borderWidth: 2, borderColor: colours.blue541, borderRadius: 3 },
+  radio: { width: 18, height: 18, borderWidth: 2, borderColor: colours.blue541, borderRadius: 9 },
+  chosen: { backgroundColor: colours.blue541 },
+  choiceText: { marginLeft: 8, fontSize: fontSizes.body, color: colours.grey133 },
+  field: {
+    borderWidth: 1,
+    borderColor: colours.slate810,
+    borderRadius: 6,
+    padding: 8,
+    fontSize: fontSizes.body,
+  },
   notes: { minHeight: 100 },
-  fieldError: { borderColor: '#E53935' },
-  error: { color: '#E53935', fontSize: 12, marginTop: 4 },
+  fieldError: { borderColor: colours.red553 },
+  error: { color: colours.red553, fontSize: fontSizes.small, marginTop: 4 },
   pager: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
-  pagerText: { color: '#1995FB', fontWeight: 'bold', fontSize: 15 },
-  inactive: { color: '#C9D0D4' },
+  pagerText: { color: colours.blue541, fontWeight: 'bold', fontSize: fontSizes.medium },
+  inactive: { color: colours.slate810 },
 });

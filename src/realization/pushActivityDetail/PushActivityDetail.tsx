@@ -10,6 +10,7 @@ import { debugLog } from '@/platform/log';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, useSceneInputs, type PushActivityDetailInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import { getPushActivityById } from '@/store/operations/calls';
 import { HeaderToolbar } from '@/widgets';
 
@@ -70,7 +71,10 @@ export function PushActivityDetail() {
           useNativeDriver: false,
         })}
       >
-        <LinearGradient colors={['#1A96F9', '#22CCD2']} style={[styles.picture, { height: height * 0.35 }]}>
+        <LinearGradient
+          colors={[colours.blue539, colours.teal478]}
+          style={[styles.picture, { height: height * 0.35 }]}
+        >
           <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={leave}>
             <BackLightPicture width={30} height={30} />
           </Pressable>
@@ -106,20 +110,20 @@ export function PushActivityDetail() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colours.white },
   picture: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
   back: { position: 'absolute', top: 16, left: 12, padding: 4 },
   label: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 2,
     marginBottom: 8,
   },
-  labelText: { fontSize: 11, color: '#1A96F9' },
-  headline: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+  labelText: { fontSize: fontSizes.caption, color: colours.blue539 },
+  headline: { color: colours.white, fontWeight: 'bold', fontSize: fontSizes.heading, textAlign: 'center' },
   body: { padding: 16 },
-  heading: { fontWeight: 'bold', fontSize: 15, color: '#212123', marginTop: 12 },
-  text: { fontSize: 14, color: '#212123', marginTop: 4 },
+  heading: { fontWeight: 'bold', fontSize: fontSizes.medium, color: colours.grey133, marginTop: 12 },
+  text: { fontSize: fontSizes.body, color: colours.grey133, marginTop: 4 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, height: BAR_HEIGHT, overflow: 'hidden' },
 });

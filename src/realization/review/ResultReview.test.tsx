@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pressBackKey, visibleToasts } from '@/services/screen';
+import { provideStoredImageFetch } from '@/services/storedImage';
 import { store } from '@/store/database';
 import { makeRealization, seed } from '@/store/operations/calls/testing/callFixture';
 import {
@@ -95,6 +96,7 @@ async function openReview(
   ]);
   const data = await storedCall(plan, realization);
   const getDataImage = jest.fn();
+  provideStoredImageFetch(getDataImage);
   const loading = jest.fn();
   const pushActivity = options.pushActivity === undefined ? ANSWERS_XML : options.pushActivity;
   await show({
@@ -103,7 +105,6 @@ async function openReview(
     viewApproval: options.viewApproval ?? true,
     mode: 'R',
     pushActivity,
-    getDataImage,
     loading,
     signatureSource: { uri: '' },
     imageSource: { uri: '' },

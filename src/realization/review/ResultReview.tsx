@@ -9,6 +9,7 @@ import { newRandomNumber } from '@/lib/ids';
 import { Actions } from '@/services/navigation';
 import { closeDialog, showActionSheet, showDialog } from '@/services/screen';
 import { showToast } from '@/services/utils/showToast';
+import { colours, fontSizes } from '@/services/theme';
 import {
   getPushActivityDetailById,
   SaveApprovalPlan,
@@ -290,27 +291,33 @@ export function ReviewButtons({ review }: { review: ResultReviewState }) {
 
 const styles = StyleSheet.create({
   part: { marginTop: 16, gap: 6 },
-  title: { fontSize: 14, color: '#454F63', fontWeight: 'bold' },
-  card: { borderWidth: 1, borderColor: '#D5DDE0', borderRadius: 8, padding: 12, gap: 8 },
+  title: { fontSize: fontSizes.body, color: colours.slate329, fontWeight: 'bold' },
+  card: { borderWidth: 1, borderColor: colours.slate857, borderRadius: 8, padding: 12, gap: 8 },
   entry: { gap: 4 },
-  bold: { fontWeight: 'bold', color: '#222' },
+  bold: { fontWeight: 'bold', color: colours.grey134 },
   chosen: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     borderWidth: 1,
-    borderColor: '#D5DDE0',
+    borderColor: colours.slate857,
     borderRadius: 6,
     padding: 8,
   },
-  answer: { color: '#222' },
-  box: { borderWidth: 1, borderColor: '#D5DDE0', borderRadius: 6, padding: 8, color: '#222' },
+  answer: { color: colours.grey134 },
+  box: { borderWidth: 1, borderColor: colours.slate857, borderRadius: 6, padding: 8, color: colours.grey134 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
   decide: { flex: 1, borderRadius: 6, padding: 14, alignItems: 'center' },
-  approve: { backgroundColor: '#1A96F9' },
-  reject: { backgroundColor: '#E53935' },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
+  approve: { backgroundColor: colours.blue539 },
+  reject: { backgroundColor: colours.red553 },
+  buttonText: { color: colours.white, fontWeight: 'bold' },
   result: { alignItems: 'center' },
-  resultTitle: { fontSize: 18, fontWeight: 'bold', color: '#212123', marginTop: 12 },
-  resultText: { fontSize: 14, color: '#555555', marginTop: 6, marginBottom: 12, textAlign: 'center' },
+  resultTitle: { fontSize: fontSizes.title, fontWeight: 'bold', color: colours.grey133, marginTop: 12 },
+  resultText: {
+    fontSize: fontSizes.body,
+    color: colours.grey333,
+    marginTop: 6,
+    marginBottom: 12,
+    textAlign: 'center',
+  },
 });

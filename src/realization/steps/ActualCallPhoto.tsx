@@ -5,17 +5,17 @@ import { useEffect, useState } from 'react';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, useSceneInputs, type RealizationPhotoInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { getDataImage } from '@/services/storedImage';
 
 import { CardPhoto, type PhotoCall, type PhotoHandover, type PhotoProducts } from '../photo/CardPhoto';
 import type { PushActivityTask } from '../pushActivity/pushActivityResponse';
-import type { StepImageFetch } from './ActualCallSignature';
 import { StepFrame } from '@/widgets';
 
 import { plannedStep, stepTitle } from './plannedSteps';
 
 const NO_PRODUCTS: PhotoProducts = { prodToSave: [], prodToUpdate: [] };
 
-export function ActualCallPhoto({ getDataImage }: StepImageFetch) {
+export function ActualCallPhoto() {
   const inputs = useSceneInputs<RealizationPhotoInputs>();
   const data = inputs.data as PhotoCall | undefined;
   const pushActivity = (inputs.pushActivity ?? []) as PushActivityTask[];

@@ -4,17 +4,18 @@ import { useEffect, useRef, useState } from 'react';
 
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, useSceneInputs, type RealizationInputs } from '@/services/navigation';
-import type { ApiResponse } from '@/services/request/api';
 import { useBackKey } from '@/services/screen';
+import { getDataImage, type StoredImageFetch } from '@/services/storedImage';
 
 import { CardSignature, type SignatureCall, type SignatureStepResult } from '../signature/CardSignature';
 import { StepFrame } from '@/widgets';
 
 import { plannedStep, stepTitle } from './plannedSteps';
 
-export type StepImageFetch = { getDataImage: (fileName: string) => Promise<ApiResponse | undefined> };
+/** The image fetch the steps once took as an input; they now take the services layer's. */
+export type StepImageFetch = { getDataImage: StoredImageFetch };
 
-export function ActualCallSignature({ getDataImage }: StepImageFetch) {
+export function ActualCallSignature() {
   const inputs = useSceneInputs<RealizationInputs>();
   const data = (inputs.data ?? null) as SignatureCall | null;
   const [isLoading, setLoading] = useState(false);

@@ -6,13 +6,13 @@ import { useEffect, useState } from 'react';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, useSceneInputs, type UnplanStepInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { getDataImage } from '@/services/storedImage';
 
 import { CardForm, type ResultFormCall } from '../form/CardForm';
 import type { DiscussedProducts } from '../form/resultOutput';
 import { CardPhoto, type PhotoCall, type PhotoHandover, type PhotoProducts } from '../photo/CardPhoto';
 import { CardSignature, type SignatureCall, type SignatureStepResult } from '../signature/CardSignature';
 import type { UnplanInput } from '../signature/signatureData';
-import type { StepImageFetch } from './ActualCallSignature';
 import { StepFrame, type StepNodes } from '@/widgets';
 import { useFinalSave } from './useFinalSave';
 
@@ -39,7 +39,7 @@ function useStep() {
   return { isLoading, setLoading, leave };
 }
 
-export function UnplanSignature({ getDataImage }: StepImageFetch) {
+export function UnplanSignature() {
   const inputs = useSceneInputs<UnplanStepInputs>();
   const { isLoading, setLoading, leave } = useStep();
 
@@ -76,7 +76,7 @@ export function UnplanSignature({ getDataImage }: StepImageFetch) {
   );
 }
 
-export function UnplanPhoto({ getDataImage }: StepImageFetch) {
+export function UnplanPhoto() {
   const inputs = useSceneInputs<UnplanStepInputs>();
   const data = inputs.data as PhotoCall | undefined;
   const { isLoading, setLoading, leave } = useStep();

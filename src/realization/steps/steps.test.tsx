@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { imageResizeDriver } from '@/platform/imageResize';
 import { clearToasts, closeAllDialogs, pressBackKey, visibleToasts } from '@/services/screen';
 import { LocalStore, STORAGE_NAME } from '@/services/settings';
+import { provideStoredImageFetch } from '@/services/storedImage';
 import { renderScene } from '@/services/testing/renderScene';
 import { store } from '@/store/database';
 import { RealizationRequestModel, StoredCallPlanModel } from '@/store/normalisers';
@@ -22,9 +23,10 @@ import { ActualCallPhoto } from './ActualCallPhoto';
 import { ActualCallSignature } from './ActualCallSignature';
 import { UnplanPhoto } from './UnplanSteps';
 
-const noImage = { getDataImage: jest.fn() };
-const Signature = () => <ActualCallSignature {...noImage} />;
-const Photo = () => <ActualCallPhoto {...noImage} />;
+// No stored image is fetched unless a test hands in its own answer.
+beforeEach(() => provideStoredImageFetch(jest.fn()));
+const Signature = () => <ActualCallSignature />;
+const Photo = () => <ActualCallPhoto />;
 const plan = makePlan({ MobileCallID: 'call-1', PlanID: 40 });
 const call = (actual: ReturnType<typeof makeRealization> | null = null) => ({
   callPlan: StoredCallPlanModel(plan),
@@ -122,7 +124,8 @@ describe('the signature step screen', () => {
     });
     const synced = makeRealization(plan, { SignFileName: 's.jpeg', SignEncoded: 'data:image/jpeg;base64,' });
     await seed([CallRealization, synced]);
-    renderScene('actualCallSignature', () => <ActualCallSignature getDataImage={getDataImage} />, {
+    provideStoredImageFetch(getDataImage);
+    renderScene('actualCallSignature', ActualCallSignature, {
       data: call(synced),
       from: 'CALLOVERVIEW',
       isRefresh,
@@ -169,7 +172,7 @@ describe('the unplanned photo step screen', () => {
     ['keeps a new plan new', false],
   ])('frames step 3 of 2-3-4 and %s', async (_name, isUpdatePlan) => {
     const unplanned = { ...call(), callPlan: StoredCallPlanModel({ ...plan, TypePlan: 'U' }) };
-    renderScene('unplanPhoto', () => <UnplanPhoto {...noImage} />, {
+    renderScene('unplanPhoto', UnplanPhoto, {
       data: unplanned,
       from: 'LISTDRAFT',
       signatureSource: { uri: 'data:image/jpeg;base64,c2ln' },

@@ -1,6 +1,7 @@
 // One due planned call in the to-do list: its day tile, customer and what the call is about.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
 import type { CallPlanEntry } from '@/store/operations/calls';
 
 import { isInsideRealizationWindow } from '../realizationWindow';
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderRadius: 8,
     marginHorizontal: 16,
     marginTop: 10,
@@ -77,14 +78,14 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   tile: { width: 56, height: 56, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  tileInside: { backgroundColor: '#1995FB' },
-  tilePast: { backgroundColor: '#9AA5AB' },
-  day: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
-  month: { color: '#FFFFFF', fontSize: 12 },
+  tileInside: { backgroundColor: colours.blue541 },
+  tilePast: { backgroundColor: colours.slate637 },
+  day: { color: colours.white, fontSize: fontSizes.heading, fontWeight: 'bold' },
+  month: { color: colours.white, fontSize: fontSizes.small },
   body: { flex: 1, marginLeft: 12 },
-  name: { fontWeight: 'bold', fontSize: 15, color: '#212123' },
+  name: { fontWeight: 'bold', fontSize: fontSizes.medium, color: colours.grey133 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  text: { flexShrink: 1, fontSize: 13, color: '#5C6670' },
-  badge: { backgroundColor: '#E53935', borderRadius: 4, paddingHorizontal: 4, marginLeft: 6 },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: 'bold' },
+  text: { flexShrink: 1, fontSize: fontSizes.compact, color: colours.slate400 },
+  badge: { backgroundColor: colours.red553, borderRadius: 4, paddingHorizontal: 4, marginLeft: 6 },
+  badgeText: { color: colours.white, fontSize: fontSizes.tiny, fontWeight: 'bold' },
 });

@@ -10,6 +10,7 @@ import { FROM_SCREEN } from '@/services/config';
 import { Actions, useNewInputs, useSceneInputs, type ToDoListInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { readCurrentUser } from '@/services/session';
+import { colours } from '@/services/theme';
 import { showToast } from '@/services/utils/showToast';
 import {
   getCallRealizationByCallPlanId,
@@ -121,7 +122,7 @@ export function ToDoListScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F7' },
+  root: { flex: 1, backgroundColor: colours.grey963 },
   spinner: { marginTop: 16 },
   content: { paddingBottom: 16 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addBackKeyHandler } from './backKey';
 import { createHostStore } from './hostStore';
+import { colours, fontSizes } from '../theme';
 
 export type DialogButton = {
   text: string;
@@ -152,7 +153,7 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center', zIndex: 1000 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
-  box: { backgroundColor: '#fff', padding: 20 },
+  box: { backgroundColor: colours.white, padding: 20 },
   alert: { width: '85%', maxWidth: 420, borderRadius: 8 },
   sheet: {
     position: 'absolute',
@@ -162,11 +163,11 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 8 },
-  message: { fontSize: 15, color: '#444', marginBottom: 12 },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colours.grey134, marginBottom: 8 },
+  message: { fontSize: fontSizes.medium, color: colours.grey267, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   sheetButtons: { flexDirection: 'column' },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 15, color: '#0A6EBD', fontWeight: '600' },
-  destructive: { color: '#C62828' },
+  buttonText: { fontSize: fontSizes.medium, color: colours.blue390, fontWeight: '600' },
+  destructive: { color: colours.red467 },
 });

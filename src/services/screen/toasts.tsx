@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { createHostStore } from './hostStore';
+import { colours, fontSizes } from '../theme';
 
 export type ToastPosition = 'top' | 'center' | 'bottom';
 export type ToastOptions = { durationMs?: number; position?: ToastPosition };
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginTop: 6,
   },
-  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  text: { color: colours.white, fontSize: fontSizes.body, textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { lockPortrait } from '@/platform/orientation';
 import { Actions, type SceneKey } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { leaveTheApp } from '@/services/session';
+import { colours, fontSizes } from '@/services/theme';
 import { appSync, createAppSyncRun } from '@/sync/appSync';
 import { appSyncStore } from '@/sync/appSyncStore';
 import { HeaderToolbar, LoadingOverlay } from '@/widgets';
@@ -97,17 +98,17 @@ function openScene(key: SceneKey, isRefresh: (value: unknown) => void) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F9' },
+  root: { flex: 1, backgroundColor: colours.slate967 },
   content: { padding: 16, paddingBottom: 32 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF4E5',
+    backgroundColor: colours.orange949,
     borderRadius: 8,
     padding: 12,
     marginBottom: 12,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#F68B3C' },
-  bannerText: { color: '#8A4B00', fontSize: 14 },
-  version: { textAlign: 'center', color: '#8A94A6', marginTop: 16 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colours.orange600 },
+  bannerText: { color: colours.orange271, fontSize: fontSizes.body },
+  version: { textAlign: 'center', color: colours.slate596, marginTop: 16 },
 });

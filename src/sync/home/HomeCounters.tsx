@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
 import type { PendingCounts } from '@/sync/requests/syncTypes';
 
 export type HomeCountersProps = {
@@ -47,17 +48,17 @@ export function HomeCounters(props: HomeCountersProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 16 },
+  card: { backgroundColor: colours.white, borderRadius: 10, padding: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  label: { color: '#444', fontSize: 14 },
-  value: { color: '#222', fontSize: 14, fontWeight: '700' },
-  lastUpdate: { textAlign: 'right', color: '#8A94A6', fontSize: 12, marginTop: 8 },
+  label: { color: colours.grey267, fontSize: fontSizes.body },
+  value: { color: colours.grey134, fontSize: fontSizes.body, fontWeight: '700' },
+  lastUpdate: { textAlign: 'right', color: colours.slate596, fontSize: fontSizes.small, marginTop: 8 },
   button: {
     marginTop: 12,
-    backgroundColor: '#1A96F9',
+    backgroundColor: colours.blue539,
     borderRadius: 6,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  buttonText: { color: '#fff', fontWeight: '700', letterSpacing: 1 },
+  buttonText: { color: colours.white, fontWeight: '700', letterSpacing: 1 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SceneKey } from '@/services/navigation';
+import { colours, fontSizes } from '@/services/theme';
 import { AdjustTracker, AdjustTrackerConfig, type UsageEvent } from '@/services/tracking';
 import { IconSet } from '@/widgets';
 
@@ -151,7 +152,7 @@ export function HomeMenu(props: HomeMenuProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 12, marginBottom: 12 },
+  card: { backgroundColor: colours.white, borderRadius: 10, padding: 12, marginBottom: 12 },
   tabs: { flexDirection: 'row', marginBottom: 8 },
   tab: {
     flex: 1,
@@ -160,11 +161,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  tabSelected: { borderBottomColor: '#1A96F9' },
-  tabText: { color: '#8A94A6', fontWeight: '600' },
-  tabTextSelected: { color: '#1A96F9' },
+  tabSelected: { borderBottomColor: colours.blue539 },
+  tabText: { color: colours.slate596, fontWeight: '600' },
+  tabTextSelected: { color: colours.blue539 },
   row: { flexDirection: 'row', marginVertical: 6 },
   tile: { width: '33%', alignItems: 'center', paddingVertical: 8 },
   picture: { height: 40, justifyContent: 'center' },
-  tileText: { marginTop: 6, fontSize: 13, color: '#222', textAlign: 'center' },
+  tileText: { marginTop: 6, fontSize: fontSizes.compact, color: colours.grey134, textAlign: 'center' },
 });

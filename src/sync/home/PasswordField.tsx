@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
 import type { SyncRun } from '@/sync/run/syncRun';
 
 /** The password dialog's field; it reads and writes the run's password state. */
@@ -28,11 +29,11 @@ const styles = StyleSheet.create({
   wrap: { marginBottom: 12 },
   field: {
     borderWidth: 1,
-    borderColor: '#C9CED6',
+    borderColor: colours.slate814,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  fieldError: { borderColor: '#C62828' },
-  error: { color: '#C62828', marginTop: 6, fontSize: 13 },
+  fieldError: { borderColor: colours.red467 },
+  error: { color: colours.red467, marginTop: 6, fontSize: fontSizes.compact },
 });

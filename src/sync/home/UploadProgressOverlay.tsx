@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { colours, fontSizes } from '@/services/theme';
+
 export type UploadProgressOverlayProps = {
   visible: boolean;
   /** 0 to 1. */
@@ -27,12 +29,19 @@ export function UploadProgressOverlay({ visible, progress, determinate }: Upload
         aria-label="Uploading images"
       >
         <Svg width={SIZE} height={SIZE}>
-          <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke="#E3E7EE" strokeWidth={STROKE} fill="none" />
           <Circle
             cx={SIZE / 2}
             cy={SIZE / 2}
             r={RADIUS}
-            stroke="#0A6EBD"
+            stroke={colours.slate912}
+            strokeWidth={STROKE}
+            fill="none"
+          />
+          <Circle
+            cx={SIZE / 2}
+            cy={SIZE / 2}
+            r={RADIUS}
+            stroke={colours.blue390}
             strokeWidth={STROKE}
             fill="none"
             strokeDasharray={`${LENGTH} ${LENGTH}`}
@@ -55,6 +64,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 900,
   },
-  box: { backgroundColor: '#fff', borderRadius: 10, padding: 20, alignItems: 'center' },
-  percent: { marginTop: 8, fontSize: 14, color: '#222', fontWeight: '600' },
+  box: { backgroundColor: colours.white, borderRadius: 10, padding: 20, alignItems: 'center' },
+  percent: { marginTop: 8, fontSize: fontSizes.body, color: colours.grey134, fontWeight: '600' },
 });

@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { ActivityIndicator, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import { useBackKey } from '@/services/screen';
+import { colours } from '@/services/theme';
 import { HeaderToolbar } from '@/widgets/bars/HeaderToolbar';
 import { SearchDataNotFound } from '@/widgets/formKit/cards/SearchDataNotFound';
 import { CardSearchOutletSurvey } from '@/widgets/formKit/fields/CardSearchOutletSurvey';
@@ -199,7 +200,7 @@ export function ListPicker<Row>({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F9' },
+  root: { flex: 1, backgroundColor: colours.slate967 },
   page: { flex: 1 },
   content: { paddingVertical: 16, paddingHorizontal: 16 },
   busy: { marginTop: 24 },

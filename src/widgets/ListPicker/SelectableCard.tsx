@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { IconRadioButtonChecked, IconRadioButtonUnchecked } from '@/widgets/icons/IconSet';
 import { useKitFonts } from '@/widgets/formKit/useKitFonts';
+import { colours, fontSizes } from '@/services/theme';
 
 export type SelectableCardProps = {
   title?: string;
@@ -33,15 +34,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderRadius: 10,
     paddingHorizontal: 16,
     paddingVertical: 14,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: colours.black,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  title: { maxWidth: 250, fontSize: 15, fontWeight: 'bold', color: '#212123' },
+  title: { maxWidth: 250, fontSize: fontSizes.medium, fontWeight: 'bold', color: colours.grey133 },
 });

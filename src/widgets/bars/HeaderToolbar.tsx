@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BackLightPicture } from '@/img';
 
+import { colours, fontSizes } from '@/services/theme';
 import { IconMoreVertical } from '@/widgets/icons/IconSet';
 
 export type HeaderToolbarProps = {
@@ -17,7 +18,7 @@ export type HeaderToolbarProps = {
   isRightBack?: boolean | null;
 };
 
-const STATUS_BAR_COLOUR = '#1A96F9';
+const STATUS_BAR_COLOUR = colours.blue539;
 
 /** The gradient header bar: back button, centred title, optional more button. */
 export function HeaderToolbar({ onPressBack, title, onPressRight, isRightBack = true }: HeaderToolbarProps) {
@@ -29,7 +30,7 @@ export function HeaderToolbar({ onPressBack, title, onPressRight, isRightBack = 
       <StatusBar style="light" />
       <View style={{ height: insets?.top ?? 0, backgroundColor: STATUS_BAR_COLOUR }} />
       <LinearGradient
-        colors={['#1A96F9', '#22CCD2']}
+        colors={[colours.blue539, colours.teal478]}
         start={{ x: 0, y: 0 }}
         end={{ x: 0, y: 1 }}
         style={styles.bar}
@@ -76,5 +77,5 @@ const styles = StyleSheet.create({
   right: { justifyContent: 'flex-end' },
   middle: { flex: 1, alignItems: 'center' },
   touch: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#FFFFFF', textAlign: 'center' },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colours.white, textAlign: 'center' },
 });

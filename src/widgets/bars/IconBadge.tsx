@@ -1,6 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colours } from '@/services/theme';
+
 export type IconBadgeProps = {
   MainElement: ReactNode;
   BadgeElement: ReactNode;
@@ -40,7 +42,7 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NotFoundPicture } from '@/img';
+import { colours, fontSizes } from '@/services/theme';
 
 export type NotFoundCardProps = {
   title?: string;
@@ -21,6 +22,6 @@ export function NotFoundCard({ title, search }: NotFoundCardProps) {
 
 const styles = StyleSheet.create({
   column: { marginTop: 40, alignItems: 'center' },
-  title: { fontSize: 16, textAlign: 'center', color: '#212123', marginTop: 8 },
-  term: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', color: '#212123' },
+  title: { fontSize: fontSizes.large, textAlign: 'center', color: colours.grey133, marginTop: 8 },
+  term: { fontSize: fontSizes.large, fontWeight: 'bold', textAlign: 'center', color: colours.grey133 },
 });

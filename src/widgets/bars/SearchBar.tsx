@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { SearchSmallPicture } from '@/img';
+import { colours, fontSizes } from '@/services/theme';
 
 import { SearchField } from './SearchField';
 
@@ -31,5 +32,5 @@ export function SearchBar({ onChangeText, value }: SearchBarProps) {
 const styles = StyleSheet.create({
   card: { borderRadius: 17 },
   iconCell: { paddingVertical: 8 },
-  input: { height: 44, paddingHorizontal: 10, fontSize: 14, color: '#212123' },
+  input: { height: 44, paddingHorizontal: 10, fontSize: fontSizes.body, color: colours.grey133 },
 });

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colours } from '@/services/theme';
+
 export type SearchFieldProps = {
   /** The magnifier drawn in the cell at the left. */
   picture: ReactNode;
@@ -60,13 +62,13 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: colours.black,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  iconCell: { paddingHorizontal: 10, borderRightWidth: 1, borderRightColor: '#F0F1F4' },
+  iconCell: { paddingHorizontal: 10, borderRightWidth: 1, borderRightColor: colours.slate949 },
   input: { width: 250 },
 });

@@ -1,4 +1,14 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colours } from '@/services/theme';
 
 export type TabPillRowProps<Name extends string> = {
   tabs: readonly Name[];
@@ -8,6 +18,13 @@ export type TabPillRowProps<Name extends string> = {
   style?: StyleProp<ViewStyle>;
   /** Each tab's frame, over the standard one. */
   tabStyle?: StyleProp<ViewStyle>;
+  /** Each tab's text, over the standard one. */
+  textStyle?: StyleProp<TextStyle>;
+  /** The underline and text of the chosen tab; the brand blue unless given. */
+  chosenColour?: string;
+  /** What a tab shows when it is not its name (a count after it, or nothing). */
+  labelOf?: (name: Name) => string;
+  testIDOf?: (name: Name) => string;
 };
 
 /** A row of equal tabs; the chosen one is underlined and coloured. */
@@ -17,20 +34,30 @@ export function TabPillRow<Name extends string>({
   onChoose,
   style,
   tabStyle,
+  textStyle,
+  chosenColour = colours.blue539,
+  labelOf = (name) => name,
+  testIDOf,
 }: TabPillRowProps<Name>) {
   return (
     <View style={[styles.tabs, style]} role="tablist">
-      {tabs.map((name, index) => (
-        <Pressable
-          key={name}
-          role="tab"
-          aria-selected={chosen === name}
-          style={[styles.tab, tabStyle, chosen === name && styles.tabActive]}
-          onPress={() => onChoose(name, index)}
-        >
-          <Text style={[styles.tabText, chosen === name && styles.tabTextActive]}>{name}</Text>
-        </Pressable>
-      ))}
+      {tabs.map((name, index) => {
+        const isChosen = chosen === name;
+        return (
+          <Pressable
+            key={name}
+            role="tab"
+            aria-selected={isChosen}
+            testID={testIDOf?.(name)}
+            style={[styles.tab, tabStyle, isChosen && { borderColor: chosenColour }]}
+            onPress={() => onChoose(name, index)}
+          >
+            <Text style={[styles.tabText, textStyle, isChosen && { color: chosenColour }]}>
+              {labelOf(name)}
+            </Text>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
@@ -44,7 +71,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderColor: 'transparent',
   },
-  tabActive: { borderColor: '#1A96F9' },
-  tabText: { color: '#9E9E9E', fontWeight: 'bold' },
-  tabTextActive: { color: '#1A96F9' },
+  tabText: { color: colours.grey620, fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { settings } from '@/services/config';
 import { Actions } from '@/services/navigation';
 import { isSet, readCurrentUser } from '@/services/session';
+import { colours, fontSizes } from '@/services/theme';
 import { AdjustTracker, type UsageEventName } from '@/services/tracking';
 
 import {
@@ -220,13 +221,13 @@ const styles = StyleSheet.create({
   bar: {
     height: BOTTOM_MENU_HEIGHT,
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colours.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DADDE2',
+    borderColor: colours.slate871,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  caption: { fontSize: 10, color: '#9E9FA1' },
-  captionCurrent: { color: '#0A6EBD', fontWeight: '600' },
+  caption: { fontSize: fontSizes.tiny, color: colours.grey625 },
+  captionCurrent: { color: colours.blue390, fontWeight: '600' },
   overlay: {
     position: 'absolute',
     left: 0,
@@ -237,17 +238,22 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.55)',
   },
   overlayTop: { flex: 1 },
-  tiles: { height: TILES_HEIGHT, backgroundColor: '#fff', padding: 10, justifyContent: 'space-around' },
+  tiles: {
+    height: TILES_HEIGHT,
+    backgroundColor: colours.white,
+    padding: 10,
+    justifyContent: 'space-around',
+  },
   tileRow: { flexDirection: 'row', justifyContent: 'space-between' },
   tile: {
     flex: 1,
     height: 76,
     marginHorizontal: 5,
     borderRadius: 8,
-    backgroundColor: '#0A6EBD',
+    backgroundColor: colours.blue390,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyTile: { backgroundColor: '#fff' },
-  tileText: { color: '#fff', fontSize: 10, fontWeight: 'bold' },
+  emptyTile: { backgroundColor: colours.white },
+  tileText: { color: colours.white, fontSize: fontSizes.tiny, fontWeight: 'bold' },
 });

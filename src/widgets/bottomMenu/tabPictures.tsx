@@ -1,14 +1,13 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-// The tab bar's pictures, normal and current, drawn as vectors.
+import { colours } from '@/services/theme';
 
-const GREY = '#9E9FA1';
-const BLUE = '#0A6EBD';
+// The tab bar's pictures, normal and current, drawn as vectors.
 
 type Props = { current: boolean; testID: string };
 
 export function FeedPicture({ current, testID }: Props) {
-  const colour = current ? BLUE : GREY;
+  const colour = current ? colours.blue390 : colours.grey625;
   return (
     <Svg width={26} height={26} viewBox="0 0 26 26" testID={testID}>
       <Rect
@@ -23,7 +22,7 @@ export function FeedPicture({ current, testID }: Props) {
       />
       <Path
         d="M7 10h12M7 14h12M7 18h7"
-        stroke={current ? '#fff' : colour}
+        stroke={current ? colours.white : colour}
         strokeWidth={2}
         strokeLinecap="round"
       />
@@ -32,7 +31,7 @@ export function FeedPicture({ current, testID }: Props) {
 }
 
 export function CallPlanPicture({ current, testID }: Props) {
-  const colour = current ? BLUE : GREY;
+  const colour = current ? colours.blue390 : colours.grey625;
   return (
     <Svg width={26} height={26} viewBox="0 0 26 26" testID={testID}>
       <Rect
@@ -47,7 +46,7 @@ export function CallPlanPicture({ current, testID }: Props) {
       />
       <Path
         d="M8 3v5M18 3v5M3 11h20"
-        stroke={current ? '#fff' : colour}
+        stroke={current ? colours.white : colour}
         strokeWidth={2}
         strokeLinecap="round"
       />
@@ -56,17 +55,17 @@ export function CallPlanPicture({ current, testID }: Props) {
 }
 
 export function ExplorePicture({ current, testID }: Props) {
-  const colour = current ? BLUE : GREY;
+  const colour = current ? colours.blue390 : colours.grey625;
   return (
     <Svg width={40} height={40} viewBox="0 0 40 40" testID={testID}>
       <Circle cx={20} cy={20} r={18} fill={colour} />
-      <Path d="M14 26l4-8 8-4-4 8z" fill="#fff" />
+      <Path d="M14 26l4-8 8-4-4 8z" fill={colours.white} />
     </Svg>
   );
 }
 
 export function MessagePicture({ current, testID }: Props) {
-  const colour = current ? BLUE : GREY;
+  const colour = current ? colours.blue390 : colours.grey625;
   return (
     <Svg width={22} height={22} viewBox="0 0 22 22" testID={testID}>
       <Path
@@ -81,7 +80,7 @@ export function MessagePicture({ current, testID }: Props) {
 }
 
 export function ProfilePicture({ current, testID }: Props) {
-  const colour = current ? BLUE : GREY;
+  const colour = current ? colours.blue390 : colours.grey625;
   return (
     <Svg width={26} height={26} viewBox="0 0 26 26" testID={testID}>
       <Circle cx={13} cy={9} r={5} fill={current ? colour : 'none'} stroke={colour} strokeWidth={2} />
@@ -97,26 +96,35 @@ export function TilePicture({
   name: 'artikel' | 'journal' | 'videos' | 'event' | 'ic-pharma-covigilance';
 }) {
   const drawings = {
-    artikel: <Path d="M8 6h16v20H8zM12 11h8M12 15h8M12 19h5" stroke="#fff" strokeWidth={2} fill="none" />,
+    artikel: (
+      <Path d="M8 6h16v20H8zM12 11h8M12 15h8M12 19h5" stroke={colours.white} strokeWidth={2} fill="none" />
+    ),
     journal: (
       <Path
         d="M7 7h8c1 0 2 1 2 2v16c0-1-1-2-2-2H7zM25 7h-6c-1 0-2 1-2 2v16c0-1 1-2 2-2h6z"
-        stroke="#fff"
+        stroke={colours.white}
         strokeWidth={2}
         fill="none"
       />
     ),
     videos: (
       <>
-        <Rect x={5} y={8} width={22} height={16} rx={3} stroke="#fff" strokeWidth={2} fill="none" />
-        <Path d="M14 12v8l6-4z" fill="#fff" />
+        <Rect x={5} y={8} width={22} height={16} rx={3} stroke={colours.white} strokeWidth={2} fill="none" />
+        <Path d="M14 12v8l6-4z" fill={colours.white} />
       </>
     ),
-    event: <Path d="M6 9h20v16H6zM6 13h20M11 6v5M21 6v5" stroke="#fff" strokeWidth={2} fill="none" />,
+    event: (
+      <Path d="M6 9h20v16H6zM6 13h20M11 6v5M21 6v5" stroke={colours.white} strokeWidth={2} fill="none" />
+    ),
     'ic-pharma-covigilance': (
       <>
-        <Path d="M16 5l9 4v6c0 6-4 10-9 12-5-2-9-6-9-12V9z" stroke="#fff" strokeWidth={2} fill="none" />
-        <Path d="M16 11v8M12 15h8" stroke="#fff" strokeWidth={2} />
+        <Path
+          d="M16 5l9 4v6c0 6-4 10-9 12-5-2-9-6-9-12V9z"
+          stroke={colours.white}
+          strokeWidth={2}
+          fill="none"
+        />
+        <Path d="M16 11v8M12 15h8" stroke={colours.white} strokeWidth={2} />
       </>
     ),
   };

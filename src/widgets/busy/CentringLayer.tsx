@@ -1,5 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colours } from '@/services/theme';
+
 import { PulseMark } from './PulseMark';
 import type { PulseSizes } from './pulse';
 
@@ -30,5 +32,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tile: { width: 100, height: 100, borderRadius: 10, backgroundColor: 'transparent' },
-  white: { backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: colours.white },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateInput } from '@/lib/dates';
 import { lastUpdatedStamp } from '@/services/format';
+import { colours, fontSizes } from '@/services/theme';
 
 import { uploadLabel } from './doctorRows';
 
@@ -86,20 +87,20 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#1A96F9',
+    backgroundColor: colours.blue539,
     alignItems: 'center',
     justifyContent: 'center',
   },
   circleBeforeBody: { marginRight: 12 },
-  letter: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
+  letter: { color: colours.white, fontSize: fontSizes.title, fontWeight: 'bold' },
   body: { flex: 1 },
   bodyPadded: { paddingRight: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  code: { color: '#6B6B6B', fontSize: 12 },
-  name: { fontWeight: 'bold', fontSize: 15, color: '#212123' },
+  code: { color: colours.grey420, fontSize: fontSizes.small },
+  name: { fontWeight: 'bold', fontSize: fontSizes.medium, color: colours.grey133 },
   nameBesideStatus: { flex: 1 },
-  specialist: { flex: 1, fontSize: 12, color: '#6B6B6B' },
-  upload: { fontSize: 11, color: '#1A96F9' },
-  updated: { alignSelf: 'flex-end', fontSize: 10, color: '#9E9E9E', marginTop: 2 },
-  separator: { alignSelf: 'center', width: '95%', height: 1, backgroundColor: '#E0E0E0' },
+  specialist: { flex: 1, fontSize: fontSizes.small, color: colours.grey420 },
+  upload: { fontSize: fontSizes.caption, color: colours.blue539 },
+  updated: { alignSelf: 'flex-end', fontSize: fontSizes.tiny, color: colours.grey620, marginTop: 2 },
+  separator: { alignSelf: 'center', width: '95%', height: 1, backgroundColor: colours.grey878 },
 });

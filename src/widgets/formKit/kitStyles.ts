@@ -1,17 +1,19 @@
 import { StyleSheet } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
+
 export const KIT_COLOURS = {
-  box: '#F5F5F8',
-  text: '#212123',
-  muted: '#757578',
-  error: '#B00020',
-  tick: '#1DADE9',
-  untick: '#9E9FA1',
-  disabled: '#9E9FA1',
+  box: colours.grey967,
+  text: colours.grey133,
+  muted: colours.grey465,
+  error: colours.red345,
+  tick: colours.blue514,
+  untick: colours.grey625,
+  disabled: colours.grey625,
 } as const;
 
 export const kitStyles = StyleSheet.create({
-  label: { fontSize: 16, color: KIT_COLOURS.text, marginBottom: 8 },
+  label: { fontSize: fontSizes.large, color: KIT_COLOURS.text, marginBottom: 8 },
   box: {
     backgroundColor: KIT_COLOURS.box,
     borderRadius: 12,
@@ -21,13 +23,13 @@ export const kitStyles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'stretch',
   },
-  value: { flex: 1, fontSize: 16, color: KIT_COLOURS.text },
+  value: { flex: 1, fontSize: fontSizes.large, color: KIT_COLOURS.text },
   field: { alignSelf: 'stretch', marginBottom: 16 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderRadius: 8,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: colours.black,
     shadowOpacity: 0.08,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
@@ -35,8 +37,8 @@ export const kitStyles = StyleSheet.create({
     padding: 16,
     marginBottom: 12,
   },
-  name: { fontSize: 16, color: KIT_COLOURS.text },
-  code: { fontSize: 12, color: KIT_COLOURS.muted, marginLeft: 8 },
-  line: { fontSize: 14, color: KIT_COLOURS.text, marginTop: 4 },
-  mutedLine: { fontSize: 14, color: KIT_COLOURS.muted, marginTop: 4 },
+  name: { fontSize: fontSizes.large, color: KIT_COLOURS.text },
+  code: { fontSize: fontSizes.small, color: KIT_COLOURS.muted, marginLeft: 8 },
+  line: { fontSize: fontSizes.body, color: KIT_COLOURS.text, marginTop: 4 },
+  mutedLine: { fontSize: fontSizes.body, color: KIT_COLOURS.muted, marginTop: 4 },
 });

@@ -1,5 +1,7 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
+import { colours } from '@/services/theme';
+
 import { ICON_COLOURS as C } from './iconColours';
 import { makeIcon } from './makeIcon';
 
@@ -115,7 +117,7 @@ export const IconDeleteProduct = makeIcon(
   20,
   20,
   <>
-    <Circle cx={10} cy={10} r={9} fill="#FDECEE" />
+    <Circle cx={10} cy={10} r={9} fill={colours.red959} />
     <Path d="M6.5 10h7" stroke={C.red} strokeWidth={2} strokeLinecap="round" />
   </>,
 );

@@ -1,17 +1,19 @@
 // The app's palette as the drawings use it.
+import { colours } from '@/services/theme';
+
 export const ICON_COLOURS = {
-  blue: '#1A96F9',
-  teal: '#22CCD2',
-  tick: '#1DADE9',
-  grey: '#9E9FA1',
-  dark: '#212123',
-  muted: '#757578',
-  light: '#F5F5F8',
-  green: '#178038',
-  red: '#B00020',
-  alert: '#C82518',
-  synced: '#0277BD',
-  amber: '#EDCE4A',
-  purple: '#673CF6',
-  white: '#FFFFFF',
+  blue: colours.blue539,
+  teal: colours.teal478,
+  tick: colours.blue514,
+  grey: colours.grey625,
+  dark: colours.grey133,
+  muted: colours.grey465,
+  light: colours.grey967,
+  green: colours.green296,
+  red: colours.red345,
+  alert: colours.red439,
+  synced: colours.blue375,
+  amber: colours.yellow610,
+  purple: colours.purple600,
+  white: colours.white,
 } as const;

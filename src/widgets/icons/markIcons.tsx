@@ -1,5 +1,7 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
+import { colours } from '@/services/theme';
+
 import { ICON_COLOURS as C } from './iconColours';
 import { makeIcon } from './makeIcon';
 
@@ -59,7 +61,7 @@ export const IconRadioUncheckedCRMNonMasterlist = makeIcon(
   'IconRadioUncheckedCRMNonMasterlist',
   20,
   20,
-  <Circle cx={10} cy={10} r={8.5} fill={C.white} stroke="#BCC5D3" strokeWidth={1.5} />,
+  <Circle cx={10} cy={10} r={8.5} fill={C.white} stroke={colours.slate782} strokeWidth={1.5} />,
 );
 
 export const IconToggleOn = makeIcon(
@@ -67,7 +69,7 @@ export const IconToggleOn = makeIcon(
   40,
   24,
   <>
-    <Rect x={1} y={4} width={38} height={16} rx={8} fill="#9CD5FC" />
+    <Rect x={1} y={4} width={38} height={16} rx={8} fill={colours.blue800} />
     <Circle cx={28} cy={12} r={10} fill={C.blue} />
   </>,
 );
@@ -77,7 +79,7 @@ export const IconToggleOff = makeIcon(
   40,
   24,
   <>
-    <Rect x={1} y={4} width={38} height={16} rx={8} fill="#D5D8DE" />
-    <Circle cx={12} cy={12} r={10} fill={C.white} stroke="#C5C8CE" strokeWidth={1} />
+    <Rect x={1} y={4} width={38} height={16} rx={8} fill={colours.slate853} />
+    <Circle cx={12} cy={12} r={10} fill={C.white} stroke={colours.slate790} strokeWidth={1} />
   </>,
 );

@@ -1,5 +1,7 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
+import { colours } from '@/services/theme';
+
 import { ICON_COLOURS as C } from './iconColours';
 import { makeIcon } from './makeIcon';
 
@@ -79,7 +81,7 @@ export const IconApprovalApprove = makeIcon(
   64,
   64,
   <>
-    <Circle cx={32} cy={32} r={30} fill="#E3F4E8" />
+    <Circle cx={32} cy={32} r={30} fill={colours.green924} />
     <Circle cx={32} cy={32} r={21} fill={C.green} />
     <Path d="M22 32.5l7 7 13-14" stroke={C.white} strokeWidth={4} fill="none" strokeLinecap="round" />
   </>,
@@ -90,7 +92,7 @@ export const IconApprovalReject = makeIcon(
   64,
   64,
   <>
-    <Circle cx={32} cy={32} r={30} fill="#F9E1E4" />
+    <Circle cx={32} cy={32} r={30} fill={colours.red929} />
     <Circle cx={32} cy={32} r={21} fill={C.red} />
     <Path d="M24 24l16 16M40 24L24 40" stroke={C.white} strokeWidth={4} strokeLinecap="round" />
   </>,
@@ -135,8 +137,8 @@ export const IconEmpty = makeIcon(
   100,
   <>
     <Circle cx={60} cy={52} r={44} fill={C.light} />
-    <Path d="M34 40h52l-6 38H40z" fill="#DDE3EC" />
-    <Path d="M30 40l10-14h40l10 14z" fill="#C5CEDB" />
+    <Path d="M34 40h52l-6 38H40z" fill={colours.slate896} />
+    <Path d="M30 40l10-14h40l10 14z" fill={colours.slate816} />
     <Path d="M50 56h20" stroke={C.white} strokeWidth={4} strokeLinecap="round" />
   </>,
 );
@@ -158,7 +160,7 @@ export const IconWarning = makeIcon(
   20,
   20,
   <>
-    <Circle cx={10} cy={10} r={10} fill="#F2A516" />
+    <Circle cx={10} cy={10} r={10} fill={colours.orange518} />
     <Path d="M10 5v6" stroke={C.white} strokeWidth={2} strokeLinecap="round" />
     <Circle cx={10} cy={14.5} r={1.2} fill={C.white} />
   </>,
@@ -169,7 +171,7 @@ export const IconWarningInform = makeIcon(
   80,
   72,
   <>
-    <Path d="M40 4l37 64H3z" fill="#F2A516" />
+    <Path d="M40 4l37 64H3z" fill={colours.orange518} />
     <Path d="M40 26v20" stroke={C.white} strokeWidth={6} strokeLinecap="round" />
     <Circle cx={40} cy={57} r={3.5} fill={C.white} />
   </>,

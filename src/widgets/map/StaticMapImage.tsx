@@ -3,6 +3,7 @@ import { Image, PixelRatio, StyleSheet, View, type DimensionValue, type ImageSty
 
 import { MapPlaceholderPicture } from '@/img';
 import { settings } from '@/services/config';
+import { colours } from '@/services/theme';
 
 import {
   defaultScale,
@@ -107,7 +108,7 @@ export function StaticMapImage({
 
 const styles = StyleSheet.create({
   placeholder: {
-    backgroundColor: '#E8ECF1',
+    backgroundColor: colours.slate927,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

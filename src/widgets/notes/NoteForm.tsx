@@ -3,6 +3,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
+
 export type NoteFormProps = {
   label: string;
   placeholder: string;
@@ -61,22 +63,22 @@ export function NoteForm(props: NoteFormProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 15, fontWeight: 'bold', color: '#212123', marginBottom: 8 },
+  label: { fontSize: fontSizes.medium, fontWeight: 'bold', color: colours.grey133, marginBottom: 8 },
   input: {
     borderWidth: 1,
-    borderColor: '#CFD4DA',
+    borderColor: colours.slate833,
     borderRadius: 6,
     padding: 8,
     textAlignVertical: 'top',
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
-  warning: { color: '#E53935', marginTop: 6, fontSize: 13 },
+  warning: { color: colours.red553, marginTop: 6, fontSize: fontSizes.compact },
   button: {
     marginTop: 14,
-    backgroundColor: '#1A96F9',
+    backgroundColor: colours.blue539,
     borderRadius: 6,
     paddingVertical: 10,
     alignItems: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
+  buttonText: { color: colours.white, fontWeight: 'bold' },
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
+
 export type ChipRecord = { title?: string; [field: string]: unknown };
 
 export type CardSpecializationProps<T extends ChipRecord> = {
@@ -28,15 +30,15 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderWidth: 1,
-    borderColor: '#BCC5D3',
+    borderColor: colours.slate782,
     borderRadius: 30,
     paddingLeft: 12,
     paddingRight: 8,
     paddingVertical: 4,
     margin: 4,
   },
-  title: { fontSize: 14, fontWeight: 'bold', color: '#454F63' },
-  close: { fontSize: 20, lineHeight: 22, color: '#9E9FA1', marginLeft: 6 },
+  title: { fontSize: fontSizes.body, fontWeight: 'bold', color: colours.slate329 },
+  close: { fontSize: fontSizes.heading, lineHeight: 22, color: colours.grey625, marginLeft: 6 },
 });

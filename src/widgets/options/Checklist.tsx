@@ -1,6 +1,8 @@
 import { useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
+
 import { isTicked, storeTick, type OptionRecord } from './optionRecord';
 import { TickMark } from './TickMark';
 
@@ -68,6 +70,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingVertical: 10 },
   text: { flex: 89 },
   mark: { flex: 11, height: 25, alignItems: 'flex-end', justifyContent: 'center' },
-  option: { fontSize: 16, fontWeight: 'bold', color: '#454F63' },
-  task: { fontSize: 15, color: '#78849E' },
+  option: { fontSize: fontSizes.large, fontWeight: 'bold', color: colours.slate329 },
+  task: { fontSize: fontSizes.medium, color: colours.slate545 },
 });

@@ -1,6 +1,8 @@
 import { useReducer } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
+
 import { isTicked, storeTick, type OptionRecord } from './optionRecord';
 import { TickMark } from './TickMark';
 
@@ -58,6 +60,6 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   mark: { flex: 11, height: 25, justifyContent: 'center' },
   text: { flex: 39 },
-  plain: { fontSize: 16, fontWeight: 'bold', color: '#454F63' },
-  task: { fontSize: 14, color: '#78849E' },
+  plain: { fontSize: fontSizes.large, fontWeight: 'bold', color: colours.slate329 },
+  task: { fontSize: fontSizes.body, color: colours.slate545 },
 });

@@ -1,7 +1,9 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-const TICKED = '#1DADE9';
-const UNTICKED = '#9E9FA1';
+import { colours } from '@/services/theme';
+
+const TICKED = colours.blue514;
+const UNTICKED = colours.grey625;
 
 export type TickShape = 'circle' | 'box';
 
@@ -24,7 +26,7 @@ export function TickMark({ shape, isTicked }: { shape: TickShape; isTicked: bool
       {isTicked ? (
         <Path
           d="M7 12.3l3.3 3.3 6.7-6.9"
-          stroke="#FFFFFF"
+          stroke={colours.white}
           strokeWidth={2.2}
           fill="none"
           strokeLinecap="round"

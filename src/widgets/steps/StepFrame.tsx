@@ -3,6 +3,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colours } from '@/services/theme';
+
 import { HeaderToolbar } from '../bars/HeaderToolbar';
 import { LoadingOverlay } from '../busy/LoadingOverlay';
 
@@ -50,23 +52,23 @@ export function StepFrame(props: {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F7' },
+  root: { flex: 1, backgroundColor: colours.grey963 },
   body: { flex: 1 },
-  indicator: { alignItems: 'center', paddingVertical: 10, backgroundColor: '#FFFFFF' },
+  indicator: { alignItems: 'center', paddingVertical: 10, backgroundColor: colours.white },
   nodes: { flexDirection: 'row', alignItems: 'center' },
   nodeRow: { flexDirection: 'row', alignItems: 'center' },
-  dash: { color: '#9AA5AB', marginHorizontal: 6 },
+  dash: { color: colours.slate637, marginHorizontal: 6 },
   node: {
     width: 28,
     height: 28,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#9AA5AB',
+    borderColor: colours.slate637,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  current: { backgroundColor: '#1A96F9', borderColor: '#1A96F9' },
-  nodeText: { color: '#5C6670', fontWeight: 'bold' },
-  currentText: { color: '#FFFFFF' },
-  name: { marginTop: 6, fontWeight: 'bold', color: '#1F2A30' },
+  current: { backgroundColor: colours.blue539, borderColor: colours.blue539 },
+  nodeText: { color: colours.slate400, fontWeight: 'bold' },
+  currentText: { color: colours.white },
+  name: { marginTop: 6, fontWeight: 'bold', color: colours.slate155 },
 });

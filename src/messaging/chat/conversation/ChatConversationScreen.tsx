@@ -18,6 +18,7 @@ import { clipboard } from '@/platform/clipboard';
 import { debugLog } from '@/platform/log';
 import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils/showToast';
 
 import { ChatClientHolder } from '../ChatClientHolder';
@@ -448,10 +449,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  dateText: { fontSize: 11, color: Colors.label },
+  dateText: { fontSize: fontSizes.caption, color: Colors.label },
   composer: { backgroundColor: Colors.background, borderTopWidth: 1, borderTopColor: Colors.border },
   composerRow: { flexDirection: 'row', alignItems: 'center', padding: 5 },
-  input: { flex: 1, minHeight: 48, maxHeight: 120, fontSize: 14, color: Colors.grey, paddingHorizontal: 8 },
+  input: {
+    flex: 1,
+    minHeight: 48,
+    maxHeight: 120,
+    fontSize: fontSizes.body,
+    color: Colors.grey,
+    paddingHorizontal: 8,
+  },
   attach: { padding: 6 },
   attachIcon: { width: 24, height: 24 },
   sendFace: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
@@ -460,14 +468,14 @@ const styles = StyleSheet.create({
   replyPreview: { flexDirection: 'row', alignItems: 'center', margin: 5, backgroundColor: Colors.lightGrey },
   replyBar: { width: 5, alignSelf: 'stretch', backgroundColor: Colors.green },
   replyColumn: { flex: 1, padding: 5 },
-  replyName: { fontSize: 12, color: Colors.blue },
-  replyText: { fontSize: 12, color: Colors.grey },
+  replyName: { fontSize: fontSizes.small, color: Colors.blue },
+  replyText: { fontSize: fontSizes.small, color: Colors.grey },
   replyThumb: { width: 33, height: 33, marginRight: 5 },
   replyClose: { width: 20, height: 20, margin: 5 },
   backdrop: { flex: 1, backgroundColor: Colors.backgroundModal, justifyContent: 'flex-end' },
   sheet: { backgroundColor: Colors.background, paddingVertical: 8 },
   sheetEntry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   sheetIcon: { width: 24, height: 24, marginRight: 16 },
-  sheetLabel: { fontSize: 14, color: Colors.grey },
+  sheetLabel: { fontSize: fontSizes.body, color: Colors.grey },
   divider: { height: 1, backgroundColor: Colors.border, marginVertical: 4 },
 });

@@ -1,6 +1,6 @@
 // The conversation's state as one pure reducer, so every event's effect can be shown
 // by a table of cases. Side effects (sending, marking read) stay in the screen.
-import { isoDay, MONTH_NAMES, WEEKDAY_NAMES } from '@/lib/dates';
+import { formatWeekdayMonthDay, isoDay } from '@/lib/dates';
 import { newRandomNumber } from '@/lib/ids';
 import type { ChatComment, ChatRoomDetail } from '@/platform/chat';
 
@@ -133,8 +133,6 @@ export function initialConversation(input: {
     isReplying: false,
   };
 }
-
-const pad = (value: number) => String(value).padStart(2, '0');
 
 /** "YYYY-MM-DD" of a time, or "" when it cannot be read. */
 export function dayText(value: string | number): string {
@@ -397,7 +395,7 @@ export function dateLabel(value: string | number): string | null {
       ? new Date(`${value}T00:00:00`)
       : new Date(value);
   if (Number.isNaN(at.getTime())) return null;
-  return `${WEEKDAY_NAMES[at.getDay()]}, ${MONTH_NAMES[at.getMonth()]} ${pad(at.getDate())}, ${at.getFullYear()}`.toUpperCase();
+  return formatWeekdayMonthDay(at).toUpperCase();
 }
 
 /** The reply preview's quoted line: blanks for line breaks; 50 characters or more cut to 49 and "...". */

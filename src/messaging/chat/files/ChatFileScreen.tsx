@@ -10,6 +10,7 @@ import { debugLog } from '@/platform/log';
 import { permissions } from '@/platform/permissions';
 import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils/showToast';
 
 import { ChatClientHolder } from '../ChatClientHolder';
@@ -240,6 +241,6 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.border,
     padding: 5,
   },
-  caption: { flex: 1, minHeight: 48, maxHeight: 120, fontSize: 14, color: Colors.grey },
+  caption: { flex: 1, minHeight: 48, maxHeight: 120, fontSize: fontSizes.body, color: Colors.grey },
   send: { width: 32, height: 32, margin: 6 },
 });

@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { ImageBackground, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
+
 import { AppImages, fonts } from './tables';
 
 type RoomHeaderProps = { name: string; status?: string; onBack: () => void; onNamePress?: () => void };
@@ -28,6 +30,6 @@ const styles = StyleSheet.create({
   back: { width: 30, height: 30 },
   roomPicture: { width: 40, height: 40, borderRadius: 20, marginHorizontal: 10 },
   text: { flex: 1 },
-  name: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  status: { color: '#fff', fontSize: 12 },
+  name: { color: colours.white, fontWeight: 'bold', fontSize: fontSizes.large },
+  status: { color: colours.white, fontSize: fontSizes.small },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Actions } from '@/services/navigation';
+import { fontSizes } from '@/services/theme';
 
 import { subtitleTone } from './bubbleRules';
 import { Colors, fonts, Images, imageOf } from './tables';
@@ -54,7 +55,7 @@ const buttonStyles = StyleSheet.create({
   },
   wide: { flex: 1 },
   narrow: { paddingHorizontal: 28 },
-  label: { fontSize: 14, color: Colors.background },
+  label: { fontSize: fontSizes.body, color: Colors.background },
   arrow: { width: 18, height: 18, marginLeft: 8 },
 });
 
@@ -104,8 +105,8 @@ export function TextInputLogin(props: TextInputLoginProps) {
 }
 
 const inputStyles = StyleSheet.create({
-  label: { fontSize: 14, letterSpacing: 0.5, color: Colors.label },
-  input: { fontSize: 14, color: Colors.grey, borderBottomWidth: 1 },
+  label: { fontSize: fontSizes.body, letterSpacing: 0.5, color: Colors.label },
+  input: { fontSize: fontSizes.body, color: Colors.grey, borderBottomWidth: 1 },
 });
 
 type Picture = ImageSourcePropType | string;
@@ -211,8 +212,8 @@ const headerStyles = StyleSheet.create({
   middle: { flex: 8, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 24, height: 24 },
   round: { borderRadius: 12 },
-  title: { fontSize: 18, color: Colors.darkgrey },
-  subtitle: { fontSize: 12 },
+  title: { fontSize: fontSizes.title, color: Colors.darkgrey },
+  subtitle: { fontSize: fontSizes.small },
   busy: { flexDirection: 'row', alignItems: 'center' },
   busyText: { marginLeft: 5 },
 });
@@ -234,5 +235,5 @@ export function EmptyState({ type = 'room' }: EmptyStateProps) {
 const emptyStyles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.greyBackground, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 154, height: 160, marginBottom: 20 },
-  text: { fontSize: 18, color: Colors.grey },
+  text: { fontSize: fontSizes.title, color: Colors.grey },
 });

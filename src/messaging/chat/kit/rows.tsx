@@ -12,6 +12,7 @@ import {
 
 import { debugLog } from '@/platform/log';
 import { settings } from '@/services/config';
+import { fontSizes } from '@/services/theme';
 import { OpenInBrowser } from '@/services/utils/OpenInBrowser';
 
 import { bubbleContent, chipName, replyBox, roomPreview, unreadBadge } from './bubbleRules';
@@ -160,8 +161,8 @@ const chatStyles = StyleSheet.create({
   bubble: { borderRadius: 10, padding: 8, margin: 3 },
   ownBubble: { backgroundColor: Colors.tosca },
   otherBubble: { backgroundColor: Colors.background },
-  sender: { fontSize: 10, color: Colors.blue, textAlign: 'right' },
-  text: { fontSize: 14, color: Colors.grey },
+  sender: { fontSize: fontSizes.tiny, color: Colors.blue, textAlign: 'right' },
+  text: { fontSize: fontSizes.body, color: Colors.grey },
   link: { color: Colors.blue, textDecorationLine: 'underline' },
   caption: { marginTop: 5 },
   pictureFrame: { width: 180, height: 200, borderRadius: 6, overflow: 'hidden', marginHorizontal: -3 },
@@ -174,9 +175,9 @@ const chatStyles = StyleSheet.create({
   },
   fileLine: { flexDirection: 'row', alignItems: 'center' },
   fileIcon: { width: 24, height: 24, marginRight: 5 },
-  failed: { fontSize: 12, color: Colors.red, textAlign: 'right' },
+  failed: { fontSize: fontSizes.small, color: Colors.red, textAlign: 'right' },
   retry: { color: Colors.green },
-  time: { fontSize: 10, color: Colors.label },
+  time: { fontSize: fontSizes.tiny, color: Colors.label },
   ownTime: { textAlign: 'right', marginRight: 7 },
   replyBox: {
     flexDirection: 'row',
@@ -190,8 +191,8 @@ const chatStyles = StyleSheet.create({
   },
   replyBar: { width: 5, backgroundColor: Colors.green, borderTopLeftRadius: 3, borderBottomLeftRadius: 3 },
   replyColumn: { padding: 4, flexShrink: 1 },
-  replySender: { fontSize: 10, color: Colors.blue },
-  replyText: { fontSize: 11 },
+  replySender: { fontSize: fontSizes.tiny, color: Colors.blue },
+  replyText: { fontSize: fontSizes.caption },
   replyPicture: { minWidth: 45, minHeight: 45, width: 45, height: 45, borderRadius: 6 },
 });
 
@@ -323,9 +324,9 @@ const listStyles = StyleSheet.create({
   roomPicture: { width: 40, height: 40, borderRadius: 20 },
   smallPicture: { width: 30, height: 30, borderRadius: 15, marginRight: 10 },
   column: { flex: 1, marginLeft: 10 },
-  roomName: { fontSize: 14, color: Colors.darkgrey },
-  contactName: { flex: 1, fontSize: 14, color: Colors.black },
-  small: { fontSize: 11, color: Colors.label },
+  roomName: { fontSize: fontSizes.body, color: Colors.darkgrey },
+  contactName: { flex: 1, fontSize: fontSizes.body, color: Colors.black },
+  small: { fontSize: fontSizes.caption, color: Colors.label },
   end: { alignItems: 'flex-end' },
   badge: {
     minWidth: 18,
@@ -337,9 +338,9 @@ const listStyles = StyleSheet.create({
     marginTop: 3,
   },
   wideBadge: { padding: 2 },
-  badgeText: { fontSize: 11, color: Colors.background },
+  badgeText: { fontSize: fontSizes.caption, color: Colors.background },
   mark: { width: 20, height: 20 },
   chip: { width: 80, alignItems: 'center' },
   chipDelete: { position: 'absolute', top: 0, right: -4, width: 20, height: 20 },
-  chipName: { fontSize: 14, color: Colors.black },
+  chipName: { fontSize: fontSizes.body, color: Colors.black },
 });

@@ -2,20 +2,22 @@
 // the dictionary is kept as the one list of them in English.
 import type { ImageSourcePropType, TextStyle } from 'react-native';
 
+import { colours } from '@/services/theme';
+
 export const Colors = {
-  background: '#fff',
-  label: '#979797',
-  grey: '#666666',
-  green: '#94CA62',
-  red: '#ef4343',
-  black: '#362C33',
-  darkgrey: '#454F63',
-  border: '#E8E8E8',
-  greyBackground: '#E0E0E0',
-  lightGrey: '#FAFAFA',
+  background: colours.white,
+  label: colours.grey592,
+  grey: colours.grey400,
+  green: colours.green588,
+  red: colours.red600,
+  black: colours.grey192,
+  darkgrey: colours.slate329,
+  border: colours.grey910,
+  greyBackground: colours.grey878,
+  lightGrey: colours.grey980,
   backgroundModal: 'rgba(0, 0, 0, 0.35)',
-  blue: '#1594b9',
-  tosca: '#BCE2E2',
+  blue: colours.blue404,
+  tosca: colours.slate812,
 } as const;
 
 export const Images = {

@@ -15,6 +15,7 @@ import type { ChatRoomDetail } from '@/platform/chat';
 import { debugLog } from '@/platform/log';
 import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { fontSizes } from '@/services/theme';
 
 import { ChatClientHolder } from '../ChatClientHolder';
 import { addParticipants, type ChatContact, loadContacts } from '../chatRestServices';
@@ -265,9 +266,9 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
     borderRadius: 4,
   },
-  searchInput: { flex: 1, fontSize: 14, color: Colors.grey, minHeight: 40 },
+  searchInput: { flex: 1, fontSize: fontSizes.body, color: Colors.grey, minHeight: 40 },
   controlIcon: { width: 20, height: 20, marginRight: 10 },
   createGroup: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  createGroupText: { fontSize: 14, color: Colors.darkgrey },
-  label: { fontSize: 12, color: Colors.label, paddingHorizontal: 10, paddingTop: 10 },
+  createGroupText: { fontSize: fontSizes.body, color: Colors.darkgrey },
+  label: { fontSize: fontSizes.small, color: Colors.label, paddingHorizontal: 10, paddingTop: 10 },
 });

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { fontSizes } from '@/services/theme';
 
 import type { ChatParticipant } from '../conversation/conversationState';
 import { Colors, fonts, Images, ListMember, RoomHeader } from '../kit';
@@ -90,6 +91,6 @@ const styles = StyleSheet.create({
     padding: 10,
     backgroundColor: Colors.backgroundModal,
   },
-  groupName: { flex: 1, fontSize: 18, color: Colors.background },
+  groupName: { flex: 1, fontSize: fontSizes.title, color: Colors.background },
   groupMark: { width: 24, height: 24, marginLeft: 10 },
 });

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
 import {
   IconApproved,
   IconEdit,
@@ -73,7 +74,7 @@ export function CardItemListOverview(props: CardItemListOverviewProps) {
     <Pressable accessibilityRole="button" onPress={OnPressCard} style={[kitStyles.card, styles.card]}>
       <LinearGradient
         testID="overview.dateTile"
-        colors={['#9C38F2', '#673CF6']}
+        colors={[colours.purple584, colours.purple600]}
         start={{ x: 0, y: 0 }}
         end={{ x: 0, y: 1 }}
         style={[styles.tile, { height: rightHeight }]}
@@ -122,15 +123,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  tileText: { color: '#FFFFFF', fontSize: 16 },
+  tileText: { color: colours.white, fontSize: fontSizes.large },
   right: { flex: 1, padding: 12 },
   firstLine: { flexDirection: 'row', alignItems: 'flex-start' },
-  name: { flex: 1, fontSize: 16, color: '#212123' },
+  name: { flex: 1, fontSize: fontSizes.large, color: colours.grey133 },
   lower: { flexDirection: 'row' },
   lowerLines: { flex: 1 },
   statuses: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   status: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
-  statusText: { fontSize: 14, marginLeft: 4 },
+  statusText: { fontSize: fontSizes.body, marginLeft: 4 },
   editCentred: { alignSelf: 'center', marginLeft: 8 },
   editTop: { alignSelf: 'flex-start', marginLeft: 8, marginTop: 4 },
 });

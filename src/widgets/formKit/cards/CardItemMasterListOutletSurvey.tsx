@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fontSizes } from '@/services/theme';
 import { IconRadioButtonChecked, IconRadioButtonUnchecked } from '@/widgets/icons/IconSet';
 
 import { KIT_COLOURS, kitStyles } from '../kitStyles';
@@ -94,7 +95,7 @@ export function CardItemMasterListOutletSurvey(props: CardItemMasterListOutletSu
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1, marginRight: 12 },
-  bold: { fontSize: 16, fontWeight: 'bold', color: KIT_COLOURS.text },
+  bold: { fontSize: fontSizes.large, fontWeight: 'bold', color: KIT_COLOURS.text },
   narrow: { maxWidth: 250 },
-  code: { fontSize: 12, color: KIT_COLOURS.muted },
+  code: { fontSize: fontSizes.small, color: KIT_COLOURS.muted },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
 import { IconNotFound } from '@/widgets/icons/IconSet';
 
 import { useKitFonts } from '../useKitFonts';
@@ -20,6 +21,12 @@ export function SearchDataNotFound({ title, subtitle }: SearchDataNotFoundProps)
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'stretch' },
-  title: { marginTop: 32, fontSize: 20, color: '#000000', fontWeight: '500' },
-  subtitle: { marginTop: 16, marginHorizontal: 46, fontSize: 16, color: '#000000', textAlign: 'center' },
+  title: { marginTop: 32, fontSize: fontSizes.heading, color: colours.black, fontWeight: '500' },
+  subtitle: {
+    marginTop: 16,
+    marginHorizontal: 46,
+    fontSize: fontSizes.large,
+    color: colours.black,
+    textAlign: 'center',
+  },
 });

@@ -1,3 +1,4 @@
+import { colours } from '@/services/theme';
 export type OverviewStatusIcon = 'IconNew' | 'IconSynced' | 'IconApproved' | 'IconRejected' | 'IconEdit';
 
 export type OverviewStatus = { icon: OverviewStatusIcon; text: string; colour: string };
@@ -24,18 +25,18 @@ export function overviewStatus(
     return {
       icon: 'IconNew',
       text: `${StatusSync} - ${who}${who === 'Doctor' ? ' ' : ''}`,
-      colour: '#C82518',
+      colour: colours.red439,
     };
   }
   if (surveyStatus === 'Saved' && StatusSync === 'Synced' && SaveStatus === 'Saved') {
-    return { icon: 'IconSynced', text: `${StatusSync} - ${who}`, colour: '#0277BD' };
+    return { icon: 'IconSynced', text: `${StatusSync} - ${who}`, colour: colours.blue375 };
   }
   if (isFilled(surveyStatus) && isFilled(StatusName) && SaveStatus === 'Approved') {
-    return { icon: 'IconApproved', text: `${StatusName.trim()} - ${who}`, colour: '#178038' };
+    return { icon: 'IconApproved', text: `${StatusName.trim()} - ${who}`, colour: colours.green296 };
   }
   if (isFilled(surveyStatus) && isFilled(StatusName) && SaveStatus === 'Rejected') {
-    return { icon: 'IconRejected', text: `${StatusName.trim()} - ${who}`, colour: '#B00020' };
+    return { icon: 'IconRejected', text: `${StatusName.trim()} - ${who}`, colour: colours.red345 };
   }
-  if (surveyStatus === 'Draft') return { icon: 'IconEdit', text: `Draft - ${who}`, colour: '#757578' };
+  if (surveyStatus === 'Draft') return { icon: 'IconEdit', text: `Draft - ${who}`, colour: colours.grey465 };
   return null;
 }

@@ -1,4 +1,4 @@
-import { MONTH_NAMES, parseDateText } from '@/lib/dates';
+import { fourDigits, MONTH_NAMES, parseDateText, twoDigits } from '@/lib/dates';
 
 export type SurveyDateParts = { day: string; month: string; year: string };
 
@@ -14,8 +14,8 @@ export function surveyDateParts(text: string | null | undefined): SurveyDatePart
   const date = typeof text === 'string' ? parseDateText(text) : null;
   if (!date) return NONE;
   return {
-    day: String(date.getDate()).padStart(2, '0'),
+    day: twoDigits(date.getDate()),
     month: MONTH_NAMES[date.getMonth()],
-    year: String(date.getFullYear()).padStart(4, '0'),
+    year: fourDigits(date.getFullYear()),
   };
 }

@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
 import { SearchOutletSurveyPicture } from '@/img';
+import { colours, fontSizes } from '@/services/theme';
 import { SearchField } from '@/widgets/bars/SearchField';
 
 import { useKitFonts } from '../useKitFonts';
@@ -42,5 +43,5 @@ export function CardSearchOutletSurvey({
 const styles = StyleSheet.create({
   card: { borderRadius: 12 },
   iconCell: { paddingVertical: 10 },
-  input: { height: 48, paddingHorizontal: 12, fontSize: 16, color: '#000000' },
+  input: { height: 48, paddingHorizontal: 12, fontSize: fontSizes.large, color: colours.black },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
 import { IconDropDown } from '@/widgets/icons/IconSet';
 
 export type PickerBoxProps = {
@@ -38,11 +39,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#D5DDE0',
+    borderColor: colours.slate857,
     borderRadius: 6,
     paddingHorizontal: 10,
     minHeight: 44,
   },
-  error: { borderColor: '#E53935' },
-  value: { flex: 1, fontSize: 14, color: '#454F63' },
+  error: { borderColor: colours.red553 },
+  value: { flex: 1, fontSize: fontSizes.body, color: colours.slate329 },
 });

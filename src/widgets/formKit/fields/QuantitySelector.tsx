@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
 import { IconMinus, IconPlus } from '@/widgets/icons/IconSet';
 import { kitStyles } from '../kitStyles';
 import { useKitFonts } from '../useKitFonts';
@@ -81,6 +82,6 @@ export function QuantitySelector({
 const styles = StyleSheet.create({
   spread: { justifyContent: 'space-between', paddingHorizontal: 8 },
   centred: { justifyContent: 'center' },
-  number: { fontSize: 16, color: '#212123', textAlign: 'center', minWidth: 60 },
+  number: { fontSize: fontSizes.large, color: colours.grey133, textAlign: 'center', minWidth: 60 },
   input: { flex: 1, height: 48, paddingVertical: 0 },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
+
 /** The round badge with the first letter of a name that starts the rows of the approval lists. */
 export function InitialBadge({ name }: { name: string | null | undefined }) {
   return (
@@ -14,10 +16,10 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#1A96F9',
+    backgroundColor: colours.blue539,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
-  letter: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
+  letter: { color: colours.white, fontSize: fontSizes.title, fontWeight: 'bold' },
 });
