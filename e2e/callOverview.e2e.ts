@@ -16,7 +16,7 @@ const today = demoToday();
 const two = (value: number) => String(value).padStart(2, '0');
 const isoDay = (day: number) => `${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(day)}`;
 const SEEDED_DAY = 4;
-// A day with one seeded plan before today, the 6th (today's dots take the selected colour).
+// A day with one seeded plan before today, the 7th (today's dots take the selected colour).
 const ONE_PLAN_DAY = 2;
 
 const rgb = { plan: 'rgb(246, 139, 60)', selected: 'rgb(25, 149, 251)' };

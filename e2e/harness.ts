@@ -62,10 +62,12 @@ export type E2E = {
 };
 
 /**
- * The day every journey runs on, whatever the machine's date: Wednesday 6 January 2027, 10:00 in
- * the machine's time zone. The back office seeds its calls and surveys around it (devserver/fixtures).
+ * The day every journey runs on, whatever the machine's date: Thursday 7 January 2027, 10:00 in
+ * the machine's time zone. The back office seeds calls on days of the month and others one and two
+ * days before today (devserver/fixtures); on the 7th the second kind stays off the days the
+ * journeys count (the 2nd and the 4th).
  */
-const DEMO_DAY = new Date(2027, 0, 6, 10, 0, 0);
+const DEMO_DAY = new Date(2027, 0, 7, 10, 0, 0);
 const offsetMs = DEMO_DAY.getTime() - Date.now();
 
 /** The journeys' clock: the demo day when the test file starts, running on at the real pace. */

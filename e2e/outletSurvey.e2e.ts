@@ -109,7 +109,7 @@ test('the demo representative changes a synchronised doctor survey, sends it, an
     .getByText('Draft - Doctor')
     .waitFor();
 
-  // Four days back (the 2nd, in the same month) is beyond the representative's three.
+  // Four days back (the 3rd, in the same month) is beyond the representative's three.
   const now = demoToday();
   const fourBack = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 4);
   await page.getByTestId(`outletOverview.calendar.day_${isoDay(fourBack)}`).click();

@@ -60,7 +60,7 @@ test('sign in, synchronise from the field-force home, and send a plan made on th
     /^last update : [A-Z][a-z]{2} \d\d \d{4} \d\d:\d\d:\d\d$/,
   );
 
-  // A plan made on the plan form of the call overview, for today (a Wednesday).
+  // A plan made on the plan form of the call overview, for today (a Thursday).
   const day = demoToday();
   await openOverviewOn(page, day, 'Fajar Nugroho');
   await page.getByRole('button', { name: 'ADD PLAN' }).click();
