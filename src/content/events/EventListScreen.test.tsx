@@ -236,7 +236,7 @@ describe('EventListScreen', () => {
     await demoOffice().setFault('v2/content/event', { mode: 'refuse', message: 'Busy', times: 1 });
     await act(async () => void list.props.onEndReached());
     await waitFor(() => expect(screen.queryByTestId('event.busy')).toBeNull());
-    closeAllDialogs();
+    act(() => closeAllDialogs());
     await act(async () => void list.props.onEndReached());
     await waitFor(() => expect(screen.queryByTestId('event.busy')).toBeNull());
     await act(async () => void list.props.onEndReached());
