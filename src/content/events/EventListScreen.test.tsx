@@ -86,10 +86,13 @@ describe('EventListScreen', () => {
   afterEach(() => jest.restoreAllMocks());
   beforeEach(() => closeAllDialogs());
 
-  const eventQueries = async () =>
-    ((await demoOffice().requests()) as { path: string; query?: Record<string, string> }[])
-      .filter((request) => request.path === 'v2/content/event')
-      .map((request) => request.query ?? {});
+  // Asked while the screen is shown: its answers and list batches that land meanwhile do so inside act().
+  const eventQueries = () =>
+    act(async () =>
+      ((await demoOffice().requests()) as { path: string; query?: Record<string, string> }[])
+        .filter((request) => request.path === 'v2/content/event')
+        .map((request) => request.query ?? {}),
+    );
 
   async function open() {
     renderScene(
