@@ -133,7 +133,9 @@ describe('EventListScreen', () => {
     expect(screen.queryByTestId('iconBadge.badge')).toBeNull();
 
     fireEvent.press(screen.getByTestId('event.filter'));
-    await act(async () => void fireEvent.press(await screen.findByText('APPLY')));
+    // Found before the act(): a find inside one leaves React without its act environment meanwhile.
+    const apply = await screen.findByText('APPLY');
+    await act(async () => void fireEvent.press(apply));
     await waitFor(() => expect(screen.getByTestId('iconBadge.badge')).toBeTruthy());
     const queries = await eventQueries();
     expect(queries.at(-1)).toEqual({
@@ -167,7 +169,8 @@ describe('EventListScreen', () => {
     await open();
     await act(async () => void fireEvent.press(screen.getByText('SAVED')));
     fireEvent.press(screen.getByTestId('event.filter'));
-    await act(async () => void fireEvent.press(await screen.findByText('APPLY')));
+    const apply = await screen.findByText('APPLY');
+    await act(async () => void fireEvent.press(apply));
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Export' })));
     await waitFor(() => expect(Actions.currentKey()).toBe('PdfView'));
     const exports = (await demoOffice().requests()).filter(
@@ -195,7 +198,8 @@ describe('EventListScreen', () => {
     const held = holdNextEventAnswer();
     await act(async () => void screen.getByTestId('event.list.all').props.onRefresh());
     fireEvent.press(screen.getByTestId('event.filter'));
-    await act(async () => void fireEvent.press(await screen.findByText('APPLY')));
+    const apply = await screen.findByText('APPLY');
+    await act(async () => void fireEvent.press(apply));
     expect(await screen.findByText('Hypertension Day Jakarta')).toBeTruthy();
     const julyRows = screen.getAllByTestId('event.badge').length;
     await held.release();
