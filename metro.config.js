@@ -46,6 +46,12 @@ const ramdaPart = path.join(__dirname, 'metro.ramda.js');
 // which also loads its decoding and encoding tables (about 80 KB); the escapers' own file serves.
 const domSerializerDir = path.join(__dirname, 'node_modules', 'dom-serializer');
 
+// @noble/hashes maps its own `@noble/hashes/crypto` to `./crypto.js` in its "browser" field, a
+// subpath its "exports" do not list, so Metro warns and falls back to the file. Its "exports"
+// alone choose the same WebCrypto module on the phone and in the browser: that one request
+// resolves without the "browser" field.
+const nobleHashesDir = `${path.sep}node_modules${path.sep}@noble${path.sep}hashes${path.sep}`;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const copy = pdfjsCopies[moduleName];
@@ -60,6 +66,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'entities' && context.originModulePath.startsWith(domSerializerDir + path.sep)) {
     return (resolveRequest ?? context.resolveRequest)(context, 'entities/lib/escape.js', platform);
+  }
+  if (moduleName === '@noble/hashes/crypto' && context.originModulePath.includes(nobleHashesDir)) {
+    const mainFields = context.mainFields.filter((field) => field !== 'browser');
+    return (resolveRequest ?? context.resolveRequest)({ ...context, mainFields }, moduleName, platform);
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

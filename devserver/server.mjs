@@ -50,11 +50,13 @@ const ISOLATION_HEADERS = {
   'Cross-Origin-Resource-Policy': 'same-origin',
 };
 
-function newState() {
+function newState(now) {
+  // `now` is the back office's clock (ms); every seeded day counts from it.
   // `field` (what the phones sent, by position) and `territory` (the seed) start on first use;
   // `device` holds the preview phone's switches (automatic time, mock location, fixed position), which the control page turns.
   // `madeFiles` holds the files made per request (the event exports), by their path.
   return {
+    now,
     sessions: new Map(),
     app: null,
     field: null,
@@ -128,7 +130,9 @@ const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
  * { mode: 'slow', delayMs } answers late, { mode: 'raw', body } sends a body as is,
  * { mode: 'refuse', message } answers { acknowledge: 0, message }, and { mode: 'lost' } handles
  * the request and then closes the connection, so the answer never arrives. With `times: n`
- * a fault serves the next n requests of its path and then clears itself.
+ * a fault serves the next n requests of its path and then clears itself. `now` is the clock
+ * the seeded days and the outside services' checks read (a test that fixes the browser's clock
+ * gives the same one here).
  */
 export async function startDemoServer({
   port = 0,
@@ -136,14 +140,15 @@ export async function startDemoServer({
   distDir = join(here, '..', 'dist'),
   quiet = true,
   consent: consentOptions,
+  now = () => Date.now(),
 } = {}) {
-  let state = newState();
+  let state = newState(now);
   let routes = buildRoutes(state);
   const faults = new Map();
   const requests = [];
   const root = resolve(distDir);
   const { redacted, redactFields } = makeRedactor();
-  const consent = createConsentStores(consentOptions);
+  const consent = createConsentStores(consentOptions, now);
   const contentFiles = createContentFiles(ISOLATION_HEADERS);
   const chatRest = createFakeChatRest();
 
@@ -223,7 +228,7 @@ export async function startDemoServer({
         faults.clear();
         return send(response, 200, { ok: true });
       case 'POST reset':
-        state = newState();
+        state = newState(now);
         routes = buildRoutes(state);
         faults.clear();
         requests.length = 0;

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { setUpE2E } from './harness';
+import { demoToday, setUpE2E } from './harness';
 
 const e2e = setUpE2E();
 
@@ -12,12 +12,12 @@ const START_MS = 20_000;
 const SYNC_MS = 30_000;
 
 // What the demo back office seeds on the 2nd and the 4th of the current month (devserver/fixtures/territory.json).
-const today = new Date();
+const today = demoToday();
 const two = (value: number) => String(value).padStart(2, '0');
 const isoDay = (day: number) => `${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(day)}`;
 const SEEDED_DAY = 4;
-// A day with one seeded plan that is not today (today's dots take the selected colour).
-const ONE_PLAN_DAY = today.getDate() === 2 ? 3 : 2;
+// A day with one seeded plan before today, the 7th (today's dots take the selected colour).
+const ONE_PLAN_DAY = 2;
 
 const rgb = { plan: 'rgb(246, 139, 60)', selected: 'rgb(25, 149, 251)' };
 
@@ -100,14 +100,8 @@ test('after a synchronisation the overview shows the seeded calls and each card 
   await page.getByText('REALIZATION(1)', { exact: true }).waitFor();
   await waitForDots(page, SEEDED_DAY, [rgb.selected, rgb.selected, rgb.selected]);
 
-  // An approved plan: the read-only details before its day, the realization from its day on.
-  const isBeforeDay = today < new Date(today.getFullYear(), today.getMonth(), SEEDED_DAY);
-  await openAndReturn(
-    page,
-    'dr. Ayu Lestari',
-    isBeforeDay ? 'callDetails' : 'actualCallSignature',
-    isBeforeDay ? 'Call Details' : /dr\. Ayu Lestari/,
-  );
+  // An approved plan whose day has come opens its realization.
+  await openAndReturn(page, 'dr. Ayu Lestari', 'actualCallSignature', /dr\. Ayu Lestari/);
 
   // A rejected plan shows the supervisor's notes.
   await card(page, 'dr. Dimas Pratama').click();

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpE2E, signInOnline, synchronise, waitForRequest } from './harness';
+import { demoToday, setUpE2E, signInOnline, synchronise, waitForRequest } from './harness';
 import { choose, pickDate } from './planSteps';
 
 const e2e = setUpE2E();
@@ -17,7 +17,7 @@ const mdy = (date: Date) =>
 
 /** A Monday one to two weeks ahead: never a Sunday, never before today. */
 function comingMonday(): Date {
-  const today = new Date();
+  const today = demoToday();
   const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 7);
   while (day.getDay() !== 1) day.setDate(day.getDate() + 1);
   return day;

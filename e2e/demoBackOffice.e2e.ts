@@ -82,3 +82,39 @@ test('the request log keeps no password or token, in memory or served', async ()
   assert.equal(entry?.headers.userid, '1001');
   assert.notEqual(server.redacted('a'), server.redacted('b'));
 });
+
+test('every day it seeds counts from the clock it is given, not from the machine', async () => {
+  const representative = { 'Content-Type': 'application/json', token: 'demo-token-representative' };
+  const cases = [
+    // Its clock; a plan of the month's 4th; the realization seeded two days back; the survey of today.
+    { now: new Date(2027, 0, 7, 10), fourth: '01/04/2027', twoBack: '01/05/2027', surveyed: '01/07/2027' },
+    { now: new Date(2026, 5, 15, 10), fourth: '06/04/2026', twoBack: '06/13/2026', surveyed: '06/15/2026' },
+  ];
+  for (const { now, fourth, twoBack, surveyed } of cases) {
+    const office = (await startDemoServer({ now: () => now.getTime() })) as DemoServer;
+    try {
+      const answer = await fetch(`${office.url}/api/v2/callplan/selectData`, {
+        method: 'POST',
+        headers: representative,
+        body: JSON.stringify({ startDate: '', endDate: '', lastUpdate: '' }),
+      }).then((response) => response.json());
+      const plans: { DatePlan: string; DoctorID: number }[] =
+        answer.result.DataCallPlan.ResultsSelectCallPlanByPostructureAndPeriode_v2;
+      const days = plans.map((plan) => `${plan.DoctorID} ${plan.DatePlan}`);
+      assert.ok(days.includes(`2001 ${fourth}`), `${days}`);
+      assert.ok(days.includes(`2003 ${twoBack}`), `${days}`);
+      const surveys: { DateOutletSurvey: string; MobileHeaderOutletSurveyID: string }[] =
+        answer.result.DataHeaderOutletSurvey.ResultDataHeaderOutletSurvey;
+      assert.equal(
+        surveys.find((survey) => survey.MobileHeaderOutletSurveyID === 'SRV-OS-1')?.DateOutletSurvey,
+        surveyed,
+      );
+      const notices = await fetch(`${office.url}/api/v2/usernotification`, { headers: representative }).then(
+        (response) => response.json(),
+      );
+      assert.equal(new Date(notices.result.data[0].createdAt).getTime(), now.getTime() - 2 * 3600_000);
+    } finally {
+      await office.close();
+    }
+  }
+});

@@ -61,11 +61,33 @@ export type E2E = {
   newPage(): Promise<{ page: Page; context: BrowserContext }>;
 };
 
-/** Starts the demo back office and Chromium for one test file; both stop after it. */
+/**
+ * The day every journey runs on, whatever the machine's date: Thursday 7 January 2027, 10:00 in
+ * the machine's time zone. The back office seeds calls on days of the month and others one and two
+ * days before today (devserver/fixtures); on the 7th the second kind stays off the days the
+ * journeys count (the 2nd and the 4th).
+ */
+const DEMO_DAY = new Date(2027, 0, 7, 10, 0, 0);
+const offsetMs = DEMO_DAY.getTime() - Date.now();
+
+/** The journeys' clock: the demo day when the test file starts, running on at the real pace. */
+export const demoNow = (): number => Date.now() + offsetMs;
+
+/** The journeys' current date and time. */
+export const demoToday = (): Date => new Date(demoNow());
+
+/**
+ * Starts the demo back office and Chromium for one test file; both stop after it. The back office
+ * and every page read the journeys' clock, so the seeded days, the phone's today and the signed
+ * requests' times agree.
+ */
 export function setUpE2E(): E2E {
   const e2e = {} as E2E;
   before(async () => {
-    e2e.server = (await startDemoServer({ distDir: join(__dirname, '..', 'dist') })) as DemoServer;
+    e2e.server = (await startDemoServer({
+      distDir: join(__dirname, '..', 'dist'),
+      now: demoNow,
+    })) as DemoServer;
     e2e.browser = await chromium.launch({
       executablePath: findChromium() ?? undefined,
       args: [
@@ -79,6 +101,9 @@ export function setUpE2E(): E2E {
     });
     e2e.newPage = async () => {
       const context = await e2e.browser.newContext({ viewport: { width: 412, height: 860 } });
+      // Installed, the clock stands still until resumed; resumed, the page's timers run as usual.
+      await context.clock.install({ time: demoNow() });
+      await context.clock.resume();
       const page = await context.newPage();
       return { page, context };
     };

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpE2E, signInOnline, synchronise } from './harness';
+import { demoToday, setUpE2E, signInOnline, synchronise } from './harness';
 
 const e2e = setUpE2E();
 const START_MS = 20_000;
@@ -109,11 +109,9 @@ test('the demo representative changes a synchronised doctor survey, sends it, an
     .getByText('Draft - Doctor')
     .waitFor();
 
-  // Four days back is beyond the representative's three.
-  const now = new Date();
+  // Four days back (the 3rd, in the same month) is beyond the representative's three.
+  const now = demoToday();
   const fourBack = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 4);
-  if (fourBack.getMonth() !== now.getMonth())
-    await page.getByTestId('outletOverview.calendar.header.leftArrow').click();
   await page.getByTestId(`outletOverview.calendar.day_${isoDay(fourBack)}`).click();
   await page.getByText('UNPLAN (0)').waitFor();
   assert.equal(await page.getByTestId('outletOverview.addUnplan').getAttribute('aria-disabled'), 'true');

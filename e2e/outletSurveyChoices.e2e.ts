@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpE2E, signInOnline, synchronise } from './harness';
+import { demoToday, setUpE2E, signInOnline, synchronise } from './harness';
 
 const e2e = setUpE2E();
 const START_MS = 20_000;
@@ -100,7 +100,7 @@ test('doctors from the master list and the customer-record search, a patient sur
   await form.getByText('Select Monthly Periode').click();
   const period = page.getByTestId('BottomSheetPatientPeriod');
   await period.getByText('Select Periode').waitFor();
-  const today = new Date();
+  const today = demoToday();
   await period.getByTestId(`BottomSheetPatientPeriod.calendar.day_${isoDay(today)}`).click();
   const week = Math.ceil(
     (today.getDate() + ((new Date(today.getFullYear(), today.getMonth(), 1).getDay() + 6) % 7)) / 7,

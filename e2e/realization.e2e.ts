@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { setUpE2E } from './harness';
+import { demoToday, setUpE2E } from './harness';
 import { realizationSteps } from './realizationSteps';
 
 const e2e = setUpE2E();
@@ -81,7 +81,7 @@ test('a call without a programme: no product group yet holds back its draft and 
   const { page } = await e2e.newPage();
   const cards = await openToDoList(page);
   // Last month's call of hers: from the 2nd on, this month's may be due as well.
-  const now = new Date();
+  const now = demoToday();
   const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1).toLocaleString('en-US', {
     month: 'short',
   });

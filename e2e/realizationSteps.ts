@@ -7,11 +7,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { signInOnline, synchronise, waitForRequest, type E2E } from './harness';
 
-// The seed's calls of dr. Ayu Lestari fall on the 2nd, 4th, 9th, 16th and 23rd of the month and
-// dr. Eka Putri's on the 8th, 15th and 22nd: an unplanned call goes to whichever has none today.
-export const UNPLANNED_DOCTOR = [2, 4, 9, 16, 23].includes(new Date().getDate())
-  ? { id: 2005, name: 'dr. Eka Putri', crm: 'CRM2005', search: 'eka' }
-  : { id: 2001, name: 'dr. Ayu Lestari', crm: 'CRM2001', search: 'ayu' };
+// The seed's calls of dr. Ayu Lestari fall on the 2nd, 4th, 9th, 16th and 23rd of the month: an
+// unplanned call to her finds none on the journeys' day.
+export const UNPLANNED_DOCTOR = { id: 2001, name: 'dr. Ayu Lestari', crm: 'CRM2001', search: 'ayu' };
 
 export function realizationSteps(e2e: E2E) {
   // Each start waits out the splash's six seconds before it routes.

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpE2E, signInOnline, synchronise, waitForRequest } from './harness';
+import { demoToday, setUpE2E, signInOnline, synchronise, waitForRequest } from './harness';
 import { choose, isoDay, pickDate } from './planSteps';
 
 const e2e = setUpE2E();
@@ -18,18 +18,10 @@ async function openFieldForceHome(page: Page) {
   await page.getByTestId('callplan').waitFor({ timeout: 15_000 });
 }
 
-/** Today, or Monday when today is a Sunday, which the plan form refuses. */
-function planDay(): Date {
-  const today = new Date();
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-  if (day.getDay() === 0) day.setDate(day.getDate() + 1);
-  return day;
-}
-
 /** Shows the day on the call overview, which opens on today (whose cell takes no press). */
 async function showDay(page: Page, day: Date) {
   await page.getByTestId('callOverview').waitFor();
-  if (isoDay(day) !== isoDay(new Date()))
+  if (isoDay(day) !== isoDay(demoToday()))
     await page.getByTestId(`callOverview.calendar.day_${isoDay(day)}`).click();
 }
 
@@ -68,8 +60,8 @@ test('sign in, synchronise from the field-force home, and send a plan made on th
     /^last update : [A-Z][a-z]{2} \d\d \d{4} \d\d:\d\d:\d\d$/,
   );
 
-  // A plan made on the plan form of the call overview.
-  const day = planDay();
+  // A plan made on the plan form of the call overview, for today (a Thursday).
+  const day = demoToday();
   await openOverviewOn(page, day, 'Fajar Nugroho');
   await page.getByRole('button', { name: 'ADD PLAN' }).click();
   await page.getByTestId('callPlanForm').waitFor();

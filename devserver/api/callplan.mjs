@@ -11,7 +11,12 @@ import {
 } from './doctorProfiles.mjs';
 import { resultFormDownload } from './resultForm.mjs';
 import { keepAnswersAsServer, seedPlannedProducts } from './realization.mjs';
-import { keepOutletDecisions, keepOutletSurveys, outletSurveyDownload } from './outletSurvey.mjs';
+import {
+  keepOutletDecisions,
+  keepOutletSurveys,
+  outletSurveyDownload,
+  seedOutletSurveys,
+} from './outletSurvey.mjs';
 
 const ok = (result, message = 'Success') => ({ acknowledge: 1, message, result });
 const refused = (message) => ({ acknowledge: 0, message, result: null });
@@ -201,12 +206,13 @@ function seedPosition(field, territory, posStructureID, now) {
       if (row.PlanID === PlanID && !row.CallProductID) row.CallProductID = field.nextCallProductID++;
   }
   seedDecisionWork(field, territory, posStructureID, position, now);
+  seedOutletSurveys(position, posStructureID, now);
   field.positions.set(Number(posStructureID), position);
   return position;
 }
 
-function positionOf(field, territory, posStructureID) {
-  return field.positions.get(posStructureID) ?? seedPosition(field, territory, posStructureID, new Date());
+function positionOf(field, territory, posStructureID, now) {
+  return field.positions.get(posStructureID) ?? seedPosition(field, territory, posStructureID, now);
 }
 
 /** Finds a plan by its server id in every position (a supervisor decides on others' plans). */
@@ -330,14 +336,14 @@ function imageFlags(field, mobileCallID) {
   return { SignFileSync: Boolean(image?.SignFileName), PictureFileSync: Boolean(image?.PictureFileName) };
 }
 
-function download(field, territory, account, body) {
+function download(field, territory, account, body, now) {
   const posID = account.user.PosStructureID;
   const shared = territory.shared;
   const own = territory.positions[posID] ?? {};
   const span = window(body);
   // A supervisor's phone also holds the calls of the people under him, to decide on them.
   const positions = [posID, ...(territory.subordinates[posID] ?? [])].map((id) =>
-    positionOf(field, territory, id),
+    positionOf(field, territory, id, now),
   );
   const plans = positions
     .flatMap((position) => [...position.plans.values()])
@@ -380,7 +386,6 @@ function download(field, territory, account, body) {
       DoctorName: plan.DoctorName ?? '',
     }));
   const mine = positions[0];
-  const now = new Date();
   return {
     DataProductSample: list('ResultsSelectProductSampleListByLineBaseId', shared.DataProductSample),
     DataProductSampleOverview: list('ResultsSelectCallRealizationProductSampleByPostructureAndPeriode', [
@@ -454,7 +459,6 @@ function download(field, territory, account, body) {
     ...resultFormDownload(shared),
     ...outletSurveyDownload(
       mine,
-      posID,
       underMe.map((position, at) => ({ position, posStructureID: territory.subordinates[posID][at] })),
     ),
   };
@@ -463,6 +467,7 @@ function download(field, territory, account, body) {
 export function callplanRoutes(state) {
   const field = () => (state.field ??= newFieldState());
   const territory = () => (state.territory ??= readFixture('territory.json'));
+  const today = () => new Date(state.now());
 
   /** The account of the request's token; requests without a known token are turned away. */
   function accountOf(headers) {
@@ -478,14 +483,15 @@ export function callplanRoutes(state) {
       const extras = parseText(body?.objGueSync, [{}]);
       if (!Array.isArray(items) || !Array.isArray(extras))
         return refused('objCallSync or objGueSync is not a list');
-      const position = positionOf(field(), territory(), account.user.PosStructureID);
+      const now = today();
+      const position = positionOf(field(), territory(), account.user.PosStructureID, now);
       // Nothing of a send that would hold one product twice is kept.
       const twice = productHeldTwice(position, items);
       if (twice)
         return refused(
           `CallProductID ${twice.CallProductID} is already held under another MobileCallProductID`,
         );
-      const stamp = mdyTime(new Date());
+      const stamp = mdyTime(now);
       for (const item of items) applyCallItem(field(), position, item, stamp);
       withDecisionIDs(position, territory());
       keepAnswersAsServer(position);
@@ -493,14 +499,14 @@ export function callplanRoutes(state) {
       for (const item of extra.updateProfile ?? [])
         if (item?.ObjDocProfHdr?.MobileIDDoctorHeader)
           position.profiles.set(item.ObjDocProfHdr.MobileIDDoctorHeader, item);
-      keepOutletSurveys(position, account.user.PosStructureID, extra.outletSurvey);
+      keepOutletSurveys(position, extra.outletSurvey);
       const supervised = territory().subordinates[account.user.PosStructureID] ?? [];
       keepOutletDecisions(
         position,
         extra.ApprovalOutletSurvey,
         (id) =>
           supervised.includes(Number(id))
-            ? { position: positionOf(field(), territory(), Number(id)), posStructureID: Number(id) }
+            ? { position: positionOf(field(), territory(), Number(id), now), posStructureID: Number(id) }
             : null,
         territory().shared.DataMasterStatus,
       );
@@ -530,7 +536,7 @@ export function callplanRoutes(state) {
     'POST v2/callplan/selectData': ({ body, headers }) => {
       const account = accountOf(headers);
       if (!account) return forbidden();
-      return ok(download(field(), territory(), account, body));
+      return ok(download(field(), territory(), account, body, today()));
     },
 
     'POST v2/callplan/insertDataImage': ({ body, headers }) => {

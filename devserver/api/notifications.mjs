@@ -21,7 +21,7 @@ function onOrigin(value, headers) {
 
 export function notificationRoutes(state) {
   const seed = () =>
-    (state.notifications ??= { ...readFixture('notifications.json'), startedAt: Date.now() });
+    (state.notifications ??= { ...readFixture('notifications.json'), startedAt: state.now() });
 
   function signedIn(headers) {
     const { users } = readFixture('users.json');

@@ -159,21 +159,15 @@ function seededSurvey(survey, now) {
   };
 }
 
-/** The position's surveys, seeded on first use. */
-function surveysOf(position, posStructureID) {
-  if (!position.outletSurveysSeeded) {
-    position.outletSurveysSeeded = true;
-    const now = new Date();
-    for (const survey of seed().positions[posStructureID]?.surveys ?? [])
-      if (!position.outletSurveys.has(survey.id))
-        position.outletSurveys.set(survey.id, seededSurvey(survey, now));
-  }
-  return position.outletSurveys;
+/** Puts the seed's surveys of a new position in it, dated from the back office's `now`. */
+export function seedOutletSurveys(position, posStructureID, now) {
+  for (const survey of seed().positions[posStructureID]?.surveys ?? [])
+    position.outletSurveys.set(survey.id, seededSurvey(survey, now));
 }
 
 /** Keeps what a phone sent, one survey per header id: the same survey sent twice is kept once. */
-export function keepOutletSurveys(position, posStructureID, items) {
-  const surveys = surveysOf(position, posStructureID);
+export function keepOutletSurveys(position, items) {
+  const surveys = position.outletSurveys;
   for (const item of Array.isArray(items) ? items : []) {
     const id = item?.DataHeaderOutletSurvey?.MobileHeaderOutletSurveyID;
     if (typeof id !== 'string' || id === '') continue;
@@ -229,7 +223,7 @@ function approvalOf(header, posStructureID) {
  * supervisor also gets his subordinates' waiting surveys to decide on, with their rows
  * and lines (their headers stay off his overview).
  */
-export function outletSurveyDownload(position, posStructureID, subordinates = []) {
+export function outletSurveyDownload(position, subordinates = []) {
   const {
     outlets,
     surveyTypes,
@@ -241,9 +235,9 @@ export function outletSurveyDownload(position, posStructureID, subordinates = []
     competitors,
     competitorProducts,
   } = seed();
-  const surveys = [...surveysOf(position, posStructureID).values()];
+  const surveys = [...position.outletSurveys.values()];
   const waiting = subordinates.flatMap((sub) =>
-    [...surveysOf(sub.position, sub.posStructureID).values()]
+    [...sub.position.outletSurveys.values()]
       .filter((survey) => isWaiting(survey.DataHeaderOutletSurvey))
       .map((survey) => ({
         ...survey,
@@ -294,7 +288,7 @@ export function keepOutletDecisions(position, decisions, subordinateOf, statuses
     if (decision.SaveStatus !== 'Approved' && decision.SaveStatus !== 'Rejected') continue;
     const sub = subordinateOf(decision.PosStructureID);
     if (!sub) continue;
-    const survey = surveysOf(sub.position, sub.posStructureID).get(id);
+    const survey = sub.position.outletSurveys.get(id);
     if (!survey) continue;
     position.outletDecisions.set(id, decision);
     const isApproved = decision.SaveStatus === 'Approved';

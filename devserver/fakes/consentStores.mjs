@@ -22,14 +22,15 @@ export function consentSettings() {
   };
 }
 
-export function createConsentStores(settings = consentSettings()) {
+export function createConsentStores(settings = consentSettings(), now = () => Date.now()) {
   return {
     settings,
     objects: createFakeObjectStore({
       mount: OBJECT_STORE_MOUNT,
       credentials: { accessKeyId: settings.bucket, secretAccessKey: settings.secretAccessKey },
+      now,
     }),
-    documents: createFakeDocumentDatabase({ mount: DOCUMENT_DATABASE_MOUNT, apiKey: settings.apiKey }),
+    documents: createFakeDocumentDatabase({ mount: DOCUMENT_DATABASE_MOUNT, apiKey: settings.apiKey, now }),
   };
 }
 

@@ -12,7 +12,7 @@ function reply(response, status, body) {
 const failure = (code, status, message) => ({ error: { code, status, message } });
 
 /** The fake database. `apiKey`, when set, must come in the X-Goog-Api-Key header. */
-export function createFakeDocumentDatabase({ mount = '', apiKey = '' } = {}) {
+export function createFakeDocumentDatabase({ mount = '', apiKey = '', now = () => Date.now() } = {}) {
   const documents = new Map();
   const log = createFaultLog(mount);
 
@@ -40,7 +40,7 @@ export function createFakeDocumentDatabase({ mount = '', apiKey = '' } = {}) {
       const name = `projects/${project}/databases/(default)/documents/${collection}/${id}`;
       if (documents.has(name))
         return reply(response, 409, failure(409, 'ALREADY_EXISTS', `Document already exists: ${name}`));
-      const stamp = new Date().toISOString();
+      const stamp = new Date(now()).toISOString();
       const document = { name, fields: body.fields, createTime: stamp, updateTime: stamp };
       documents.set(name, document);
       return reply(response, 200, document);

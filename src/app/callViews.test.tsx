@@ -59,7 +59,9 @@ describe('view detail', () => {
     await screen.findByTestId('callOverview');
     act(() => Actions.open('viewDetail', { data, title: 'Detail Plan', viewApproval: true }));
     await screen.findByText('Detail Plan');
-    expect(pressBackKey()).toBe(true);
+    act(() => {
+      expect(pressBackKey()).toBe(true);
+    });
     await screen.findByTestId('callOverview');
     expect(screen.queryByText('Detail Plan')).toBeNull();
   });

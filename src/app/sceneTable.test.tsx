@@ -21,6 +21,9 @@ function renderStack(initialScene = 'login') {
 // Built screens load as they open; toasts they show have no host here to end them.
 afterEach(clearToasts);
 
+/** What the screens opened began (their loads) settles inside act() before the test ends. */
+const settle = () => act(async () => undefined);
+
 describe('scene table', () => {
   it('holds the 117 keys once each, splashScreen first, both twice-declared keys once', () => {
     const keys = SCENE_TABLE.map((row) => row.key);
@@ -56,7 +59,7 @@ describe('scene table', () => {
 
   it.each(['forgot_password', 'creategroup', 'home', 'itemDetail', 'realization'])(
     'ignores the unknown key %s',
-    (text) => {
+    async (text) => {
       // A key from outside the code (stored data, a link) is only a string at run time.
       const key = text as SceneKey;
       renderStack();
@@ -67,10 +70,11 @@ describe('scene table', () => {
         expect(Actions.popToWithInputs(key, {})).toBe(false);
       });
       expect(Actions.stackKeys()).toEqual(['login']);
+      await settle();
     },
   );
 
-  it('stacks two instances when a key is opened twice; pop to a key returns to the nearest one', () => {
+  it('stacks two instances when a key is opened twice; pop to a key returns to the nearest one', async () => {
     renderStack();
     act(() => {
       Actions.open('journal', { n: 1 });
@@ -88,9 +92,10 @@ describe('scene table', () => {
       expect(Actions.popTo('callplan')).toBe(false);
     });
     expect(Actions.stackKeys()).toHaveLength(4);
+    await settle();
   });
 
-  it('delivers new inputs to the current scene and to the scene below on pop', () => {
+  it('delivers new inputs to the current scene and to the scene below on pop', async () => {
     renderStack();
     act(() => {
       Actions.open('product_knowledge', { data: { id: 1 } });
@@ -108,9 +113,10 @@ describe('scene table', () => {
     expect((navigationRef.getCurrentRoute()?.params as { __delivery: number }).__delivery).toBeGreaterThan(
       before,
     );
+    await settle();
   });
 
-  it('pops to the nearest scene of a key and hands it new inputs, which it sees as a new delivery', () => {
+  it('pops to the nearest scene of a key and hands it new inputs, which it sees as a new delivery', async () => {
     renderStack();
     act(() => {
       Actions.open('product_knowledge', { data: { id: 1 } });
@@ -128,10 +134,11 @@ describe('scene table', () => {
     });
     expect(Actions.stackKeys()).toEqual(['login', 'product_knowledge', 'product_knowledge']);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ data: { id: 2 }, fromNoConnection: 'b' });
+    await settle();
   });
 
   // Last, for the same reason: it opens every screen.
-  it('opens every key (but the initial splash) with its argument object', () => {
+  it('opens every key (but the initial splash) with its argument object', async () => {
     renderStack();
     for (const key of SCENE_KEYS.slice(1)) {
       act(() => {
@@ -141,5 +148,6 @@ describe('scene table', () => {
       expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ probe: key });
     }
     expect(Actions.stackKeys()).toHaveLength(117);
+    await settle();
   });
 });

@@ -245,7 +245,7 @@ describe('the event card', () => {
     expect(await screen.findByText('Berhasil disimpan')).toBeTruthy();
     expect(save().props.accessibilityState.selected).toBe(true);
     expect(record.flag_bookmark).toBe(1);
-    clearToasts();
+    act(() => clearToasts());
     fireEvent.press(save());
     await waitFor(() => expect(save().props.accessibilityState.selected).toBe(false));
     expect(acts).toEqual([

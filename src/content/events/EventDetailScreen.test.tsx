@@ -190,7 +190,7 @@ describe('EventDetailScreen', () => {
     await menu('Save');
     await waitFor(() => expect(visibleToasts()).toContain('Saved successfully'));
     expect(data.flag_bookmark).toBe(1);
-    clearToasts();
+    act(() => clearToasts());
     await menu('Cancel Save');
     await waitFor(() => expect(data.flag_bookmark).toBe(0));
     fireEvent.press(screen.getByTestId('eventDetail.menu'));

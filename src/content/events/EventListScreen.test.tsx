@@ -86,10 +86,13 @@ describe('EventListScreen', () => {
   afterEach(() => jest.restoreAllMocks());
   beforeEach(() => closeAllDialogs());
 
-  const eventQueries = async () =>
-    ((await demoOffice().requests()) as { path: string; query?: Record<string, string> }[])
-      .filter((request) => request.path === 'v2/content/event')
-      .map((request) => request.query ?? {});
+  // Asked while the screen is shown: its answers and list batches that land meanwhile do so inside act().
+  const eventQueries = () =>
+    act(async () =>
+      ((await demoOffice().requests()) as { path: string; query?: Record<string, string> }[])
+        .filter((request) => request.path === 'v2/content/event')
+        .map((request) => request.query ?? {}),
+    );
 
   async function open() {
     renderScene(
@@ -130,7 +133,9 @@ describe('EventListScreen', () => {
     expect(screen.queryByTestId('iconBadge.badge')).toBeNull();
 
     fireEvent.press(screen.getByTestId('event.filter'));
-    await act(async () => void fireEvent.press(await screen.findByText('APPLY')));
+    // Found before the act(): a find inside one leaves React without its act environment meanwhile.
+    const apply = await screen.findByText('APPLY');
+    await act(async () => void fireEvent.press(apply));
     await waitFor(() => expect(screen.getByTestId('iconBadge.badge')).toBeTruthy());
     const queries = await eventQueries();
     expect(queries.at(-1)).toEqual({
@@ -164,7 +169,8 @@ describe('EventListScreen', () => {
     await open();
     await act(async () => void fireEvent.press(screen.getByText('SAVED')));
     fireEvent.press(screen.getByTestId('event.filter'));
-    await act(async () => void fireEvent.press(await screen.findByText('APPLY')));
+    const apply = await screen.findByText('APPLY');
+    await act(async () => void fireEvent.press(apply));
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Export' })));
     await waitFor(() => expect(Actions.currentKey()).toBe('PdfView'));
     const exports = (await demoOffice().requests()).filter(
@@ -192,7 +198,8 @@ describe('EventListScreen', () => {
     const held = holdNextEventAnswer();
     await act(async () => void screen.getByTestId('event.list.all').props.onRefresh());
     fireEvent.press(screen.getByTestId('event.filter'));
-    await act(async () => void fireEvent.press(await screen.findByText('APPLY')));
+    const apply = await screen.findByText('APPLY');
+    await act(async () => void fireEvent.press(apply));
     expect(await screen.findByText('Hypertension Day Jakarta')).toBeTruthy();
     const julyRows = screen.getAllByTestId('event.badge').length;
     await held.release();
@@ -236,7 +243,7 @@ describe('EventListScreen', () => {
     await demoOffice().setFault('v2/content/event', { mode: 'refuse', message: 'Busy', times: 1 });
     await act(async () => void list.props.onEndReached());
     await waitFor(() => expect(screen.queryByTestId('event.busy')).toBeNull());
-    closeAllDialogs();
+    act(() => closeAllDialogs());
     await act(async () => void list.props.onEndReached());
     await waitFor(() => expect(screen.queryByTestId('event.busy')).toBeNull());
     await act(async () => void list.props.onEndReached());

@@ -125,7 +125,7 @@ describe('SpecializationFilterScreen', () => {
     const updateData = await openFilter(SAVED);
     fireEvent.press(screen.getByText('SPECIALIZATION'));
     expect(await screen.findByText('Competences unavailable')).toBeTruthy();
-    closeAllDialogs();
+    act(() => closeAllDialogs());
     expect(screen.queryAllByRole('checkbox', { name: 'Cardiology' })).toHaveLength(0);
     await apply();
     await waitFor(() => expect(Actions.currentKey()).toBe('FilterEvent'));

@@ -1,5 +1,5 @@
 // The content search and the product-group search against the demo back demoOffice().
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { forceConnectivity } from '@/platform/connectivity';
@@ -25,6 +25,8 @@ const search = (text: string) => {
 describe('content search', () => {
   it('searches on submit only; the not-found line follows the input as it is edited', async () => {
     renderScene('search_feeds', ContentSearchScreen);
+    // What it reads on opening settles before the test asks the back office.
+    await act(async () => undefined);
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'kidney');
     expect(await feedRequests(demoOffice())).toEqual([]);
     search('nothing like this');

@@ -113,7 +113,7 @@ describe('search', () => {
     fireEvent.changeText(screen.getByTestId('searchBar.input'), ' ');
     expect(screen.queryAllByTestId(/^DoctorList\.row\./)).toHaveLength(2);
     fireEvent.changeText(screen.getByTestId('searchBar.input'), 'nobody');
-    clearToasts();
+    act(() => clearToasts());
     fireEvent.press(screen.getByTestId('DoctorList.tab.Contacts'));
     expect(screen.getByTestId('DoctorList.pill').props.children).toBe('-50 data contacts-');
     fireEvent.changeText(screen.getByTestId('searchBar.input'), 'Ayu');

@@ -135,7 +135,7 @@ describe('signature and SUBMIT', () => {
     expect(screen.getByText('Please sign before submitting.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('PreviewProfile.submit'));
     expect(await screen.findByText('Please sign first.')).toBeTruthy();
-    closeAllDialogs();
+    act(() => closeAllDialogs());
     sign();
     expect(screen.queryByText('Please sign before submitting.')).toBeNull();
     fireEvent.press(screen.getByTestId('PreviewProfile.reset'));
@@ -160,7 +160,7 @@ describe('signature and SUBMIT', () => {
       RAYON_CODE: DEMO.rayonCode,
       EMPLOYEE_NAME: 'Ayu Lestari',
     });
-    closeAllDialogs();
+    act(() => closeAllDialogs());
     fireEvent.press(screen.getByTestId('PreviewProfile.submit'));
     expect(await screen.findByText('Dokumen dengan ID yang sama sudah ada')).toBeTruthy();
     expect((await office.consent()).documents).toEqual(documents);

@@ -94,7 +94,8 @@ describe('the notification list', () => {
     const first = row(42, 1, false);
     answerList([first]);
     await open();
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Title 42' })));
+    const tapped = await screen.findByRole('button', { name: 'Title 42' });
+    await act(async () => fireEvent.press(tapped));
     expect(await screen.findByText('scene:DetailNotification')).toBeTruthy();
     expect(screen.getByText(JSON.stringify({ data: first, isPushNotif: false }))).toBeTruthy();
   });

@@ -235,7 +235,8 @@ async function openDetail(header: string, init = jest.fn()) {
     (record) => record.MobileHeaderOutletSurveyID === header,
   );
   renderScene('OutletSurveyApprovalList', List, {}, { OutletSurveyApprovalDetail });
-  act(() => {
+  // Its loads and the pin point's address settle inside act().
+  await act(async () => {
     Actions.open('OutletSurveyApprovalDetail', { outlet, init });
   });
   return init;

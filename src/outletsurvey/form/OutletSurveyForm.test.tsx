@@ -19,6 +19,9 @@ import { seedRecords, storedRecords } from '@/store/testing/seedRecords';
 
 import { OutletSurveyForm, TEXTS } from './OutletSurveyForm';
 
+// Read while the form is shown: what it does meanwhile (its position, its list batches) lands inside act().
+const stored: typeof storedRecords = (type) => act(() => storedRecords(type));
+
 // Delays and searches are waited for, never timed: a busy machine may take its while.
 configure({ asyncUtilTimeout: 10_000 });
 jest.setTimeout(30_000);
@@ -180,7 +183,7 @@ describe('SAVE AS DRAFT', () => {
     fireEvent.press(screen.getByTestId('headerToolbar.more'));
     fireEvent.press(screen.getByText('SAVE AS DRAFT'));
     expect(visibleToasts()).toEqual([TEXTS.noChanges]);
-    expect(await storedRecords(DataHeaderOutletSurvey)).toEqual([]);
+    expect(await stored(DataHeaderOutletSurvey)).toEqual([]);
     expect(isFormShown()).toBe(true);
   });
 
@@ -194,7 +197,7 @@ describe('SAVE AS DRAFT', () => {
     fireEvent.press(screen.getByText('SAVE AS DRAFT'));
     await waitFor(() => expect(isFormShown()).toBe(false));
     expect(visibleToasts()).toContain(TEXTS.saved);
-    const [header] = await storedRecords(DataHeaderOutletSurvey);
+    const [header] = await stored(DataHeaderOutletSurvey);
     expect(header).toMatchObject({
       StatusSaveDoctorSurvey: 'Draft',
       StatusSavePatientSurvey: '',
@@ -205,7 +208,7 @@ describe('SAVE AS DRAFT', () => {
       Longitude: '106.75',
       IsSynced: false,
     });
-    const [row] = await storedRecords(DataDoctorSurvey);
+    const [row] = await stored(DataDoctorSurvey);
     expect(row).toMatchObject({
       StatusSave: 'Draft',
       MobileHeaderOutletSurveyID: header.MobileHeaderOutletSurveyID,
@@ -235,16 +238,14 @@ describe('leaving', () => {
     fireEvent.press(within(sheet).getByText(button));
     await waitFor(() => expect(isFormShown()).toBe(false));
     expect(refresh).toHaveBeenCalled();
-    const [header] = await storedRecords(DataHeaderOutletSurvey);
+    const [header] = await stored(DataHeaderOutletSurvey);
     expect(header).toMatchObject({
       StatusSaveDoctorSurvey: button === 'SAVE' ? 'Saved' : 'Draft',
       StatusSync: 'New',
       Latitude: '-6.2',
     });
-    expect((await storedRecords(DataDoctorSurvey)).map((row) => JSON.parse(row.TaskList)[0].Value)).toEqual([
-      3,
-    ]);
-    expect(await storedRecords(DataProductOwnDoctorSurvey)).toHaveLength(1);
+    expect((await stored(DataDoctorSurvey)).map((row) => JSON.parse(row.TaskList)[0].Value)).toEqual([3]);
+    expect(await stored(DataProductOwnDoctorSurvey)).toHaveLength(1);
   });
 
   it("the sheet's SAVE keeps an incomplete survey open", async () => {
@@ -256,7 +257,7 @@ describe('leaving', () => {
     fireEvent.press(within(screen.getByTestId('BottomSheetConfirmationUnSave')).getByText('SAVE'));
     expect(visibleToasts()).toEqual([TEXTS.incomplete]);
     expect(isFormShown()).toBe(true);
-    expect((await storedRecords(DataHeaderOutletSurvey))[0].StatusSync).toBe('Synced');
+    expect((await stored(DataHeaderOutletSurvey))[0].StatusSync).toBe('Synced');
   });
 });
 
@@ -270,9 +271,7 @@ it('a failing header write changes nothing and keeps the form open', async () =>
   fireEvent.press(screen.getByTestId('outletSurveyForm.save'));
   await waitFor(() => expect(visibleToasts()).toEqual([TEXTS.saveFailed]));
   expect(isFormShown()).toBe(true);
-  expect((await storedRecords(DataDoctorSurvey)).map((row) => JSON.parse(row.TaskList)[0].Value)).toEqual([
-    2,
-  ]);
+  expect((await stored(DataDoctorSurvey)).map((row) => JSON.parse(row.TaskList)[0].Value)).toEqual([2]);
   expect(screen.getByTestId('outletSurveyForm.save').props.accessibilityState.disabled).toBe(false);
 });
 
@@ -292,7 +291,7 @@ it('a doctor survey without a position is not saved', async () => {
   fireEvent.press(screen.getByTestId('headerToolbar.more'));
   fireEvent.press(screen.getByText('SAVE AS DRAFT'));
   expect(visibleToasts()).toEqual([TEXTS.noPosition]);
-  expect(await storedRecords(DataHeaderOutletSurvey)).toEqual([]);
+  expect(await stored(DataHeaderOutletSurvey)).toEqual([]);
 });
 
 it('SAVE stays inactive while its save runs, and saves once', async () => {

@@ -164,7 +164,7 @@ describe('the product lines', () => {
     fireEvent.changeText(field(), '12a');
     await waitFor(() => expect(field().props.value).toBe('12'));
     expect(visibleToasts()).toEqual([NUMBERS_ONLY]);
-    clearToasts();
+    act(() => clearToasts());
     fireEvent.changeText(field(), '999999');
     await waitFor(() => expect(field().props.value).toBe('999999'));
     fireEvent.press(within(card).getByLabelText('Plus'));

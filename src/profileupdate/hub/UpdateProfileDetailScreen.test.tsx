@@ -256,7 +256,7 @@ describe('SUBMIT', () => {
     await settle();
     fireEvent.press(screen.getByTestId('updateProfileDetail.submit'));
     await screen.findByText('Confirmation');
-    closeAllDialogs();
+    act(() => closeAllDialogs());
     expect(marks()['Personal Detail']).toBe('complete');
     fireEvent.press(screen.getByTestId('updateProfileDetail.section.personalDetail'));
     await settle();

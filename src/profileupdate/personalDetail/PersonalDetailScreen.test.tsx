@@ -148,7 +148,7 @@ describe('SAVE AS DRAFT', () => {
     await open({ Sex: '' });
     type('firstName', '');
     type('NIK', '');
-    clearToasts();
+    act(() => clearToasts());
     await save();
     expect(outlined()).toEqual(['firstName', 'NIK', 'gender']);
     expect(screen.queryByText('Please Complete your data')).toBeNull();

@@ -171,7 +171,7 @@ describe('a signature saved as a draft', () => {
     ]);
 
     // Pressed again without a new stroke: nothing more is written.
-    clearToasts();
+    act(() => clearToasts());
     fireEvent.press(screen.getByLabelText('Save'));
     expect(visibleToasts()).toEqual(['Signature saved successfully']);
     expect(await realizations()).toHaveLength(1);

@@ -153,8 +153,8 @@ describe('room', () => {
       const asked = (await chatLog()).find((entry) => entry.path === '/api/v2.1/rest/get_room_participants');
       expect(asked).toMatchObject({ query: { room_id: '3101', page: '0', limit: '100' }, secret: 'valid' });
     });
-    // The log never holds the secret itself.
-    expect(JSON.stringify(await chatLog())).not.toContain(fixture.demoSecret);
+    // The log never holds the secret itself (asked inside act(): the room's list batches land meanwhile).
+    expect(JSON.stringify(await act(chatLog))).not.toContain(fixture.demoSecret);
     fireEvent.press(screen.getByText('Team East'));
     expect(await screen.findByText('scene:profilegroup')).toBeTruthy();
   });

@@ -33,7 +33,8 @@ afterAll(async () => {
   delete process.env.TAVRIX_CHAT_SAMPLE_SECRET;
 });
 
-const chatLog = () => chatRestFake(office).requests();
+// Asked while a screen is shown: list batches that land meanwhile do so inside act().
+const chatLog = () => act(() => chatRestFake(office).requests());
 
 beforeEach(async () => {
   await office.reset();
