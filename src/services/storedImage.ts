@@ -7,8 +7,8 @@ export type StoredImageFetch = (fileName: string) => Promise<ApiResponse | undef
 
 let provided: StoredImageFetch | null = null;
 
-export function provideStoredImageFetch(fetch: StoredImageFetch): void {
-  provided = fetch;
+export function provideStoredImageFetch(load: StoredImageFetch): void {
+  provided = load;
 }
 
 /**
