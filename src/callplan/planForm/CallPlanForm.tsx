@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { datePicker } from '@/platform/datePicker';
-import { showAlert, showDialog } from '@/services/screen';
+import { showAlert, showDialog, useLoadOnOpen } from '@/services/screen';
 import { showToast } from '@/services/utils';
 import type { CallPlanValue } from '@/store/normalisers';
 import {
@@ -102,7 +102,7 @@ export function CallPlanForm({ from, data, isUnPlan, isDisabled, doSave, doDelet
 
   useAutoTimeCheck();
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     let isOpen = true;
     const applyWhileOpen =
       <T,>(apply: (value: T) => void) =>
@@ -135,9 +135,7 @@ export function CallPlanForm({ from, data, isUnPlan, isDisabled, doSave, doDelet
       isOpen = false;
       if (scrollTimer.current) clearTimeout(scrollTimer.current);
     };
-    // The form loads once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const scrollBackSoon = () => {
     if (scrollTimer.current) clearTimeout(scrollTimer.current);

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { datePicker } from '@/platform/datePicker';
 import { Actions, useSceneInputs } from '@/services/navigation';
+import { useWhenChanged } from '@/services/screen';
 import { LocalStore, STORAGE_NAME } from '@/services/settings';
 import { showToast } from '@/services/utils';
 import {
@@ -114,7 +115,8 @@ export function PersonalDetailScreen() {
     setForm((current) => ({ ...current, ...values }));
   };
 
-  useEffect(() => {
+  // The section's header and examples are read once per doctor, beside its working copy.
+  useWhenChanged(() => {
     void selectDoctorProfileWithDocID(doctorID).then(
       ([header]) => {
         if (!header || !isLive()) return;
@@ -146,9 +148,7 @@ export function PersonalDetailScreen() {
             })),
         );
     });
-    // The section's header and examples are read once per doctor, beside its working copy.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [doctorID]);
+  }, doctorID);
 
   const typeName = (key: 'firstName' | 'lastName', name: string) => (typed: string) => {
     change({ [key]: typed });

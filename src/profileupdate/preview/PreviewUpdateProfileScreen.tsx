@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, useSceneInputs } from '@/services/navigation';
-import { useBackKey } from '@/services/screen';
+import { useBackKey, useLoadOnOpen } from '@/services/screen';
 import { showToast } from '@/services/utils';
 import { selectDoctorProfileHeaderWithDocID } from '@/store/operations/profiles';
 import type { DoctorProfileDoctorHeaderStaging } from '@/store/schema';
@@ -33,7 +33,7 @@ export function PreviewUpdateProfileScreen() {
   const { width } = useWindowDimensions();
   const isLive = useRef(true);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     isLive.current = true;
     lockPortrait();
     void (async () => {
@@ -54,9 +54,7 @@ export function PreviewUpdateProfileScreen() {
     return () => {
       isLive.current = false;
     };
-    // The preview loads once, for the doctor it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const leave = () => {
     inputs.props?.isRefresh?.();

@@ -1,6 +1,6 @@
 // The photo step's body: the picture box (camera or gallery), the draft save of every new
 // picture, the download of a synchronised picture, and NEXT.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGE_PREFIX, IMAGE_TYPE } from '@/lib/images';
@@ -9,10 +9,10 @@ import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { imageResize } from '@/platform/imageResize';
 import { permissions } from '@/platform/permissions';
 import type { ApiResponse } from '@/services/request/api';
-import { showActionSheet } from '@/services/screen';
+import { showActionSheet, useLoadOnOpen } from '@/services/screen';
 import { readCurrentUser } from '@/services/session';
-import { AdjustTracker } from '@/services/tracking';
 import { LocalStore, STORAGE_NAME } from '@/services/settings';
+import { AdjustTracker } from '@/services/tracking';
 import { showToast } from '@/services/utils/showToast';
 import type { CallPlanValue, RealizationValue } from '@/store/normalisers';
 import {
@@ -104,7 +104,7 @@ export function CardPhoto(props: CardPhotoProps) {
   const productsInserted = useRef(false);
   const isBusy = useRef(false);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     SelectRealization(String(data.callPlan.MobileCallID ?? '')).then(
       (stored) => {
         if (!stored) return;
@@ -114,9 +114,7 @@ export function CardPhoto(props: CardPhotoProps) {
       () => {},
     );
     void AdjustTracker('Call_Realization_TakePicture');
-    // The stored realization is read once, when the step first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const signature = !isEmptySignature && signatureSource?.uri ? { uri: signatureSource.uri } : null;
 

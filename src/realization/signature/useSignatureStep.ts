@@ -1,13 +1,13 @@
 // The signature step's state: the discussed groups and rows it loads, the signature on the
 // pad, the survey, the draft write, the download of a synchronised signature, and NEXT.
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 
+import { IMAGE_PREFIX, IMAGE_TYPE } from '@/lib/images';
 import { debugLog } from '@/platform/log';
 import type { SignaturePadHandle } from '@/platform/signaturePad';
-import { IMAGE_PREFIX, IMAGE_TYPE } from '@/lib/images';
 import { Actions, type SceneInputsOf } from '@/services/navigation';
 import type { ApiResponse } from '@/services/request/api';
-import { showAlert } from '@/services/screen';
+import { showAlert, useLoadOnOpen } from '@/services/screen';
 import { readCurrentUser } from '@/services/session';
 import type { ProductGroup } from '@/services/session/signedInUser';
 import { AdjustTracker } from '@/services/tracking';
@@ -117,7 +117,7 @@ export function useSignatureStep(props: CardSignatureProps, pad: RefObject<Signa
   const isPushActivity = isPushActivityCall(data, from);
   const stepDate = () => (plan.current?.DatePlan ? new Date(plan.current.DatePlan) : new Date());
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     isShown.current = true;
     const at = stepDate();
     void (async () => {
@@ -164,9 +164,7 @@ export function useSignatureStep(props: CardSignatureProps, pad: RefObject<Signa
     return () => {
       isShown.current = false;
     };
-    // The four loads run once, when the step first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const productsFor = (forPlan: CallPlanValue | null, forRealization: RealizationValue | null) =>
     makeDataProduct(rows, forPlan, forRealization);
