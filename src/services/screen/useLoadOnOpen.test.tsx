@@ -9,7 +9,9 @@ describe('useLoadOnOpen', () => {
       ({ label }: { label: string }) =>
         useLoadOnOpen(() => {
           runs.push(`open ${label}`);
-          return () => runs.push(`close ${label}`);
+          return () => {
+            runs.push(`close ${label}`);
+          };
         }),
       { initialProps: { label: 'first' } },
     );
@@ -28,7 +30,9 @@ describe('useWhenChanged', () => {
       ({ key, label }: { key: number; label: string }) =>
         useWhenChanged(() => {
           runs.push(`run ${key} ${label}`);
-          return () => runs.push(`clean ${key} ${label}`);
+          return () => {
+            runs.push(`clean ${key} ${label}`);
+          };
         }, key),
       { initialProps: { key: 0, label: 'a' } },
     );
