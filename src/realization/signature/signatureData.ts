@@ -77,7 +77,7 @@ export function chipsOfUnplanRows(
 }
 
 /** The stored row of the call as the step keeps it. */
-export function productRowOf(row: Partial<ProductRow> & Record<string, unknown>): ProductRow {
+export function productRowOf(row: { readonly [F in keyof ProductRow]?: unknown }): ProductRow {
   return {
     MobileCallProductID: String(row.MobileCallProductID ?? ''),
     MobileCallID: String(row.MobileCallID ?? ''),

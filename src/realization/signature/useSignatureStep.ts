@@ -19,10 +19,10 @@ import {
   SelectAllProduct,
   selectAppSetting,
   SelectProductByMobileCallID,
+  planToWrite,
+  realizationToWrite,
   updateImageToRealm,
-  type CallDraftSave,
   type CallPlanEntry,
-  type RealizationToWrite,
 } from '@/store/operations/calls';
 
 import { getAllTask, isPushActivityCall } from '../pushActivity/loadSurvey';
@@ -126,7 +126,7 @@ export function useSignatureStep(props: CardSignatureProps, pad: RefObject<Signa
         if (from === 'UNPLAN' && unplan?.productList) {
           const own = unplan.productList;
           if (!isShown.current) return;
-          setRows(own.map((row) => productRowOf(row as Record<string, unknown>)));
+          setRows(own.map(productRowOf));
           setChips(chipsOfUnplanRows(groups, own));
         } else if (data) {
           const view = await SelectProductByMobileCallID(String(data.callPlan.MobileCallID ?? ''));
@@ -137,7 +137,7 @@ export function useSignatureStep(props: CardSignatureProps, pad: RefObject<Signa
               view.product.map((product) => product.ProductID),
             ),
           );
-          setRows(view.callProduct.map((row) => productRowOf(row as unknown as Record<string, unknown>)));
+          setRows(view.callProduct.map(productRowOf));
         }
       } catch (error) {
         debugLog(TAG, error);
@@ -184,11 +184,8 @@ export function useSignatureStep(props: CardSignatureProps, pad: RefObject<Signa
           now: new Date(),
         });
         await saveCallDraft({
-          plan: {
-            record: built.plan as NonNullable<CallDraftSave['plan']>['record'],
-            mode: built.isUpdatePlan,
-          },
-          realization: built.realization as RealizationToWrite,
+          plan: { record: planToWrite(built.plan, built.isUpdatePlan), mode: built.isUpdatePlan },
+          realization: realizationToWrite(built.realization, built.isUpdateRealization),
           realizationMode: built.isUpdateRealization,
           changedProducts: productsFor(built.plan, built.realization),
         });
@@ -205,7 +202,7 @@ export function useSignatureStep(props: CardSignatureProps, pad: RefObject<Signa
           now: new Date(),
         });
         await saveCallDraft({
-          realization: draft.realization as RealizationToWrite,
+          realization: realizationToWrite(draft.realization, draft.isUpdate),
           realizationMode: draft.isUpdate,
           changedProducts: productsFor(plan.current, draft.realization),
         });
