@@ -18,9 +18,10 @@ import type { CallPlanValue, RealizationValue } from '@/store/normalisers';
 import {
   insertCallRealization,
   insertUnplan,
+  planToWrite,
+  realizationToWrite,
   SelectRealization,
   updateImageToRealm,
-  type RealizationToWrite,
 } from '@/store/operations/calls';
 
 import type { PushActivityTask } from '../pushActivity/pushActivityResponse';
@@ -139,28 +140,28 @@ export function CardPhoto(props: CardPhotoProps) {
         now: new Date(),
       };
       const products = productsToWrite();
-      let written: RealizationToWrite;
+      let written: RealizationValue;
       let result: unknown;
       if (from === 'UNPLAN') {
         const draft = unplannedDraft(input);
         written = draft.realization;
         result = await insertUnplan(
-          draft.plan,
-          draft.realization,
+          planToWrite(draft.plan, true),
+          realizationToWrite(draft.realization, true),
           true,
           true,
           products.insert,
           products.upsert,
         );
         if (result === true) {
-          plan.current = draft.plan as CallPlanValue;
+          plan.current = draft.plan;
           isUpdatePlan.current = true;
         }
       } else {
         const draft = plannedDraft(input);
         written = draft.realization;
         result = await insertCallRealization(
-          draft.realization,
+          realizationToWrite(draft.realization, draft.isUpdate),
           products.insert,
           products.upsert,
           null,
@@ -170,7 +171,7 @@ export function CardPhoto(props: CardPhotoProps) {
       }
       if (result === true) {
         if (products.insert.length > 0) productsInserted.current = true;
-        realization.current = written as RealizationValue;
+        realization.current = written;
         showToast(TAG, 'Image saved successfully');
       } else {
         showToast(TAG, 'Error while saved image');
