@@ -10,6 +10,7 @@ export type ShareTargetModalProps = {
 };
 
 export function ShareTargetModal({ item, dismissModal }: ShareTargetModalProps) {
+  // One dialog per showing: the owner creates the modal anew each time.
   useLoadOnOpen(() => {
     const shareAt = (position: number) => () => {
       dismissModal();

@@ -25,6 +25,7 @@ export function useNameSearch<Row extends { DoctorName?: string | null }>(
     setSeen({ listData, searchQuery, shown });
   }
 
+  // The toast answers a change of the text alone.
   useWhenChanged(() => {
     if (searchQuery && shown.length === 0) showToast('CardListDoctor', `No name found for "${searchQuery}"`);
   }, searchQuery);
