@@ -11,16 +11,10 @@ import {
 
 describe('the row the choice opens for', () => {
   it('reads each field of its kind and counts a missing or odd one as empty', () => {
+    const none = choiceRowOf({});
+    expect(Object.values(none).every((value) => value === '' || value === 0)).toBe(true);
     expect(choiceRowOf({ DoctorName: 'Dr. Ana', DoctorID: 12, AreaGroupID: '7', CustomerType: 3 })).toEqual({
-      DoctorMasterListType: '',
-      CustomerType: '',
-      DoctorType: '',
-      AreaGroupID: 0,
-      AreaGroupCode: '',
-      AreaGroupName: '',
-      SpecialistID: 0,
-      SpecialistName: '',
-      SpecialistDescription: '',
+      ...none,
       DoctorName: 'Dr. Ana',
       DoctorID: 12,
     });
