@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Actions } from '@/services/navigation';
+import { useWhenChanged } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import { NotFoundCard } from '@/widgets';
@@ -18,15 +19,14 @@ export function CardListMasterList({ rows, keyword }: CardListMasterListProps) {
   const filtered = useMemo(() => rowsNamed(rows, keyword), [rows, keyword]);
   const isFirst = useRef(true);
 
-  useEffect(() => {
+  // Told once per change of the keyword, not when the rows arrive.
+  useWhenChanged(() => {
     if (isFirst.current) {
       isFirst.current = false;
       return;
     }
     if (rowsNamed(rows, keyword).length === 0) showToast('MasterList', NOT_IN_MASTER_LIST);
-    // Told once per change of the keyword, not when the rows arrive.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [keyword]);
+  }, keyword);
 
   const shown = filtered.length > 0 ? filtered : keyword !== '' ? [] : rows;
   if (shown.length === 0) return <NotFoundCard title={NOTHING_FOUND} search={keyword} />;

@@ -1,6 +1,6 @@
 // Everything the user saved (scene tersimpan): content of every kind and events in one paged
 // list, narrowed by the product-group filter; an item un-saved here leaves the list at once.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -16,7 +16,7 @@ import { newRandomNumber } from '@/lib/ids';
 import { lockPortrait } from '@/platform/orientation';
 import { SCREEN_NO_CONNECTION } from '@/services/config';
 import { Actions, useSceneInputs } from '@/services/navigation';
-import { toast, useBackKey } from '@/services/screen';
+import { toast, useBackKey, useLoadOnOpen } from '@/services/screen';
 import { readCurrentUser } from '@/services/session';
 import { colours } from '@/services/theme';
 import { actionMessageError } from '@/services/utils';
@@ -106,12 +106,10 @@ export function BookmarksScreen() {
     },
   });
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     lockPortrait();
     void list.load();
-    // Opening loads once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useBackKey(() => {
     refreshScreen?.();

@@ -1,7 +1,5 @@
 // The fixed "Doctor" / "Team" share choice of the event screens, over an event's targets.
-import { useEffect } from 'react';
-
-import { closeDialog, showDialog } from '@/services/screen';
+import { closeDialog, showDialog, useLoadOnOpen } from '@/services/screen';
 import { share } from '@/services/utils';
 
 import type { ShareTarget } from '../requests';
@@ -12,7 +10,8 @@ export type ShareTargetModalProps = {
 };
 
 export function ShareTargetModal({ item, dismissModal }: ShareTargetModalProps) {
-  useEffect(() => {
+  // One dialog per showing: the owner creates the modal anew each time.
+  useLoadOnOpen(() => {
     const shareAt = (position: number) => () => {
       dismissModal();
       const link = item?.[position]?.app_link;
@@ -29,8 +28,6 @@ export function ShareTargetModal({ item, dismissModal }: ShareTargetModalProps) 
       ],
     });
     return () => closeDialog(id);
-    // One dialog per showing: the owner creates the modal anew each time.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return null;
 }

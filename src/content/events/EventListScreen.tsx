@@ -2,7 +2,7 @@
 // the search and filter screens, and the export of the filtered list as a PDF.
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { BackLightPicture } from '@/img';
 
 import { lockPortrait } from '@/platform/orientation';
 import { Actions } from '@/services/navigation';
-import { showAlert, useBackKey } from '@/services/screen';
+import { showAlert, useBackKey, useLoadOnOpen } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import { IconBadge, NotFoundCard } from '@/widgets';
@@ -94,13 +94,11 @@ export function EventListScreen() {
     void fetchPage(tab, 1, filter);
   };
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     lockPortrait();
     void fetchPage(PAGE_ALL, 1, null);
     void fetchPage(PAGE_BOOKMARK, 1, null);
-    // Opening fetches both tabs once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const leave = () => {
     Actions.pop();

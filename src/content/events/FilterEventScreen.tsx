@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, V
 
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, useSceneInputs } from '@/services/navigation';
-import { showAlert, useBackKey } from '@/services/screen';
+import { showAlert, useBackKey, useLoadOnOpen } from '@/services/screen';
 import { colours } from '@/services/theme';
 import {
   CardSpecialization,
@@ -155,7 +155,7 @@ export function SpecializationFilterScreen() {
   const [competences, setCompetences] = useState<OptionRecord[]>([]);
   const [isFetching, setFetching] = useState(true);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     lockPortrait();
     let live = true;
     void (async () => {
@@ -177,9 +177,7 @@ export function SpecializationFilterScreen() {
     return () => {
       live = false;
     };
-    // The list is fetched once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const leave = () => {
     Actions.pop();

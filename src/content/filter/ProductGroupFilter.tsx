@@ -1,6 +1,6 @@
 // The product-group filter over a content screen (five scene keys, one behaviour): tick groups,
 // APPLY hands the choice back. It takes no back key: the screen below decides what the key does.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { Actions, useSceneInputs } from '@/services/navigation';
+import { useLoadOnOpen } from '@/services/screen';
 import { readCurrentUser } from '@/services/session';
 import { colours, fontSizes } from '@/services/theme';
 
@@ -77,7 +78,7 @@ export function ProductGroupFilter() {
   const choice = useRef<FilterChoice>({ productGroup: inputs.filter ?? '', idFilter: inputs.idFilter ?? '' });
   const closed = useRef(false);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
     void clearFilteredProductGroup();
     let live = true;
@@ -87,9 +88,7 @@ export function ProductGroupFilter() {
     return () => {
       live = false;
     };
-    // The rows come from the opening's inputs only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const close = () => {
     if (closed.current) return;

@@ -1,6 +1,6 @@
 // The journal list (scene journal) and the video list (scene video): one screen driven by the
 // table below, with NEWEST and SAVED tabs, the product-group filter and collapsing headers.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -16,7 +16,7 @@ import {
 import { lockPortrait } from '@/platform/orientation';
 import { SCREEN_NO_CONNECTION } from '@/services/config';
 import { Actions, type SceneKey } from '@/services/navigation';
-import { useBackKey } from '@/services/screen';
+import { useBackKey, useLoadOnOpen } from '@/services/screen';
 import { readCurrentUser } from '@/services/session';
 import { colours, fontSizes } from '@/services/theme';
 import { actionMessageError, showToast } from '@/services/utils';
@@ -127,13 +127,11 @@ function ContentListScreen({ row }: { row: ListScreenRow }) {
     openFilter,
   } = useListFilter(row.filterScene, NEW_INPUTS_DELAY_MS, reloadBoth);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     lockPortrait();
     void newest.load();
     if (row.isVideo) void saved.load();
-    // Opening loads once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useBackKey(() => {
     Actions.pop();

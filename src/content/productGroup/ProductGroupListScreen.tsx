@@ -1,12 +1,12 @@
 // The product-group list (scene product_group, "Product Knowledge"): the user's groups, a search,
 // and in a call the limit and the record of which groups had content opened, handed back once.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { lockPortrait } from '@/platform/orientation';
 import { Utils } from '@/services/format';
 import { Actions, useSceneInputs } from '@/services/navigation';
-import { useBackKey } from '@/services/screen';
+import { useBackKey, useLoadOnOpen } from '@/services/screen';
 import { readCurrentUser } from '@/services/session';
 import { colours, fontSizes } from '@/services/theme';
 import { AdjustTracker } from '@/services/tracking';
@@ -65,7 +65,7 @@ export function ProductGroupListScreen() {
   const record = useRef<CallRecord>(startRecord(inputs.productSelected));
   const left = useRef(false);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     lockPortrait();
     let live = true;
     void readCurrentUser().then((user) => {
@@ -78,9 +78,7 @@ export function ProductGroupListScreen() {
     return () => {
       live = false;
     };
-    // The list comes from the opening's inputs only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const leave = () => {
     if (left.current) return;

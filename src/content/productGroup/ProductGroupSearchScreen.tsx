@@ -17,7 +17,7 @@ import { lockPortrait } from '@/platform/orientation';
 import { SCREEN_NO_CONNECTION } from '@/services/config';
 import { Utils } from '@/services/format';
 import { Actions } from '@/services/navigation';
-import { useBackKey } from '@/services/screen';
+import { useBackKey, useWhenChanged } from '@/services/screen';
 import { readCurrentUser } from '@/services/session';
 import { colours, fontSizes } from '@/services/theme';
 import { actionMessageError, showToast } from '@/services/utils';
@@ -91,12 +91,11 @@ export function ProductGroupSearchScreen() {
     void readCurrentUser().then((user) => setLine(String(user?.lineName ?? '')));
   }, []);
 
-  useEffect(() => {
+  // A new submit alone starts a search.
+  useWhenChanged(() => {
     if (submits === 0) return;
     void results.load({ restart: true });
-    // A new submit alone starts a search.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [submits]);
+  }, submits);
 
   useBackKey(() => {
     Actions.pop();

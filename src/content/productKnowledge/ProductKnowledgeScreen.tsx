@@ -1,6 +1,6 @@
 // One product group's content (scene product_knowledge) in five tabs; after an offline sign-in
 // every tab comes from the downloads. The visit's record goes to the opener once, as it leaves.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -17,7 +17,7 @@ import { lockPortrait } from '@/platform/orientation';
 import { SCREEN_NO_CONNECTION } from '@/services/config';
 import { readOfflineData } from '@/services/download';
 import { Actions, useNewInputs, useSceneInputs } from '@/services/navigation';
-import { useBackKey } from '@/services/screen';
+import { useBackKey, useLoadOnOpen } from '@/services/screen';
 import { readCurrentUser, readLoginOfflineFlag } from '@/services/session';
 import { colours, fontSizes } from '@/services/theme';
 import { AdjustTracker } from '@/services/tracking';
@@ -148,12 +148,10 @@ export function ProductKnowledgeScreen() {
     else await runLoader(0);
   };
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     lockPortrait();
     void openingLoad();
-    // Opening loads once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The no-connection screen's OFFLINE MODE hands this screen back: load as at opening.
   useNewInputs(() => void openingLoad());

@@ -14,7 +14,7 @@ import { isConnected } from '@/platform/connectivity';
 import { lockPortrait } from '@/platform/orientation';
 import { SCREEN_NO_CONNECTION } from '@/services/config';
 import { Actions } from '@/services/navigation';
-import { toast, useBackKey } from '@/services/screen';
+import { toast, useBackKey, useWhenChanged } from '@/services/screen';
 import { readCurrentUser, storeLoadedFeed } from '@/services/session';
 import { colours } from '@/services/theme';
 import { actionMessageError } from '@/services/utils';
@@ -82,12 +82,11 @@ export function ContentSearchScreen() {
 
   // The search text is fixed at submit: the request reads it after the next draw.
   const [submits, setSubmits] = useState(0);
-  useEffect(() => {
+  // A new submit alone starts a search.
+  useWhenChanged(() => {
     if (submits === 0) return;
     void hits.load({ restart: true });
-    // A new submit alone starts a search.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [submits]);
+  }, submits);
 
   const submit = () => {
     Keyboard.dismiss();

@@ -1,5 +1,5 @@
 // The shared-link screen (scene sharedUrl): asks for the item a shared link names and shows it.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lockPortrait } from '@/platform/orientation';
@@ -7,7 +7,7 @@ import { SCREEN_NO_CONNECTION, shareLinkHost } from '@/services/config';
 import { Utils } from '@/services/format';
 import { Actions, useSceneInputs } from '@/services/navigation';
 import { isAccepted } from '@/services/request';
-import { toast, useBackKey } from '@/services/screen';
+import { toast, useBackKey, useLoadOnOpen } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import { actionMessageError } from '@/services/utils';
 import { PulseLoader } from '@/widgets';
@@ -57,7 +57,7 @@ export function SharedLinkScreen() {
     else void actionMessageError(answer.message, SCREEN_NO_CONNECTION.FEEDS);
   }, []);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     lockPortrait();
     void Promise.resolve()
       .then(() => fetchItem(readSharedLink(String(url ?? ''))))
@@ -66,9 +66,7 @@ export function SharedLinkScreen() {
         setFetching(false);
         toast('Unable to process, try again.');
       });
-    // The link is read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const change = (id: FeedItem['id'], category: string, update: (item: FeedItem) => FeedItem) => {
     let before: FeedItem | undefined;

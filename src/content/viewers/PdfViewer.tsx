@@ -1,13 +1,13 @@
 // The PDF viewer (scene card_pdf_view): the item's current downloaded copy, else the server's
 // file with a download button; in a call a return button leads straight back to it.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { unlockAll } from '@/platform/orientation';
 import { PdfView } from '@/platform/pdfView';
 import { downloadFile } from '@/services/download';
 import { Actions, type ContentViewerInputs, useSceneInputs } from '@/services/navigation';
-import { useBackKey } from '@/services/screen';
+import { useBackKey, useLoadOnOpen } from '@/services/screen';
 import { colours } from '@/services/theme';
 import { AdjustTracker } from '@/services/tracking';
 
@@ -29,7 +29,7 @@ export function PdfViewer() {
   }));
   const left = useRef(false);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     unlockAll();
     if (!hasId(item)) return;
     let open = true;
@@ -39,9 +39,7 @@ export function PdfViewer() {
     return () => {
       open = false;
     };
-    // The check runs once, for the item the viewer was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The first press leaves; a second one before the scene has gone does nothing.
   const handleBackButton = () => {

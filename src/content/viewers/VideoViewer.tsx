@@ -1,11 +1,12 @@
 // The video viewer (scene card_video_view): starts on the server's address and turns to the
 // current downloaded copy once the check finds one; full screen hides the header.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VideoPlayer } from '@/platform/videoPlayer';
 import { downloadFile } from '@/services/download';
 import { type ContentViewerInputs, useSceneInputs } from '@/services/navigation';
+import { useLoadOnOpen } from '@/services/screen';
 import { colours } from '@/services/theme';
 import { AdjustTracker } from '@/services/tracking';
 
@@ -23,7 +24,7 @@ export function VideoViewer() {
   const [uri, setUri] = useState(() => viewableAddress(item.attachment));
   const [online, setOnline] = useState(true);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (!hasId(item)) return;
     let open = true;
     void checkDataOffline(item as FeedItem, 'video').then((shown) => {
@@ -34,8 +35,7 @@ export function VideoViewer() {
     return () => {
       open = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const _back = useViewerLeaving();
 

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SignaturePad, type SignaturePadHandle } from '@/platform/signaturePad';
 import { APP_NAME, settings } from '@/services/config';
 import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
-import { showAlert, useBackKey } from '@/services/screen';
+import { showAlert, useBackKey, useLoadOnOpen } from '@/services/screen';
 import { readCurrentUser } from '@/services/session';
 import { colours, fontSizes } from '@/services/theme';
 import type { DoctorProfileDoctorHeaderStaging } from '@/store/schema';
@@ -54,7 +54,7 @@ export function PreviewProfile() {
     return true;
   });
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     let isLive = true;
     void loadPhoto(doctor).then((state) => isLive && setPhoto(state));
     void lookupConsent(doctor);
@@ -65,9 +65,7 @@ export function PreviewProfile() {
     return () => {
       isLive = false;
     };
-    // Once, when the screen shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onSaved = useCallback((base64: string) => {
     setPadImage(`data:image/jpeg;base64,${base64}`);

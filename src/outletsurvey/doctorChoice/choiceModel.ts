@@ -1,4 +1,7 @@
-// What the doctor choice starts with for a row, when its SAVE is active, and what it writes.
+// What the doctor choice starts with for a row, when its SAVE is active, and what it writes;
+// what a typed name leads to and which fields show.
+import emojiRegex from 'emoji-regex';
+
 import type { ChosenDoctor } from '@/store/operations/outletSurveys';
 import type { DataDoctorSurveyTemp } from '@/store/schema';
 
@@ -142,3 +145,42 @@ export function chosenDoctor(
     DoctorID: kind === 'UpdateDoctorCRMNonMasterlist' ? values.crmDoctorID : 0,
   };
 }
+
+/** The row the choice was opened for, read field by field: a missing or odd field counts as empty. */
+export function choiceRowOf(data: unknown): ChoiceRow {
+  const record = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
+  const text = (key: string) => (typeof record[key] === 'string' ? (record[key] as string) : '');
+  const whole = (key: string) => (typeof record[key] === 'number' ? (record[key] as number) : 0);
+  return {
+    DoctorMasterListType: text('DoctorMasterListType'),
+    CustomerType: text('CustomerType'),
+    DoctorType: text('DoctorType'),
+    AreaGroupID: whole('AreaGroupID'),
+    AreaGroupCode: text('AreaGroupCode'),
+    AreaGroupName: text('AreaGroupName'),
+    SpecialistID: whole('SpecialistID'),
+    SpecialistName: text('SpecialistName'),
+    SpecialistDescription: text('SpecialistDescription'),
+    DoctorName: text('DoctorName'),
+    DoctorID: whole('DoctorID'),
+  };
+}
+
+/** The master-list records whose name holds the typed text, in any case. */
+export const masterMatches = <R extends { DoctorName: string }>(records: readonly R[], text: string) =>
+  records.filter((record) => record.DoctorName.toLowerCase().includes(text.toLowerCase()));
+
+/** What a typed CRM name leads to once typing rests: clearing the results, a request for more, or a search. */
+export const nameCheckOf = (name: string): 'empty' | 'short' | 'search' =>
+  name === '' ? 'empty' : name.length < 3 ? 'short' : 'search';
+
+/** The name field shows on the non-CRM tab, and on the CRM tab once its area group and specialist are chosen. */
+export const isNameShown = (tab: CustomerTab, crm: TabValues) =>
+  tab === 'NON CRM' ||
+  (crm.areaGroup.AreaGroupID !== 0 &&
+    crm.areaGroup.AreaGroupName !== '' &&
+    crm.specialist.SpecialistID !== 0 &&
+    crm.specialist.SpecialistName !== '');
+
+/** A typed name without its emoji characters. */
+export const withoutEmoji = (text: string) => text.replace(emojiRegex(), '');

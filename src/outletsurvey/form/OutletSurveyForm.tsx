@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
-import { useBackKey } from '@/services/screen';
+import { useBackKey, useLoadOnOpen } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import { deleteStoredSurvey } from '@/store/operations/outletSurveys';
@@ -139,7 +139,7 @@ export function OutletSurveyForm() {
     return true;
   });
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     void (async () => {
       const isOpen = await finder.preparePosition({
         stored: from === 'ListUnplan' ? data : null,
@@ -149,9 +149,7 @@ export function OutletSurveyForm() {
       await doctor.openDoctorSurvey().catch(() => undefined);
       await patient.openPatientSurvey().catch(() => undefined);
     })();
-    // The opening runs once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const sections = sectionsOf(model);
   const shownState = surveyTab === 0 ? data.StatusSaveDoctorSurvey : data.StatusSavePatientSurvey;

@@ -25,7 +25,7 @@ export const LINE_WRITE_FAILED = 'The product line could not be changed, please 
  */
 function ProductPicker({ scene }: { scene: ProductPickerScene }) {
   const inputs = useSceneInputs<SceneInputsOf<typeof scene>>();
-  const row = PRODUCT_PICKERS[scene] as unknown as ProductPickerRow<PickerRecord>;
+  const row: ProductPickerRow<PickerRecord> = PRODUCT_PICKERS[scene];
   const kind = row.kindOf(inputs);
   const line = inputs.data as WorkingLine;
   const { rows, isLoading } = usePickerRows(() => row.load(inputs));

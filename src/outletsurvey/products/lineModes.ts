@@ -1,25 +1,9 @@
 // The two kinds of product line of a doctor row, own products and competitors' products:
 // what a blank line holds, when a line is complete, and the store calls of each kind.
-// The product screen and its pickers run on this table, so the two kinds never drift.
+// The product screen and its pickers run on this table, so the two kinds never drift; the
+// store side of each is the store's family of that kind.
 import { newId } from '@/lib/ids';
-import {
-  deleteAllDataProductCompetitorDoctorSurveyTemp,
-  deleteAllDataProductOwnDoctorSurveyTemp,
-  deleteWhereDataProductCompetitorDoctorSurveyTemp,
-  deleteWhereDataProductOwnDoctorSurveyTemp,
-  insertDataProductCompetitorDoctorSurveyTemp,
-  insertDataProductOwnDoctorSurveyTemp,
-  replaceProductCompetitorDoctorSurvey,
-  replaceProductOwnDoctorSurvey,
-  selectOneDataProductCompetitorDoctorSurveyTemp,
-  selectOneDataProductOwnDoctorSurveyTemp,
-  selectWhereDataProductCompetitorDoctorSurvey,
-  selectWhereDataProductCompetitorDoctorSurveyTemp,
-  selectWhereDataProductOwnDoctorSurvey,
-  selectWhereDataProductOwnDoctorSurveyTemp,
-  updateWhereDataProductCompetitorDoctorSurveyTemp,
-  updateWhereDataProductOwnDoctorSurveyTemp,
-} from '@/store/operations/outletSurveys';
+import { COMPETITOR_PRODUCT_LINES, OWN_PRODUCT_LINES } from '@/store/operations/outletSurveys';
 import type {
   DataProductCompetitorDoctorSurvey,
   DataProductCompetitorDoctorSurveyTemp,
@@ -51,9 +35,10 @@ type Mode<Line extends WorkingLine, Saved> = {
   isComplete(line: Line): boolean;
   /** The saved form of a working line; own lines take the save time, competitor lines keep theirs. */
   toSaved(line: Line, now: Date): Saved;
-  clear(outletID: number, rowID: string): Promise<unknown>;
+  // The store's operations of the kind's lines.
+  clearWorking(outletID: number, rowID: string): Promise<unknown>;
   readSaved(outletID: number, rowID: string): Promise<Saved[]>;
-  insert(line: Line): Promise<unknown>;
+  insertWorking(line: Line): Promise<unknown>;
   readWorking(outletID: number, rowID: string): Promise<Line[]>;
   readOne(outletID: number, rowID: string, key: string): Promise<Line | null>;
   remove(outletID: number, rowID: string, key: string): Promise<unknown>;
@@ -80,6 +65,7 @@ function withoutWorkingFields<Line extends WorkingLine>(line: Line) {
 }
 
 const OWN: Mode<OwnLine, DataProductOwnDoctorSurvey> = {
+  ...OWN_PRODUCT_LINES,
   keyOf: (line) => line.MobileProductOwnID,
   blank: (owner, index, now) => ({
     ...ownerFields(owner),
@@ -97,17 +83,10 @@ const OWN: Mode<OwnLine, DataProductOwnDoctorSurvey> = {
   }),
   isComplete: (line) => line.ProductID !== 0 && line.ProductUOMID !== 0 && line.Quantity !== 0,
   toSaved: (line, now) => ({ ...withoutWorkingFields(line), LastUpdate: localIsoTime(now) }),
-  clear: deleteAllDataProductOwnDoctorSurveyTemp,
-  readSaved: selectWhereDataProductOwnDoctorSurvey,
-  insert: insertDataProductOwnDoctorSurveyTemp,
-  readWorking: selectWhereDataProductOwnDoctorSurveyTemp,
-  readOne: selectOneDataProductOwnDoctorSurveyTemp,
-  remove: deleteWhereDataProductOwnDoctorSurveyTemp,
-  update: updateWhereDataProductOwnDoctorSurveyTemp,
-  replace: replaceProductOwnDoctorSurvey,
 };
 
 const COMPETITOR: Mode<CompetitorLine, DataProductCompetitorDoctorSurvey> = {
+  ...COMPETITOR_PRODUCT_LINES,
   keyOf: (line) => line.MobileProductCompetitorID,
   blank: (owner, index, now) => ({
     ...ownerFields(owner),
@@ -133,22 +112,14 @@ const COMPETITOR: Mode<CompetitorLine, DataProductCompetitorDoctorSurvey> = {
     line.ProductUOMID !== 0 &&
     line.Quantity !== 0,
   toSaved: (line) => withoutWorkingFields(line),
-  clear: deleteAllDataProductCompetitorDoctorSurveyTemp,
-  readSaved: selectWhereDataProductCompetitorDoctorSurvey,
-  insert: insertDataProductCompetitorDoctorSurveyTemp,
-  readWorking: selectWhereDataProductCompetitorDoctorSurveyTemp,
-  readOne: selectOneDataProductCompetitorDoctorSurveyTemp,
-  remove: deleteWhereDataProductCompetitorDoctorSurveyTemp,
-  update: updateWhereDataProductCompetitorDoctorSurveyTemp,
-  replace: replaceProductCompetitorDoctorSurvey,
 };
 
 /** The store side of one kind; the lines are handled as plain working lines. */
 export type LineMode = Mode<WorkingLine, object>;
 
 export const LINE_MODES: Record<LineKind, LineMode> = {
-  OWN: OWN as unknown as LineMode,
-  COMPETITOR: COMPETITOR as unknown as LineMode,
+  OWN,
+  COMPETITOR,
 };
 
 /** A saved line copied in as working line number `index`, every field kept. */

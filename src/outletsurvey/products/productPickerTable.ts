@@ -23,22 +23,24 @@ export type ProductPickerScene =
 export type PickerRecord =
   DataMasterProduct | DataProductUOM | DataMasterCompetitor | DataMasterProductCompetitor;
 
+// Methods rather than function fields: a row of one record type serves where a row of any
+// picker record is read, and each row is called only with the records it loaded.
 export type ProductPickerRow<Rec extends PickerRecord> = {
   title: string;
   placeholder: string;
   searchDelayMs: number;
   cardType: string;
   /** The kind of line the picker writes, from the product type it was given. */
-  kindOf: (inputs: ProductPickerInputs) => LineKind;
-  load: (inputs: ProductPickerInputs) => Promise<Rec[]>;
-  idOf: (record: Rec) => number;
-  nameOf: (record: Rec) => string;
-  markedOf: (line: WorkingLine) => number;
+  kindOf(inputs: ProductPickerInputs): LineKind;
+  load(inputs: ProductPickerInputs): Promise<Rec[]>;
+  idOf(record: Rec): number;
+  nameOf(record: Rec): string;
+  markedOf(line: WorkingLine): number;
   /** The refusal text when a live line of the doctor row already holds the record; null otherwise. */
-  refusal?: (line: WorkingLine, record: Rec) => Promise<string | null>;
+  refusal?(line: WorkingLine, record: Rec): Promise<string | null>;
   refusalTag?: string;
   /** The tap's writes, then the next screen. */
-  apply: (line: WorkingLine, record: Rec, inputs: ProductPickerInputs) => Promise<void>;
+  apply(line: WorkingLine, record: Rec, inputs: ProductPickerInputs): Promise<void>;
   /** Back tells the product screen to reload once any card was tapped. */
   refreshesOnBackAfterTap: boolean;
 };

@@ -49,7 +49,7 @@ export function useProductLines(kind: LineKind, owner: LineOwner) {
 
   const addBlank = useCallback(async () => {
     const line = mode.blank(owned, nextIndex.current, new Date());
-    await mode.insert(line);
+    await mode.insertWorking(line);
     nextIndex.current += 1;
     return true;
   }, [mode, owned]);
@@ -57,10 +57,11 @@ export function useProductLines(kind: LineKind, owner: LineOwner) {
   useEffect(() => {
     void (async () => {
       try {
-        await mode.clear(outletID, rowID);
+        await mode.clearWorking(outletID, rowID);
         const saved = await mode.readSaved(outletID, rowID);
         if (saved.length === 0) await addBlank();
-        for (const [position, line] of saved.entries()) await mode.insert(workingCopyOf(line, position));
+        for (const [position, line] of saved.entries())
+          await mode.insertWorking(workingCopyOf(line, position));
         if (saved.length > 0) nextIndex.current = saved.length;
         const found = await mode.readWorking(outletID, rowID);
         if (!isShown.current) return;

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { lockPortrait } from '@/platform/orientation';
 import { permissions } from '@/platform/permissions';
 import { Actions, useSceneInputs } from '@/services/navigation';
-import { useBackKey } from '@/services/screen';
+import { useBackKey, useLoadOnOpen } from '@/services/screen';
 import { getDataImage } from '@/services/storedImage';
 import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
@@ -45,7 +45,7 @@ function DocumentPhotoScreen({ kind }: { kind: DocumentKind }) {
     if (isLive.current && !isPicked.current) setDisplay(next);
   }, []);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     isLive.current = true;
     lockPortrait();
     void (async () => {
@@ -68,9 +68,7 @@ function DocumentPhotoScreen({ kind }: { kind: DocumentKind }) {
     return () => {
       isLive.current = false;
     };
-    // The screen loads once, for the doctor it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const takeOrPick = async (source: ImageSource) => {
     const answer = await permissions

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, useSceneInputs } from '@/services/navigation';
+import { useBackKey, useWhenChanged } from '@/services/screen';
 import { showToast } from '@/services/utils';
 import { HeaderToolbar, ListPicker } from '@/widgets';
-import { useBackKey } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 
 import { PICKERS, type PickerInputs, type PickerItem, type PickerScene } from './pickerTable';
@@ -19,7 +19,8 @@ function ProfilePicker({ scene }: { scene: PickerScene }) {
   const hasLeft = useRef(false);
   const isBusy = useRef(false);
 
-  useEffect(() => {
+  // The list is read once, for the inputs the picker was opened with.
+  useWhenChanged(() => {
     lockPortrait();
     let isLive = true;
     row
@@ -32,9 +33,7 @@ function ProfilePicker({ scene }: { scene: PickerScene }) {
     return () => {
       isLive = false;
     };
-    // The list is read once, for the inputs the picker was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [scene]);
+  }, scene);
 
   // One way out: the pick, the other button or the back key, whichever comes first.
   const leave = useCallback(

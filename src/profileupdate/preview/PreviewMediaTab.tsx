@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useLoadOnOpen } from '@/services/screen';
 import { getDataImage } from '@/services/storedImage';
 import { colours } from '@/services/theme';
 import { showToast } from '@/services/utils';
@@ -49,7 +50,7 @@ const KINDS: readonly Kind[] = [
 export function PreviewMediaTab({ doctor }: { doctor: DoctorProfileDoctorHeaderStaging }) {
   const [photos, setPhotos] = useState<MediaPhoto[]>(KINDS.map(() => ({ state: 0, source: '' })));
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     let isLive = true;
     void (async () => {
       const header = (await selectDoctorProfileHeaderWithDocID(doctor.DoctorID).catch(() => null)) ?? doctor;
@@ -64,9 +65,7 @@ export function PreviewMediaTab({ doctor }: { doctor: DoctorProfileDoctorHeaderS
     return () => {
       isLive = false;
     };
-    // The tab loads once, for the doctor the preview was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.tab} testID="previewUpdateProfile.media">

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, useSceneInputs } from '@/services/navigation';
-import { useBackKey } from '@/services/screen';
+import { useBackKey, useLoadOnOpen } from '@/services/screen';
 import { getDataImage } from '@/services/storedImage';
 import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
@@ -34,7 +34,7 @@ export function PreviewUpdateProfileScreen() {
   const { width } = useWindowDimensions();
   const isLive = useRef(true);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     isLive.current = true;
     lockPortrait();
     void (async () => {
@@ -55,9 +55,7 @@ export function PreviewUpdateProfileScreen() {
     return () => {
       isLive.current = false;
     };
-    // The preview loads once, for the doctor it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const leave = () => {
     inputs.props?.isRefresh?.();

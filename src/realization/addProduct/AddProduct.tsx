@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { toDate } from '@/lib/dates';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, useSceneInputs, type SceneInputsOf } from '@/services/navigation';
-import { useBackKey } from '@/services/screen';
+import { useBackKey, useLoadOnOpen } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import { SelectAllProduct } from '@/store/operations/calls';
 import type { Product } from '@/store/schema';
@@ -62,7 +62,7 @@ export function AddProduct() {
   const [chosen, setChosen] = useState<Product | null>(null);
 
   useEffect(() => lockPortrait(), []);
-  useEffect(() => {
+  useLoadOnOpen(() => {
     let isOpen = true;
     void offeredProducts(inputs.date, inputs.productList ?? []).then((products) => {
       if (!isOpen) return;
@@ -72,9 +72,7 @@ export function AddProduct() {
     return () => {
       isOpen = false;
     };
-    // The products are read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const leave = () => {
     if (chosen) setChosen(null);

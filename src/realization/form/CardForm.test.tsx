@@ -8,6 +8,8 @@ import { makeRealization, seed } from '@/store/operations/calls/testing/callFixt
 import { TaskPlan } from '@/store/schema';
 import { makeRecord } from '@/store/testing/makeRecord';
 
+import { productRowOf, type ProductRow } from '../signature/signatureData';
+
 import {
   GROUP,
   handedOutput,
@@ -141,13 +143,14 @@ describe('the realization window', () => {
 describe('SAVE', () => {
   beforeEach(() => setUpWorld());
 
-  const discussed = (fields: Record<string, unknown> = {}) => ({
-    MobileCallProductID: `p-${newId()}`,
-    ProductGroupID: GROUP.id,
-    ProductNote: '',
-    saveType: 1,
-    ...fields,
-  });
+  const discussed = (fields: Partial<ProductRow> = {}) =>
+    productRowOf({
+      MobileCallProductID: `p-${newId()}`,
+      ProductGroupID: GROUP.id,
+      ProductNote: '',
+      saveType: 1,
+      ...fields,
+    });
 
   it('without a position, a product note and an activity names all three in turn and hands nothing', async () => {
     await setUpWorld({ tasks: ['SAMPLING'] });

@@ -6,6 +6,7 @@ import type { CallPlanValue, RealizationValue } from '@/store/normalisers';
 import type { RecordedProgramActivity } from '@/store/operations/calls';
 
 import { imageFileName, type ImageKind } from '../imageFileNames';
+import type { ProductRow } from '../signature/signatureData';
 import { currentMatch, type Choices } from './resultChoices';
 import type { ProductSampleRow } from './productSamples';
 
@@ -15,16 +16,8 @@ const CREATED = 1;
 const CHANGED = 2;
 const DELETED = 3;
 
-/** A discussed product group as the signature step hands it; the form completes it in place. */
-export type DiscussedProduct = {
-  ProductGroupID: number;
-  ProductNote?: string | null;
-  saveType?: number | null;
-  MobileCallID?: string | null;
-  TotalProduct?: number;
-  LineBasedIdID?: number;
-  [field: string]: unknown;
-};
+/** A discussed product group's row as the signature step hands it; the form completes it in place. */
+export type DiscussedProduct = ProductRow;
 export type DiscussedProducts = { prodToSave: DiscussedProduct[]; prodToUpdate: DiscussedProduct[] };
 
 export type ActivityChoice = { TaskID: number; TaskName: string };

@@ -1,11 +1,12 @@
 // The result form's state: what it reads when it opens, what the user chose and typed, and
 // SAVE, which checks the form and hands one ResultFormOutput to the host.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import { toDate } from '@/lib/dates';
 import { debugLog } from '@/platform/log';
-import { readCurrentUser } from '@/services/session';
+import { useLoadOnOpen } from '@/services/screen';
 import { readServerTimeOffset } from '@/services/serverClock';
+import { readCurrentUser } from '@/services/session';
 import { AdjustTracker, type UsageEventName } from '@/services/tracking';
 import { getDataImage } from '@/services/storedImage';
 import { showToast } from '@/services/utils/showToast';
@@ -128,7 +129,7 @@ export function useCardForm(props: CardFormProps) {
     mode: props.mode,
   });
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     let isOpen = true;
     void (async () => {
       const read = await readFormTables(mobileCallID, datePlan, isViewOnly);
@@ -162,9 +163,7 @@ export function useCardForm(props: CardFormProps) {
     return () => {
       isOpen = false;
     };
-    // The form reads its tables once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const discussed = useMemo(
     () =>

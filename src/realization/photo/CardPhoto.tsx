@@ -1,6 +1,6 @@
 // The photo step's body: the picture box (camera or gallery), the draft save of every new
 // picture, the download of a synchronised picture, and NEXT.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGE_PREFIX, IMAGE_TYPE } from '@/lib/images';
@@ -9,19 +9,20 @@ import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { imageResize } from '@/platform/imageResize';
 import { permissions } from '@/platform/permissions';
 import type { ApiResponse } from '@/services/request/api';
-import { showActionSheet } from '@/services/screen';
+import { showActionSheet, useLoadOnOpen } from '@/services/screen';
 import { readCurrentUser } from '@/services/session';
-import { AdjustTracker } from '@/services/tracking';
 import { LocalStore, STORAGE_NAME } from '@/services/settings';
+import { AdjustTracker } from '@/services/tracking';
 import { showToast } from '@/services/utils/showToast';
 import { colours, fontSizes } from '@/services/theme';
 import type { CallPlanValue, RealizationValue } from '@/store/normalisers';
 import {
   insertCallRealization,
   insertUnplan,
+  planToWrite,
+  realizationToWrite,
   SelectRealization,
   updateImageToRealm,
-  type RealizationToWrite,
 } from '@/store/operations/calls';
 
 import type { PushActivityTask } from '../pushActivity/pushActivityResponse';
@@ -93,7 +94,7 @@ export function CardPhoto(props: CardPhotoProps) {
   const productsInserted = useRef(false);
   const isBusy = useRef(false);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     SelectRealization(String(data.callPlan.MobileCallID ?? '')).then(
       (stored) => {
         if (!stored) return;
@@ -103,9 +104,7 @@ export function CardPhoto(props: CardPhotoProps) {
       () => {},
     );
     void AdjustTracker('Call_Realization_TakePicture');
-    // The stored realization is read once, when the step first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const signature = !isEmptySignature && signatureSource?.uri ? { uri: signatureSource.uri } : null;
 
@@ -130,28 +129,28 @@ export function CardPhoto(props: CardPhotoProps) {
         now: new Date(),
       };
       const products = productsToWrite();
-      let written: RealizationToWrite;
+      let written: RealizationValue;
       let result: unknown;
       if (from === 'UNPLAN') {
         const draft = unplannedDraft(input);
         written = draft.realization;
         result = await insertUnplan(
-          draft.plan,
-          draft.realization,
+          planToWrite(draft.plan, true),
+          realizationToWrite(draft.realization, true),
           true,
           true,
           products.insert,
           products.upsert,
         );
         if (result === true) {
-          plan.current = draft.plan as CallPlanValue;
+          plan.current = draft.plan;
           isUpdatePlan.current = true;
         }
       } else {
         const draft = plannedDraft(input);
         written = draft.realization;
         result = await insertCallRealization(
-          draft.realization,
+          realizationToWrite(draft.realization, draft.isUpdate),
           products.insert,
           products.upsert,
           null,
@@ -161,7 +160,7 @@ export function CardPhoto(props: CardPhotoProps) {
       }
       if (result === true) {
         if (products.insert.length > 0) productsInserted.current = true;
-        realization.current = written as RealizationValue;
+        realization.current = written;
         showToast(TAG, 'Image saved successfully');
       } else {
         showToast(TAG, 'Error while saved image');

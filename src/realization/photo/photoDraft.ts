@@ -6,7 +6,6 @@ import {
   type CallPlanValue,
   type RealizationValue,
 } from '@/store/normalisers';
-import type { insertUnplan, RealizationToWrite } from '@/store/operations/calls';
 
 import { draftPushActivity, type PushActivityTask } from '../pushActivity/pushActivityResponse';
 import { imageFileName } from '../imageFileNames';
@@ -34,7 +33,7 @@ export function plannedDraft({
   user,
   now,
 }: DraftInput): {
-  realization: RealizationToWrite;
+  realization: RealizationValue;
   isUpdate: boolean;
 } {
   if (realization) {
@@ -45,7 +44,7 @@ export function plannedDraft({
         PictureEncoded: picture.uri,
         PictureTimeStamp: picture.timestamp,
         PictureFileSync: false,
-      } as RealizationToWrite,
+      },
     };
   }
   return {
@@ -63,17 +62,17 @@ export function plannedDraft({
       PictureFileName: imageFileName(user, 'pict', now),
       PictureFileSync: false,
       ...(pushActivity ? { pushActivity: draftPushActivity(pushActivity) } : {}),
-    }) as RealizationToWrite,
+    }),
   };
 }
 
 /** An unplanned call: its plan again with saveType 2, its realization with fresh file names. */
 export function unplannedDraft({ plan, realization, picture, signature, user, now }: DraftInput): {
-  plan: Parameters<typeof insertUnplan>[0];
-  realization: RealizationToWrite;
+  plan: CallPlanValue;
+  realization: RealizationValue;
 } {
   return {
-    plan: { ...CallPlanModel(plan), saveType: 2 } as Parameters<typeof insertUnplan>[0],
+    plan: { ...CallPlanModel(plan), saveType: 2 },
     realization: {
       ...RealizationRequestModel(realization ?? {}),
       PictureFileName: imageFileName(user, 'pict', now),
@@ -83,6 +82,6 @@ export function unplannedDraft({ plan, realization, picture, signature, user, no
       SignEncoded: signature ? signature.uri : '',
       SignFileName: signature ? imageFileName(user, 'sign', now) : '',
       SignFileSync: false,
-    } as RealizationToWrite,
+    },
   };
 }

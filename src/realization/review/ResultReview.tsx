@@ -1,13 +1,13 @@
 // The supervisor's review inside the result form: the push-activity answers, the
 // effective type, and APPROVE / REJECT, whose one decision is written into the call and
 // its approval record together.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatMonthDayTime } from '@/lib/dates';
 import { newRandomNumber } from '@/lib/ids';
 import { Actions } from '@/services/navigation';
-import { closeDialog, showActionSheet, showDialog } from '@/services/screen';
+import { closeDialog, showActionSheet, showDialog, useLoadOnOpen } from '@/services/screen';
 import { showToast } from '@/services/utils/showToast';
 import { colours, fontSizes } from '@/services/theme';
 import {
@@ -16,6 +16,7 @@ import {
   SelectEffectiveType,
   type ApprovalModeValue,
 } from '@/store/operations/calls';
+import { PickerBox } from '@/widgets/formKit/fields/PickerBox';
 import {
   IconApprovalApprove,
   IconApprovalReject,
@@ -23,7 +24,6 @@ import {
   IconRadioButtonChecked,
 } from '@/widgets/icons/IconSet';
 import { NoteForm } from '@/widgets/notes/NoteForm';
-import { PickerBox } from '@/widgets/formKit/fields/PickerBox';
 
 import { QuestionType } from '../pushActivity/pushActivityResponse';
 import {
@@ -103,7 +103,7 @@ export function useResultReview(props: {
   const note = useRef('');
   const isWriting = useRef(false);
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     if (!isReview) return;
     let isOpen = true;
     void (async () => {
@@ -122,9 +122,7 @@ export function useResultReview(props: {
     return () => {
       isOpen = false;
     };
-    // The review reads its tables once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const write = async (isApproval: boolean, notes: string) => {
     if (isWriting.current) return;

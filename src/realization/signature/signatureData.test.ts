@@ -1,6 +1,14 @@
-import { CallPlanModel } from '@/store/normalisers';
+import { CallPlanModel, RealizationRequestModel } from '@/store/normalisers';
 
-import { addViewedGroups, makeDataUnplan, maxProductOf, removeGroup, type ProductRow } from './signatureData';
+import {
+  addViewedGroups,
+  handedOverCall,
+  makeDataUnplan,
+  maxProductOf,
+  programmeGroups,
+  removeGroup,
+  type ProductRow,
+} from './signatureData';
 
 const CARDIO = { id: 1, product_group_id: 11, product_group: 'gp_cardio' };
 const NEURO = { id: 2, product_group_id: '12', product_group: 'gp_neuro' };
@@ -101,5 +109,59 @@ describe('an unplanned call built at NEXT', () => {
     expect(built.plan).toMatchObject({ MobileCallID: 'call-1', PlanID: 40, DatePlan: new Date(2027, 1, 20) });
     expect(built.realization.DateRealization).toEqual(new Date(2027, 1, 20));
     expect(built.realization.SignFileName).toMatch(/^TVX_77_\d{8}\.\d+000_sign\.jpeg$/);
+  });
+});
+
+describe('what NEXT hands on', () => {
+  const built = {
+    plan: CallPlanModel({ MobileCallID: 'call-1', PlanID: 0, TypePlan: 'U' }),
+    realization: RealizationRequestModel({ MobileRealizationID: 'real-2', MobileCallID: 'call-1' }),
+  };
+  const stored = RealizationRequestModel({ MobileRealizationID: 'real-1', MobileCallID: 'call-1' });
+  const opened = {
+    callPlan: plan,
+    actual: stored,
+    status: null,
+    statusActual: null,
+    doctor: { DoctorName: 'Dr. Ana' },
+  };
+
+  it.each([
+    [
+      'a planned call keeps its plan and, without a saved draft, its realization',
+      'PLAN',
+      false,
+      plan,
+      stored,
+    ],
+    ['a saved draft hands on the built realization', 'PLAN', true, plan, built.realization],
+    ['an unplanned call hands on the built plan', 'UNPLAN', true, built.plan, built.realization],
+  ] as const)('%s', (_name, from, isDraftSaved, callPlan, actual) => {
+    expect(handedOverCall({ data: opened, from, built, isDraftSaved, unplan: undefined })).toEqual({
+      ...opened,
+      callPlan,
+      actual,
+    });
+  });
+
+  it('a new unplanned call is made of the built records and its receiver', () => {
+    const unplan = { dataReceiver: { crmDoctor: 'CRM7', name: 'Dr. Budi' } };
+    expect(handedOverCall({ data: null, from: 'UNPLAN', built, isDraftSaved: false, unplan })).toEqual({
+      callPlan: built.plan,
+      doctor: { CRMDoctor: 'CRM7', DoctorName: 'Dr. Budi', Specialist: '' },
+      status: null,
+      actual: built.realization,
+      statusActual: null,
+    });
+  });
+
+  it("offers a programme's groups by number and name", () => {
+    expect(
+      programmeGroups([{ ProductGroupID: '11', ProductGroupName: 'gp_cardio' }, { ProductGroupID: 12 }]),
+    ).toEqual([
+      { ProductID: 11, ProductName: 'gp_cardio' },
+      { ProductID: 12, ProductName: '' },
+    ]);
+    expect(programmeGroups(undefined)).toEqual([]);
   });
 });

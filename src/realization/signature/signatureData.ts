@@ -77,7 +77,7 @@ export function chipsOfUnplanRows(
 }
 
 /** The stored row of the call as the step keeps it. */
-export function productRowOf(row: Partial<ProductRow> & Record<string, unknown>): ProductRow {
+export function productRowOf(row: { readonly [F in keyof ProductRow]?: unknown }): ProductRow {
   return {
     MobileCallProductID: String(row.MobileCallProductID ?? ''),
     MobileCallID: String(row.MobileCallID ?? ''),
@@ -300,5 +300,49 @@ export function makeDataUnplan(input: {
     realization: builtRealization,
     isUpdatePlan: Boolean(plan),
     isUpdateRealization: Boolean(realization),
+  };
+}
+
+/** The groups a push-activity programme offers, as the product-group list takes them. */
+export const programmeGroups = (
+  groups: readonly { ProductGroupID: unknown; ProductGroupName?: unknown }[] | null | undefined,
+) =>
+  (groups ?? []).map((group) => ({
+    ProductID: Number(group.ProductGroupID),
+    ProductName: String(group.ProductGroupName ?? ''),
+  }));
+
+/**
+ * The call NEXT hands on: an opened call with the realization built (once a draft was saved)
+ * and, unplanned, the built plan; a new unplanned call made of the built records and its
+ * receiver.
+ */
+export function handedOverCall<
+  Call extends { callPlan: CallPlanValue; actual: RealizationValue | null },
+>(input: {
+  data: Call | null | undefined;
+  from: 'PLAN' | 'UNPLAN';
+  built: { plan: CallPlanValue; realization: RealizationValue };
+  isDraftSaved: boolean;
+  unplan: UnplanInput | undefined;
+}) {
+  const { data, built, unplan } = input;
+  if (data) {
+    return {
+      ...data,
+      actual: input.isDraftSaved ? built.realization : data.actual,
+      ...(input.from === 'UNPLAN' ? { callPlan: built.plan } : {}),
+    };
+  }
+  return {
+    callPlan: built.plan,
+    doctor: {
+      CRMDoctor: unplan?.dataReceiver?.crmDoctor ?? '',
+      DoctorName: unplan?.dataReceiver?.name ?? '',
+      Specialist: '',
+    },
+    status: null,
+    actual: built.realization,
+    statusActual: null,
   };
 }

@@ -1,50 +1,43 @@
-// The signature step's state: the discussed groups and rows it loads, the signature on the
-// pad, the survey, the draft write, the download of a synchronised signature, and NEXT.
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+// The signature step: the draft write, NEXT, and the download of a synchronised
+// signature, over its parts: the discussed groups (useDiscussedGroups), the signature on
+// the pad (usePadSignature) and the survey (useStepSurvey).
+import { useRef, useState, type RefObject } from 'react';
 
+import { IMAGE_PREFIX, IMAGE_TYPE } from '@/lib/images';
 import { debugLog } from '@/platform/log';
 import type { SignaturePadHandle } from '@/platform/signaturePad';
-import { IMAGE_PREFIX, IMAGE_TYPE } from '@/lib/images';
-import { Actions, type SceneInputsOf } from '@/services/navigation';
+import { Actions } from '@/services/navigation';
 import type { ApiResponse } from '@/services/request/api';
-import { showAlert } from '@/services/screen';
+import { useLoadOnOpen } from '@/services/screen';
 import { readCurrentUser } from '@/services/session';
-import type { ProductGroup } from '@/services/session/signedInUser';
 import { AdjustTracker } from '@/services/tracking';
 import { showToast } from '@/services/utils/showToast';
 import type { CallPlanValue, RealizationValue } from '@/store/normalisers';
 import {
   ApprovalState,
+  planToWrite,
+  realizationToWrite,
   saveCallDraft,
-  SelectAllProduct,
-  selectAppSetting,
-  SelectProductByMobileCallID,
   updateImageToRealm,
-  type CallDraftSave,
   type CallPlanEntry,
-  type RealizationToWrite,
 } from '@/store/operations/calls';
 
-import { getAllTask, isPushActivityCall } from '../pushActivity/loadSurvey';
+import { isPushActivityCall } from '../pushActivity/loadSurvey';
 import type { PushActivityTask } from '../pushActivity/pushActivityResponse';
-import { pushActivityValidation } from '../pushActivity/surveyPages';
 import { fetchStoredImage, type StoredImageAnswer } from '../review/storedImageDownload';
 import {
-  addViewedGroups,
-  chipsOfUnplanRows,
-  groupsOf,
+  handedOverCall,
   makeDataProduct,
   makeDataUnplan,
-  maxProductOf,
   plannedSignatureDraft,
-  productRowOf,
-  removeGroup,
   type ProductRow,
   type UnplanInput,
-  type ViewedGroup,
 } from './signatureData';
 import { nextRefusal, saveRefusal } from './signatureChecks';
+import { useDiscussedGroups } from './useDiscussedGroups';
+import { usePadSignature } from './usePadSignature';
 import { usePadWait } from './usePadWait';
+import { useStepSurvey } from './useStepSurvey';
 
 const TAG = 'CardSignature';
 
@@ -76,37 +69,13 @@ export type CardSignatureProps = {
 
 type Pending = 'save' | 'next';
 
-/** The pad's signature: its image text (null until the pad sends one) and whether nothing is drawn. */
-type PadSignature = { source: string | null; isEmpty: boolean };
-
-function userGroups(user: unknown): ProductGroup[] {
-  const groups = (user as { productGroup?: unknown } | null | undefined)?.productGroup;
-  return Array.isArray(groups) ? (groups as ProductGroup[]) : [];
-}
-
 /** `pad` is the step's signature pad, which the step saves and clears. */
 export function useSignatureStep(props: CardSignatureProps, pad: RefObject<SignaturePadHandle | null>) {
   const { from, data, unplan, loading, gotoNext, isChange } = props;
-  const storedSignature = data?.actual?.SignFileName ? String(data.actual.SignEncoded ?? '') : null;
-  const [signature, setSignatureState] = useState<PadSignature>({
-    source: storedSignature,
-    isEmpty: storedSignature === null,
-  });
-  // The pad answers and the wait reads between renders: both go through the latest value.
-  const latestSignature = useRef(signature);
-  const setSignature = useCallback((change: (current: PadSignature) => PadSignature) => {
-    latestSignature.current = change(latestSignature.current);
-    setSignatureState(latestSignature.current);
-  }, []);
-  const [saveState, setSaveState] = useState(storedSignature !== null);
-  const [viewSignature, setViewSignature] = useState(storedSignature !== null);
-  const [chips, setChips] = useState<ProductGroup[]>([]);
-  const [rows, setRows] = useState<ProductRow[]>([]);
-  const [maxProduct, setMaxProduct] = useState<number | null>(null);
-  const [allProducts, setAllProducts] = useState<{ ProductID: number; ProductName: string }[]>([]);
-  const [tasks, setTasks] = useState<PushActivityTask[]>([]);
-  const [surveyNotice, setSurveyNotice] = useState('');
-  const [isSurveyShown, setSurveyShown] = useState(false);
+  const signature = usePadSignature(
+    data?.actual?.SignFileName ? String(data.actual.SignEncoded ?? '') : null,
+  );
+  const { saveState, setSaveState } = signature;
   const [isWriting, setWriting] = useState(false);
 
   // The step's own copies of its records, renewed by each draft it writes.
@@ -115,61 +84,25 @@ export function useSignatureStep(props: CardSignatureProps, pad: RefObject<Signa
   const isShown = useRef(true);
 
   const isPushActivity = isPushActivityCall(data, from);
-  const stepDate = () => (plan.current?.DatePlan ? new Date(plan.current.DatePlan) : new Date());
+  const discussed = useDiscussedGroups({
+    from,
+    data,
+    unplan,
+    records: () => ({ plan: plan.current, realization: realization.current }),
+    at: () => (plan.current?.DatePlan ? new Date(plan.current.DatePlan) : new Date()),
+  });
+  const survey = useStepSurvey(data, from, isPushActivity);
+  const { tasks } = survey;
 
-  useEffect(() => {
+  useLoadOnOpen(() => {
     isShown.current = true;
-    const at = stepDate();
-    void (async () => {
-      const groups = userGroups(await readCurrentUser().catch(() => null));
-      try {
-        if (from === 'UNPLAN' && unplan?.productList) {
-          const own = unplan.productList;
-          if (!isShown.current) return;
-          setRows(own.map((row) => productRowOf(row as Record<string, unknown>)));
-          setChips(chipsOfUnplanRows(groups, own));
-        } else if (data) {
-          const view = await SelectProductByMobileCallID(String(data.callPlan.MobileCallID ?? ''));
-          if (!isShown.current) return;
-          setChips(
-            groupsOf(
-              groups,
-              view.product.map((product) => product.ProductID),
-            ),
-          );
-          setRows(view.callProduct.map((row) => productRowOf(row as unknown as Record<string, unknown>)));
-        }
-      } catch (error) {
-        debugLog(TAG, error);
-      }
-    })();
-    selectAppSetting(at).then(
-      (settings) => isShown.current && setMaxProduct(maxProductOf(settings)),
-      (error: unknown) => debugLog(TAG, error),
-    );
-    SelectAllProduct(at).then(
-      (products) =>
-        isShown.current &&
-        setAllProducts(products.map((p) => ({ ProductID: p.ProductID, ProductName: p.ProductName }))),
-      (error: unknown) => debugLog(TAG, error),
-    );
-    getAllTask(data, from).then(
-      (survey) => {
-        if (!isShown.current) return;
-        setTasks(survey.tasks);
-        setSurveyNotice(survey.message);
-      },
-      (error: unknown) => debugLog(TAG, error),
-    );
     return () => {
       isShown.current = false;
     };
-    // The four loads run once, when the step first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const productsFor = (forPlan: CallPlanValue | null, forRealization: RealizationValue | null) =>
-    makeDataProduct(rows, forPlan, forRealization);
+    makeDataProduct(discussed.rows, forPlan, forRealization);
 
   const writeDraft = async (image: string) => {
     setWriting(true);
@@ -186,11 +119,8 @@ export function useSignatureStep(props: CardSignatureProps, pad: RefObject<Signa
           now: new Date(),
         });
         await saveCallDraft({
-          plan: {
-            record: built.plan as NonNullable<CallDraftSave['plan']>['record'],
-            mode: built.isUpdatePlan,
-          },
-          realization: built.realization as RealizationToWrite,
+          plan: { record: planToWrite(built.plan, built.isUpdatePlan), mode: built.isUpdatePlan },
+          realization: realizationToWrite(built.realization, built.isUpdateRealization),
           realizationMode: built.isUpdateRealization,
           changedProducts: productsFor(built.plan, built.realization),
         });
@@ -207,7 +137,7 @@ export function useSignatureStep(props: CardSignatureProps, pad: RefObject<Signa
           now: new Date(),
         });
         await saveCallDraft({
-          realization: draft.realization as RealizationToWrite,
+          realization: realizationToWrite(draft.realization, draft.isUpdate),
           realizationMode: draft.isUpdate,
           changedProducts: productsFor(plan.current, draft.realization),
         });
@@ -225,8 +155,8 @@ export function useSignatureStep(props: CardSignatureProps, pad: RefObject<Signa
   };
 
   const handOver = async () => {
-    const image = latestSignature.current.source ?? IMAGE_PREFIX;
-    const isEmptySignature = latestSignature.current.isEmpty;
+    const image = signature.latest().source ?? IMAGE_PREFIX;
+    const isEmptySignature = signature.latest().isEmpty;
     const user = await readCurrentUser().catch(() => null);
     const built = makeDataUnplan({
       signature: image,
@@ -239,34 +169,17 @@ export function useSignatureStep(props: CardSignatureProps, pad: RefObject<Signa
     });
     realization.current = built.realization;
     if (from === 'UNPLAN') plan.current = built.plan;
-    const call: SignatureCall = data
-      ? {
-          ...data,
-          actual: saveState ? built.realization : data.actual,
-          ...(from === 'UNPLAN' ? { callPlan: built.plan } : {}),
-        }
-      : {
-          callPlan: built.plan,
-          doctor: {
-            CRMDoctor: unplan?.dataReceiver?.crmDoctor ?? '',
-            DoctorName: unplan?.dataReceiver?.name ?? '',
-            Specialist: '',
-          },
-          status: null,
-          actual: built.realization,
-          statusActual: null,
-        };
     gotoNext({
       product: { prodToSave: [], prodToUpdate: productsFor(built.plan, built.realization) },
       isUpdatePlan: built.isUpdatePlan,
-      data: call,
+      data: handedOverCall({ data, from, built, isDraftSaved: saveState, unplan }),
       signatureSource: image,
       isEmptySignature,
       pushActivity: isPushActivity ? tasks : [],
     });
   };
 
-  const padWait = usePadWait<Pending>(() => latestSignature.current.source, {
+  const padWait = usePadWait<Pending>(() => signature.latest().source, {
     onEnd: () => loading(false),
     onImage: (pending, image) => {
       if (pending === 'save') {
@@ -286,29 +199,12 @@ export function useSignatureStep(props: CardSignatureProps, pad: RefObject<Signa
     loading(true);
   };
 
-  const onSaved = useCallback(
-    (base64: string) => {
-      setSignature((current) => ({
-        ...current,
-        source: current.isEmpty ? IMAGE_PREFIX : IMAGE_PREFIX + base64,
-      }));
-    },
-    [setSignature],
-  );
-
-  const onStroke = useCallback(() => {
-    setSaveState(false);
-    setSignature(() => ({ source: null, isEmpty: false }));
-  }, [setSignature]);
-
-  const isSurveyIncomplete = () => isPushActivity && !pushActivityValidation(tasks);
-
   const saveSignature = () => {
     if (isWriting || padWait.isWaiting) return;
     const refusal = saveRefusal({
-      groupCount: chips.length,
+      groupCount: discussed.chips.length,
       isEmptySignature: signature.isEmpty,
-      isSurveyIncomplete: isSurveyIncomplete(),
+      isSurveyIncomplete: survey.isSurveyIncomplete(),
     });
     if (refusal) return showToast(TAG, refusal);
     if (saveState) showToast(TAG, 'Signature saved successfully');
@@ -318,64 +214,21 @@ export function useSignatureStep(props: CardSignatureProps, pad: RefObject<Signa
 
   const next = () => {
     if (padWait.isWaiting) return;
-    const refusal = nextRefusal({ groupCount: chips.length, isSurveyIncomplete: isSurveyIncomplete() });
+    const refusal = nextRefusal({
+      groupCount: discussed.chips.length,
+      isSurveyIncomplete: survey.isSurveyIncomplete(),
+    });
     if (refusal) return showToast(TAG, refusal);
-    if (latestSignature.current.source !== null) void handOver();
+    if (signature.latest().source !== null) void handOver();
     else capture('next');
     void AdjustTracker('CallRealization_NextPic');
   };
 
   const resetSign = () => {
     pad.current?.clear();
-    setSaveState(false);
-    setViewSignature(false);
-    setSignature(() => ({ source: null, isEmpty: true }));
+    signature.clear();
     void AdjustTracker('CallRealization_Reset');
   };
-
-  const selectDataProduct = (entries: unknown) => {
-    if (!Array.isArray(entries) || !isShown.current) return;
-    const found = addViewedGroups(entries as ViewedGroup[], chips, rows, {
-      plan: plan.current,
-      realization: realization.current,
-    });
-    setChips(found.chips);
-    setRows(found.rows);
-  };
-
-  const navigateToProductList = () => {
-    void AdjustTracker('CallRealization_ProductContent');
-    if (maxProduct !== null && chips.length >= maxProduct) {
-      showToast(TAG, `Max product allowed ${maxProduct}`);
-      return;
-    }
-    const programme = (data?.pushActivityProduct ?? []).map((group) => ({
-      ProductID: Number(group.ProductGroupID),
-      ProductName: String(group.ProductGroupName ?? ''),
-    }));
-    // The list declares its own record types; the chips are entries of the same user groups.
-    Actions.open('product_group', {
-      from: `signature ${from}`,
-      dataProduct: selectDataProduct,
-      maxProductList: maxProduct,
-      productSelected: chips,
-      allProductCallPlan: programme.length > 0 ? programme : allProducts,
-      pushActivityProduct: data?.pushActivityProduct ?? [],
-    } as SceneInputsOf<'product_group'>);
-  };
-
-  const askDelete = (group: ProductGroup) =>
-    showAlert('Confirmation', 'Delete this product?', [
-      { text: 'No', style: 'cancel' },
-      {
-        text: 'Yes',
-        onPress: () => {
-          const left = removeGroup(group, chips, rows);
-          setChips(left.chips);
-          setRows(left.rows);
-        },
-      },
-    ]);
 
   const goToPushActivityDetail = () => {
     const programme = data?.callPlan.ActivityProgramID;
@@ -383,12 +236,6 @@ export function useSignatureStep(props: CardSignatureProps, pad: RefObject<Signa
     else showToast(TAG, 'Push activity not available');
     void AdjustTracker('CallRealization_PAInfo');
   };
-
-  const openSurvey = () => {
-    setSurveyShown(true);
-    void AdjustTracker('CallRealization_Response');
-  };
-  const closeSurvey = () => setSurveyShown(false);
 
   const doDownloadImage = async () => {
     const stored = data?.actual;
@@ -413,8 +260,7 @@ export function useSignatureStep(props: CardSignatureProps, pad: RefObject<Signa
     const written = await updateImageToRealm(fields, IMAGE_TYPE.REALIZATION).catch(() => false);
     if (written !== true || !isShown.current) return;
     realization.current = { ...(realization.current ?? stored), ...fields };
-    setSignature(() => ({ source: image, isEmpty: false }));
-    setViewSignature(true);
+    signature.showStored(image);
     showToast(TAG, 'Download signature success');
     isChange(true);
   };
@@ -422,24 +268,24 @@ export function useSignatureStep(props: CardSignatureProps, pad: RefObject<Signa
   return {
     signatureSource: signature.source,
     saveState,
-    viewSignature,
-    chips,
+    viewSignature: signature.viewSignature,
+    chips: discussed.chips,
     tasks,
-    setTasks,
-    surveyNotice,
-    isSurveyShown,
+    setTasks: survey.setTasks,
+    surveyNotice: survey.surveyNotice,
+    isSurveyShown: survey.isSurveyShown,
     isWriting,
     isPushActivity,
-    onSaved,
-    onStroke,
+    onSaved: signature.onSaved,
+    onStroke: signature.onStroke,
     saveSignature,
     next,
     resetSign,
-    navigateToProductList,
-    askDelete,
+    navigateToProductList: discussed.navigateToProductList,
+    askDelete: discussed.askDelete,
     goToPushActivityDetail,
-    openSurvey,
-    closeSurvey,
+    openSurvey: survey.openSurvey,
+    closeSurvey: survey.closeSurvey,
     doDownloadImage,
   };
 }

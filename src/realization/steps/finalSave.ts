@@ -2,12 +2,10 @@
 // rows to write by key for stored tasks and programme tasks (those no longer chosen
 // marked removed), the realization's finished survey answers and the sample rows.
 import { newId } from '@/lib/ids';
-import type { FinishedCallSave, RealizationToWrite } from '@/store/operations/calls';
+import { planToWrite, type FinishedCallSave } from '@/store/operations/calls';
 
 import type { ResultFormOutput } from '../form/resultOutput';
 import type { PushActivityTask } from '../pushActivity/pushActivityResponse';
-
-type PlanToWrite = NonNullable<FinishedCallSave['plan']>['record'];
 
 const REMOVED = 3;
 
@@ -78,12 +76,12 @@ export function finishedCallSave(output: ResultFormOutput, call: FinalSaveKind):
     samples,
     plan:
       call.kind === 'unplanned' && output.callPlan
-        ? { record: output.callPlan as unknown as PlanToWrite, mode: call.isUpdatePlan }
+        ? { record: planToWrite(output.callPlan, call.isUpdatePlan), mode: call.isUpdatePlan }
         : null,
-    realization: realization as unknown as RealizationToWrite,
+    realization,
     realizationMode: output.isUpdatedRealization,
-    newProducts: output.product.prodToSave as unknown as FinishedCallSave['newProducts'],
-    changedProducts: output.product.prodToUpdate as unknown as FinishedCallSave['changedProducts'],
+    newProducts: output.product.prodToSave,
+    changedProducts: output.product.prodToUpdate,
     newTasks: activity.newActivity,
     changedTasks,
     newActivities: programActivity.newProgAct,

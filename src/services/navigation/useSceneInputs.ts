@@ -1,5 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+
+import { useWhenChanged } from '@/services/screen/useLoadOnOpen';
 
 import type { SceneParams } from './actions';
 import type { SceneInputs } from './sceneInputs';
@@ -22,15 +24,10 @@ export function useNewInputs<T extends SceneInputs = SceneInputs>(
   const params = (route.params ?? {}) as SceneParams;
   const delivery = params.__delivery;
   const first = useRef(delivery);
-  const callback = useRef(onNewInputs);
-  useEffect(() => {
-    callback.current = onNewInputs;
-  });
-  useEffect(() => {
+  // params change with every delivery; the counter alone decides
+  useWhenChanged(() => {
     if (delivery === first.current) return;
     const { __delivery: _delivery, ...inputs } = params;
-    callback.current(inputs as Partial<T>);
-    // params change with every delivery; the counter alone decides
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [delivery]);
+    onNewInputs(inputs as Partial<T>);
+  }, delivery);
 }

@@ -2,3 +2,4 @@ export * from './backKey';
 export * from './dialogs';
 export * from './toasts';
 export * from './useLeaveAppOnBack';
+export * from './useLoadOnOpen';

@@ -19,4 +19,5 @@ export {
 } from './filter';
 export type { ReadQuery, ReadTransaction, SortDirection, WriteQuery, WriteTransaction } from './types';
 export { NewerDatabaseError } from './upgrade';
+export { checkedForWrite } from './checked';
 export { StoreValueError } from './values';

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useWhenChanged } from '@/services/screen';
 import { showToast } from '@/services/utils';
 
 import { rowsNamed } from './doctorRows';
@@ -24,10 +25,10 @@ export function useNameSearch<Row extends { DoctorName?: string | null }>(
     setSeen({ listData, searchQuery, shown });
   }
 
-  useEffect(() => {
+  // The toast answers a change of the text alone.
+  useWhenChanged(() => {
     if (searchQuery && shown.length === 0) showToast('CardListDoctor', `No name found for "${searchQuery}"`);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the toast answers a change of the text alone
-  }, [searchQuery]);
+  }, searchQuery);
 
   return shown;
 }

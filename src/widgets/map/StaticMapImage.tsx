@@ -63,6 +63,8 @@ export function StaticMapImage({
 }: StaticMapImageProps) {
   const rootUrl = settings.staticMapUrl();
   const apiKey = settings.staticMapKey();
+  // The size's two numbers, not its object, decide the address.
+  const { width, height } = size;
   const uri = useMemo(
     () =>
       staticMapUrl({
@@ -72,26 +74,12 @@ export function StaticMapImage({
         longitude,
         zoom,
         scale,
-        size,
+        size: { width, height },
         mapType,
         format,
         hasCenterMarker,
       }),
-    // The size's two numbers, not its object, decide the address.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [
-      rootUrl,
-      apiKey,
-      latitude,
-      longitude,
-      zoom,
-      scale,
-      size.width,
-      size.height,
-      mapType,
-      format,
-      hasCenterMarker,
-    ],
+    [rootUrl, apiKey, latitude, longitude, zoom, scale, width, height, mapType, format, hasCenterMarker],
   );
   const look = lookFor(from, size);
 

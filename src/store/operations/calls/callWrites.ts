@@ -4,6 +4,7 @@
 // build the records (keys included); each operation is one write transaction.
 import { IMAGE_TYPE } from '@/lib/images';
 import { store, type StoreType, type WriteTx } from '@/store/database';
+import { checkedForWrite } from '@/store/engine';
 import {
   CallRealizationProgramActivityModel,
   ProductSampleCallModel,
@@ -135,10 +136,25 @@ async function writeRealizationRows(tx: WriteTx, rows: RealizationRows): Promise
 /** A realization for a write; fields the type does not declare (a screen's save payload) are dropped. */
 export type RealizationToWrite = RecordToWrite<typeof CallRealization>;
 
+/** A plan for a write. */
+export type PlanToWrite = RecordToWrite<typeof CallPlan>;
+
+/**
+ * A step's plan in its wire form as the record its write takes (an upsert when `mode` is
+ * true), checked field by field as the write checks it: a field the declaration refuses
+ * fails here, before anything is written.
+ */
+export const planToWrite = (plan: RecordInput, mode: WriteMode): PlanToWrite =>
+  checkedForWrite(CallPlan, plan, Boolean(mode));
+
+/** A step's realization in its wire form as the record its write takes; checked as planToWrite. */
+export const realizationToWrite = (realization: RecordInput, mode: WriteMode): RealizationToWrite =>
+  checkedForWrite(CallRealization, realization, Boolean(mode));
+
 /** What a step's draft writes: an unplanned call's plan, the realization and its rows. */
 export type CallDraftSave = Partial<RealizationRows> & {
   /** An unplanned call's plan, written before its realization. */
-  plan?: { record: RecordToWrite<typeof CallPlan>; mode: WriteMode } | null;
+  plan?: { record: PlanToWrite; mode: WriteMode } | null;
   realization: RealizationToWrite;
   realizationMode: WriteMode;
 };

@@ -1,15 +1,17 @@
 // The product lines of a doctor row: own products and competitors' products, each
 // stored and as a working copy (lines numbered by Index, removed by IsDeleted 1) that
-// the product screen edits and writes back. The competitor operations are the own
-// ones' twins with the line key MobileProductCompetitorID.
-import { store } from '@/store/database';
+// the product screen edits and writes back. Both families run on one set of
+// operations; a family names its two record types, its line key and what each update
+// mode copies from the value.
+import { store, type StoreType } from '@/store/database';
+import type { Filter } from '@/store/engine';
 import {
   DataProductCompetitorDoctorSurvey,
   DataProductCompetitorDoctorSurveyTemp,
   DataProductOwnDoctorSurvey,
   DataProductOwnDoctorSurveyTemp,
 } from '@/store/schema';
-import type { ChangesOf, InsertOf } from '@/store/schema/declare';
+import type { ChangesOf, FieldOf, InsertOf, RowOf } from '@/store/schema/declare';
 
 import { firstOrFail, requireOwner } from '../lookups';
 
@@ -18,306 +20,217 @@ export type ProductOwnTempInput = InsertOf<typeof DataProductOwnDoctorSurveyTemp
 export type ProductCompetitorInput = InsertOf<typeof DataProductCompetitorDoctorSurvey>;
 export type ProductCompetitorTempInput = InsertOf<typeof DataProductCompetitorDoctorSurveyTemp>;
 
-type OwnTempChanges = ChangesOf<typeof DataProductOwnDoctorSurveyTemp>;
-type CompetitorTempChanges = ChangesOf<typeof DataProductCompetitorDoctorSurveyTemp>;
+/** The fields every line of either family holds, stored or working. */
+type LineOwnerFields = { OutletID: number; MobileDoctorSurveyID: string };
 
-const ofRow = (outletID: number, mobileDoctorSurveyID: string) => ({
-  OutletID: outletID,
-  MobileDoctorSurveyID: mobileDoctorSurveyID,
-});
+/** A line type of either family: the doctor row it belongs to, by outlet and row id. */
+type LineType = StoreType & {
+  readonly fields: { readonly OutletID: 'integer'; readonly MobileDoctorSurveyID: 'text' };
+};
+/** A working line type: numbered by Index, removed by IsDeleted, with its quantity. */
+type WorkingLineType = LineType & {
+  readonly fields: { readonly Index: 'integer'; readonly IsDeleted: 'integer'; readonly Quantity: 'integer' };
+};
 
-// Own lines ------------------------------------------------------------------
+/** Fields of a line type by name, their values as given. */
+type LineFields<T extends LineType> = { readonly [F in FieldOf<T>]?: unknown };
 
-export function selectWhereDataProductOwnDoctorSurvey(outletID: number, mobileDoctorSurveyID: string) {
-  return store.read((tx) =>
-    tx.query(DataProductOwnDoctorSurvey).where(ofRow(outletID, mobileDoctorSurveyID)).all(),
-  );
-}
+// TypeScript cannot map a literal onto the fields of a type that is still a parameter; the
+// names are checked against the line type above, the values when the write or query runs.
+const where = <T extends LineType>(fields: LineFields<T>) => fields as Filter<T>;
+const changes = <T extends LineType>(fields: LineFields<T>) => fields as ChangesOf<T>;
 
-export async function deleteAllDataProductOwnDoctorSurvey(
-  outletID: number,
-  mobileDoctorSurveyID: string,
-): Promise<true> {
-  await store.write((tx) =>
-    tx.query(DataProductOwnDoctorSurvey).where(ofRow(outletID, mobileDoctorSurveyID)).delete(),
-  );
-  return true;
-}
+type LineFamily<Saved extends LineType, Working extends WorkingLineType, Mode extends string> = {
+  saved: Saved;
+  working: Working;
+  /** The line key, the same field in both types. */
+  key: FieldOf<Saved> & FieldOf<Working>;
+  /** How a missing line is named in an error. */
+  label: string;
+  /** The operation named when a replace is handed another row's line. */
+  replaceName: string;
+  /** The fields each update mode copies from the value; "UpdateQuantity" writes the number itself. */
+  copies: Record<Exclude<Mode, 'UpdateQuantity'>, readonly FieldOf<Working>[]>;
+};
 
-/** Stores one line; fields the stored type lacks (Index, IsDeleted) are dropped. */
-export async function insertDataProductOwnDoctorSurvey<R extends ProductOwnInput>(line: R): Promise<R> {
-  await store.write((tx) => tx.insert(DataProductOwnDoctorSurvey, line));
-  return line;
-}
-
-export async function insertDataProductOwnDoctorSurveyTemp<R extends ProductOwnTempInput>(
-  line: R,
-): Promise<R> {
-  await store.write((tx) => tx.insert(DataProductOwnDoctorSurveyTemp, line));
-  return line;
-}
-
-/** The live working lines of a doctor row, by Index. */
-export function selectWhereDataProductOwnDoctorSurveyTemp(outletID: number, mobileDoctorSurveyID: string) {
-  return store.read((tx) =>
-    tx
-      .query(DataProductOwnDoctorSurveyTemp)
-      .where({ ...ofRow(outletID, mobileDoctorSurveyID), IsDeleted: 0 })
-      .sorted('Index')
-      .all(),
-  );
-}
-
-/** One working line by its keys, removed or not; null when there is none. */
-export function selectOneDataProductOwnDoctorSurveyTemp(
-  outletID: number,
-  mobileDoctorSurveyID: string,
-  mobileProductOwnID: string,
+function productLineFamily<Saved extends LineType, Working extends WorkingLineType, Mode extends string>(
+  family: LineFamily<Saved, Working, Mode>,
 ) {
-  return store.read((tx) =>
-    tx
-      .query(DataProductOwnDoctorSurveyTemp)
-      .where({ ...ofRow(outletID, mobileDoctorSurveyID), MobileProductOwnID: mobileProductOwnID })
-      .first(),
-  );
-}
+  const { saved, working, key, label, replaceName, copies } = family;
+  const ofRow = <T extends LineType>(outletID: number, rowID: string) =>
+    where<T>({ OutletID: outletID, MobileDoctorSurveyID: rowID });
+  const oneLine = (outletID: number, rowID: string, lineKey: string) =>
+    where<Working>({ OutletID: outletID, MobileDoctorSurveyID: rowID, [key]: lineKey });
 
-/** Removes every working line of a doctor row, removed or not. */
-export async function deleteAllDataProductOwnDoctorSurveyTemp(
-  outletID: number,
-  mobileDoctorSurveyID: string,
-): Promise<true> {
-  await store.write((tx) =>
-    tx.query(DataProductOwnDoctorSurveyTemp).where(ofRow(outletID, mobileDoctorSurveyID)).delete(),
-  );
-  return true;
+  return {
+    readSaved: (outletID: number, rowID: string): Promise<RowOf<Saved>[]> =>
+      store.read((tx) => tx.query(saved).where(ofRow<Saved>(outletID, rowID)).all()),
+
+    async clearSaved(outletID: number, rowID: string): Promise<true> {
+      await store.write((tx) => tx.query(saved).where(ofRow<Saved>(outletID, rowID)).delete());
+      return true;
+    },
+
+    /** Stores one line; fields the stored type lacks (Index, IsDeleted) are dropped. */
+    async insertSaved<R extends InsertOf<Saved>>(line: R): Promise<R> {
+      await store.write((tx) => tx.insert(saved, line));
+      return line;
+    },
+
+    async insertWorking<R extends InsertOf<Working>>(line: R): Promise<R> {
+      await store.write((tx) => tx.insert(working, line));
+      return line;
+    },
+
+    /** The live working lines of a doctor row, by Index. */
+    readWorking: (outletID: number, rowID: string): Promise<RowOf<Working>[]> =>
+      store.read((tx) =>
+        tx
+          .query(working)
+          .where(where<Working>({ OutletID: outletID, MobileDoctorSurveyID: rowID, IsDeleted: 0 }))
+          .sorted('Index')
+          .all(),
+      ),
+
+    /** One working line by its keys, removed or not; null when there is none. */
+    readOne: (outletID: number, rowID: string, lineKey: string): Promise<RowOf<Working> | null> =>
+      store.read((tx) =>
+        tx
+          .query(working)
+          .where(oneLine(outletID, rowID, lineKey))
+          .first(),
+      ),
+
+    /** Removes every working line of a doctor row, removed or not. */
+    async clearWorking(outletID: number, rowID: string): Promise<true> {
+      await store.write((tx) => tx.query(working).where(ofRow<Working>(outletID, rowID)).delete());
+      return true;
+    },
+
+    /** Changes a working line by mode (removed or not); an unknown mode changes nothing. */
+    update(
+      outletID: number,
+      rowID: string,
+      lineKey: string,
+      value: Partial<RowOf<Working>> | number,
+      mode: Mode | (string & {}),
+    ): Promise<RowOf<Working>> {
+      const line: Partial<Record<string, unknown>> = typeof value === 'object' ? value : {};
+      const written: { -readonly [F in FieldOf<Working>]?: unknown } = {};
+      if (mode === 'UpdateQuantity') written.Quantity = value;
+      else if (Object.hasOwn(copies, mode)) {
+        for (const field of copies[mode as Exclude<Mode, 'UpdateQuantity'>]) written[field] = line[field];
+      }
+      return store.write(async (tx) => {
+        const found = await firstOrFail(
+          tx.query(working).where(oneLine(outletID, rowID, lineKey)),
+          `working ${label} line ${lineKey}`,
+        );
+        return tx.update(working, found, changes<Working>(written));
+      });
+    },
+
+    /** Removes a working line softly (IsDeleted 1): the save leaves it out. */
+    remove: (outletID: number, rowID: string, lineKey: string): Promise<RowOf<Working>> =>
+      store.write(async (tx) => {
+        const found = await firstOrFail(
+          tx.query(working).where(oneLine(outletID, rowID, lineKey)),
+          `working ${label} line ${lineKey}`,
+        );
+        return tx.update(working, found, changes<Working>({ IsDeleted: 1 }));
+      }),
+
+    /**
+     * The save of a doctor row's lines in one transaction: the stored lines are replaced by
+     * the given ones, or, when any fails, stay as they were.
+     */
+    async replace(
+      outletID: number,
+      rowID: string,
+      lines: readonly (InsertOf<Saved> & LineOwnerFields)[],
+    ): Promise<true> {
+      requireOwner(lines, 'MobileDoctorSurveyID', rowID, replaceName);
+      await store.write(async (tx) => {
+        await tx.query(saved).where(ofRow<Saved>(outletID, rowID)).delete();
+        for (const line of lines) await tx.insert(saved, line);
+      });
+      return true;
+    },
+  };
 }
 
 export type ProductOwnUpdateMode = 'UpdateProduct' | 'UpdateUOM' | 'UpdateQuantity';
-
-/** Changes a working line by mode (removed or not); an unknown mode changes nothing. */
-export function updateWhereDataProductOwnDoctorSurveyTemp(
-  outletID: number,
-  mobileDoctorSurveyID: string,
-  mobileProductOwnID: string,
-  value: Partial<DataProductOwnDoctorSurveyTemp> | number,
-  mode: ProductOwnUpdateMode | (string & {}),
-) {
-  const line = value as Partial<DataProductOwnDoctorSurveyTemp>;
-  const changes: OwnTempChanges =
-    mode === 'UpdateProduct'
-      ? { ProductID: line.ProductID, ProductCode: line.ProductCode, ProductName: line.ProductName }
-      : mode === 'UpdateUOM'
-        ? {
-            ProductUOMID: line.ProductUOMID,
-            ProductUOMCode: line.ProductUOMCode,
-            ProductUOMDesc: line.ProductUOMDesc,
-          }
-        : mode === 'UpdateQuantity'
-          ? { Quantity: value as number }
-          : {};
-  return store.write(async (tx) => {
-    const found = await firstOrFail(
-      tx
-        .query(DataProductOwnDoctorSurveyTemp)
-        .where({ ...ofRow(outletID, mobileDoctorSurveyID), MobileProductOwnID: mobileProductOwnID }),
-      `working own-product line ${mobileProductOwnID}`,
-    );
-    return tx.update(DataProductOwnDoctorSurveyTemp, found, changes);
-  });
-}
-
-/** Removes a working line softly (IsDeleted 1): the save leaves it out. */
-export function deleteWhereDataProductOwnDoctorSurveyTemp(
-  outletID: number,
-  mobileDoctorSurveyID: string,
-  mobileProductOwnID: string,
-) {
-  return store.write(async (tx) => {
-    const found = await firstOrFail(
-      tx
-        .query(DataProductOwnDoctorSurveyTemp)
-        .where({ ...ofRow(outletID, mobileDoctorSurveyID), MobileProductOwnID: mobileProductOwnID }),
-      `working own-product line ${mobileProductOwnID}`,
-    );
-    return tx.update(DataProductOwnDoctorSurveyTemp, found, { IsDeleted: 1 });
-  });
-}
-
-/**
- * The save of a doctor row's own lines in one transaction: the stored lines are
- * replaced by the given ones, or, when any fails, stay as they were.
- */
-export async function replaceProductOwnDoctorSurvey(
-  outletID: number,
-  mobileDoctorSurveyID: string,
-  lines: readonly ProductOwnInput[],
-): Promise<true> {
-  requireOwner(lines, 'MobileDoctorSurveyID', mobileDoctorSurveyID, 'replaceProductOwnDoctorSurvey');
-  await store.write(async (tx) => {
-    await tx.query(DataProductOwnDoctorSurvey).where(ofRow(outletID, mobileDoctorSurveyID)).delete();
-    for (const line of lines) await tx.insert(DataProductOwnDoctorSurvey, line);
-  });
-  return true;
-}
-
-// Competitor lines -----------------------------------------------------------
-
-export function selectWhereDataProductCompetitorDoctorSurvey(outletID: number, mobileDoctorSurveyID: string) {
-  return store.read((tx) =>
-    tx.query(DataProductCompetitorDoctorSurvey).where(ofRow(outletID, mobileDoctorSurveyID)).all(),
-  );
-}
-
-export async function deleteAllDataProductCompetitorDoctorSurvey(
-  outletID: number,
-  mobileDoctorSurveyID: string,
-): Promise<true> {
-  await store.write((tx) =>
-    tx.query(DataProductCompetitorDoctorSurvey).where(ofRow(outletID, mobileDoctorSurveyID)).delete(),
-  );
-  return true;
-}
-
-/** Stores one line; fields the stored type lacks (Index, IsDeleted) are dropped. */
-export async function insertDataDataProductCompetitorDoctorSurvey<R extends ProductCompetitorInput>(
-  line: R,
-): Promise<R> {
-  await store.write((tx) => tx.insert(DataProductCompetitorDoctorSurvey, line));
-  return line;
-}
-
-export async function insertDataProductCompetitorDoctorSurveyTemp<R extends ProductCompetitorTempInput>(
-  line: R,
-): Promise<R> {
-  await store.write((tx) => tx.insert(DataProductCompetitorDoctorSurveyTemp, line));
-  return line;
-}
-
-/** The live working lines of a doctor row, by Index. */
-export function selectWhereDataProductCompetitorDoctorSurveyTemp(
-  outletID: number,
-  mobileDoctorSurveyID: string,
-) {
-  return store.read((tx) =>
-    tx
-      .query(DataProductCompetitorDoctorSurveyTemp)
-      .where({ ...ofRow(outletID, mobileDoctorSurveyID), IsDeleted: 0 })
-      .sorted('Index')
-      .all(),
-  );
-}
-
-/** One working line by its keys, removed or not; null when there is none. */
-export function selectOneDataProductCompetitorDoctorSurveyTemp(
-  outletID: number,
-  mobileDoctorSurveyID: string,
-  mobileProductCompetitorID: string,
-) {
-  return store.read((tx) =>
-    tx
-      .query(DataProductCompetitorDoctorSurveyTemp)
-      .where({
-        ...ofRow(outletID, mobileDoctorSurveyID),
-        MobileProductCompetitorID: mobileProductCompetitorID,
-      })
-      .first(),
-  );
-}
-
-/** Removes every working line of a doctor row, removed or not. */
-export async function deleteAllDataProductCompetitorDoctorSurveyTemp(
-  outletID: number,
-  mobileDoctorSurveyID: string,
-): Promise<true> {
-  await store.write((tx) =>
-    tx.query(DataProductCompetitorDoctorSurveyTemp).where(ofRow(outletID, mobileDoctorSurveyID)).delete(),
-  );
-  return true;
-}
-
 export type ProductCompetitorUpdateMode =
   'UpdateProduct' | 'UpdateUOM' | 'UpdateQuantity' | 'UpdateMasterCompetitor';
 
-/** Changes a working line by mode (removed or not); an unknown mode changes nothing. */
-export function updateWhereDataProductCompetitorDoctorSurveyTemp(
-  outletID: number,
-  mobileDoctorSurveyID: string,
-  mobileProductCompetitorID: string,
-  value: Partial<DataProductCompetitorDoctorSurveyTemp> | number,
-  mode: ProductCompetitorUpdateMode | (string & {}),
-) {
-  const line = value as Partial<DataProductCompetitorDoctorSurveyTemp>;
-  const changes: CompetitorTempChanges =
-    mode === 'UpdateProduct'
-      ? {
-          PharmaceuticalFactoryID: line.PharmaceuticalFactoryID,
-          ProductCompetitorID: line.ProductCompetitorID,
-          ProductCompetitorName: line.ProductCompetitorName,
-          ProductCompetitorDesc: line.ProductCompetitorDesc,
-        }
-      : mode === 'UpdateUOM'
-        ? {
-            ProductUOMID: line.ProductUOMID,
-            ProductUOMCode: line.ProductUOMCode,
-            ProductUOMDesc: line.ProductUOMDesc,
-          }
-        : mode === 'UpdateQuantity'
-          ? { Quantity: value as number }
-          : mode === 'UpdateMasterCompetitor'
-            ? {
-                CompanyID: line.CompanyID,
-                PharmaceuticalFactoryID: line.PharmaceuticalFactoryID,
-                PharmaceuticalFactoryName: line.PharmaceuticalFactoryName,
-                PharmaceuticalFactoryAddress: line.PharmaceuticalFactoryAddress,
-              }
-            : {};
-  return store.write(async (tx) => {
-    const found = await firstOrFail(
-      tx.query(DataProductCompetitorDoctorSurveyTemp).where({
-        ...ofRow(outletID, mobileDoctorSurveyID),
-        MobileProductCompetitorID: mobileProductCompetitorID,
-      }),
-      `working competitor-product line ${mobileProductCompetitorID}`,
-    );
-    return tx.update(DataProductCompetitorDoctorSurveyTemp, found, changes);
-  });
-}
+const UOM = ['ProductUOMID', 'ProductUOMCode', 'ProductUOMDesc'] as const;
 
-/** Removes a working line softly (IsDeleted 1): the save leaves it out. */
-export function deleteWhereDataProductCompetitorDoctorSurveyTemp(
-  outletID: number,
-  mobileDoctorSurveyID: string,
-  mobileProductCompetitorID: string,
-) {
-  return store.write(async (tx) => {
-    const found = await firstOrFail(
-      tx.query(DataProductCompetitorDoctorSurveyTemp).where({
-        ...ofRow(outletID, mobileDoctorSurveyID),
-        MobileProductCompetitorID: mobileProductCompetitorID,
-      }),
-      `working competitor-product line ${mobileProductCompetitorID}`,
-    );
-    return tx.update(DataProductCompetitorDoctorSurveyTemp, found, { IsDeleted: 1 });
-  });
-}
+export const OWN_PRODUCT_LINES = productLineFamily<
+  typeof DataProductOwnDoctorSurvey,
+  typeof DataProductOwnDoctorSurveyTemp,
+  ProductOwnUpdateMode
+>({
+  saved: DataProductOwnDoctorSurvey,
+  working: DataProductOwnDoctorSurveyTemp,
+  key: 'MobileProductOwnID',
+  label: 'own-product',
+  replaceName: 'replaceProductOwnDoctorSurvey',
+  copies: { UpdateProduct: ['ProductID', 'ProductCode', 'ProductName'], UpdateUOM: UOM },
+});
 
-/**
- * The save of a doctor row's competitor lines in one transaction: the stored lines are
- * replaced by the given ones, or, when any fails, stay as they were.
- */
-export async function replaceProductCompetitorDoctorSurvey(
-  outletID: number,
-  mobileDoctorSurveyID: string,
-  lines: readonly ProductCompetitorInput[],
-): Promise<true> {
-  requireOwner(lines, 'MobileDoctorSurveyID', mobileDoctorSurveyID, 'replaceProductCompetitorDoctorSurvey');
-  await store.write(async (tx) => {
-    await tx.query(DataProductCompetitorDoctorSurvey).where(ofRow(outletID, mobileDoctorSurveyID)).delete();
-    for (const line of lines) await tx.insert(DataProductCompetitorDoctorSurvey, line);
-  });
-  return true;
-}
+export const COMPETITOR_PRODUCT_LINES = productLineFamily<
+  typeof DataProductCompetitorDoctorSurvey,
+  typeof DataProductCompetitorDoctorSurveyTemp,
+  ProductCompetitorUpdateMode
+>({
+  saved: DataProductCompetitorDoctorSurvey,
+  working: DataProductCompetitorDoctorSurveyTemp,
+  key: 'MobileProductCompetitorID',
+  label: 'competitor-product',
+  replaceName: 'replaceProductCompetitorDoctorSurvey',
+  copies: {
+    UpdateProduct: [
+      'PharmaceuticalFactoryID',
+      'ProductCompetitorID',
+      'ProductCompetitorName',
+      'ProductCompetitorDesc',
+    ],
+    UpdateUOM: UOM,
+    UpdateMasterCompetitor: [
+      'CompanyID',
+      'PharmaceuticalFactoryID',
+      'PharmaceuticalFactoryName',
+      'PharmaceuticalFactoryAddress',
+    ],
+  },
+});
+
+// The operations by their own names.
+export const {
+  readSaved: selectWhereDataProductOwnDoctorSurvey,
+  clearSaved: deleteAllDataProductOwnDoctorSurvey,
+  insertSaved: insertDataProductOwnDoctorSurvey,
+  insertWorking: insertDataProductOwnDoctorSurveyTemp,
+  readWorking: selectWhereDataProductOwnDoctorSurveyTemp,
+  readOne: selectOneDataProductOwnDoctorSurveyTemp,
+  clearWorking: deleteAllDataProductOwnDoctorSurveyTemp,
+  update: updateWhereDataProductOwnDoctorSurveyTemp,
+  remove: deleteWhereDataProductOwnDoctorSurveyTemp,
+  replace: replaceProductOwnDoctorSurvey,
+} = OWN_PRODUCT_LINES;
+
+export const {
+  readSaved: selectWhereDataProductCompetitorDoctorSurvey,
+  clearSaved: deleteAllDataProductCompetitorDoctorSurvey,
+  insertSaved: insertDataDataProductCompetitorDoctorSurvey,
+  insertWorking: insertDataProductCompetitorDoctorSurveyTemp,
+  readWorking: selectWhereDataProductCompetitorDoctorSurveyTemp,
+  readOne: selectOneDataProductCompetitorDoctorSurveyTemp,
+  clearWorking: deleteAllDataProductCompetitorDoctorSurveyTemp,
+  update: updateWhereDataProductCompetitorDoctorSurveyTemp,
+  remove: deleteWhereDataProductCompetitorDoctorSurveyTemp,
+  replace: replaceProductCompetitorDoctorSurvey,
+} = COMPETITOR_PRODUCT_LINES;
 
 // Duplicate check -------------------------------------------------------------
 
