@@ -15,6 +15,7 @@ import type { PlanFormData, PlanFormDraftPayload, PlanFormModeValue, PlanFormPay
 import { SearchField } from './SearchField';
 import { SelectField } from './SelectField';
 import { usePlanForm } from './usePlanForm';
+import { colours, fontSizes } from '@/services/theme';
 
 export type CallPlanFormProps = {
   from: PlanFormModeValue;
@@ -158,18 +159,18 @@ export function CallPlanForm(props: CallPlanFormProps) {
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
-  label: { fontSize: 14, color: '#454F63', marginBottom: 6 },
+  label: { fontSize: fontSizes.body, color: colours.slate329, marginBottom: 6 },
   kinds: { flexDirection: 'row', marginBottom: 10 },
   kind: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
-  kindText: { marginLeft: 6, fontSize: 14, color: '#454F63' },
+  kindText: { marginLeft: 6, fontSize: fontSizes.body, color: colours.slate329 },
   row: { flexDirection: 'row', marginHorizontal: -4, marginBottom: 12 },
   block: { marginBottom: 12 },
-  errorLine: { color: '#E53935', fontSize: 12, marginBottom: 4 },
+  errorLine: { color: colours.red553, fontSize: fontSizes.small, marginBottom: 4 },
   options: { flexDirection: 'row', flexWrap: 'wrap' },
   buttons: { marginTop: 12 },
   button: { borderRadius: 6, paddingVertical: 12, alignItems: 'center', marginBottom: 10 },
-  saveButton: { backgroundColor: '#1A96F9' },
-  deleteButton: { backgroundColor: '#E53935' },
+  saveButton: { backgroundColor: colours.blue539 },
+  deleteButton: { backgroundColor: colours.red553 },
   inactive: { opacity: 0.5 },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: colours.white, fontWeight: 'bold', fontSize: fontSizes.medium },
 });

@@ -28,6 +28,7 @@ import {
 } from './choiceModel';
 import { useCrmNameSearch } from './useCrmNameSearch';
 import { useMasterListChoice } from './useMasterListChoice';
+import { colours, fontSizes } from '@/services/theme';
 
 export const SHORT_NAME = 'Please input doctor name of at least 3 characters';
 export const DOCTOR_WRITE_FAILED = 'The doctor could not be saved, please try again';
@@ -121,7 +122,7 @@ export function DoctorChoice() {
               onChangeText={master.setText}
               inputReff={masterInput}
             />
-            {master.isLoading ? <ActivityIndicator color="#1A96F9" /> : null}
+            {master.isLoading ? <ActivityIndicator color={colours.blue539} /> : null}
             {master.shown.map((record) => (
               <View key={record.DoctorID} testID={`doctorChoice.master.${record.DoctorID}`}>
                 <OutletSurveyKit.CardItemMasterListOutletSurvey
@@ -258,23 +259,23 @@ export function DoctorChoice() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F9' },
+  root: { flex: 1, backgroundColor: colours.slate967 },
   modeBar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
   },
-  modeText: { fontSize: 15, fontWeight: 'bold', color: '#212123' },
+  modeText: { fontSize: fontSizes.medium, fontWeight: 'bold', color: colours.grey133 },
   content: { padding: 16, paddingBottom: 32 },
-  label: { fontSize: 14, fontWeight: 'bold', color: '#212123', marginVertical: 8 },
+  label: { fontSize: fontSizes.body, fontWeight: 'bold', color: colours.grey133, marginVertical: 8 },
   tabs: { marginBottom: 8 },
   tab: { paddingVertical: 10 },
-  error: { color: '#B00020', fontSize: 13, marginTop: -4, marginBottom: 8 },
-  saveBar: { padding: 12, backgroundColor: '#FFFFFF' },
-  save: { paddingVertical: 14, borderRadius: 8, alignItems: 'center', backgroundColor: '#1A96F9' },
-  saveDisabled: { backgroundColor: '#C4C4C4' },
-  saveText: { color: '#FFFFFF', fontWeight: 'bold' },
+  error: { color: colours.red345, fontSize: fontSizes.compact, marginTop: -4, marginBottom: 8 },
+  saveBar: { padding: 12, backgroundColor: colours.white },
+  save: { paddingVertical: 14, borderRadius: 8, alignItems: 'center', backgroundColor: colours.blue539 },
+  saveDisabled: { backgroundColor: colours.grey769 },
+  saveText: { color: colours.white, fontWeight: 'bold' },
 });

@@ -3,7 +3,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSceneInputs } from '@/services/navigation';
-import { HeaderToolbar } from '@/widgets';
+import { HeaderToolbar, IconSet } from '@/widgets';
 
 import { showLinesDialog } from '../linesDialog';
 import type { ProfileUpdateInputs } from '../profileInputs';
@@ -12,6 +12,7 @@ import { AGES, formatNpwp, GENDERS, NPWP_DIGITS, npwpTyped } from './fieldRules'
 import { DropDown, FormField, FormTextInput, LinkButton } from '../FormField';
 import { groupSpecialistRows } from './specialistRows';
 import { usePersonalDetail } from './usePersonalDetail';
+import { colours, fontSizes } from '@/services/theme';
 
 const NAMES = [
   { key: 'firstName', label: 'First Name', name: 'First name', placeholder: 'Input your Firstname...' },
@@ -64,7 +65,7 @@ export function PersonalDetailScreen() {
       onPress={openNameExamples}
       style={styles.info}
     >
-      <Text style={styles.infoText}>ⓘ</Text>
+      <IconSet.IconOtherInformation width={fontSizes.title} />
     </Pressable>
   );
 
@@ -156,7 +157,7 @@ export function PersonalDetailScreen() {
                 onPress={() => void detail.openBirthDatePicker()}
               >
                 <Text style={styles.dateText}>{form.dateOfBirth}</Text>
-                <Text>📅</Text>
+                <IconSet.IconCalendar width={fontSizes.headline} />
               </Pressable>
             </FormField>
           </View>
@@ -245,10 +246,9 @@ function SpecialistLine({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F6F9' },
+  root: { flex: 1, backgroundColor: colours.slate967 },
   content: { padding: 16, paddingBottom: 32 },
   info: { marginLeft: 6, paddingHorizontal: 4 },
-  infoText: { color: '#1A96F9', fontSize: 14 },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   dateButton: {
@@ -259,15 +259,15 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     minHeight: 42,
   },
-  dateText: { color: '#212123', fontSize: 15 },
-  failure: { color: '#EB5757', marginVertical: 8 },
+  dateText: { color: colours.grey133, fontSize: fontSizes.medium },
+  failure: { color: colours.red631, marginVertical: 8 },
   specialistLine: { flexDirection: 'row', alignItems: 'center' },
-  specialistText: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, color: '#212123' },
+  specialistText: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, color: colours.grey133 },
   remove: { padding: 10 },
-  removeText: { color: '#EB5757', fontWeight: 'bold' },
-  separator: { height: 1, backgroundColor: '#DADDE2', marginVertical: 8 },
-  example: { borderWidth: 1, borderColor: '#DADDE2', borderRadius: 8, padding: 10, marginBottom: 8 },
-  exampleLabel: { color: '#9E9E9E', fontSize: 11 },
+  removeText: { color: colours.red631, fontWeight: 'bold' },
+  separator: { height: 1, backgroundColor: colours.slate871, marginVertical: 8 },
+  example: { borderWidth: 1, borderColor: colours.slate871, borderRadius: 8, padding: 10, marginBottom: 8 },
+  exampleLabel: { color: colours.grey620, fontSize: fontSizes.caption },
   exampleSplit: { flexDirection: 'row', marginTop: 6 },
   exampleHalf: { flex: 1 },
 });
