@@ -8,7 +8,9 @@ import { pressBackKey } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
 import { makeRealization } from '@/store/operations/calls/testing/callFixture';
 
-import { ViewDetailScene } from './realizationScenes';
+import { HOSTED_SCREENS } from './hostedScreens';
+
+const ViewDetailScene = HOSTED_SCREENS.viewDetail;
 
 afterEach(reset);
 

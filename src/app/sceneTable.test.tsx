@@ -1,11 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Actions, navigationRef, SCENE_KEYS, type SceneKey } from '@/services/navigation';
+import type { ComponentType } from 'react';
+
+import { callplanScenes } from '@/callplan/routes';
+import { realizationScenes } from '@/realization/routes';
+import { Actions, HOSTED, navigationRef, type SceneKey } from '@/services/navigation';
+import { heldInputs } from '@/services/navigation/heldInputs';
 import { clearToasts, pressBackKey } from '@/services/screen';
 
+import { SCENES } from './routes';
 import { SceneStack } from './SceneStack';
 import { preloadFeatureScreens, SCENE_TABLE } from './sceneTable';
+import { SplashScreen } from './splash/SplashScreen';
 
 // The feature screens load on first use; loaded once here so that no test waits on their first transform.
 beforeAll(() => preloadFeatureScreens(), 60_000);
@@ -22,13 +29,24 @@ function renderStack(initialScene = 'login') {
 afterEach(clearToasts);
 
 describe('scene table', () => {
-  it('holds the 117 keys once each, splashScreen first, both twice-declared keys once', () => {
+  it('holds the 117 keys once each across the features, splashScreen first', () => {
     const keys = SCENE_TABLE.map((row) => row.key);
     expect(keys).toHaveLength(117);
     expect(new Set(keys).size).toBe(117);
     expect(keys[0]).toBe('splashScreen');
-    expect(keys.filter((key) => key === 'profile' || key === 'explore_lightbox_profile')).toHaveLength(2);
-    expect(keys).toEqual([...SCENE_KEYS]);
+    expect(SCENE_TABLE.filter((row) => row.overlay).map((row) => row.key)).toEqual([
+      'explore_lightbox',
+      'explore_lightbox_profile',
+      'explore_lightbox_callplan',
+      'explore_lightbox_callplanOld',
+      'explore_lightbox_noconn',
+      'explore_lightbox_chatbox',
+      'product_lightbox',
+      'product_lightbox_journal',
+      'product_lightbox_video',
+      'product_lightbox_tersimpan',
+      'product_lightbox_event',
+    ]);
   });
 
   // Before the tests that open screens: their requests fail later (no server here) and open
@@ -36,12 +54,12 @@ describe('scene table', () => {
   it('resets to one scene without arguments, and a screen opened over it pops on back', async () => {
     renderStack();
     act(() => {
-      Actions.open('journal', { n: 1 });
+      Actions.open('journal', { n: 1 } as never);
       Actions.open('video');
       Actions.reset('lightbox_home');
     });
     expect(Actions.stackKeys()).toEqual(['lightbox_home']);
-    expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty('n');
+    expect(Actions.currentInputs()).not.toHaveProperty('n');
 
     act(() => {
       Actions.open('callDetails', { doctor: 7 } as never);
@@ -73,9 +91,9 @@ describe('scene table', () => {
   it('stacks two instances when a key is opened twice; pop to a key returns to the nearest one', () => {
     renderStack();
     act(() => {
-      Actions.open('journal', { n: 1 });
+      Actions.open('journal', { n: 1 } as never);
       Actions.open('video');
-      Actions.open('journal', { n: 2 });
+      Actions.open('journal', { n: 2 } as never);
       Actions.open('EventDetail');
     });
     expect(Actions.stackKeys()).toEqual(['login', 'journal', 'video', 'journal', 'EventDetail']);
@@ -83,7 +101,7 @@ describe('scene table', () => {
       Actions.popTo('journal');
     });
     expect(Actions.stackKeys()).toEqual(['login', 'journal', 'video', 'journal']);
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ n: 2 });
+    expect(Actions.currentInputs()).toMatchObject({ n: 2 });
     act(() => {
       expect(Actions.popTo('callplan')).toBe(false);
     });
@@ -93,14 +111,14 @@ describe('scene table', () => {
   it('delivers new inputs to the current scene and to the scene below on pop', () => {
     renderStack();
     act(() => {
-      Actions.open('product_knowledge', { data: { id: 1 } });
+      Actions.open('product_knowledge', { data: { id: 1 } } as never);
       Actions.open('noconnection', { refreshTo: 'product_knowledge' });
     });
     act(() => {
       Actions.popWithInputs({ fromNoConnection: 'a' });
     });
     expect(Actions.currentKey()).toBe('product_knowledge');
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ data: { id: 1 }, fromNoConnection: 'a' });
+    expect(Actions.currentInputs()).toMatchObject({ data: { id: 1 }, fromNoConnection: 'a' });
     const before = (navigationRef.getCurrentRoute()?.params as { __delivery: number }).__delivery;
     act(() => {
       Actions.refresh({ fromNoConnection: 'a' });
@@ -113,8 +131,8 @@ describe('scene table', () => {
   it('pops to the nearest scene of a key and hands it new inputs, which it sees as a new delivery', () => {
     renderStack();
     act(() => {
-      Actions.open('product_knowledge', { data: { id: 1 } });
-      Actions.open('product_knowledge', { data: { id: 2 } });
+      Actions.open('product_knowledge', { data: { id: 1 } } as never);
+      Actions.open('product_knowledge', { data: { id: 2 } } as never);
       Actions.open('journal');
       Actions.open('noconnection');
     });
@@ -127,19 +145,48 @@ describe('scene table', () => {
       expect(Actions.popToWithInputs('product_knowledge', { fromNoConnection: 'b' })).toBe(true);
     });
     expect(Actions.stackKeys()).toEqual(['login', 'product_knowledge', 'product_knowledge']);
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ data: { id: 2 }, fromNoConnection: 'b' });
+    expect(Actions.currentInputs()).toMatchObject({ data: { id: 2 }, fromNoConnection: 'b' });
   });
 
   // Last, for the same reason: it opens every screen.
-  it('opens every key (but the initial splash) with its argument object', () => {
-    renderStack();
-    for (const key of SCENE_KEYS.slice(1)) {
-      act(() => {
-        expect(Actions.open(key, { probe: key })).toBe(true);
-      });
-      expect(Actions.currentKey()).toBe(key);
-      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ probe: key });
+  it('opens every key (but the initial splash) on its own screen, which reads its own inputs', async () => {
+    // The screens the app draws itself, by what they draw: nothing of the table is consulted.
+    const [callplan, realization] = await Promise.all([callplanScenes.load(), realizationScenes.load()]);
+    const hosted: Record<string, ComponentType<never>> = {
+      splashScreen: SplashScreen,
+      viewDetail: callplan.ViewDetail,
+      actualCallSignature: realization.ActualCallSignature,
+      actualCallPhoto: realization.ActualCallPhoto,
+      unplanSignature: realization.UnplanSignature,
+      unplanPhoto: realization.UnplanPhoto,
+    };
+    const expected = new Map<string, ComponentType<never>>();
+    for (const table of SCENES) {
+      const module = (await table.load()) as Record<string, ComponentType<never>>;
+      for (const [key, row] of Object.entries(table.rows)) {
+        expected.set(key, row === HOSTED ? hosted[key] : module[typeof row === 'string' ? row : row.screen]);
+      }
     }
-    expect(Actions.stackKeys()).toHaveLength(117);
+    const view = renderStack();
+    const opened: SceneKey[] = [];
+    for (const row of SCENE_TABLE.slice(1)) {
+      const inputs = { probe: row.key, onLeave: () => row.key };
+      act(() => {
+        expect(Actions.open(row.key, inputs as never)).toBe(true);
+      });
+      opened.push(row.key);
+      const Screen = expected.get(row.key);
+      expect(Screen).toBeDefined();
+      await waitFor(() => expect(view.UNSAFE_getAllByType(Screen!).length).toBeGreaterThan(0));
+    }
+    // Every scene of the stack still holds what it was opened with; React Navigation holds no function.
+    const routes = navigationRef.getRootState()!.routes.slice(1);
+    expect(routes.map((route) => route.name)).toEqual(opened);
+    for (const route of routes) {
+      const inputs = heldInputs((route.params as { __delivery?: number }).__delivery);
+      expect(inputs).toMatchObject({ probe: route.name });
+      expect((inputs.onLeave as () => string)()).toBe(route.name);
+      expect(Object.values(route.params ?? {}).every((value) => typeof value === 'number')).toBe(true);
+    }
   });
 });

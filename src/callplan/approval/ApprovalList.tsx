@@ -73,7 +73,7 @@ function ResultContent({ isSaved }: { isSaved: boolean }) {
 
 /** One customer's calls awaiting the supervisor: plans decided here, realizations opened for review. */
 export function ApprovalList() {
-  const inputs = useSceneInputs<SceneInputsOf<'approvalList'>>();
+  const inputs = useSceneInputs<'approvalList'>();
   const customer = useMemo(() => customerOf(inputs.data), [inputs.data]);
   const mode = readMode(inputs.mode);
   const isPlanMode = mode === 'P';

@@ -28,7 +28,7 @@ const EMPTY_ROWS: PerTab<ApprovalCustomerRow[]> = { P: [], R: [], U: [] };
 
 /** One representative's customers with calls awaiting a decision, in a tab per kind of call. */
 export function ApprovalScreen() {
-  const { item } = useSceneInputs<SceneInputsOf<'approval'>>();
+  const { item } = useSceneInputs<'approval'>();
   const position = positionOf(item);
   const [rows, setRows] = useState<PerTab<ApprovalCustomerRow[]>>(EMPTY_ROWS);
   const [counts, setCounts] = useState<PerTab<number>>({ P: 0, R: 0, U: 0 });

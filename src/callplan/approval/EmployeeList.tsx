@@ -15,7 +15,7 @@ export const EMPLOYEE_NOT_FOUND = 'We are really sad but we could not find anyth
 
 /** The supervisor's subordinates; a row opens that representative's approval tabs. */
 export function EmployeeList() {
-  const { isRefresh } = useSceneInputs<SceneInputsOf<'employeeList'>>();
+  const { isRefresh } = useSceneInputs<'employeeList'>();
   const [employees, setEmployees] = useState<EmpSubOrdinated[]>([]);
   const [search, setSearch] = useState('');
 

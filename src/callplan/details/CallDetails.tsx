@@ -31,7 +31,7 @@ export function DisabledPlan({ data }: { data: { callPlan?: unknown; doctor?: un
 }
 
 export function CallDetails() {
-  const inputs = useSceneInputs<SceneInputsOf<'callDetails'>>();
+  const inputs = useSceneInputs<'callDetails'>();
   useEffect(() => lockPortrait(), []);
   useBackKey(leaveCallView);
   return (

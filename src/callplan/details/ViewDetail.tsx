@@ -36,7 +36,7 @@ export function ViewDetail({
 }: {
   renderRealization: (props: RealizationTabProps) => ReactNode;
 }) {
-  const inputs = useSceneInputs<SceneInputsOf<'viewDetail'>>();
+  const inputs = useSceneInputs<'viewDetail'>();
   const data = (inputs.data ?? {}) as Call;
   const actual = (data.actual ?? {}) as StoredImages;
   const [tab, setTab] = useState<Tab>('PLAN');

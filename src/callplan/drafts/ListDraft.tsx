@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { lockPortrait } from '@/platform/orientation';
-import { Actions, type CallListInputs, useNewInputs, useSceneInputs } from '@/services/navigation';
+import { Actions, useNewInputs, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { showToast } from '@/services/utils';
 import type { CallPlanValue } from '@/store/normalisers';
@@ -19,7 +19,7 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
 const ignoreNotes = () => undefined;
 
 export function ListDraft() {
-  const { isRefresh } = useSceneInputs<CallListInputs>();
+  const { isRefresh } = useSceneInputs<'listDraft'>();
   const [drafts, setDrafts] = useState<CallPlanEntry[]>([]);
   const [isLoading, setLoading] = useState(true);
   const isChanged = useRef(false);
@@ -54,7 +54,7 @@ export function ListDraft() {
     lockPortrait();
     void load();
   }, [load]);
-  useNewInputs<CallListInputs>(reload);
+  useNewInputs<'listDraft'>(reload);
 
   const back = () => {
     Actions.pop();

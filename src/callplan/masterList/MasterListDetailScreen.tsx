@@ -67,7 +67,7 @@ function VisitHistory({ row }: { row: MasterListRow }) {
 }
 
 export function MasterListDetailScreen() {
-  const { item } = useSceneInputs<SceneInputsOf<'masterListDetail'>>();
+  const { item } = useSceneInputs<'masterListDetail'>();
   const row = asMasterListRow(item);
 
   useEffect(() => lockPortrait(), []);

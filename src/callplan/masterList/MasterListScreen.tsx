@@ -15,7 +15,7 @@ import { masterListRow, type MasterListRow } from './masterListRows';
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function MasterListScreen() {
-  const { isRefresh } = useSceneInputs<SceneInputsOf<'masterList'>>();
+  const { isRefresh } = useSceneInputs<'masterList'>();
   const [rows, setRows] = useState<MasterListRow[]>([]);
   const [keyword, setKeyword] = useState('');
 

@@ -57,7 +57,7 @@ function Row({
 }
 
 export function EventDetailScreen() {
-  const { data, updateData } = useSceneInputs<EventDetailInputs>();
+  const { data, updateData } = useSceneInputs<'EventDetail'>();
   const event: EventRecord = data ?? { id: '' };
   const [flag, setFlag] = useState<unknown>(event.flag_bookmark);
   const [isLoadMore, setLoadMore] = useState(false);

@@ -67,7 +67,13 @@ export function FilterLightBox({
 }
 
 export function ProductGroupFilter() {
-  const inputs = useSceneInputs<ProductGroupFilterInputs>();
+  const inputs = useSceneInputs<
+    | 'product_lightbox'
+    | 'product_lightbox_journal'
+    | 'product_lightbox_video'
+    | 'product_lightbox_tersimpan'
+    | 'product_lightbox_event'
+  >();
   const { height } = useWindowDimensions();
   const [opacity] = useState(() => new Animated.Value(0));
   const [rows, setRows] = useState<FilterRow[]>([]);

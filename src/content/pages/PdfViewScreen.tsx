@@ -6,14 +6,14 @@ import { StyleSheet, View } from 'react-native';
 import { lockPortrait } from '@/platform/orientation';
 import { PdfView } from '@/platform/pdfView';
 import { downloadFile } from '@/services/download';
-import { Actions, type PdfViewInputs, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { isWebAddress } from '@/services/utils/webAddress';
 
 import { DownloadButton, ViewerHeader } from '../viewers/viewerParts';
 
 export function PdfViewScreen() {
-  const inputs = useSceneInputs<PdfViewInputs>();
+  const inputs = useSceneInputs<'PdfView'>();
   const { attachment, title, category } = inputs;
 
   useEffect(() => {

@@ -13,7 +13,7 @@ type Tab = 'Masterlist' | 'Contacts';
 
 /** The customer-record doctor list (scene `DoctorList`): the Masterlist and Contacts tabs. */
 export function DoctorList() {
-  const { isRefresh } = useSceneInputs<SceneInputsOf<'DoctorList'>>();
+  const { isRefresh } = useSceneInputs<'DoctorList'>();
   const [tab, setTab] = useState<Tab>('Masterlist');
   const [searchText, setSearchText] = useState('');
   const [contactsText, setContactsText] = useState('');

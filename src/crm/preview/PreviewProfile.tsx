@@ -33,7 +33,7 @@ export function genderText(sex: unknown): string {
 
 /** The consent preview of one doctor (scene `PreviewProfile`), with the signature pad and SUBMIT. */
 export function PreviewProfile() {
-  const { doctor: given } = useSceneInputs<SceneInputsOf<'PreviewProfile'>>();
+  const { doctor: given } = useSceneInputs<'PreviewProfile'>();
   const doctor = (given ?? {}) as Doctor;
   const displayName = `${doctor.FirstName ?? ''} ${doctor.LastName ?? ''}`;
   const [photo, setPhoto] = useState<PhotoState>({ source: '', isShown: false });

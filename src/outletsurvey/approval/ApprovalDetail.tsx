@@ -169,7 +169,7 @@ function NotesDialog({
 
 /** One subordinate survey to decide on (scene `OutletSurveyApprovalDetail`). */
 export function OutletSurveyApprovalDetail() {
-  const inputs = useSceneInputs<SceneInputsOf<'OutletSurveyApprovalDetail'>>();
+  const inputs = useSceneInputs<'OutletSurveyApprovalDetail'>();
   const [outlet] = useState(() => ({ ...NO_SURVEY, ...(inputs.outlet as ListedApprovalRecord | undefined) }));
   const kind = kindOf(outlet.OutletSurveyTypeID);
   const [doctorRows, setDoctorRows] = useState<DoctorRow[]>([]);

@@ -26,7 +26,7 @@ function EmptyData() {
 
 /** The supervisor's subordinates (scene `OutletSurveyEmployeeList`). */
 export function OutletSurveyEmployeeList() {
-  const { isRefresh } = useSceneInputs<SceneInputsOf<'OutletSurveyEmployeeList'>>();
+  const { isRefresh } = useSceneInputs<'OutletSurveyEmployeeList'>();
   const [employees, setEmployees] = useState<EmpSubOrdinated[]>([]);
 
   useEffect(() => {
@@ -132,7 +132,7 @@ function ApprovalCard({ record, onPress }: { record: ListedApprovalRecord; onPre
 
 /** One subordinate's surveys waiting for a decision (scene `OutletSurveyApprovalList`). */
 export function OutletSurveyApprovalList() {
-  const { posStructureId = 0 } = useSceneInputs<SceneInputsOf<'OutletSurveyApprovalList'>>();
+  const { posStructureId = 0 } = useSceneInputs<'OutletSurveyApprovalList'>();
   const [records, setRecords] = useState<ListedApprovalRecord[]>([]);
   const isShown = useRef(true);
   useEffect(

@@ -66,7 +66,7 @@ const rowOf = (data: unknown): ChoiceRow => {
 
 /** The doctor choice of a survey row (scene `doctorMasterlistAndNonMasterlist`). */
 export function DoctorChoice() {
-  const inputs = useSceneInputs<SceneInputsOf<'doctorMasterlistAndNonMasterlist'>>();
+  const inputs = useSceneInputs<'doctorMasterlistAndNonMasterlist'>();
   const [start] = useState(() => startingValues(rowOf(inputs.data)));
   const [isMasterList, setMasterList] = useState(start.isMasterList);
   const [all, setAll] = useState<DataMasterList[]>([]);

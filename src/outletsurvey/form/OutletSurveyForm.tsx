@@ -47,7 +47,7 @@ const STATE_ICONS = {
 
 /** The outlet survey form (scene `outletSurveyForm`): one outlet's survey on one day. */
 export function OutletSurveyForm() {
-  const inputs = useSceneInputs<SceneInputsOf<'outletSurveyForm'>>();
+  const inputs = useSceneInputs<'outletSurveyForm'>();
   const [model] = useState(() => formModelOf(inputs));
   const { data, from } = model;
   const [surveyTab, setSurveyTab] = useState<0 | 1>(() => firstSurveyTab(model));

@@ -21,7 +21,7 @@ const MANY_CARDS = 5;
 
 /** The outlet overview (scene `outletOverview`): a month of survey dots and the chosen day's surveys. */
 export function OutletOverview() {
-  const { isRefresh } = useSceneInputs<SceneInputsOf<'outletOverview'>>();
+  const { isRefresh } = useSceneInputs<'outletOverview'>();
   const [overviewDate, setOverviewDate] = useState<string | null>(null);
   const [backDateDays, setBackDateDays] = useState(0);
   const [allHeaders, setAllHeaders] = useState<ListedHeader[]>([]);

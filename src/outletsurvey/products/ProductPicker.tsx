@@ -24,7 +24,7 @@ export const LINE_WRITE_FAILED = 'The product line could not be changed, please 
  * time, and a choice still waiting when the picker is left is dropped.
  */
 function ProductPicker({ scene }: { scene: ProductPickerScene }) {
-  const inputs = useSceneInputs<SceneInputsOf<typeof scene>>();
+  const inputs = useSceneInputs<typeof scene>();
   const row = PRODUCT_PICKERS[scene] as unknown as ProductPickerRow<PickerRecord>;
   const kind = row.kindOf(inputs);
   const line = inputs.data as WorkingLine;

@@ -22,7 +22,7 @@ export type DoctorListFilterChoice = {
 
 /** The entry of the profile update (scene `updateProfile`): every doctor's profile header. */
 export function DoctorListScreen() {
-  const { isRefresh } = useSceneInputs<SceneInputsOf<'updateProfile'>>();
+  const { isRefresh } = useSceneInputs<'updateProfile'>();
   const [searchText, setSearchText] = useState('');
   const [list, setList] = useState<ListedDoctor[]>([]);
   const [filter, setFilter] = useState<DoctorListFilterChoice>({

@@ -28,7 +28,7 @@ const SWITCHES = [
 
 /** The doctor list's filter (scene `filterUpdateProfile`): status switches and specialisation chips. */
 export function FilterUpdateProfileScreen() {
-  const inputs = useSceneInputs<SceneInputsOf<'filterUpdateProfile'>>();
+  const inputs = useSceneInputs<'filterUpdateProfile'>();
   const datas = (inputs.filterDatas ?? {}) as Partial<DoctorListFilterDatas>;
   const [switches, setSwitches] = useState({
     isDraft: datas.filterDraft === true,

@@ -26,7 +26,7 @@ const PERMISSION_TEXT: Record<ImageSource, string> = {
 };
 
 function DocumentPhotoScreen({ kind }: { kind: DocumentKind }) {
-  const inputs = useSceneInputs<ProfileUpdateInputs>();
+  const inputs = useSceneInputs<'uploadNationalIdentityCard' | 'uploadStatusPNSLetter'>();
   const given = profileDoctorOf(inputs);
   const [header, setHeader] = useState<DoctorProfileDoctorHeaderStaging>(given);
   const [display, setDisplay] = useState<DisplayState>({ state: 'initial' });

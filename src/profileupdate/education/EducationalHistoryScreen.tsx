@@ -31,7 +31,7 @@ const yearItems = (year: string) => [
 
 /** The education section (scene `educationalHistory`): its rows edited in a working copy. */
 export function EducationalHistoryScreen() {
-  const inputs = useSceneInputs<ProfileUpdateInputs>();
+  const inputs = useSceneInputs<'educationalHistory'>();
   const doctorID = profileDoctorOf(inputs).DoctorID;
   const [rows, setRows] = useState<ShownRow[]>([]);
   const [notes, setNotes] = useState<Record<number, string>>({});

@@ -49,7 +49,7 @@ const PERMISSION_TEXT: Record<ImageSource, string> = {
 
 /** One doctor's profile update (scene `updateProfileDetail`): photo, sections, preview and SUBMIT. */
 export function UpdateProfileDetailScreen() {
-  const inputs = useSceneInputs<ProfileUpdateInputs>();
+  const inputs = useSceneInputs<'updateProfileDetail'>();
   const given = profileDoctorOf(inputs);
   const doctorID = given.DoctorID;
   // The list hands over a copy: fields read later come from the store again.

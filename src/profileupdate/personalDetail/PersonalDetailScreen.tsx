@@ -70,7 +70,7 @@ const NUMERIC: readonly { key: 'NIK' | 'NPAIDI' | 'NoSTR' | 'NoHP'; name: string
 
 /** The personal-detail section (scene `personalDetail`): names, numbers, birth date and specialisations. */
 export function PersonalDetailScreen() {
-  const inputs = useSceneInputs<ProfileUpdateInputs>();
+  const inputs = useSceneInputs<'personalDetail'>();
   const doctor = profileDoctorOf(inputs);
   const doctorID = doctor.DoctorID;
   const [form, setForm] = useState<Form>({

@@ -11,7 +11,7 @@ import { PICKERS, type PickerInputs, type PickerItem, type PickerScene } from '.
 
 function ProfilePicker({ scene }: { scene: PickerScene }) {
   const row = PICKERS[scene];
-  const inputs = useSceneInputs<PickerInputs>();
+  const inputs = useSceneInputs<PickerScene>();
   const [items, setItems] = useState<PickerItem[]>([]);
   const [isLoading, setLoading] = useState(true);
   const [shownCount, setShownCount] = useState<number | null>(null);

@@ -28,7 +28,7 @@ const MAX_RANGES = 2;
 
 /** The practice-location section (scene `practiceLocation`): cards edited in a working copy. */
 export function PracticeLocationScreen() {
-  const inputs = useSceneInputs<ProfileUpdateInputs>();
+  const inputs = useSceneInputs<'practiceLocation'>();
   const doctorID = profileDoctorOf(inputs).DoctorID;
   const schedules = useScheduleCopy(doctorID);
   const [cards, setCards] = useState<Card[]>([]);

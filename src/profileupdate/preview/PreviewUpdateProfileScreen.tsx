@@ -23,7 +23,7 @@ const ROUTES = [
 
 /** The read-only profile (scene `previewUpdateProfile`): header, PROFILE and MEDIA tabs. */
 export function PreviewUpdateProfileScreen() {
-  const inputs = useSceneInputs<ProfileUpdateInputs>();
+  const inputs = useSceneInputs<'previewUpdateProfile'>();
   const given = profileDoctorOf(inputs);
   const [header, setHeader] = useState<DoctorProfileDoctorHeaderStaging>(given);
   const [photo, setPhoto] = useState({ source: '', isAvailable: false });

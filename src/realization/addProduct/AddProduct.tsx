@@ -54,7 +54,7 @@ function NoteDialog({ onSave }: { onSave: (note: string) => void }) {
 }
 
 export function AddProduct() {
-  const inputs = useSceneInputs<SceneInputsOf<'productList'>>();
+  const inputs = useSceneInputs<'productList'>();
   const [full, setFull] = useState<Product[]>([]);
   const [offered, setOffered] = useState<Product[]>([]);
   const [searchText, setSearchText] = useState('');

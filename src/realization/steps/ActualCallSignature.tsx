@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { lockPortrait } from '@/platform/orientation';
-import { Actions, useSceneInputs, type RealizationInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import type { ApiResponse } from '@/services/request/api';
 import { useBackKey } from '@/services/screen';
 
@@ -15,7 +15,7 @@ import { plannedStep, stepTitle } from './plannedSteps';
 export type StepImageFetch = { getDataImage: (fileName: string) => Promise<ApiResponse | undefined> };
 
 export function ActualCallSignature({ getDataImage }: StepImageFetch) {
-  const inputs = useSceneInputs<RealizationInputs>();
+  const inputs = useSceneInputs<'actualCallSignature'>();
   const data = (inputs.data ?? null) as SignatureCall | null;
   const [isLoading, setLoading] = useState(false);
   // Whether the step stored something during this visit: the opener reloads only then.

@@ -2,20 +2,35 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 
 import { debugLog } from '@/platform/log';
 
-import type { SceneInputs, SceneInputsOf } from './sceneInputs';
-import { isSceneKey, type SceneKey } from './sceneKeys';
+import { heldInputs, holdInputs, releaseInputsBut } from './heldInputs';
+import type { SceneInputs, SceneInputsOf, SceneKey } from './sceneKeys';
 
-/** What a route carries: the inputs plus a counter bumped on every new delivery. */
-export type SceneParams = SceneInputs & { __delivery?: number };
+/**
+ * What a route carries: only the number of its latest delivery of inputs, bumped on every new
+ * one; the inputs themselves are held beside the stack (heldInputs).
+ */
+export type SceneParams = { __delivery?: number };
 
 export type SceneParamList = Record<string, SceneParams | undefined>;
 
 export const navigationRef = createNavigationContainerRef<SceneParamList>();
 
-let deliveries = 0;
-function nextDelivery(): number {
-  deliveries += 1;
-  return deliveries;
+/** A key the stack has a scene for; any other changes nothing. */
+function isSceneKey(key: string): key is SceneKey {
+  return navigationRef.getRootState()?.routeNames.includes(key) ?? false;
+}
+
+/** Lets go of the inputs of scenes no longer in the stack, but the delivery just made. */
+function release(kept: number): void {
+  const inUse = new Set(routes().map((route) => (route.params as SceneParams | undefined)?.__delivery ?? 0));
+  inUse.add(kept);
+  releaseInputsBut(inUse);
+}
+
+/** The inputs of the scene on top, as its screen reads them. */
+function currentInputs(): SceneInputs {
+  if (!navigationRef.isReady()) return {};
+  return heldInputs((navigationRef.getCurrentRoute()?.params as SceneParams | undefined)?.__delivery);
 }
 
 function ready(): boolean {
@@ -44,12 +59,13 @@ function popAbove(index: number): void {
   if (count > 0) navigationRef.dispatch(StackActions.pop(count));
 }
 
-/** Merges new inputs over a route's own, with a fresh delivery count so the scene sees them. */
-function deliver(routeKey: string, inputs: SceneInputs): void {
-  navigationRef.dispatch({
-    ...CommonActions.setParams({ ...inputs, __delivery: nextDelivery() }),
-    source: routeKey,
-  });
+/** Merges new inputs over a route's own, as a fresh delivery so the scene sees them. */
+function deliver(routeKey: string, inputs: SceneInputs): number {
+  const route = routes().find((one) => one.key === routeKey);
+  const own = heldInputs((route?.params as SceneParams | undefined)?.__delivery);
+  const delivery = holdInputs({ ...own, ...inputs });
+  navigationRef.dispatch({ ...CommonActions.setParams({ __delivery: delivery }), source: routeKey });
+  return delivery;
 }
 
 /**
@@ -63,7 +79,9 @@ export const Actions = {
       return false;
     }
     if (!ready()) return false;
-    navigationRef.dispatch(StackActions.push(key, { ...inputs, __delivery: nextDelivery() }));
+    const delivery = holdInputs({ ...inputs });
+    navigationRef.dispatch(StackActions.push(key, { __delivery: delivery }));
+    release(delivery);
     return true;
   },
 
@@ -71,6 +89,7 @@ export const Actions = {
   pop(): boolean {
     if (!ready() || !navigationRef.canGoBack()) return false;
     navigationRef.dispatch(StackActions.pop(1));
+    release(0);
     return true;
   },
 
@@ -80,6 +99,7 @@ export const Actions = {
     const index = nearestIndexOf(key);
     if (index < 0) return false;
     popAbove(index);
+    release(0);
     return true;
   },
 
@@ -91,17 +111,20 @@ export const Actions = {
     if (!isSceneKey(key) || !ready()) return false;
     const index = nearestIndexOf(key);
     if (index < 0) return false;
-    deliver(routes()[index].key, inputs);
+    const delivery = deliver(routes()[index].key, inputs);
     popAbove(index);
+    release(delivery);
     return true;
   },
 
   /** Replaces the whole stack with one new scene of the key, without inputs. */
   reset(key: SceneKey): boolean {
     if (!isSceneKey(key) || !ready()) return false;
+    const delivery = holdInputs({});
     navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: key, params: { __delivery: nextDelivery() } }] }),
+      CommonActions.reset({ index: 0, routes: [{ name: key, params: { __delivery: delivery } }] }),
     );
+    release(delivery);
     return true;
   },
 
@@ -110,7 +133,7 @@ export const Actions = {
     if (!ready()) return false;
     const current = navigationRef.getCurrentRoute();
     if (!current) return false;
-    deliver(current.key, inputs);
+    release(deliver(current.key, inputs));
     return true;
   },
 
@@ -119,8 +142,9 @@ export const Actions = {
     if (!ready()) return false;
     const stack = routes();
     if (stack.length < 2) return false;
-    deliver(stack[stack.length - 2].key, inputs);
+    const delivery = deliver(stack[stack.length - 2].key, inputs);
     navigationRef.dispatch(StackActions.pop(1));
+    release(delivery);
     return true;
   },
 
@@ -130,6 +154,9 @@ export const Actions = {
     const name = navigationRef.getCurrentRoute()?.name;
     return name && isSceneKey(name) ? name : null;
   },
+
+  /** The inputs the scene on top was opened (or last refreshed) with. */
+  currentInputs,
 
   /** The keys of the stack, bottom first. */
   stackKeys(): string[] {

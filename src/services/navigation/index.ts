@@ -1,4 +1,4 @@
 export * from './actions';
-export * from './sceneInputs';
 export * from './sceneKeys';
+export * from './sceneRoutes';
 export * from './useSceneInputs';

@@ -2,25 +2,27 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import type { SceneParams } from './actions';
-import type { SceneInputs } from './sceneInputs';
+import { heldInputs } from './heldInputs';
+import type { SceneInputsOf, SceneKey } from './sceneKeys';
 
-/** The inputs the current scene was opened (or last refreshed) with. */
-export function useSceneInputs<T extends SceneInputs = SceneInputs>(): Partial<T> {
+/**
+ * The inputs the current scene was opened (or last refreshed) with, typed by its key
+ * (`useSceneInputs<'callDetails'>()`; a screen of several keys names them all).
+ */
+export function useSceneInputs<K extends SceneKey = never>(): Partial<SceneInputsOf<K>> {
   const route = useRoute();
-  const { __delivery: _delivery, ...inputs } = (route.params ?? {}) as SceneParams;
-  return inputs as Partial<T>;
+  return heldInputs((route.params as SceneParams | undefined)?.__delivery) as Partial<SceneInputsOf<K>>;
 }
 
 /**
  * Runs the callback for every new delivery of inputs after the first
  * (Actions.refresh or popWithInputs), even when the values are the same.
  */
-export function useNewInputs<T extends SceneInputs = SceneInputs>(
-  onNewInputs: (inputs: Partial<T>) => void,
+export function useNewInputs<K extends SceneKey = never>(
+  onNewInputs: (inputs: Partial<SceneInputsOf<K>>) => void,
 ): void {
   const route = useRoute();
-  const params = (route.params ?? {}) as SceneParams;
-  const delivery = params.__delivery;
+  const delivery = (route.params as SceneParams | undefined)?.__delivery;
   const first = useRef(delivery);
   const callback = useRef(onNewInputs);
   useEffect(() => {
@@ -28,9 +30,6 @@ export function useNewInputs<T extends SceneInputs = SceneInputs>(
   });
   useEffect(() => {
     if (delivery === first.current) return;
-    const { __delivery: _delivery, ...inputs } = params;
-    callback.current(inputs as Partial<T>);
-    // params change with every delivery; the counter alone decides
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    callback.current(heldInputs(delivery) as Partial<SceneInputsOf<K>>);
   }, [delivery]);
 }

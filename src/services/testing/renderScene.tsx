@@ -4,13 +4,15 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
+import { SCENE_KEYS } from '@/app/routes';
 import {
   navigationRef,
-  SCENE_KEYS,
   type SceneInputs,
   type SceneKey,
   type SceneParamList,
+  useSceneInputs,
 } from '@/services/navigation';
+import { holdInputs } from '@/services/navigation/heldInputs';
 import { DialogHost, ToastHost } from '@/services/screen';
 
 const Stack = createNativeStackNavigator<SceneParamList>();
@@ -18,7 +20,7 @@ const Stack = createNativeStackNavigator<SceneParamList>();
 /** Stands in for every other scene: shows its key and inputs, so tests can see where a screen went. */
 function OtherScene() {
   const route = useRoute();
-  const { __delivery: _delivery, ...inputs } = (route.params ?? {}) as Record<string, unknown>;
+  const inputs = useSceneInputs<SceneKey>();
   return (
     <View testID={route.name}>
       <Text>{`scene:${route.name}`}</Text>
@@ -47,7 +49,7 @@ export function renderScene(
               key={name}
               name={name}
               component={table[name] ?? OtherScene}
-              initialParams={name === key ? inputs : undefined}
+              initialParams={name === key ? { __delivery: holdInputs(inputs) } : undefined}
             />
           ))}
         </Stack.Navigator>

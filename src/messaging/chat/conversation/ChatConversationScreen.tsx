@@ -92,7 +92,7 @@ function Sheet({
 
 /** One room of the chat service: its conversation, the composer, replies and the sheets. */
 export function ChatConversationScreen() {
-  const inputs = useSceneInputs<Inputs>();
+  const inputs = useSceneInputs<'chatlist'>();
   const client: ChatClient = ChatClientHolder.instance;
   const emitter = inputs.emitter as ChatEventChannel | undefined;
   const [state, dispatch] = useReducer(conversationReducer, inputs, (given) =>

@@ -66,7 +66,7 @@ async function fitChatPhoto(image: PickedImage): Promise<Picked | null> {
 }
 
 function useFileScreen(kind: Kind) {
-  const inputs = useSceneInputs<SceneInputsOf<'media'>>();
+  const inputs = useSceneInputs<'media'>();
   const [picked, setPicked] = useState<Picked | null>(null);
   const [caption, setCaption] = useState('');
   const [loading, setLoading] = useState(false);

@@ -31,7 +31,7 @@ export function otherParticipant(room: ChatRoomDetail, ownEmail: string) {
 
 /** The contacts screen's state and actions; the screen draws them. */
 export function useContactsScreen() {
-  const inputs = useSceneInputs<SceneInputsOf<'contact'>>();
+  const inputs = useSceneInputs<'contact'>();
   const addMode = inputs.typeContact !== undefined;
   const roomId = String(inputs.id ?? '');
   const [contacts, setContacts] = useState<ChatContact[]>([]);

@@ -1,0 +1,13 @@
+// The field-force home's scene: its key and its screen in ./home/screens.
+import { defineScenes } from '@/services/navigation';
+
+declare module '@/services/navigation/sceneKeys' {
+  interface SceneInputsByKey {
+    /** The home; a call's save from the to-do list opens it with a fresh `fromCallForm`. */
+    callplan: { fromCallForm?: string | number };
+  }
+}
+
+export const syncScenes = defineScenes(() => import('./home/screens'), {
+  callplan: 'FieldForceHome',
+});
