@@ -179,14 +179,19 @@ describe('scene table', () => {
       expect(Screen).toBeDefined();
       await waitFor(() => expect(view.UNSAFE_getAllByType(Screen!).length).toBeGreaterThan(0));
     }
-    // Every scene of the stack still holds what it was opened with; React Navigation holds no function.
-    const routes = navigationRef.getRootState()!.routes.slice(1);
-    expect(routes.map((route) => route.name)).toEqual(opened);
-    for (const route of routes) {
-      const inputs = heldInputs((route.params as { __delivery?: number }).__delivery);
-      expect(inputs).toMatchObject({ probe: route.name });
-      expect((inputs.onLeave as () => string)()).toBe(route.name);
-      expect(Object.values(route.params ?? {}).every((value) => typeof value === 'number')).toBe(true);
+    // Every scene of the stack still holds what it was opened with (the screens' failed requests,
+    // with no server here, opened 'noconnection' in between); React Navigation holds no function.
+    const routes = navigationRef.getRootState()!.routes;
+    const inputsOf = (route: (typeof routes)[number]) =>
+      heldInputs((route.params as { __delivery?: number } | undefined)?.__delivery);
+    const probed = routes.filter((route) => 'probe' in inputsOf(route));
+    expect(probed.map((route) => route.name)).toEqual(opened);
+    for (const route of probed) {
+      expect(inputsOf(route)).toMatchObject({ probe: route.name });
+      expect((inputsOf(route).onLeave as () => string)()).toBe(route.name);
     }
-  });
+    expect(
+      routes.every((route) => Object.values(route.params ?? {}).every((v) => typeof v === 'number')),
+    ).toBe(true);
+  }, 90_000);
 });

@@ -5,22 +5,23 @@ import type { SceneParams } from './actions';
 import { heldInputs } from './heldInputs';
 import type { SceneInputsOf, SceneKey } from './sceneKeys';
 
+/** What a screen reads of its inputs: nothing until it names its key. */
+type InputsRead<K extends SceneKey> = [K] extends [never] ? Record<never, never> : Partial<SceneInputsOf<K>>;
+
 /**
  * The inputs the current scene was opened (or last refreshed) with, typed by its key
  * (`useSceneInputs<'callDetails'>()`; a screen of several keys names them all).
  */
-export function useSceneInputs<K extends SceneKey = never>(): Partial<SceneInputsOf<K>> {
+export function useSceneInputs<K extends SceneKey = never>(): InputsRead<K> {
   const route = useRoute();
-  return heldInputs((route.params as SceneParams | undefined)?.__delivery) as Partial<SceneInputsOf<K>>;
+  return heldInputs((route.params as SceneParams | undefined)?.__delivery) as InputsRead<K>;
 }
 
 /**
  * Runs the callback for every new delivery of inputs after the first
  * (Actions.refresh or popWithInputs), even when the values are the same.
  */
-export function useNewInputs<K extends SceneKey = never>(
-  onNewInputs: (inputs: Partial<SceneInputsOf<K>>) => void,
-): void {
+export function useNewInputs<K extends SceneKey = never>(onNewInputs: (inputs: InputsRead<K>) => void): void {
   const route = useRoute();
   const delivery = (route.params as SceneParams | undefined)?.__delivery;
   const first = useRef(delivery);
@@ -30,6 +31,6 @@ export function useNewInputs<K extends SceneKey = never>(
   });
   useEffect(() => {
     if (delivery === first.current) return;
-    callback.current(heldInputs(delivery) as Partial<SceneInputsOf<K>>);
+    callback.current(heldInputs(delivery) as InputsRead<K>);
   }, [delivery]);
 }
