@@ -48,8 +48,8 @@ export const SCENES = [
   outletsurveyScenes,
 ] as const;
 
-// A key declared without a row (or a feature's table left out above) does not compile.
-const ROWS = {
+/** Every key's row. A key declared without one (or a table left out here) does not compile. */
+export const SCENE_ROWS = {
   ...signInScenes.rows,
   ...callplanScenes.rows,
   ...syncScenes.rows,
@@ -62,10 +62,10 @@ const ROWS = {
   ...outletsurveyScenes.rows,
 } satisfies Record<SceneKey, unknown>;
 
+type AllRows = typeof SCENE_ROWS;
+
 /** The keys whose screen the app draws itself. */
-export type HostedKey = {
-  [K in keyof typeof ROWS]: (typeof ROWS)[K] extends typeof HOSTED ? K : never;
-}[keyof typeof ROWS];
+export type HostedKey = { [K in keyof AllRows]: AllRows[K] extends typeof HOSTED ? K : never }[keyof AllRows];
 
 /** Every scene key, table by table. */
 export const SCENE_KEYS: readonly SceneKey[] = SCENES.flatMap(

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { newRandomNumber } from '@/lib/ids';
-import { Actions, navigationRef } from '@/services/navigation';
+import { Actions } from '@/services/navigation';
 import { clearToasts, closeAllDialogs, pressBackKey, visibleToasts } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
 import { store } from '@/store/database';
@@ -303,7 +303,7 @@ describe('realizations and unplanned calls', () => {
       expect(screen.queryAllByRole('checkbox')).toEqual([]);
       await press(rowOf(31).getByRole('button', { name: `Details of ${DOCTOR.DoctorName}` }));
       expect(Actions.currentKey()).toBe('viewDetail');
-      const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+      const params = Actions.currentInputs() as Record<string, unknown>;
       expect(params).toMatchObject({
         title,
         mode,
@@ -317,6 +317,6 @@ describe('realizations and unplanned calls', () => {
     await openList('P');
     await press(rowOf(11).getByRole('button', { name: `Details of ${DOCTOR.DoctorName}` }));
     expect(Actions.currentKey()).toBe('callDetails');
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ mode: 'P', callPlan: { PlanID: 11 } });
+    expect(Actions.currentInputs()).toMatchObject({ mode: 'P', callPlan: { PlanID: 11 } });
   });
 });

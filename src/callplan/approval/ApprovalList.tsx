@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lockPortrait } from '@/platform/orientation';
-import { Actions, useNewInputs, useSceneInputs, type SceneInputsOf } from '@/services/navigation';
+import { Actions, useNewInputs, useSceneInputs } from '@/services/navigation';
 import { showDialog, useBackKey } from '@/services/screen';
 import { showToast } from '@/services/utils';
 import {

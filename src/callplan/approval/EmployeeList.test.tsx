@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Actions, navigationRef } from '@/services/navigation';
+import { Actions } from '@/services/navigation';
 import { pressBackKey } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
 import { store } from '@/store/database';
@@ -64,7 +64,7 @@ describe('the employee list', () => {
     await openList();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Demo Representative' })));
     expect(Actions.currentKey()).toBe('approval');
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+    expect(Actions.currentInputs()).toMatchObject({
       item: { PosStructureID: REPRESENTATIVE.PosStructureID },
     });
   });

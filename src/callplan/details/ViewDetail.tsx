@@ -5,7 +5,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lockPortrait } from '@/platform/orientation';
-import { useSceneInputs, type SceneInputsOf } from '@/services/navigation';
+import { useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { HeaderToolbar, LoadingOverlay } from '@/widgets';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { lockPortrait } from '@/platform/orientation';
-import { Actions, type SceneKey, useSceneInputs, type SceneInputsOf } from '@/services/navigation';
+import { Actions, type SceneKey, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { type ListedDoctor, selectDoctorProfile } from '@/store/operations/profiles';
 import { HeaderToolbar, IconSet, SearchBar } from '@/widgets';

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { SignaturePad, type SignaturePadHandle } from '@/platform/signaturePad';
 import { APP_NAME, settings } from '@/services/config';
-import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { showAlert, useBackKey } from '@/services/screen';
 import { readCurrentUser } from '@/services/session';
 import type { DoctorProfileDoctorHeaderStaging } from '@/store/schema';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSceneInputs, type SceneInputsOf } from '@/services/navigation';
+import { useSceneInputs } from '@/services/navigation';
 import { type ApiResponse } from '@/services/request';
 import { useBackKey } from '@/services/screen';
 import { showToast } from '@/services/utils';

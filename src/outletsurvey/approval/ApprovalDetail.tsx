@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { location } from '@/platform/location';
 import { maps } from '@/platform/maps';
-import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { closeDialog, showDialog, useBackKey } from '@/services/screen';
 import { showToast } from '@/services/utils';
 import {

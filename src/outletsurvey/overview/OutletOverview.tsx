@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar } from '@/widgets/calendar/Calendar';
 
 import { isoDay } from '@/lib/dates';
-import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import {
   selectAllDataHeaderOutletSurveyWithNotDeleted,

@@ -1,4 +1,4 @@
-import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { selectDataAreaGroup } from '@/store/operations/outletSurveys';
 import type { DataAreaGroup } from '@/store/schema';
 import { ListPicker } from '@/widgets/ListPicker';

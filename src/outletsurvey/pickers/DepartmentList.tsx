@@ -1,4 +1,4 @@
-import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { showToast } from '@/services/utils';
 import {
   selectDataCustomerDepartmentByLineID,

@@ -1,4 +1,4 @@
-import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { selectDataSpecialist } from '@/store/operations/outletSurveys';
 import type { DataSpecialistDoctor } from '@/store/schema';
 import { ListPicker } from '@/widgets/ListPicker';

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import type { ProductPickerInputs } from '../routes';
 import { useBackKey } from '@/services/screen';
 import { HeaderToolbar, OutletSurveyKit } from '@/widgets';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { showToast } from '@/services/utils';
 import { ListPicker } from '@/widgets/ListPicker';
 

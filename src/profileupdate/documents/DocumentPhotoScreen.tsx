@@ -16,7 +16,7 @@ import { getDataImage } from '../photos/photoSource';
 import { showDiscardSheet, showSavedDialog, UNSAVE_LINES } from '../linesDialog';
 import { pictureAddress, profilePictureFileName } from '../photos/photoFileName';
 import { sizedPhotoOf } from '../photos/sizedPhoto';
-import { type ProfileUpdateInputs, profileDoctorOf } from '../profileInputs';
+import { profileDoctorOf } from '../profileInputs';
 import { type DisplayState, DOCUMENT_KINDS, type DocumentKind, documentPhotoArea } from './documentKinds';
 
 const TAG = 'MediaPreview';

@@ -18,7 +18,7 @@ import { HeaderToolbar } from '@/widgets';
 
 import { showLinesDialog, showSavedDialog } from '../linesDialog';
 import { DropDown, FormField, FormTextInput, LinkButton } from '../FormField';
-import { type ProfileUpdateInputs, profileDoctorOf } from '../profileInputs';
+import { profileDoctorOf } from '../profileInputs';
 import { SaveAsDraftButton, useWorkingCopy } from '../sectionKit';
 import { EDUCATION_YEARS, universityForm, validateEducation } from './educationChecks';
 

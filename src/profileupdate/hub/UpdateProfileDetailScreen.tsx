@@ -19,7 +19,7 @@ import { HeaderToolbar, IconSet } from '@/widgets';
 
 import { showLinesDialog } from '../linesDialog';
 import { readSwitches, SWITCHES } from '../mandatorySwitches';
-import { type ProfileUpdateInputs, profileDoctorOf } from '../profileInputs';
+import { profileDoctorOf } from '../profileInputs';
 import {
   checkMandatory,
   EMPTY_PROFILE,

@@ -18,7 +18,7 @@ import { HeaderToolbar } from '@/widgets';
 
 import { showLinesDialog, showSavedDialog } from '../linesDialog';
 import { readSwitches } from '../mandatorySwitches';
-import { type ProfileUpdateInputs, profileDoctorOf } from '../profileInputs';
+import { profileDoctorOf } from '../profileInputs';
 import { SaveAsDraftButton, useWorkingCopy } from '../sectionKit';
 import {
   AGES,

@@ -7,7 +7,7 @@ import { showToast } from '@/services/utils';
 import { HeaderToolbar, ListPicker } from '@/widgets';
 import { useBackKey } from '@/services/screen';
 
-import { PICKERS, type PickerInputs, type PickerItem, type PickerScene } from './pickerTable';
+import { PICKERS, type PickerItem, type PickerScene } from './pickerTable';
 
 function ProfilePicker({ scene }: { scene: PickerScene }) {
   const row = PICKERS[scene];

@@ -8,7 +8,7 @@ import { HeaderToolbar } from '@/widgets';
 
 import { FormField, FormTextInput, LinkButton } from '../FormField';
 import { showLinesDialog, showSavedDialog } from '../linesDialog';
-import { type ProfileUpdateInputs, profileDoctorOf } from '../profileInputs';
+import { profileDoctorOf } from '../profileInputs';
 import { SaveAsDraftButton, useWorkingCopy } from '../sectionKit';
 import {
   checkSchedules,

@@ -11,7 +11,7 @@ import type { DoctorProfileDoctorHeaderStaging } from '@/store/schema';
 import { HeaderToolbar } from '@/widgets';
 
 import { getDataImage } from '../photos/photoSource';
-import { type ProfileUpdateInputs, profileDoctorOf } from '../profileInputs';
+import { profileDoctorOf } from '../profileInputs';
 import { PreviewMediaTab } from './PreviewMediaTab';
 import { PreviewProfileTab } from './PreviewProfileTab';
 import { dayMonthYearOf, genderOf, loadPreviewProfilePhoto, nikLine } from './previewRules';

@@ -16,7 +16,7 @@ import {
 import type { ChatClient } from '@/platform/chat';
 import { clipboard } from '@/platform/clipboard';
 import { debugLog } from '@/platform/log';
-import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { showToast } from '@/services/utils/showToast';
 
@@ -45,8 +45,6 @@ export function backToChatRoom(): void {
 }
 export const TYPING_STOP_MS = 5_000;
 const OLDER_LIMIT = 10;
-
-type Inputs = SceneInputsOf<'chatlist'>;
 
 type SheetEntry = { label: string; image: keyof typeof Images };
 

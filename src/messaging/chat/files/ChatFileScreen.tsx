@@ -7,7 +7,7 @@ import { imagePicker, type ImageSource, type PickedImage } from '@/platform/imag
 import { imageResize } from '@/platform/imageResize';
 import { debugLog } from '@/platform/log';
 import { permissions } from '@/platform/permissions';
-import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { showToast } from '@/services/utils/showToast';
 

@@ -13,7 +13,7 @@ import {
 
 import type { ChatRoomDetail } from '@/platform/chat';
 import { debugLog } from '@/platform/log';
-import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 
 import { ChatClientHolder } from '../ChatClientHolder';
