@@ -7,42 +7,49 @@ import type { ComponentType } from 'react';
 import { callplanScenes } from '@/callplan/routes';
 import type { ResultFormCall } from '@/realization';
 import { realizationScenes } from '@/realization/routes';
-import { appSync } from '@/sync/appSync';
 
 import { lazyScreens } from './lazyScreens';
 import type { HostedKey } from './routes';
 import { SplashScreen } from './splash/SplashScreen';
 
-const getDataImage = (fileName: string) => appSync().getDataImage(fileName);
-
 // The realization's module and, for the call's view, the call plan's with it.
-const realization = lazyScreens(realizationScenes.load);
-const callView = lazyScreens(() => Promise.all([callplanScenes.load(), realizationScenes.load()]));
+// The sync comes with them, not with the app's first script.
+const sync = () =>
+  import('@/sync/appSync').then(
+    ({ appSync }) =>
+      (fileName: string) =>
+        appSync().getDataImage(fileName),
+  );
+const realization = lazyScreens(() => Promise.all([realizationScenes.load(), sync()]));
+const callView = lazyScreens(() => Promise.all([callplanScenes.load(), realizationScenes.load(), sync()]));
 
 export const HOSTED_SCREENS: Record<HostedKey, ComponentType> = {
   splashScreen: SplashScreen,
-  actualCallSignature: realization.drawn('ActualCallSignatureScene', ({ ActualCallSignature }) => {
-    return function ActualCallSignatureScene() {
-      return <ActualCallSignature getDataImage={getDataImage} />;
-    };
-  }),
-  actualCallPhoto: realization.drawn('ActualCallPhotoScene', ({ ActualCallPhoto }) => {
+  actualCallSignature: realization.drawn(
+    'ActualCallSignatureScene',
+    ([{ ActualCallSignature }, getDataImage]) => {
+      return function ActualCallSignatureScene() {
+        return <ActualCallSignature getDataImage={getDataImage} />;
+      };
+    },
+  ),
+  actualCallPhoto: realization.drawn('ActualCallPhotoScene', ([{ ActualCallPhoto }, getDataImage]) => {
     return function ActualCallPhotoScene() {
       return <ActualCallPhoto getDataImage={getDataImage} />;
     };
   }),
-  unplanSignature: realization.drawn('UnplanSignatureScene', ({ UnplanSignature }) => {
+  unplanSignature: realization.drawn('UnplanSignatureScene', ([{ UnplanSignature }, getDataImage]) => {
     return function UnplanSignatureScene() {
       return <UnplanSignature getDataImage={getDataImage} />;
     };
   }),
-  unplanPhoto: realization.drawn('UnplanPhotoScene', ({ UnplanPhoto }) => {
+  unplanPhoto: realization.drawn('UnplanPhotoScene', ([{ UnplanPhoto }, getDataImage]) => {
     return function UnplanPhotoScene() {
       return <UnplanPhoto getDataImage={getDataImage} />;
     };
   }),
   /** The realization tab of a call's view: the result form, view-only or in review. */
-  viewDetail: callView.drawn('ViewDetailScene', ([{ ViewDetail }, { CardForm }]) => {
+  viewDetail: callView.drawn('ViewDetailScene', ([{ ViewDetail }, { CardForm }, getDataImage]) => {
     return function ViewDetailScene() {
       return (
         <ViewDetail
