@@ -8,9 +8,9 @@ import { pressBackKey } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
 import { makeRealization } from '@/store/operations/calls/testing/callFixture';
 
-import { HOSTED_SCREENS } from './hostedScreens';
+import { hostedScreen } from './hostedScreens';
 
-const ViewDetailScene = HOSTED_SCREENS.viewDetail;
+const ViewDetailScene = hostedScreen('viewDetail');
 
 afterEach(reset);
 

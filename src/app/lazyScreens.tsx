@@ -17,8 +17,7 @@ export function lazyScreens<M>(load: () => Promise<M>) {
   };
   const made = new Map<string, ComponentType>();
 
-  /** A screen made from the module once it is in, named for tests and the inspector. */
-  function drawn(name: string, make: (module: M) => ComponentType): ComponentType {
+  function screen(name: string): ComponentType {
     const known = made.get(name);
     if (known) return known;
     let loaded: ComponentType | null = null;
@@ -29,7 +28,7 @@ export function lazyScreens<M>(load: () => Promise<M>) {
         let current = true;
         loadOnce().then(
           (module) => {
-            loaded ??= make(module);
+            loaded = (module as Record<string, ComponentType>)[name];
             if (current) setShown(() => loaded);
           },
           () => undefined,
@@ -44,16 +43,11 @@ export function lazyScreens<M>(load: () => Promise<M>) {
     made.set(name, LazyScreen);
     return LazyScreen;
   }
-
-  /** The module's own export of that name. */
-  const screen = (name: string): ComponentType =>
-    drawn(name, (module) => (module as Record<string, ComponentType>)[name]);
-
   /** Starts loading the module now; a failure is only tried again when asked next. */
   const preload = (): Promise<void> =>
     loadOnce().then(
       () => undefined,
       () => undefined,
     );
-  return Object.assign(screen, { drawn, preload });
+  return Object.assign(screen, { preload });
 }

@@ -6,7 +6,7 @@ import { messagingScenes } from '@/messaging/routes';
 import { outletsurveyScenes } from '@/outletsurvey/routes';
 import { profileupdateScenes } from '@/profileupdate/routes';
 import { realizationScenes } from '@/realization/routes';
-import { defineScenes, HOSTED, type NoInputs, type SceneKey } from '@/services/navigation';
+import type { FeatureScenes, NoInputs, SceneKey } from '@/services/navigation';
 import { syncScenes } from '@/sync/routes';
 
 /** Where a no-connection screen was opened from (the id REFRESH reopens). */
@@ -25,14 +25,20 @@ declare module '@/services/navigation/sceneKeys' {
 
 // The splash is part of the app's first script; the rest of the sign-in road comes in its own
 // module, asked for as soon as the splash has painted.
-export const signInScenes = defineScenes(() => import('./scenes/signIn'), {
-  splashScreen: HOSTED,
-  login: 'LoginScreen',
-  landingpage: 'OnboardingScreen',
-  noconnection: 'NoConnectionScreen',
-});
+export const signInScenes = {
+  load: () => import('./scenes/signIn'),
+  rows: {
+    splashScreen: 'hosted',
+    login: 'LoginScreen',
+    landingpage: 'OnboardingScreen',
+    noconnection: 'NoConnectionScreen',
+  },
+} as const satisfies FeatureScenes<typeof import('./scenes/signIn')>;
 
-export const profileScenes = defineScenes(() => import('./scenes/profile'), { profile: 'ProfileScreen' });
+export const profileScenes = {
+  load: () => import('./scenes/profile'),
+  rows: { profile: 'ProfileScreen' },
+} as const satisfies FeatureScenes<typeof import('./scenes/profile')>;
 
 /** Every table of scenes, the sign-in road's first. */
 export const SCENES = [
@@ -48,28 +54,17 @@ export const SCENES = [
   outletsurveyScenes,
 ] as const;
 
-/** Every key's row. A key declared without one (or a table left out here) does not compile. */
-export const SCENE_ROWS = {
-  ...signInScenes.rows,
-  ...callplanScenes.rows,
-  ...syncScenes.rows,
-  ...realizationScenes.rows,
-  ...profileScenes.rows,
-  ...crmScenes.rows,
-  ...profileupdateScenes.rows,
-  ...contentScenes.rows,
-  ...messagingScenes.rows,
-  ...outletsurveyScenes.rows,
-} satisfies Record<SceneKey, unknown>;
+/** All the tables' rows as one. */
+type Merged<U> = (U extends unknown ? (rows: U) => void : never) extends (rows: infer All) => void
+  ? All
+  : never;
+type AllRows = Merged<(typeof SCENES)[number]['rows']>;
 
-type AllRows = typeof SCENE_ROWS;
+/** A key declared without a row (or a table left out of SCENES) does not compile. */
+export type EveryKeyHasARow = Expect<[Exclude<SceneKey, keyof AllRows>] extends [never] ? true : false>;
+type Expect<T extends true> = T;
 
 /** The keys whose screen the app draws itself. */
-export type HostedKey = { [K in keyof AllRows]: AllRows[K] extends typeof HOSTED ? K : never }[keyof AllRows];
-
-/** Every scene key, table by table. */
-export const SCENE_KEYS: readonly SceneKey[] = SCENES.flatMap(
-  (table) => Object.keys(table.rows) as SceneKey[],
-);
+export type HostedKey = { [K in keyof AllRows]: AllRows[K] extends 'hosted' ? K : never }[keyof AllRows];
 
 export const INITIAL_SCENE: SceneKey = 'splashScreen';

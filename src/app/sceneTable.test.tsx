@@ -5,9 +5,10 @@ import type { ComponentType } from 'react';
 
 import { callplanScenes } from '@/callplan/routes';
 import { realizationScenes } from '@/realization/routes';
-import { Actions, HOSTED, navigationRef, type SceneKey } from '@/services/navigation';
+import { Actions, navigationRef, type SceneKey } from '@/services/navigation';
 import { heldInputs } from '@/services/navigation/heldInputs';
 import { clearToasts, pressBackKey } from '@/services/screen';
+import { currentSceneInputs } from '@/services/testing/renderScene';
 
 import { SCENES } from './routes';
 import { SceneStack } from './SceneStack';
@@ -59,7 +60,7 @@ describe('scene table', () => {
       Actions.reset('lightbox_home');
     });
     expect(Actions.stackKeys()).toEqual(['lightbox_home']);
-    expect(Actions.currentInputs()).not.toHaveProperty('n');
+    expect(currentSceneInputs()).not.toHaveProperty('n');
 
     act(() => {
       Actions.open('callDetails', { doctor: 7 } as never);
@@ -101,7 +102,7 @@ describe('scene table', () => {
       Actions.popTo('journal');
     });
     expect(Actions.stackKeys()).toEqual(['login', 'journal', 'video', 'journal']);
-    expect(Actions.currentInputs()).toMatchObject({ n: 2 });
+    expect(currentSceneInputs()).toMatchObject({ n: 2 });
     act(() => {
       expect(Actions.popTo('callplan')).toBe(false);
     });
@@ -118,7 +119,7 @@ describe('scene table', () => {
       Actions.popWithInputs({ fromNoConnection: 'a' });
     });
     expect(Actions.currentKey()).toBe('product_knowledge');
-    expect(Actions.currentInputs()).toMatchObject({ data: { id: 1 }, fromNoConnection: 'a' });
+    expect(currentSceneInputs()).toMatchObject({ data: { id: 1 }, fromNoConnection: 'a' });
     const before = (navigationRef.getCurrentRoute()?.params as { __delivery: number }).__delivery;
     act(() => {
       Actions.refresh({ fromNoConnection: 'a' });
@@ -145,7 +146,7 @@ describe('scene table', () => {
       expect(Actions.popToWithInputs('product_knowledge', { fromNoConnection: 'b' })).toBe(true);
     });
     expect(Actions.stackKeys()).toEqual(['login', 'product_knowledge', 'product_knowledge']);
-    expect(Actions.currentInputs()).toMatchObject({ data: { id: 2 }, fromNoConnection: 'b' });
+    expect(currentSceneInputs()).toMatchObject({ data: { id: 2 }, fromNoConnection: 'b' });
   });
 
   // Last, for the same reason: it opens every screen.
@@ -164,7 +165,10 @@ describe('scene table', () => {
     for (const table of SCENES) {
       const module = (await table.load()) as Record<string, ComponentType<never>>;
       for (const [key, row] of Object.entries(table.rows)) {
-        expected.set(key, row === HOSTED ? hosted[key] : module[typeof row === 'string' ? row : row.screen]);
+        expected.set(
+          key,
+          row === 'hosted' ? hosted[key] : module[typeof row === 'string' ? row : row.screen],
+        );
       }
     }
     const view = renderStack();

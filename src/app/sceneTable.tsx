@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { HOSTED, type SceneKey } from '@/services/navigation';
+import type { SceneKey } from '@/services/navigation';
 
-import { HOSTED_SCREENS } from './hostedScreens';
+import { hostedScreen } from './hostedScreens';
 import { lazyScreens } from './lazyScreens';
 import { SCENES, signInScenes, type HostedKey } from './routes';
 
@@ -32,8 +32,8 @@ export type SceneRow = { key: SceneKey; screen: ComponentType; overlay: boolean 
 /** The scene table: one row per key, table by table; splashScreen first and initial. */
 export const SCENE_TABLE: readonly SceneRow[] = features.flatMap(({ table, screens }) =>
   Object.entries(table.rows).map(([key, row]): SceneRow => {
-    if (row === HOSTED)
-      return { key: key as SceneKey, screen: HOSTED_SCREENS[key as HostedKey], overlay: false };
+    if (row === 'hosted')
+      return { key: key as SceneKey, screen: hostedScreen(key as HostedKey), overlay: false };
     const name = typeof row === 'string' ? row : row.screen;
     return { key: key as SceneKey, screen: screens(name), overlay: typeof row !== 'string' };
   }),

@@ -1,5 +1,5 @@
 // The call plan's scenes: each key, what it is opened with, and its screen in ./screens.
-import { defineScenes, HOSTED, type NoInputs, type RefreshRequest } from '@/services/navigation';
+import type { FeatureScenes, NoInputs, RefreshRequest } from '@/services/navigation';
 
 /** The plan screen: a new plan (from a master-list row or none) or an edit of a waiting plan. */
 export type CallPlanFormInputs = {
@@ -63,17 +63,20 @@ declare module '@/services/navigation/sceneKeys' {
   }
 }
 
-export const callplanScenes = defineScenes(() => import('./screens'), {
-  employeeList: 'EmployeeList',
-  approval: 'ApprovalScreen',
-  approvalList: 'ApprovalList',
-  callPlanForm: 'CallPlanScreen',
-  unplan: 'UnplanPlanStep',
-  callDetails: 'CallDetails',
-  viewDetail: HOSTED,
-  callOverview: 'CallOverview',
-  listDraft: 'ListDraft',
-  masterList: 'MasterListScreen',
-  masterListDetail: 'MasterListDetailScreen',
-  callPlanOld: 'ComingSoonScreen',
-});
+export const callplanScenes = {
+  load: () => import('./screens'),
+  rows: {
+    employeeList: 'EmployeeList',
+    approval: 'ApprovalScreen',
+    approvalList: 'ApprovalList',
+    callPlanForm: 'CallPlanScreen',
+    unplan: 'UnplanPlanStep',
+    callDetails: 'CallDetails',
+    viewDetail: 'hosted',
+    callOverview: 'CallOverview',
+    listDraft: 'ListDraft',
+    masterList: 'MasterListScreen',
+    masterListDetail: 'MasterListDetailScreen',
+    callPlanOld: 'ComingSoonScreen',
+  },
+} as const satisfies FeatureScenes<typeof import('./screens')>;

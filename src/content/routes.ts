@@ -1,6 +1,6 @@
 // The content's scenes (feed, viewers, lists, events): each key, what it is opened with, and its
 // screen in ./screens.
-import { defineScenes, type NoInputs } from '@/services/navigation';
+import type { FeatureScenes, NoInputs } from '@/services/navigation';
 
 import type { BookmarksInputs } from './bookmarks/BookmarksScreen';
 import type { EventDetailInputs } from './events/EventDetailScreen';
@@ -95,39 +95,42 @@ declare module '@/services/navigation/sceneKeys' {
 
 const overlay = (screen: 'ExploreScreen' | 'ProductGroupFilter') => ({ screen, overlay: true }) as const;
 
-export const contentScenes = defineScenes(() => import('./screens'), {
-  lightbox_home: 'HomeFeedScreen',
-  sharedUrl: 'SharedLinkScreen',
-  explore_lightbox: overlay('ExploreScreen'),
-  explore_lightbox_profile: overlay('ExploreScreen'),
-  explore_lightbox_callplan: overlay('ExploreScreen'),
-  explore_lightbox_callplanOld: overlay('ExploreScreen'),
-  explore_lightbox_noconn: overlay('ExploreScreen'),
-  explore_lightbox_chatbox: overlay('ExploreScreen'),
-  card_pdf_view: 'PdfViewer',
-  card_video_view: 'VideoViewer',
-  card_pdf_view_offline: 'OfflinePdfViewer',
-  card_video_view_offline: 'OfflineVideoViewer',
-  card_pdf_product_view: 'ProductPdfViewer',
-  card_journal_view: 'JournalViewer',
-  download: 'DownloadsScreen',
-  PdfView: 'PdfViewScreen',
-  WebView: 'WebPageScreen',
-  search_feeds: 'ContentSearchScreen',
-  journal: 'JournalListScreen',
-  video: 'VideoListScreen',
-  tersimpan: 'BookmarksScreen',
-  product_lightbox: overlay('ProductGroupFilter'),
-  product_lightbox_journal: overlay('ProductGroupFilter'),
-  product_lightbox_video: overlay('ProductGroupFilter'),
-  product_lightbox_tersimpan: overlay('ProductGroupFilter'),
-  product_lightbox_event: overlay('ProductGroupFilter'),
-  product_group: 'ProductGroupListScreen',
-  product_knowledge: 'ProductKnowledgeScreen',
-  search_product_group: 'ProductGroupSearchScreen',
-  Event: 'EventListScreen',
-  EventDetail: 'EventDetailScreen',
-  FilterEvent: 'FilterEventScreen',
-  SearchEvent: 'SearchEventScreen',
-  Specialization: 'SpecializationFilterScreen',
-});
+export const contentScenes = {
+  load: () => import('./screens'),
+  rows: {
+    lightbox_home: 'HomeFeedScreen',
+    sharedUrl: 'SharedLinkScreen',
+    explore_lightbox: overlay('ExploreScreen'),
+    explore_lightbox_profile: overlay('ExploreScreen'),
+    explore_lightbox_callplan: overlay('ExploreScreen'),
+    explore_lightbox_callplanOld: overlay('ExploreScreen'),
+    explore_lightbox_noconn: overlay('ExploreScreen'),
+    explore_lightbox_chatbox: overlay('ExploreScreen'),
+    card_pdf_view: 'PdfViewer',
+    card_video_view: 'VideoViewer',
+    card_pdf_view_offline: 'OfflinePdfViewer',
+    card_video_view_offline: 'OfflineVideoViewer',
+    card_pdf_product_view: 'ProductPdfViewer',
+    card_journal_view: 'JournalViewer',
+    download: 'DownloadsScreen',
+    PdfView: 'PdfViewScreen',
+    WebView: 'WebPageScreen',
+    search_feeds: 'ContentSearchScreen',
+    journal: 'JournalListScreen',
+    video: 'VideoListScreen',
+    tersimpan: 'BookmarksScreen',
+    product_lightbox: overlay('ProductGroupFilter'),
+    product_lightbox_journal: overlay('ProductGroupFilter'),
+    product_lightbox_video: overlay('ProductGroupFilter'),
+    product_lightbox_tersimpan: overlay('ProductGroupFilter'),
+    product_lightbox_event: overlay('ProductGroupFilter'),
+    product_group: 'ProductGroupListScreen',
+    product_knowledge: 'ProductKnowledgeScreen',
+    search_product_group: 'ProductGroupSearchScreen',
+    Event: 'EventListScreen',
+    EventDetail: 'EventDetailScreen',
+    FilterEvent: 'FilterEventScreen',
+    SearchEvent: 'SearchEventScreen',
+    Specialization: 'SpecializationFilterScreen',
+  },
+} as const satisfies FeatureScenes<typeof import('./screens')>;

@@ -1,5 +1,5 @@
 // The customer records' scenes: each key, what it is opened with, and its screen in ./screens.
-import { defineScenes, type NoInputs, type RefreshRequest } from '@/services/navigation';
+import type { FeatureScenes, NoInputs, RefreshRequest } from '@/services/navigation';
 
 /** The lower-camel prefixes of the look-up pickers' fields. */
 export type LookupPrefix = 'areaGroup' | 'province' | 'city' | 'typeEducation' | 'majorEducation';
@@ -38,19 +38,22 @@ declare module '@/services/navigation/sceneKeys' {
   }
 }
 
-export const crmScenes = defineScenes(() => import('./screens'), {
-  DoctorList: 'DoctorList',
-  PreviewProfile: 'PreviewProfile',
-  FilterMasterlist: 'FilterMasterlist',
-  FilterContact: 'FilterContact',
-  Add_New_CRM: 'AddNewCrm',
-  ContactProfile: 'ContactProfile',
-  HomeCRM: 'HomeCRM',
-  PracticeLocationCrm: 'PracticeLocationCrm',
-  OtherInformation: 'OtherInformation',
-  AreaGroup: 'AreaGroup',
-  ProvinceHomeCrm: 'ProvinceHomeCrm',
-  CityHomeCrm: 'CityHomeCrm',
-  TypeEducation: 'TypeEducation',
-  MajorEducation: 'MajorEducation',
-});
+export const crmScenes = {
+  load: () => import('./screens'),
+  rows: {
+    DoctorList: 'DoctorList',
+    PreviewProfile: 'PreviewProfile',
+    FilterMasterlist: 'FilterMasterlist',
+    FilterContact: 'FilterContact',
+    Add_New_CRM: 'AddNewCrm',
+    ContactProfile: 'ContactProfile',
+    HomeCRM: 'HomeCRM',
+    PracticeLocationCrm: 'PracticeLocationCrm',
+    OtherInformation: 'OtherInformation',
+    AreaGroup: 'AreaGroup',
+    ProvinceHomeCrm: 'ProvinceHomeCrm',
+    CityHomeCrm: 'CityHomeCrm',
+    TypeEducation: 'TypeEducation',
+    MajorEducation: 'MajorEducation',
+  },
+} as const satisfies FeatureScenes<typeof import('./screens')>;

@@ -1,5 +1,5 @@
 // The chat's and the notifications' scenes: each key, what it is opened with, and its screen.
-import { defineScenes, type RefreshRequest } from '@/services/navigation';
+import type { FeatureScenes, RefreshRequest } from '@/services/navigation';
 
 /** A chat room: its id as text, name, the user's own chat e-mail, its type and the event channel. */
 export type ChatRoomInputs = {
@@ -49,13 +49,16 @@ declare module '@/services/navigation/sceneKeys' {
   }
 }
 
-export const messagingScenes = defineScenes(() => import('./screens'), {
-  chatroom: 'MessagesScreen',
-  chatlist: 'ChatConversationScreen',
-  media: 'ChatImageScreen',
-  attachment: 'ChatDocumentScreen',
-  profilegroup: 'ChatGroupInfoScreen',
-  contact: 'ChatContactsScreen',
-  DetailNotification: 'NotificationDetailScreen',
-  Dummy: 'NotificationDetailScreen',
-});
+export const messagingScenes = {
+  load: () => import('./screens'),
+  rows: {
+    chatroom: 'MessagesScreen',
+    chatlist: 'ChatConversationScreen',
+    media: 'ChatImageScreen',
+    attachment: 'ChatDocumentScreen',
+    profilegroup: 'ChatGroupInfoScreen',
+    contact: 'ChatContactsScreen',
+    DetailNotification: 'NotificationDetailScreen',
+    Dummy: 'NotificationDetailScreen',
+  },
+} as const satisfies FeatureScenes<typeof import('./screens')>;

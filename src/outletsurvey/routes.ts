@@ -1,5 +1,5 @@
 // The outlet survey's scenes: each key, what it is opened with, and its screen in ./screens.
-import { defineScenes, type RefreshRequest } from '@/services/navigation';
+import type { FeatureScenes, RefreshRequest } from '@/services/navigation';
 
 /** The outlet survey's list of outlets: the day chosen in the overview and the overview's reload. */
 export type OutletSurveyListInputs = {
@@ -116,20 +116,23 @@ declare module '@/services/navigation/sceneKeys' {
   }
 }
 
-export const outletsurveyScenes = defineScenes(() => import('./screens'), {
-  outletOverview: 'OutletOverview',
-  outletSurveyList: 'OutletSurveyList',
-  outletSurveyForm: 'OutletSurveyForm',
-  doctorMasterlistAndNonMasterlist: 'DoctorChoice',
-  departmentList: 'DepartmentList',
-  areaGroupList: 'AreaGroupList',
-  specialistList: 'SpecialistList',
-  addProduct: 'AddProduct',
-  productOwnList: 'ProductOwnList',
-  productUOMList: 'ProductUOMList',
-  masterCompetitorList: 'MasterCompetitorList',
-  productCompetitorList: 'ProductCompetitorList',
-  OutletSurveyEmployeeList: 'OutletSurveyEmployeeList',
-  OutletSurveyApprovalList: 'OutletSurveyApprovalList',
-  OutletSurveyApprovalDetail: 'OutletSurveyApprovalDetail',
-});
+export const outletsurveyScenes = {
+  load: () => import('./screens'),
+  rows: {
+    outletOverview: 'OutletOverview',
+    outletSurveyList: 'OutletSurveyList',
+    outletSurveyForm: 'OutletSurveyForm',
+    doctorMasterlistAndNonMasterlist: 'DoctorChoice',
+    departmentList: 'DepartmentList',
+    areaGroupList: 'AreaGroupList',
+    specialistList: 'SpecialistList',
+    addProduct: 'AddProduct',
+    productOwnList: 'ProductOwnList',
+    productUOMList: 'ProductUOMList',
+    masterCompetitorList: 'MasterCompetitorList',
+    productCompetitorList: 'ProductCompetitorList',
+    OutletSurveyEmployeeList: 'OutletSurveyEmployeeList',
+    OutletSurveyApprovalList: 'OutletSurveyApprovalList',
+    OutletSurveyApprovalDetail: 'OutletSurveyApprovalDetail',
+  },
+} as const satisfies FeatureScenes<typeof import('./screens')>;

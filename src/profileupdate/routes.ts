@@ -1,5 +1,5 @@
 // The doctor profile update's scenes: each key, what it is opened with, and its screen in ./screens.
-import { defineScenes, type NoInputs, type RefreshRequest } from '@/services/navigation';
+import type { FeatureScenes, NoInputs, RefreshRequest } from '@/services/navigation';
 
 import type { PickerInputs } from './pickers/pickerTable';
 
@@ -40,24 +40,27 @@ declare module '@/services/navigation/sceneKeys' {
   }
 }
 
-export const profileupdateScenes = defineScenes(() => import('./screens'), {
-  updateProfile: 'DoctorListScreen',
-  updateProfileDetail: 'UpdateProfileDetailScreen',
-  personalDetail: 'PersonalDetailScreen',
-  uploadNationalIdentityCard: 'UploadNationalIdentityCardScreen',
-  uploadStatusPNSLetter: 'UploadStatusPNSLetterScreen',
-  CekPhotoNIC: 'CekPhotoNICScreen',
-  CekPhotoStatusPNS: 'CekPhotoStatusPNSScreen',
-  educationalHistory: 'EducationalHistoryScreen',
-  practiceLocation: 'PracticeLocationScreen',
-  filterUpdateProfile: 'FilterUpdateProfileScreen',
-  previewUpdateProfile: 'PreviewUpdateProfileScreen',
-  addSpecialist: 'AddSpecialistScreen',
-  specialistFilter: 'SpecialistFilterScreen',
-  addSpecialistFilter: 'AddSpecialistFilterScreen',
-  addSubSpecialist: 'AddSubSpecialistScreen',
-  addUniversity: 'AddUniversityScreen',
-  addMajor: 'AddMajorScreen',
-  addPracticeLoc: 'AddPracticeLocScreen',
-  specialist: 'SpecialistStubScreen',
-});
+export const profileupdateScenes = {
+  load: () => import('./screens'),
+  rows: {
+    updateProfile: 'DoctorListScreen',
+    updateProfileDetail: 'UpdateProfileDetailScreen',
+    personalDetail: 'PersonalDetailScreen',
+    uploadNationalIdentityCard: 'UploadNationalIdentityCardScreen',
+    uploadStatusPNSLetter: 'UploadStatusPNSLetterScreen',
+    CekPhotoNIC: 'CekPhotoNICScreen',
+    CekPhotoStatusPNS: 'CekPhotoStatusPNSScreen',
+    educationalHistory: 'EducationalHistoryScreen',
+    practiceLocation: 'PracticeLocationScreen',
+    filterUpdateProfile: 'FilterUpdateProfileScreen',
+    previewUpdateProfile: 'PreviewUpdateProfileScreen',
+    addSpecialist: 'AddSpecialistScreen',
+    specialistFilter: 'SpecialistFilterScreen',
+    addSpecialistFilter: 'AddSpecialistFilterScreen',
+    addSubSpecialist: 'AddSubSpecialistScreen',
+    addUniversity: 'AddUniversityScreen',
+    addMajor: 'AddMajorScreen',
+    addPracticeLoc: 'AddPracticeLocScreen',
+    specialist: 'SpecialistStubScreen',
+  },
+} as const satisfies FeatureScenes<typeof import('./screens')>;

@@ -1,6 +1,6 @@
 // The realization's scenes: each key, what it is opened with, and its screen in ./screens.
 // The steps that fetch the server's images are drawn by the app, which hands the fetch in.
-import { defineScenes, HOSTED, type RefreshRequest } from '@/services/navigation';
+import type { FeatureScenes, RefreshRequest } from '@/services/navigation';
 
 /** A call opened for realization: its entry, who opened it and the opener's reload. */
 export type RealizationInputs = { data?: unknown; from?: string; isRefresh?: RefreshRequest };
@@ -60,14 +60,17 @@ declare module '@/services/navigation/sceneKeys' {
   }
 }
 
-export const realizationScenes = defineScenes(() => import('./screens'), {
-  toDoList: 'ToDoListScreen',
-  actualCallSignature: HOSTED,
-  actualCallPhoto: HOSTED,
-  actualCallForm: 'ActualCallForm',
-  unplanSignature: HOSTED,
-  unplanPhoto: HOSTED,
-  unplanForm: 'UnplanForm',
-  productList: 'AddProduct',
-  pushActivityDetail: 'PushActivityDetail',
-});
+export const realizationScenes = {
+  load: () => import('./screens'),
+  rows: {
+    toDoList: 'ToDoListScreen',
+    actualCallSignature: 'hosted',
+    actualCallPhoto: 'hosted',
+    actualCallForm: 'ActualCallForm',
+    unplanSignature: 'hosted',
+    unplanPhoto: 'hosted',
+    unplanForm: 'UnplanForm',
+    productList: 'AddProduct',
+    pushActivityDetail: 'PushActivityDetail',
+  },
+} as const satisfies FeatureScenes<typeof import('./screens')>;

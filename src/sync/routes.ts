@@ -1,5 +1,5 @@
 // The field-force home's scene: its key and its screen in ./home/screens.
-import { defineScenes } from '@/services/navigation';
+import type { FeatureScenes } from '@/services/navigation';
 
 declare module '@/services/navigation/sceneKeys' {
   interface SceneInputsByKey {
@@ -8,6 +8,9 @@ declare module '@/services/navigation/sceneKeys' {
   }
 }
 
-export const syncScenes = defineScenes(() => import('./home/screens'), {
-  callplan: 'FieldForceHome',
-});
+export const syncScenes = {
+  load: () => import('./home/screens'),
+  rows: {
+    callplan: 'FieldForceHome',
+  },
+} as const satisfies FeatureScenes<typeof import('./home/screens')>;

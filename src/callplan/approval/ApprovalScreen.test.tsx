@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Actions } from '@/services/navigation';
 import { clearToasts, closeAllDialogs, pressBackKey, visibleToasts } from '@/services/screen';
-import { renderScene } from '@/services/testing/renderScene';
+import { currentSceneInputs, renderScene } from '@/services/testing/renderScene';
 import { store } from '@/store/database';
 
 import { ApprovalList } from './ApprovalList';
@@ -78,7 +78,7 @@ describe('the approval tabs', () => {
     await showTab('R');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: DOCTOR.DoctorName })));
     expect(Actions.currentKey()).toBe('approvalList');
-    expect(Actions.currentInputs()).toMatchObject({
+    expect(currentSceneInputs()).toMatchObject({
       mode: 'R',
       data: {
         DoctorID: DOCTOR.DoctorID,

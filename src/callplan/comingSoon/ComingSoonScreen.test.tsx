@@ -4,7 +4,7 @@ import { forceConnectivity } from '@/platform/connectivity';
 import { Actions } from '@/services/navigation';
 import { pressBackKey } from '@/services/screen';
 import { LocalStore, STORAGE_NAME } from '@/services/settings';
-import { renderScene } from '@/services/testing/renderScene';
+import { currentSceneInputs, renderScene } from '@/services/testing/renderScene';
 
 import { ComingSoonScreen } from './ComingSoonScreen';
 
@@ -64,6 +64,6 @@ describe('the call-plan placeholder', () => {
 });
 
 function navigationParams() {
-  const { __delivery: _delivery, ...inputs } = (Actions.currentInputs() ?? {}) as Record<string, unknown>;
+  const { __delivery: _delivery, ...inputs } = (currentSceneInputs() ?? {}) as Record<string, unknown>;
   return inputs;
 }

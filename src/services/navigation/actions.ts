@@ -27,12 +27,6 @@ function release(kept: number): void {
   releaseInputsBut(inUse);
 }
 
-/** The inputs of the scene on top, as its screen reads them. */
-function currentInputs(): SceneInputs {
-  if (!navigationRef.isReady()) return {};
-  return heldInputs((navigationRef.getCurrentRoute()?.params as SceneParams | undefined)?.__delivery);
-}
-
 function ready(): boolean {
   if (navigationRef.isReady()) return true;
   debugLog('[navigation] not ready');
@@ -154,9 +148,6 @@ export const Actions = {
     const name = navigationRef.getCurrentRoute()?.name;
     return name && isSceneKey(name) ? name : null;
   },
-
-  /** The inputs the scene on top was opened (or last refreshed) with. */
-  currentInputs,
 
   /** The keys of the stack, bottom first. */
   stackKeys(): string[] {

@@ -1,6 +1,6 @@
 // Checked by tsc, never run: each call below must be refused, so the scene inputs stay typed.
 import { Actions } from './actions';
-import { defineScenes } from './sceneRoutes';
+import type { FeatureScenes } from './sceneRoutes';
 import { useSceneInputs } from './useSceneInputs';
 
 const Screen = () => null;
@@ -16,11 +16,15 @@ export function callsTheTypeCheckRefuses(): void {
   Actions.popToWithInputs('product_knowledge', { fromNoConnection: 1 });
   // @ts-expect-error a key outside the scene table
   Actions.reset('home');
-  // @ts-expect-error a row for a key no routes file declares
-  defineScenes(() => Promise.resolve({ Screen }), { home: 'Screen' });
-  // @ts-expect-error a screen the module does not export
-  defineScenes(() => Promise.resolve({ Screen }), { login: 'LoginScreen' });
 }
+
+const load = () => Promise.resolve({ Screen });
+export const rowsTheTypeCheckRefuses = [
+  // @ts-expect-error a row for a key no routes file declares
+  { load, rows: { home: 'Screen' } } as const satisfies FeatureScenes<{ Screen: typeof Screen }>,
+  // @ts-expect-error a screen the module does not export
+  { load, rows: { login: 'LoginScreen' } } as const satisfies FeatureScenes<{ Screen: typeof Screen }>,
+];
 
 export function ScreenReadingAnotherKeysInputs() {
   // @ts-expect-error the call's details are opened with no `item` (the approval screen is)

@@ -8,26 +8,20 @@ export type ScreenName<M> = {
 }[keyof M] &
   string;
 
-/** The screen the app composes for a key (it draws with more than one layer). */
-export const HOSTED = 'hosted';
-
-/** One key's row: its screen's name in the feature's screen module, or HOSTED. */
-export type SceneRow<M> = ScreenName<M> | typeof HOSTED | { screen: ScreenName<M>; overlay: true };
-
-/** A feature's scenes: its screen module's loader and each key's row. */
-export type FeatureScenes<M = unknown, R = Partial<Record<SceneKey, SceneRow<unknown>>>> = {
-  load: () => Promise<M>;
-  rows: R;
-};
+/**
+ * One key's row: its screen's name in the feature's screen module, with `overlay` when it draws
+ * over its opener (the opener stays drawn and mounted), or 'hosted' when the app draws the screen
+ * (with more than one layer).
+ */
+export type SceneRow<M> = ScreenName<M> | { screen: ScreenName<M>; overlay: true } | 'hosted';
 
 /**
- * Declares a feature's scenes. `load` must be a dynamic import of the feature's one screen
- * module, so that the feature's screens load together, when the first of them opens (in the
- * preview, one chunk per feature). A row of a key no routes file declares does not compile.
+ * A feature's scenes, declared `{ load, rows } as const satisfies FeatureScenes<typeof import('./screens')>`.
+ * `load` is a dynamic import of the feature's one screen module, so that the feature's screens
+ * load together, when the first of them opens (in the preview, one chunk per feature). A row of
+ * a key no routes file declares, or of a screen the module lacks, does not compile.
  */
-export function defineScenes<M, const R extends { readonly [Key in SceneKey]?: SceneRow<M> }>(
-  load: () => Promise<M>,
-  rows: R & { readonly [Stray in Exclude<keyof R, SceneKey>]: never },
-): FeatureScenes<M, R> {
-  return { load, rows };
-}
+export type FeatureScenes<M = unknown> = {
+  load: () => Promise<M>;
+  rows: { readonly [Key in SceneKey]?: SceneRow<M> };
+};

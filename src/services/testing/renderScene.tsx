@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import { SCENE_KEYS } from '@/app/routes';
+import { SCENES } from '@/app/routes';
 import {
   navigationRef,
   type SceneInputs,
@@ -12,10 +12,12 @@ import {
   type SceneParamList,
   useSceneInputs,
 } from '@/services/navigation';
-import { holdInputs } from '@/services/navigation/heldInputs';
+import { heldInputs, holdInputs } from '@/services/navigation/heldInputs';
 import { DialogHost, ToastHost } from '@/services/screen';
 
 const Stack = createNativeStackNavigator<SceneParamList>();
+
+const SCENE_KEYS = SCENES.flatMap((table) => Object.keys(table.rows) as SceneKey[]);
 
 /** Stands in for every other scene: shows its key and inputs, so tests can see where a screen went. */
 function OtherScene() {
@@ -57,5 +59,13 @@ export function renderScene(
       <DialogHost />
       <ToastHost />
     </>,
+  );
+}
+
+/** The inputs the scene on top was opened (or last refreshed) with, as its screen reads them. */
+export function currentSceneInputs(): SceneInputs {
+  if (!navigationRef.isReady()) return {};
+  return heldInputs(
+    (navigationRef.getCurrentRoute()?.params as { __delivery?: number } | undefined)?.__delivery,
   );
 }
