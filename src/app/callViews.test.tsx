@@ -8,7 +8,7 @@ import { pressBackKey } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
 import { makeRealization } from '@/store/operations/calls/testing/callFixture';
 
-import { hostedScreen } from './hostedScreens';
+import { hostedScreen } from './sceneTable';
 
 const ViewDetailScene = hostedScreen('viewDetail');
 

@@ -4,17 +4,18 @@
 // synchronisation), and the call's view draws the realization's result form.
 import type { ComponentType } from 'react';
 
-import type * as CallplanScreens from '@/callplan/screens';
-import type * as RealizationScreens from '@/realization/screens';
-import type { StepImageFetch } from '@/realization/steps/ActualCallSignature';
+import { callplanScenes } from '@/callplan/routes';
+import type { ResultFormCall } from '@/realization';
+import { realizationScenes } from '@/realization/routes';
+import { appSync } from '@/sync/appSync';
 
 import type { HostedKey } from './routes';
 
-export function hostedSteps(
-  { ViewDetail }: typeof CallplanScreens,
-  { ActualCallSignature, ActualCallPhoto, UnplanSignature, UnplanPhoto, CardForm }: typeof RealizationScreens,
-  getDataImage: StepImageFetch['getDataImage'],
-): Record<Exclude<HostedKey, 'splashScreen'>, ComponentType> {
+const getDataImage = (fileName: string) => appSync().getDataImage(fileName);
+
+export async function hostedSteps(): Promise<Record<Exclude<HostedKey, 'splashScreen'>, ComponentType>> {
+  const [{ ViewDetail }, { ActualCallSignature, ActualCallPhoto, UnplanSignature, UnplanPhoto, CardForm }] =
+    await Promise.all([callplanScenes.load(), realizationScenes.load()]);
   return {
     actualCallSignature: () => <ActualCallSignature getDataImage={getDataImage} />,
     actualCallPhoto: () => <ActualCallPhoto getDataImage={getDataImage} />,
@@ -24,7 +25,7 @@ export function hostedSteps(
     viewDetail: () => (
       <ViewDetail
         renderRealization={({ data, ...props }) => (
-          <CardForm {...props} data={data as RealizationScreens.ResultFormCall} getDataImage={getDataImage} />
+          <CardForm {...props} data={data as ResultFormCall} getDataImage={getDataImage} />
         )}
       />
     ),

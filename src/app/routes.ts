@@ -66,5 +66,3 @@ type Expect<T extends true> = T;
 
 /** The keys whose screen the app draws itself. */
 export type HostedKey = { [K in keyof AllRows]: AllRows[K] extends 'hosted' ? K : never }[keyof AllRows];
-
-export const INITIAL_SCENE: SceneKey = 'splashScreen';

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { callplanScenes } from '@/callplan/routes';
 import { realizationScenes } from '@/realization/routes';
 import { Actions, navigationRef, type SceneKey } from '@/services/navigation';
-import { heldInputs } from '@/services/navigation/heldInputs';
+import { heldInputs } from '@/services/navigation/actions';
 import { clearToasts, pressBackKey } from '@/services/screen';
 import { currentSceneInputs } from '@/services/testing/renderScene';
 

@@ -2,19 +2,18 @@ import type { ComponentType } from 'react';
 
 import type { SceneKey } from '@/services/navigation';
 
-import { hostedScreen } from './hostedScreens';
 import { lazyScreens } from './lazyScreens';
-import { SCENES, signInScenes, type HostedKey } from './routes';
-
-export { INITIAL_SCENE } from './routes';
+import { SCENES, type HostedKey } from './routes';
+import { SplashScreen } from './splash/SplashScreen';
 
 // Every feature's screens come with their feature's module when the first of them opens (in the
-// preview, each a chunk of its own).
+// preview, each a chunk of its own). The sign-in road's table comes first.
 const features = SCENES.map((table) => ({ table, screens: lazyScreens<unknown>(table.load) }));
+const [signIn, ...others] = features;
 
 /** Loads the sign-in road's screens: the splash routes to one of them. */
 export function preloadSignInScreens(): void {
-  void features.find(({ table }) => table === signInScenes)?.screens.preload();
+  void signIn.screens.preload();
 }
 
 /**
@@ -22,19 +21,28 @@ export function preloadSignInScreens(): void {
  * later (a field visit), when no chunk could be fetched and a scene would stay blank.
  */
 export function preloadFeatureScreens(): Promise<void> {
-  return Promise.all(
-    features.filter(({ table }) => table !== signInScenes).map(({ screens }) => screens.preload()),
-  ).then(() => undefined);
+  return Promise.all(others.map(({ screens }) => screens.preload())).then(() => undefined);
+}
+
+// The splash is part of the app's first script; the other screens the app draws itself come with
+// the modules they draw with (the sync's among them), not with the first script.
+const hosted = lazyScreens(() => import('./hostedSteps').then(({ hostedSteps }) => hostedSteps()));
+
+/** The screen of a key whose row is 'hosted'. */
+export function hostedScreen(key: HostedKey): ComponentType {
+  return key === 'splashScreen' ? SplashScreen : hosted(key);
 }
 
 export type SceneRow = { key: SceneKey; screen: ComponentType; overlay: boolean };
 
 /** The scene table: one row per key, table by table; splashScreen first and initial. */
 export const SCENE_TABLE: readonly SceneRow[] = features.flatMap(({ table, screens }) =>
-  Object.entries(table.rows).map(([key, row]): SceneRow => {
-    if (row === 'hosted')
-      return { key: key as SceneKey, screen: hostedScreen(key as HostedKey), overlay: false };
-    const name = typeof row === 'string' ? row : row.screen;
-    return { key: key as SceneKey, screen: screens(name), overlay: typeof row !== 'string' };
-  }),
+  Object.entries(table.rows).map(([key, row]): SceneRow => ({
+    key: key as SceneKey,
+    screen:
+      row === 'hosted' ? hostedScreen(key as HostedKey) : screens(typeof row === 'string' ? row : row.screen),
+    overlay: typeof row === 'object',
+  })),
 );
+
+export const INITIAL_SCENE: SceneKey = 'splashScreen';

@@ -2,18 +2,35 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 
 import { debugLog } from '@/platform/log';
 
-import { heldInputs, holdInputs, releaseInputsBut } from './heldInputs';
 import type { SceneInputs, SceneInputsOf, SceneKey } from './sceneKeys';
 
 /**
  * What a route carries: only the number of its latest delivery of inputs, bumped on every new
- * one; the inputs themselves are held beside the stack (heldInputs).
+ * one; the inputs themselves are held beside the stack.
  */
 export type SceneParams = { __delivery?: number };
 
 export type SceneParamList = Record<string, SceneParams | undefined>;
 
 export const navigationRef = createNavigationContainerRef<SceneParamList>();
+
+// What scenes are opened with stays here, beside the stack: the inputs carry callbacks and
+// records, and React Navigation's state is meant to hold only what it could serialise. A
+// route's params carry the number of its latest delivery, which is also the key of its inputs.
+const held = new Map<number, SceneInputs>();
+let deliveries = 0;
+
+/** Holds a scene's whole inputs as a new delivery; the number goes into its route's params. */
+export function holdInputs(inputs: SceneInputs): number {
+  deliveries += 1;
+  held.set(deliveries, inputs);
+  return deliveries;
+}
+
+/** The inputs of a delivery, none when the route came without one. */
+export function heldInputs(delivery: number | undefined): SceneInputs {
+  return (delivery !== undefined && held.get(delivery)) || {};
+}
 
 /** A key the stack has a scene for; any other changes nothing. */
 function isSceneKey(key: string): key is SceneKey {
@@ -22,9 +39,8 @@ function isSceneKey(key: string): key is SceneKey {
 
 /** Lets go of the inputs of scenes no longer in the stack, but the delivery just made. */
 function release(kept: number): void {
-  const inUse = new Set(routes().map((route) => (route.params as SceneParams | undefined)?.__delivery ?? 0));
-  inUse.add(kept);
-  releaseInputsBut(inUse);
+  const inUse = new Set(routes().map((route) => (route.params as SceneParams | undefined)?.__delivery));
+  for (const delivery of held.keys()) if (delivery !== kept && !inUse.has(delivery)) held.delete(delivery);
 }
 
 function ready(): boolean {
@@ -54,11 +70,10 @@ function popAbove(index: number): void {
 }
 
 /** Merges new inputs over a route's own, as a fresh delivery so the scene sees them. */
-function deliver(routeKey: string, inputs: SceneInputs): number {
-  const route = routes().find((one) => one.key === routeKey);
-  const own = heldInputs((route?.params as SceneParams | undefined)?.__delivery);
+function deliver(route: { key: string; params?: object }, inputs: SceneInputs): number {
+  const own = heldInputs((route.params as SceneParams | undefined)?.__delivery);
   const delivery = holdInputs({ ...own, ...inputs });
-  navigationRef.dispatch({ ...CommonActions.setParams({ __delivery: delivery }), source: routeKey });
+  navigationRef.dispatch({ ...CommonActions.setParams({ __delivery: delivery }), source: route.key });
   return delivery;
 }
 
@@ -105,7 +120,7 @@ export const Actions = {
     if (!isSceneKey(key) || !ready()) return false;
     const index = nearestIndexOf(key);
     if (index < 0) return false;
-    const delivery = deliver(routes()[index].key, inputs);
+    const delivery = deliver(routes()[index], inputs);
     popAbove(index);
     release(delivery);
     return true;
@@ -114,11 +129,8 @@ export const Actions = {
   /** Replaces the whole stack with one new scene of the key, without inputs. */
   reset(key: SceneKey): boolean {
     if (!isSceneKey(key) || !ready()) return false;
-    const delivery = holdInputs({});
-    navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: key, params: { __delivery: delivery } }] }),
-    );
-    release(delivery);
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: key }] }));
+    release(0);
     return true;
   },
 
@@ -127,7 +139,7 @@ export const Actions = {
     if (!ready()) return false;
     const current = navigationRef.getCurrentRoute();
     if (!current) return false;
-    release(deliver(current.key, inputs));
+    release(deliver(current, inputs));
     return true;
   },
 
@@ -136,7 +148,7 @@ export const Actions = {
     if (!ready()) return false;
     const stack = routes();
     if (stack.length < 2) return false;
-    const delivery = deliver(stack[stack.length - 2].key, inputs);
+    const delivery = deliver(stack[stack.length - 2], inputs);
     navigationRef.dispatch(StackActions.pop(1));
     release(delivery);
     return true;
@@ -144,9 +156,9 @@ export const Actions = {
 
   /** The key of the scene on top, or null before the stack is ready. */
   currentKey(): SceneKey | null {
-    if (!navigationRef.isReady()) return null;
-    const name = navigationRef.getCurrentRoute()?.name;
-    return name && isSceneKey(name) ? name : null;
+    return navigationRef.isReady()
+      ? ((navigationRef.getCurrentRoute()?.name as SceneKey | undefined) ?? null)
+      : null;
   },
 
   /** The keys of the stack, bottom first. */

@@ -1,8 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import type { SceneParams } from './actions';
-import { heldInputs } from './heldInputs';
+import { heldInputs, type SceneParams } from './actions';
 import type { SceneInputsOf, SceneKey } from './sceneKeys';
 
 /** What a screen reads of its inputs: nothing until it names its key. */

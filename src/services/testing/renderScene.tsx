@@ -12,7 +12,7 @@ import {
   type SceneParamList,
   useSceneInputs,
 } from '@/services/navigation';
-import { heldInputs, holdInputs } from '@/services/navigation/heldInputs';
+import { heldInputs, holdInputs } from '@/services/navigation/actions';
 import { DialogHost, ToastHost } from '@/services/screen';
 
 const Stack = createNativeStackNavigator<SceneParamList>();
