@@ -1,7 +1,7 @@
-// The scenes the app draws with more than one layer, made once their modules are in (a chunk of
-// the preview of their own, asked for with them): the realization's steps get the sync's image
-// fetch handed in (the realization package, as a feature, does not reach into the
-// synchronisation), and the call's view draws the realization's result form.
+// The scenes the app draws with more than one layer (a small chunk of the preview, which brings the
+// call plan's and the realization's modules): the realization's steps get the sync's image fetch
+// handed in (the realization package, as a feature, does not reach into the synchronisation), and
+// the call's view draws the realization's result form.
 import type { ComponentType } from 'react';
 
 import { callplanScenes } from '@/callplan/routes';
