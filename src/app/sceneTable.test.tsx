@@ -175,13 +175,15 @@ describe('scene table', () => {
     const opened: SceneKey[] = [];
     for (const row of SCENE_TABLE.slice(1)) {
       const inputs = { probe: row.key, onLeave: () => row.key };
+      const Screen = expected.get(row.key)!;
+      expect(Screen).toBeDefined();
+      // One screen more of its kind (several keys share one, and the stack keeps those below).
+      const shown = view.UNSAFE_queryAllByType(Screen).length;
       act(() => {
         expect(Actions.open(row.key, inputs as never)).toBe(true);
       });
       opened.push(row.key);
-      const Screen = expected.get(row.key);
-      expect(Screen).toBeDefined();
-      await waitFor(() => expect(view.UNSAFE_getAllByType(Screen!).length).toBeGreaterThan(0));
+      await waitFor(() => expect(view.UNSAFE_queryAllByType(Screen).length).toBeGreaterThan(shown));
     }
     // Every scene of the stack still holds what it was opened with (the screens' failed requests,
     // with no server here, opened 'noconnection' in between); React Navigation holds no function.

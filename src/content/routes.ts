@@ -36,6 +36,14 @@ export type ExploreKey =
   | 'explore_lightbox_noconn'
   | 'explore_lightbox_chatbox';
 
+/** The product-group filter's keys, one per content screen it filters. */
+export type ProductFilterKey =
+  | 'product_lightbox'
+  | 'product_lightbox_journal'
+  | 'product_lightbox_video'
+  | 'product_lightbox_tersimpan'
+  | 'product_lightbox_event';
+
 declare module '@/services/navigation/sceneKeys' {
   interface SceneInputsByKey {
     /**

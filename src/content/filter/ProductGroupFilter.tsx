@@ -16,6 +16,7 @@ import {
 import { Actions, useSceneInputs } from '@/services/navigation';
 import { readCurrentUser } from '@/services/session';
 
+import type { ProductFilterKey } from '../routes';
 import {
   choiceOf,
   clearFilteredProductGroup,
@@ -67,13 +68,7 @@ export function FilterLightBox({
 }
 
 export function ProductGroupFilter() {
-  const inputs = useSceneInputs<
-    | 'product_lightbox'
-    | 'product_lightbox_journal'
-    | 'product_lightbox_video'
-    | 'product_lightbox_tersimpan'
-    | 'product_lightbox_event'
-  >();
+  const inputs = useSceneInputs<ProductFilterKey>();
   const { height } = useWindowDimensions();
   const [opacity] = useState(() => new Animated.Value(0));
   const [rows, setRows] = useState<FilterRow[]>([]);

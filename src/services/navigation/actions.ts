@@ -83,11 +83,11 @@ function deliver(route: { key: string; params?: object }, inputs: SceneInputs): 
 export const Actions = {
   /** Pushes a new instance of the scene on top, with its inputs. */
   open<K extends SceneKey>(key: K, inputs: SceneInputsOf<K> = {} as SceneInputsOf<K>): boolean {
+    if (!ready()) return false;
     if (!isSceneKey(key)) {
       debugLog('[navigation] unknown scene key ignored:', key);
       return false;
     }
-    if (!ready()) return false;
     const delivery = holdInputs({ ...inputs });
     navigationRef.dispatch(StackActions.push(key, { __delivery: delivery }));
     release(delivery);
@@ -104,7 +104,7 @@ export const Actions = {
 
   /** Goes back to the nearest scene of the key; nothing happens when none is open. */
   popTo(key: SceneKey): boolean {
-    if (!isSceneKey(key) || !ready()) return false;
+    if (!ready() || !isSceneKey(key)) return false;
     const index = nearestIndexOf(key);
     if (index < 0) return false;
     popAbove(index);
@@ -117,7 +117,7 @@ export const Actions = {
    * old ones), which it sees as a new delivery; nothing happens when none is open.
    */
   popToWithInputs<K extends SceneKey>(key: K, inputs: Partial<SceneInputsOf<K>>): boolean {
-    if (!isSceneKey(key) || !ready()) return false;
+    if (!ready() || !isSceneKey(key)) return false;
     const index = nearestIndexOf(key);
     if (index < 0) return false;
     const delivery = deliver(routes()[index], inputs);
@@ -128,7 +128,7 @@ export const Actions = {
 
   /** Replaces the whole stack with one new scene of the key, without inputs. */
   reset(key: SceneKey): boolean {
-    if (!isSceneKey(key) || !ready()) return false;
+    if (!ready() || !isSceneKey(key)) return false;
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: key }] }));
     release(0);
     return true;
