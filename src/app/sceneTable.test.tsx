@@ -109,6 +109,29 @@ describe('scene table', () => {
     expect(Actions.stackKeys()).toHaveLength(4);
   });
 
+  it('lets go of what a scene was opened with once it leaves the stack, and keeps what the stack holds', () => {
+    renderStack();
+    const deliveryOnTop = () =>
+      (navigationRef.getCurrentRoute()?.params as { __delivery: number }).__delivery;
+    const opened: number[] = [];
+    act(() => {
+      Actions.open('product_knowledge', { data: { id: 1 } } as never);
+      opened.push(deliveryOnTop());
+      Actions.open('journal', { n: 2 } as never);
+      opened.push(deliveryOnTop());
+      Actions.refresh({ n: 3 } as never);
+    });
+    // The refresh replaced the journal's delivery; the first delivery of a scene below is kept.
+    expect(heldInputs(opened[0])).toEqual({ data: { id: 1 } });
+    expect(heldInputs(opened[1])).toEqual({});
+    expect(currentSceneInputs()).toEqual({ n: 3 });
+    act(() => {
+      Actions.pop();
+      Actions.reset('lightbox_home');
+    });
+    expect(heldInputs(opened[0])).toEqual({});
+  });
+
   it('delivers new inputs to the current scene and to the scene below on pop', () => {
     renderStack();
     act(() => {
