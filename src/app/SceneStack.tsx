@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { OVERLAY_SCENES, type SceneParamList } from '@/services/navigation';
+import type { SceneParamList } from '@/services/navigation';
 
 import { DEV_SCENES } from './dev/devScenes';
 import { SCENE_TABLE } from './sceneTable';
@@ -18,7 +18,7 @@ export function SceneStack({ initialScene }: { initialScene: string }) {
           key={row.key}
           name={row.key}
           component={row.screen}
-          options={OVERLAY_SCENES.has(row.key) ? overlay : undefined}
+          options={row.overlay ? overlay : undefined}
         />
       ))}
       {DEV_SCENES.map((row) => (

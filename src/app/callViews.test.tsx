@@ -8,7 +8,9 @@ import { pressBackKey } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
 import { makeRealization } from '@/store/operations/calls/testing/callFixture';
 
-import { ViewDetailScene } from './realizationScenes';
+import { hostedScreen } from './sceneTable';
+
+const ViewDetailScene = hostedScreen('viewDetail');
 
 afterEach(reset);
 
@@ -32,7 +34,7 @@ describe('view detail', () => {
   it('from an unplanned call card: the plan read-only, then the realization without decisions', async () => {
     const data = await realizedCall({ TypePlan: 'U' });
     renderScene('viewDetail', ViewDetailScene, { data, title: 'Detail Unplan', viewApproval: true });
-    expect(screen.getByText('Detail Unplan')).toBeTruthy();
+    expect(await screen.findByText('Detail Unplan')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'PLAN', selected: true })).toBeTruthy();
     await screen.findByDisplayValue('dr. Ana Wijaya');
     expect(screen.queryByTestId('callPlanForm.save')).toBeNull();
@@ -47,7 +49,7 @@ describe('view detail', () => {
   it('from the approval list: the review with its decisions', async () => {
     const data = await realizedCall();
     renderScene('viewDetail', ViewDetailScene, { data, title: 'Realization Detail', mode: 'R' });
-    expect(screen.getByText('Realization Detail')).toBeTruthy();
+    expect(await screen.findByText('Realization Detail')).toBeTruthy();
     await openRealization();
     expect(await screen.findByRole('button', { name: 'APPROVE' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'REJECT' })).toBeTruthy();

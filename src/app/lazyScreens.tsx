@@ -1,14 +1,12 @@
 import { type ComponentType, createElement, useEffect, useState } from 'react';
 
-type Screens = Record<string, unknown>;
-
 /**
  * The screens of one feature module, each loaded with the module when the first of them opens
  * or when `preload()` asks for it (in the preview its own chunk, fetched then). A screen draws
  * nothing until its module is in; a module that failed to load is asked for again when one of
  * its screens next opens.
  */
-export function lazyScreens<M extends Screens>(load: () => Promise<M>) {
+export function lazyScreens<M>(load: () => Promise<M>) {
   let loading: Promise<M> | null = null;
   const loadOnce = () => {
     loading ??= load();
@@ -17,9 +15,9 @@ export function lazyScreens<M extends Screens>(load: () => Promise<M>) {
     });
     return loading;
   };
-  const made = new Map<keyof M, ComponentType>();
+  const made = new Map<string, ComponentType>();
 
-  function screen(name: keyof M & string): ComponentType {
+  function screen(name: string): ComponentType {
     const known = made.get(name);
     if (known) return known;
     let loaded: ComponentType | null = null;
@@ -30,7 +28,7 @@ export function lazyScreens<M extends Screens>(load: () => Promise<M>) {
         let current = true;
         loadOnce().then(
           (module) => {
-            loaded = module[name] as ComponentType;
+            loaded = (module as Record<string, ComponentType>)[name];
             if (current) setShown(() => loaded);
           },
           () => undefined,

@@ -1,11 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Actions, navigationRef, SCENE_KEYS, type SceneKey } from '@/services/navigation';
+import type { ComponentType } from 'react';
+
+import { callplanScenes } from '@/callplan/routes';
+import { Actions, navigationRef, type SceneKey } from '@/services/navigation';
+import { heldInputs } from '@/services/navigation/actions';
 import { clearToasts, pressBackKey } from '@/services/screen';
+import { currentSceneInputs } from '@/services/testing/renderScene';
 
+import { SCENES } from './routes';
 import { SceneStack } from './SceneStack';
 import { preloadFeatureScreens, SCENE_TABLE } from './sceneTable';
+import { SplashScreen } from './splash/SplashScreen';
 
 // The feature screens load on first use; loaded once here so that no test waits on their first transform.
 beforeAll(() => preloadFeatureScreens(), 60_000);
@@ -25,13 +32,24 @@ afterEach(clearToasts);
 const settle = () => act(async () => undefined);
 
 describe('scene table', () => {
-  it('holds the 117 keys once each, splashScreen first, both twice-declared keys once', () => {
+  it('holds the 117 keys once each across the features, splashScreen first', () => {
     const keys = SCENE_TABLE.map((row) => row.key);
     expect(keys).toHaveLength(117);
     expect(new Set(keys).size).toBe(117);
     expect(keys[0]).toBe('splashScreen');
-    expect(keys.filter((key) => key === 'profile' || key === 'explore_lightbox_profile')).toHaveLength(2);
-    expect(keys).toEqual([...SCENE_KEYS]);
+    expect(SCENE_TABLE.filter((row) => row.overlay).map((row) => row.key)).toEqual([
+      'explore_lightbox',
+      'explore_lightbox_profile',
+      'explore_lightbox_callplan',
+      'explore_lightbox_callplanOld',
+      'explore_lightbox_noconn',
+      'explore_lightbox_chatbox',
+      'product_lightbox',
+      'product_lightbox_journal',
+      'product_lightbox_video',
+      'product_lightbox_tersimpan',
+      'product_lightbox_event',
+    ]);
   });
 
   // Before the tests that open screens: their requests fail later (no server here) and open
@@ -39,12 +57,12 @@ describe('scene table', () => {
   it('resets to one scene without arguments, and a screen opened over it pops on back', async () => {
     renderStack();
     act(() => {
-      Actions.open('journal', { n: 1 });
+      Actions.open('journal', { n: 1 } as never);
       Actions.open('video');
       Actions.reset('lightbox_home');
     });
     expect(Actions.stackKeys()).toEqual(['lightbox_home']);
-    expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty('n');
+    expect(currentSceneInputs()).not.toHaveProperty('n');
 
     act(() => {
       Actions.open('callDetails', { doctor: 7 } as never);
@@ -77,9 +95,9 @@ describe('scene table', () => {
   it('stacks two instances when a key is opened twice; pop to a key returns to the nearest one', async () => {
     renderStack();
     act(() => {
-      Actions.open('journal', { n: 1 });
+      Actions.open('journal', { n: 1 } as never);
       Actions.open('video');
-      Actions.open('journal', { n: 2 });
+      Actions.open('journal', { n: 2 } as never);
       Actions.open('EventDetail');
     });
     expect(Actions.stackKeys()).toEqual(['login', 'journal', 'video', 'journal', 'EventDetail']);
@@ -87,7 +105,7 @@ describe('scene table', () => {
       Actions.popTo('journal');
     });
     expect(Actions.stackKeys()).toEqual(['login', 'journal', 'video', 'journal']);
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ n: 2 });
+    expect(currentSceneInputs()).toMatchObject({ n: 2 });
     act(() => {
       expect(Actions.popTo('callplan')).toBe(false);
     });
@@ -95,17 +113,41 @@ describe('scene table', () => {
     await settle();
   });
 
+  it('lets go of what a scene was opened with once it leaves the stack, and keeps what the stack holds', async () => {
+    renderStack();
+    const deliveryOnTop = () =>
+      (navigationRef.getCurrentRoute()?.params as { __delivery: number }).__delivery;
+    const opened: number[] = [];
+    act(() => {
+      Actions.open('product_knowledge', { data: { id: 1 } } as never);
+      opened.push(deliveryOnTop());
+      Actions.open('journal', { n: 2 } as never);
+      opened.push(deliveryOnTop());
+      Actions.refresh({ n: 3 } as never);
+    });
+    // The refresh replaced the journal's delivery; the first delivery of a scene below is kept.
+    expect(heldInputs(opened[0])).toEqual({ data: { id: 1 } });
+    expect(heldInputs(opened[1])).toEqual({});
+    expect(currentSceneInputs()).toEqual({ n: 3 });
+    act(() => {
+      Actions.pop();
+      Actions.reset('lightbox_home');
+    });
+    expect(heldInputs(opened[0])).toEqual({});
+    await settle();
+  });
+
   it('delivers new inputs to the current scene and to the scene below on pop', async () => {
     renderStack();
     act(() => {
-      Actions.open('product_knowledge', { data: { id: 1 } });
+      Actions.open('product_knowledge', { data: { id: 1 } } as never);
       Actions.open('noconnection', { refreshTo: 'product_knowledge' });
     });
     act(() => {
       Actions.popWithInputs({ fromNoConnection: 'a' });
     });
     expect(Actions.currentKey()).toBe('product_knowledge');
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ data: { id: 1 }, fromNoConnection: 'a' });
+    expect(currentSceneInputs()).toMatchObject({ data: { id: 1 }, fromNoConnection: 'a' });
     const before = (navigationRef.getCurrentRoute()?.params as { __delivery: number }).__delivery;
     act(() => {
       Actions.refresh({ fromNoConnection: 'a' });
@@ -119,8 +161,8 @@ describe('scene table', () => {
   it('pops to the nearest scene of a key and hands it new inputs, which it sees as a new delivery', async () => {
     renderStack();
     act(() => {
-      Actions.open('product_knowledge', { data: { id: 1 } });
-      Actions.open('product_knowledge', { data: { id: 2 } });
+      Actions.open('product_knowledge', { data: { id: 1 } } as never);
+      Actions.open('product_knowledge', { data: { id: 2 } } as never);
       Actions.open('journal');
       Actions.open('noconnection');
     });
@@ -133,21 +175,56 @@ describe('scene table', () => {
       expect(Actions.popToWithInputs('product_knowledge', { fromNoConnection: 'b' })).toBe(true);
     });
     expect(Actions.stackKeys()).toEqual(['login', 'product_knowledge', 'product_knowledge']);
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ data: { id: 2 }, fromNoConnection: 'b' });
+    expect(currentSceneInputs()).toMatchObject({ data: { id: 2 }, fromNoConnection: 'b' });
     await settle();
   });
 
   // Last, for the same reason: it opens every screen.
-  it('opens every key (but the initial splash) with its argument object', async () => {
-    renderStack();
-    for (const key of SCENE_KEYS.slice(1)) {
-      act(() => {
-        expect(Actions.open(key, { probe: key })).toBe(true);
-      });
-      expect(Actions.currentKey()).toBe(key);
-      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ probe: key });
+  it('opens every key (but the initial splash) on its own screen, which reads its own inputs', async () => {
+    // The screens the app draws itself, by what they draw: nothing of the table is consulted.
+    const callplan = await callplanScenes.load();
+    const hosted: Record<string, ComponentType<never>> = {
+      splashScreen: SplashScreen,
+      viewDetail: callplan.ViewDetail,
+    };
+    const expected = new Map<string, ComponentType<never>>();
+    for (const table of SCENES) {
+      const module = (await table.load()) as Record<string, ComponentType<never>>;
+      for (const [key, row] of Object.entries(table.rows)) {
+        expected.set(
+          key,
+          row === 'hosted' ? hosted[key] : module[typeof row === 'string' ? row : row.screen],
+        );
+      }
     }
-    expect(Actions.stackKeys()).toHaveLength(117);
+    const view = renderStack();
+    const opened: SceneKey[] = [];
+    for (const row of SCENE_TABLE.slice(1)) {
+      const inputs = { probe: row.key, onLeave: () => row.key };
+      const Screen = expected.get(row.key)!;
+      expect(Screen).toBeDefined();
+      // One screen more of its kind (several keys share one, and the stack keeps those below).
+      const shown = view.UNSAFE_queryAllByType(Screen).length;
+      act(() => {
+        expect(Actions.open(row.key, inputs as never)).toBe(true);
+      });
+      opened.push(row.key);
+      await waitFor(() => expect(view.UNSAFE_queryAllByType(Screen).length).toBeGreaterThan(shown));
+    }
+    // Every scene of the stack still holds what it was opened with (the screens' failed requests,
+    // with no server here, opened 'noconnection' in between); React Navigation holds no function.
+    const routes = navigationRef.getRootState()!.routes;
+    const inputsOf = (route: (typeof routes)[number]) =>
+      heldInputs((route.params as { __delivery?: number } | undefined)?.__delivery);
+    const probed = routes.filter((route) => 'probe' in inputsOf(route));
+    expect(probed.map((route) => route.name)).toEqual(opened);
+    for (const route of probed) {
+      expect(inputsOf(route)).toMatchObject({ probe: route.name });
+      expect((inputsOf(route).onLeave as () => string)()).toBe(route.name);
+    }
+    expect(
+      routes.every((route) => Object.values(route.params ?? {}).every((v) => typeof v === 'number')),
+    ).toBe(true);
     await settle();
-  });
+  }, 90_000);
 });

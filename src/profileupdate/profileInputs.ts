@@ -1,5 +1,5 @@
 // The one argument object of every profile-update screen.
-import type { ProfileUpdateInputs } from '@/services/navigation';
+import type { ProfileUpdateInputs } from './routes';
 import type { DoctorProfileDoctorHeaderStaging } from '@/store/schema';
 
 export type { ProfileUpdateInputs };

@@ -12,7 +12,7 @@ export {
   type SignatureCall,
   type SignatureStepResult,
 } from './signature/CardSignature';
-export { ActualCallSignature, type StepImageFetch } from './steps/ActualCallSignature';
+export { ActualCallSignature } from './steps/ActualCallSignature';
 export { ActualCallPhoto } from './steps/ActualCallPhoto';
 export { ActualCallForm } from './steps/ActualCallForm';
 export { UnplanForm, UnplanPhoto, UnplanSignature } from './steps/UnplanSteps';

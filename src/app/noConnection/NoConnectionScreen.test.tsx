@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { hasLeftApp, returnToApp } from '@/platform/appExit';
-import { Actions, navigationRef, type SceneKey } from '@/services/navigation';
+import { Actions, type SceneKey } from '@/services/navigation';
 import { pressBackKey } from '@/services/screen';
-import { renderScene } from '@/services/testing/renderScene';
+import { currentSceneInputs, renderScene } from '@/services/testing/renderScene';
 
 import { NO_CONNECTION_TEXT, NoConnectionScreen } from './NoConnectionScreen';
 
@@ -58,7 +58,7 @@ describe('the no-connection screen', () => {
     );
     expect(keys[keys.length - 1]).toBe(scene);
     expect(keys[keys.length - 2]).toBe('noconnection');
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject(inputs);
+    expect(currentSceneInputs()).toMatchObject(inputs);
   });
 
   it.each([['event'], [undefined]])('REFRESH for %s does nothing', async (refreshTo) => {
@@ -81,7 +81,7 @@ describe('the no-connection screen', () => {
       await press('OFFLINE MODE');
       await act(() => new Promise((done) => setTimeout(done, 5)));
       expect(Actions.currentKey()).toBe('product_knowledge');
-      const params = navigationRef.getCurrentRoute()?.params as { fromNoConnection?: string; data?: unknown };
+      const params = currentSceneInputs() as { fromNoConnection?: string; data?: unknown };
       expect(params.data).toEqual({ id: 9 });
       expect(params.fromNoConnection).toMatch(
         /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
@@ -96,7 +96,7 @@ describe('the no-connection screen', () => {
     await openOver('product_knowledge', { refreshTo: 'product_knowledge' }, ['journal', 'video']);
     await press('OFFLINE MODE');
     expect(Actions.stackKeys()).toEqual(['lightbox_home', 'product_knowledge']);
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+    expect(currentSceneInputs()).toMatchObject({
       data: { id: 9 },
       fromNoConnection: expect.stringMatching(/^[0-9a-f-]{36}$/),
     });

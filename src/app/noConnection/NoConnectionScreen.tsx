@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { newId } from '@/lib/ids';
 import { lockPortrait } from '@/platform/orientation';
-import { Actions, type NoConnectionInputs, type SceneKey, useSceneInputs } from '@/services/navigation';
+import { Actions, type SceneKey, useSceneInputs } from '@/services/navigation';
 import { useLeaveAppOnBack } from '@/services/screen';
 import { goOfflineMode } from '@/services/session';
 import { colours, fontSizes } from '@/services/theme';
@@ -42,7 +42,7 @@ function NoConnectionPicture() {
 }
 
 export function NoConnectionScreen() {
-  const { refreshTo, data } = useSceneInputs<NoConnectionInputs>();
+  const { refreshTo, data } = useSceneInputs<'noconnection'>();
 
   useEffect(() => lockPortrait(), []);
   useLeaveAppOnBack();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { newRandomNumber } from '@/lib/ids';
-import { Actions, navigationRef } from '@/services/navigation';
+import { Actions } from '@/services/navigation';
 import { clearToasts, closeAllDialogs, pressBackKey, visibleToasts } from '@/services/screen';
-import { renderScene } from '@/services/testing/renderScene';
+import { currentSceneInputs, renderScene } from '@/services/testing/renderScene';
 import { store } from '@/store/database';
 import { CallPlan, CallPlanApproval } from '@/store/schema';
 
@@ -303,7 +303,7 @@ describe('realizations and unplanned calls', () => {
       expect(screen.queryAllByRole('checkbox')).toEqual([]);
       await press(rowOf(31).getByRole('button', { name: `Details of ${DOCTOR.DoctorName}` }));
       expect(Actions.currentKey()).toBe('viewDetail');
-      const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+      const params = currentSceneInputs() as Record<string, unknown>;
       expect(params).toMatchObject({
         title,
         mode,
@@ -317,6 +317,6 @@ describe('realizations and unplanned calls', () => {
     await openList('P');
     await press(rowOf(11).getByRole('button', { name: `Details of ${DOCTOR.DoctorName}` }));
     expect(Actions.currentKey()).toBe('callDetails');
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ mode: 'P', callPlan: { PlanID: 11 } });
+    expect(currentSceneInputs()).toMatchObject({ mode: 'P', callPlan: { PlanID: 11 } });
   });
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lockPortrait } from '@/platform/orientation';
-import { Actions, useNewInputs, useSceneInputs, type SceneInputsOf } from '@/services/navigation';
+import { Actions, useNewInputs, useSceneInputs } from '@/services/navigation';
 import { showDialog, useBackKey } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
@@ -74,7 +74,7 @@ function ResultContent({ isSaved }: { isSaved: boolean }) {
 
 /** One customer's calls awaiting the supervisor: plans decided here, realizations opened for review. */
 export function ApprovalList() {
-  const inputs = useSceneInputs<SceneInputsOf<'approvalList'>>();
+  const inputs = useSceneInputs<'approvalList'>();
   const customer = useMemo(() => customerOf(inputs.data), [inputs.data]);
   const mode = readMode(inputs.mode);
   const isPlanMode = mode === 'P';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Actions, navigationRef } from '@/services/navigation';
+import { Actions } from '@/services/navigation';
 import { clearToasts, closeAllDialogs, pressBackKey, visibleToasts } from '@/services/screen';
-import { renderScene } from '@/services/testing/renderScene';
+import { currentSceneInputs, renderScene } from '@/services/testing/renderScene';
 import { store } from '@/store/database';
 
 import { ApprovalList } from './ApprovalList';
@@ -78,7 +78,7 @@ describe('the approval tabs', () => {
     await showTab('R');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: DOCTOR.DoctorName })));
     expect(Actions.currentKey()).toBe('approvalList');
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+    expect(currentSceneInputs()).toMatchObject({
       mode: 'R',
       data: {
         DoctorID: DOCTOR.DoctorID,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lockPortrait } from '@/platform/orientation';
-import { Actions, useSceneInputs, type SceneInputsOf } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import {
@@ -29,7 +29,7 @@ const EMPTY_ROWS: PerTab<ApprovalCustomerRow[]> = { P: [], R: [], U: [] };
 
 /** One representative's customers with calls awaiting a decision, in a tab per kind of call. */
 export function ApprovalScreen() {
-  const { item } = useSceneInputs<SceneInputsOf<'approval'>>();
+  const { item } = useSceneInputs<'approval'>();
   const position = positionOf(item);
   const [rows, setRows] = useState<PerTab<ApprovalCustomerRow[]>>(EMPTY_ROWS);
   const [counts, setCounts] = useState<PerTab<number>>({ P: 0, R: 0, U: 0 });

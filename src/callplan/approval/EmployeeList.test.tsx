@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Actions, navigationRef } from '@/services/navigation';
+import { Actions } from '@/services/navigation';
 import { pressBackKey } from '@/services/screen';
-import { renderScene } from '@/services/testing/renderScene';
+import { currentSceneInputs, renderScene } from '@/services/testing/renderScene';
 import { store } from '@/store/database';
 import { EmpSubOrdinated } from '@/store/schema';
 import { makeRecord } from '@/store/testing/makeRecord';
@@ -64,7 +64,7 @@ describe('the employee list', () => {
     await openList();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Demo Representative' })));
     expect(Actions.currentKey()).toBe('approval');
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+    expect(currentSceneInputs()).toMatchObject({
       item: { PosStructureID: REPRESENTATIVE.PosStructureID },
     });
   });

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lockPortrait } from '@/platform/orientation';
-import { Actions, useSceneInputs, type SceneInputsOf } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import { SelectMRList } from '@/store/operations/calls';
@@ -15,7 +15,7 @@ export const EMPLOYEE_NOT_FOUND = 'We are really sad but we could not find anyth
 
 /** The supervisor's subordinates; a row opens that representative's approval tabs. */
 export function EmployeeList() {
-  const { isRefresh } = useSceneInputs<SceneInputsOf<'employeeList'>>();
+  const { isRefresh } = useSceneInputs<'employeeList'>();
   const [employees, setEmployees] = useState<EmpSubOrdinated[]>([]);
   const [search, setSearch] = useState('');
 

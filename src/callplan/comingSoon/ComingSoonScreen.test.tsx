@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { forceConnectivity } from '@/platform/connectivity';
-import { Actions, navigationRef } from '@/services/navigation';
+import { Actions } from '@/services/navigation';
 import { pressBackKey } from '@/services/screen';
 import { LocalStore, STORAGE_NAME } from '@/services/settings';
-import { renderScene } from '@/services/testing/renderScene';
+import { currentSceneInputs, renderScene } from '@/services/testing/renderScene';
 
 import { ComingSoonScreen } from './ComingSoonScreen';
 
@@ -64,9 +64,6 @@ describe('the call-plan placeholder', () => {
 });
 
 function navigationParams() {
-  const { __delivery: _delivery, ...inputs } = (navigationRef.getCurrentRoute()?.params ?? {}) as Record<
-    string,
-    unknown
-  >;
+  const { __delivery: _delivery, ...inputs } = (currentSceneInputs() ?? {}) as Record<string, unknown>;
   return inputs;
 }

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lockPortrait } from '@/platform/orientation';
-import { Actions, useSceneInputs, type SceneInputsOf } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { colours } from '@/services/theme';
 import { HeaderToolbar } from '@/widgets';
@@ -32,7 +32,7 @@ export function DisabledPlan({ data }: { data: { callPlan?: unknown; doctor?: un
 }
 
 export function CallDetails() {
-  const inputs = useSceneInputs<SceneInputsOf<'callDetails'>>();
+  const inputs = useSceneInputs<'callDetails'>();
   useEffect(() => lockPortrait(), []);
   useBackKey(leaveCallView);
   return (

@@ -5,7 +5,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lockPortrait } from '@/platform/orientation';
-import { useSceneInputs, type SceneInputsOf } from '@/services/navigation';
+import { useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { colours } from '@/services/theme';
 import { HeaderToolbar, LoadingOverlay } from '@/widgets';
@@ -37,7 +37,7 @@ export function ViewDetail({
 }: {
   renderRealization: (props: RealizationTabProps) => ReactNode;
 }) {
-  const inputs = useSceneInputs<SceneInputsOf<'viewDetail'>>();
+  const inputs = useSceneInputs<'viewDetail'>();
   const data = (inputs.data ?? {}) as Call;
   const actual = (data.actual ?? {}) as StoredImages;
   const [tab, setTab] = useState<Tab>('PLAN');

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { lockPortrait } from '@/platform/orientation';
-import { Actions, type CallListInputs, useNewInputs, useSceneInputs } from '@/services/navigation';
+import { Actions, useNewInputs, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { colours } from '@/services/theme';
 import { showToast } from '@/services/utils';
@@ -20,7 +20,7 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
 const ignoreNotes = () => undefined;
 
 export function ListDraft() {
-  const { isRefresh } = useSceneInputs<CallListInputs>();
+  const { isRefresh } = useSceneInputs<'listDraft'>();
   const [drafts, setDrafts] = useState<CallPlanEntry[]>([]);
   const [isLoading, setLoading] = useState(true);
   const isChanged = useRef(false);
@@ -55,7 +55,7 @@ export function ListDraft() {
     lockPortrait();
     void load();
   }, [load]);
-  useNewInputs<CallListInputs>(reload);
+  useNewInputs<'listDraft'>(reload);
 
   const back = () => {
     Actions.pop();

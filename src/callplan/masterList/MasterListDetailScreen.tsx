@@ -4,7 +4,7 @@ import { Fragment, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { lockPortrait } from '@/platform/orientation';
-import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import { HeaderToolbar } from '@/widgets';
@@ -68,7 +68,7 @@ function VisitHistory({ row }: { row: MasterListRow }) {
 }
 
 export function MasterListDetailScreen() {
-  const { item } = useSceneInputs<SceneInputsOf<'masterListDetail'>>();
+  const { item } = useSceneInputs<'masterListDetail'>();
   const row = asMasterListRow(item);
 
   useEffect(() => lockPortrait(), []);

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { lockPortrait } from '@/platform/orientation';
-import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
@@ -16,7 +16,7 @@ import { masterListRow, type MasterListRow } from './masterListRows';
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function MasterListScreen() {
-  const { isRefresh } = useSceneInputs<SceneInputsOf<'masterList'>>();
+  const { isRefresh } = useSceneInputs<'masterList'>();
   const [rows, setRows] = useState<MasterListRow[]>([]);
   const [keyword, setKeyword] = useState('');
 

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isoDay } from '@/lib/dates';
 import { lockPortrait } from '@/platform/orientation';
-import { Actions, type CallListInputs, useNewInputs, useSceneInputs } from '@/services/navigation';
+import { Actions, useNewInputs, useSceneInputs } from '@/services/navigation';
 import { showDialog, useBackKey } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import { AdjustTracker, type UsageEventName } from '@/services/tracking';
@@ -43,7 +43,7 @@ function showRejection(notes: string) {
 }
 
 export function CallOverview() {
-  const { isRefresh } = useSceneInputs<CallListInputs>();
+  const { isRefresh } = useSceneInputs<'callOverview'>();
   const [activeTab, setActiveTab] = useState<CardTab>('PLAN');
   const { selected, selectedRef, setSelected, month, lists, isLoading, loadDay, loadMonth } =
     useOverviewData();
@@ -74,7 +74,7 @@ export function CallOverview() {
     })();
   }, [loadDay, loadMonth, setSelected]);
 
-  useNewInputs<CallListInputs>(() => void reload());
+  useNewInputs<'callOverview'>(() => void reload());
 
   const back = () => {
     Actions.pop();

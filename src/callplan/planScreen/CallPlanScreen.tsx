@@ -4,7 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lockPortrait } from '@/platform/orientation';
-import { Actions, useSceneInputs, type CallPlanFormInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
+import type { CallPlanFormInputs } from '../routes';
 import { showAlert, showDialog, useBackKey } from '@/services/screen';
 import { newId } from '@/lib/ids';
 import { readCurrentUser } from '@/services/session';
@@ -58,7 +59,7 @@ function DoneDialogIcon({ isDelete }: { isDelete: boolean }) {
 }
 
 export function CallPlanScreen() {
-  const inputs = useSceneInputs<CallPlanFormInputs>();
+  const inputs = useSceneInputs<'callPlanForm'>();
   // The mode and call follow from the inputs before the form first shows.
   const [form] = useState(() => formInputsOf(inputs));
   const isWriting = useRef(false);

@@ -2,9 +2,9 @@
 // representative, the dialogs and toasts cleared, and a few readers of the screen.
 import { act, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/services/navigation';
 import { clearToasts, closeAllDialogs, visibleToasts } from '@/services/screen';
 import { LocalStore, STORAGE_NAME } from '@/services/settings';
+import { currentSceneInputs } from '@/services/testing/renderScene';
 import { store } from '@/store/database';
 import { POSITION, seedWorld } from '@/store/operations/calls/testing/callFixture';
 
@@ -42,7 +42,7 @@ export const isoOf = (date: Date) =>
 
 /** The current scene's inputs, functions included (the stand-in scenes show only their JSON). */
 export function currentInputs(): Record<string, unknown> {
-  return (navigationRef.getCurrentRoute()?.params ?? {}) as Record<string, unknown>;
+  return (currentSceneInputs() ?? {}) as Record<string, unknown>;
 }
 
 export const CALL_COLOURS = ['#F68B3C', '#673CF6', '#3FF6A9', '#1995FB'];

@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 
 import { lockPortrait } from '@/platform/orientation';
-import { Actions, useSceneInputs, type RealizationInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { StepFrame } from '@/widgets';
 
@@ -20,7 +20,7 @@ import {
 const PLAN_STEP = { nodes: [1, 2, 3], current: 1, name: 'Plan' } as const;
 
 export function UnplanPlanStep() {
-  const inputs = useSceneInputs<RealizationInputs>();
+  const inputs = useSceneInputs<'unplan'>();
   const data = (inputs.data ?? null) as PlanFormData;
 
   useEffect(() => lockPortrait(), []);

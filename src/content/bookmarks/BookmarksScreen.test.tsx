@@ -4,8 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { pressBackKey, visibleToasts } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
-import { Actions } from '@/services/navigation';
-import { useRoute } from '@react-navigation/native';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { Pressable, Text } from 'react-native';
 
 import { appendNew } from '../lists';
@@ -69,13 +68,13 @@ it('the back key calls the opener’s refreshScreen, then pops', async () => {
 
 it('the header’s back pops and hands the screen below a new "test" input', async () => {
   function Profile() {
-    const route = useRoute();
+    const inputs = useSceneInputs<'profile'>();
     return (
       <>
         <Pressable accessibilityRole="button" onPress={() => Actions.open('tersimpan', {})}>
           <Text>open bookmarks</Text>
         </Pressable>
-        <Text testID="profile.params">{JSON.stringify(route.params ?? {})}</Text>
+        <Text testID="profile.params">{JSON.stringify(inputs)}</Text>
       </>
     );
   }

@@ -72,7 +72,7 @@ export type BookmarksInputs = {
 };
 
 export function BookmarksScreen() {
-  const { refreshScreen } = useSceneInputs<BookmarksInputs>();
+  const { refreshScreen } = useSceneInputs<'tersimpan'>();
   const [scrollY, setScrollY] = useState(0);
   const [failed, setFailed] = useState(false);
   const [shareTargets, setShareTargets] = useState<EventRecord['url'] | null>(null);

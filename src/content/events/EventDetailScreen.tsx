@@ -30,7 +30,7 @@ const TAG = 'EventDetail';
 export type EventDetailInputs = { data?: EventRecord; updateData?: (bookmark: 0 | 1 | undefined) => void };
 
 export function EventDetailScreen() {
-  const { data, updateData } = useSceneInputs<EventDetailInputs>();
+  const { data, updateData } = useSceneInputs<'EventDetail'>();
   const event: EventRecord = data ?? { id: '' };
   const [flag, setFlag] = useState<unknown>(event.flag_bookmark);
   const [menuOpen, setMenuOpen] = useState(false);

@@ -53,11 +53,7 @@ describe('mapFilter', () => {
 
 /** A stand-in filter screen: shows what it was handed, and APPLY hands back July + Local. */
 function FakeFilter() {
-  const { selectedFilter, tipe, updateData } = useSceneInputs<{
-    selectedFilter?: EventFilterSelection;
-    tipe?: string;
-    updateData?: (selection: EventFilterSelection | null, tipe?: string) => void;
-  }>();
+  const { selectedFilter, tipe, updateData } = useSceneInputs<'FilterEvent'>();
   return (
     <>
       <Text>{`filter of ${tipe}: ${JSON.stringify(selectedFilter)}`}</Text>

@@ -55,14 +55,14 @@ const marked = (options: readonly EventOption[], chosen: readonly EventOption[])
     isChecked: chosen.some((element) => String(element.id) === String(option.id)),
   }));
 
-type FilterInputs = {
+export type FilterInputs = {
   selectedFilter?: EventFilterSelection | null;
   tipe?: string;
   updateData?: (selection: EventFilterSelection | null, tipe?: string) => void;
 };
 
 export function FilterEventScreen() {
-  const { selectedFilter, tipe, updateData } = useSceneInputs<FilterInputs>();
+  const { selectedFilter, tipe, updateData } = useSceneInputs<'FilterEvent'>();
   const [checkedLocation, setLocation] = useState<EventOption[]>(() => [...(selectedFilter?.location ?? [])]);
   const [checkedMonth, setMonth] = useState<EventOption[]>(() => [...(selectedFilter?.month ?? [])]);
   const [checkedSpecialization, setSpecialization] = useState<Specialist[]>(() => [
@@ -147,10 +147,10 @@ export function FilterEventScreen() {
   );
 }
 
-type PickerInputs = { selectedSpecialist?: Specialist[]; updateData?: (list: Specialist[]) => void };
+export type PickerInputs = { selectedSpecialist?: Specialist[]; updateData?: (list: Specialist[]) => void };
 
 export function SpecializationFilterScreen() {
-  const { selectedSpecialist, updateData } = useSceneInputs<PickerInputs>();
+  const { selectedSpecialist, updateData } = useSceneInputs<'Specialization'>();
   const [selected, setSelected] = useState<Specialist[]>(() => [...(selectedSpecialist ?? [])]);
   const [competences, setCompetences] = useState<OptionRecord[]>([]);
   const [isFetching, setFetching] = useState(true);

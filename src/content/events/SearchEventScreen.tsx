@@ -17,7 +17,7 @@ import { type EventRecord, getEvent } from '../requests';
 export const NOT_FOUND_TITLE = 'We are really sad but we could not find anything for ';
 
 export function SearchEventScreen() {
-  const { updateData } = useSceneInputs<{ updateData?: (refresh: boolean) => void }>();
+  const { updateData } = useSceneInputs<'SearchEvent'>();
   const [txtInput, setText] = useState('');
   const [rows, setRows] = useState<EventRecord[]>([]);
   // The last page answered; a refused page is asked again.

@@ -6,6 +6,8 @@ import { Actions, type SceneKey, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 
+import type { ExploreKey } from '../routes';
+
 type Tile = { label: string[]; opens: SceneKey | null };
 
 const ROWS: Tile[][] = [
@@ -96,7 +98,7 @@ export function ExploreMenu() {
 
 /** The scene of every explore key: the sheet over the opener, which stays drawn beneath. */
 export function ExploreScreen() {
-  const { activeExplore } = useSceneInputs<{ activeExplore?: (open: boolean) => void }>();
+  const { activeExplore } = useSceneInputs<ExploreKey>();
   return (
     <ExploreLightBox activeExplore={typeof activeExplore === 'function' ? activeExplore : undefined}>
       <ExploreMenu />

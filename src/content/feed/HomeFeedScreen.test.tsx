@@ -1,5 +1,4 @@
 // The home feed against the demo back office's catalogue, through what a user sees and presses.
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Pressable, Text } from 'react-native';
@@ -7,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { hasLeftApp, returnToApp } from '@/platform/appExit';
 import { linkingDriver } from '@/platform/linking';
 import { pushMessagingDriver } from '@/platform/pushMessaging';
-import { Actions } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { clearToasts, closeAllDialogs, pressBackKey } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
 import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
@@ -64,8 +63,7 @@ function scrollToEnd() {
 
 /** A stand-in filter: applies a choice through the home's own callback, as the filter does. */
 function FakeFilter() {
-  const route = useRoute();
-  const { backTo } = (route.params ?? {}) as { backTo?: (choice: object) => void };
+  const { backTo } = useSceneInputs<'product_lightbox'>();
   return (
     <>
       {['Diabetes', 'XXX'].map((productGroup) => (

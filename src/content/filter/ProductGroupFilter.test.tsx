@@ -1,10 +1,9 @@
 // The filter over an opener, through what a user ticks, types and presses.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { Actions } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { pressBackKey } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
 
@@ -21,7 +20,7 @@ let current = { filter: 'Cardiology', idFilter: '1,' };
 
 /** An opener that keeps what the filter hands back and shows the inputs it gets later. */
 function Opener() {
-  const route = useRoute();
+  const inputs = useSceneInputs<'journal'>();
   return (
     <>
       <Pressable
@@ -38,7 +37,7 @@ function Opener() {
       >
         <Text>open filter</Text>
       </Pressable>
-      <Text testID="opener.params">{JSON.stringify(route.params ?? {})}</Text>
+      <Text testID="opener.params">{JSON.stringify(inputs)}</Text>
     </>
   );
 }

@@ -18,6 +18,7 @@ import { useLoadOnOpen } from '@/services/screen';
 import { readCurrentUser } from '@/services/session';
 import { colours, fontSizes } from '@/services/theme';
 
+import type { ProductFilterKey } from '../routes';
 import {
   choiceOf,
   clearFilteredProductGroup,
@@ -69,7 +70,7 @@ export function FilterLightBox({
 }
 
 export function ProductGroupFilter() {
-  const inputs = useSceneInputs<ProductGroupFilterInputs>();
+  const inputs = useSceneInputs<ProductFilterKey>();
   const { height } = useWindowDimensions();
   const [opacity] = useState(() => new Animated.Value(0));
   const [rows, setRows] = useState<FilterRow[]>([]);

@@ -59,7 +59,7 @@ export function useListFilter(
     if (productGroup !== filter.current.filter) change(productGroup, idFilter);
   };
 
-  useNewInputs<ListFilterInputs>((inputs) => {
+  useNewInputs<'journal' | 'video' | 'Event' | 'tersimpan'>((inputs) => {
     mark.current = '';
     void readNoFilter().then((stored) => {
       if (stored !== null) mark.current = stored;

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { lockPortrait } from '@/platform/orientation';
 import { PdfView } from '@/platform/pdfView';
 import { downloadFile } from '@/services/download';
-import { Actions, type PdfViewInputs, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { colours } from '@/services/theme';
 import { isWebAddress } from '@/services/utils/webAddress';
@@ -14,7 +14,7 @@ import { isWebAddress } from '@/services/utils/webAddress';
 import { DownloadButton, ViewerHeader } from '../viewers/viewerParts';
 
 export function PdfViewScreen() {
-  const inputs = useSceneInputs<PdfViewInputs>();
+  const inputs = useSceneInputs<'PdfView'>();
   const { attachment, title, category } = inputs;
 
   useEffect(() => {

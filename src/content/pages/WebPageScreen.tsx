@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { WebPage } from '@/platform/webPage';
-import { Actions, useSceneInputs, type WebViewInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { colours } from '@/services/theme';
 import { HeaderToolbar } from '@/widgets';
@@ -11,7 +11,7 @@ import { HeaderToolbar } from '@/widgets';
 import { isAllowedWebPage } from './webPageAddress';
 
 export function WebPageScreen() {
-  const { data } = useSceneInputs<WebViewInputs>();
+  const { data } = useSceneInputs<'WebView'>();
   const url = data?.url;
   useBackKey(() => {
     Actions.pop();

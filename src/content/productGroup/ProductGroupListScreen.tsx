@@ -56,7 +56,7 @@ export function ProductGroupRow({ group, onPress }: { group: ProductGroupEntry; 
 }
 
 export function ProductGroupListScreen() {
-  const inputs = useSceneInputs<ProductGroupListInputs>();
+  const inputs = useSceneInputs<'product_group'>();
   const [text, setText] = useState('');
   const [all, setAll] = useState<ProductGroupEntry[]>([]);
   const [shown, setShown] = useState<ProductGroupEntry[]>([]);

@@ -2,9 +2,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Actions, navigationRef } from '@/services/navigation';
+import { Actions } from '@/services/navigation';
 import { pressBackKey, visibleToasts } from '@/services/screen';
-import { renderScene } from '@/services/testing/renderScene';
+import { currentSceneInputs, renderScene } from '@/services/testing/renderScene';
 
 import { ProductGroupListScreen } from '../productGroup/ProductGroupListScreen';
 import { DEMO, feedRequests, signInDemo, setUpDemoOffice } from '../testing/demoContent';
@@ -144,7 +144,7 @@ describe('the product-group list in a call', () => {
     fireEvent.press(await screen.findByText('Diabetes Brochure 2027'));
     await screen.findByText('scene:card_pdf_view');
     // The viewer's return button: it leaves itself, then hands back through both screens.
-    const viewerItem = navigationRef.getCurrentRoute()?.params as {
+    const viewerItem = currentSceneInputs() as {
       data: { from?: string; backToList?: (flag: boolean) => void };
     };
     expect(viewerItem.data.from).toBe('signature TODOLIST');

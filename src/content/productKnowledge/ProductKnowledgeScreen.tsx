@@ -67,7 +67,7 @@ export type ProductKnowledgeScreenInputs = {
 };
 
 export function ProductKnowledgeScreen() {
-  const { data, flagOpen } = useSceneInputs<ProductKnowledgeScreenInputs>();
+  const { data, flagOpen } = useSceneInputs<'product_knowledge'>();
   const window = useWindowDimensions();
   const [active, setActive] = useState<TabIndex>(0);
   const [description, setDescription] = useState<FeedItem[]>(() => data?.pdf_description ?? []);

@@ -34,7 +34,7 @@ export function readSharedLink(url: string, host: string = shareLinkHost()): Sha
 }
 
 export function SharedLinkScreen() {
-  const { url } = useSceneInputs<{ url?: string }>();
+  const { url } = useSceneInputs<'sharedUrl'>();
   const [data, setData] = useState<FeedItem[]>([]);
   const [isFetching, setFetching] = useState(true);
   const [isFailed, setFailed] = useState(false);

@@ -6,7 +6,7 @@ import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import { unescapeMarkup } from '@/lib/safeHtml';
 import { Utils } from '@/services/format';
-import { type ContentViewerInputs, useSceneInputs } from '@/services/navigation';
+import { useSceneInputs } from '@/services/navigation';
 import { colours, fontSizes } from '@/services/theme';
 import { SafeHtmlView } from '@/widgets';
 
@@ -19,7 +19,7 @@ const HEADER_HEIGHT = 247;
 const ARTICLE_MARGIN = 20;
 
 export function JournalViewer() {
-  const { data } = useSceneInputs<ContentViewerInputs>();
+  const { data } = useSceneInputs<'card_journal_view'>();
   const item = viewerItemOf(data);
   // The article is the long description the item was opened with, a blank when it has none.
   const [content] = useState(() =>

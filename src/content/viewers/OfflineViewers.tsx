@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PdfView } from '@/platform/pdfView';
 import { VideoPlayer } from '@/platform/videoPlayer';
-import { type OfflineViewerInputs, useSceneInputs } from '@/services/navigation';
+import { useSceneInputs } from '@/services/navigation';
 import { colours } from '@/services/theme';
 import { isWebAddress } from '@/services/utils/webAddress';
 
@@ -17,7 +17,7 @@ import { viewerItemOf } from './viewerItem';
 const localFile = (file: unknown): string => (downloadedPathOf(file) === null ? '' : (file as string));
 
 export function OfflinePdfViewer() {
-  const { data, file } = useSceneInputs<OfflineViewerInputs>();
+  const { data, file } = useSceneInputs<'card_pdf_view_offline'>();
   const _back = useViewerLeaving();
   const source = localFile(file);
   return (
@@ -29,7 +29,7 @@ export function OfflinePdfViewer() {
 }
 
 export function OfflineVideoViewer() {
-  const { data, file } = useSceneInputs<OfflineViewerInputs>();
+  const { data, file } = useSceneInputs<'card_video_view_offline'>();
   const _back = useViewerLeaving();
   const { width } = useWindowDimensions();
   const source = localFile(file);
@@ -42,7 +42,7 @@ export function OfflineVideoViewer() {
 }
 
 export function ProductPdfViewer() {
-  const { data } = useSceneInputs<{ data?: unknown }>();
+  const { data } = useSceneInputs<'card_pdf_product_view'>();
   const _back = useViewerLeaving();
   const item = viewerItemOf(data);
   const source = isWebAddress(item.attachment) ? item.attachment.trim() : '';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { unlockAll } from '@/platform/orientation';
 import { PdfView } from '@/platform/pdfView';
 import { downloadFile } from '@/services/download';
-import { Actions, type ContentViewerInputs, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey, useLoadOnOpen } from '@/services/screen';
 import { colours } from '@/services/theme';
 import { AdjustTracker } from '@/services/tracking';
@@ -19,7 +19,7 @@ import { hasId, viewerItemOf } from './viewerItem';
 type State = { flag_download: unknown; uri: string; online: boolean; from: string };
 
 export function PdfViewer() {
-  const { data } = useSceneInputs<ContentViewerInputs>();
+  const { data } = useSceneInputs<'card_pdf_view'>();
   const item = viewerItemOf(data);
   const [state, setState] = useState<State>(() => ({
     flag_download: item.flag_download,

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { VideoPlayer } from '@/platform/videoPlayer';
 import { downloadFile } from '@/services/download';
-import { type ContentViewerInputs, useSceneInputs } from '@/services/navigation';
+import { useSceneInputs } from '@/services/navigation';
 import { useLoadOnOpen } from '@/services/screen';
 import { colours } from '@/services/theme';
 import { AdjustTracker } from '@/services/tracking';
@@ -17,7 +17,7 @@ import { DownloadButton, ViewerHeader } from './viewerParts';
 import { hasId, viewerItemOf } from './viewerItem';
 
 export function VideoViewer() {
-  const { data } = useSceneInputs<ContentViewerInputs>();
+  const { data } = useSceneInputs<'card_video_view'>();
   const item = viewerItemOf(data);
   const [flagDownload] = useState(item.flag_download);
   const [isFullscreen, setFullscreen] = useState(false);

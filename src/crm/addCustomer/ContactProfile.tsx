@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Actions, type LookupChoice, type LookupPick } from '@/services/navigation';
+import { Actions } from '@/services/navigation';
+import type { LookupChoice, LookupPick } from '../routes';
 import { fontSizes } from '@/services/theme';
 import { IconRemoveTick } from '@/widgets/icons/IconSet';
 

@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useState } from 'react';
 
-import { Actions, type LookupChoice, type LookupPick } from '@/services/navigation';
+import { Actions } from '@/services/navigation';
+import type { LookupChoice, LookupPick } from '../routes';
 import { colours } from '@/services/theme';
 import { TabPillRow } from '@/widgets';
 

@@ -1,4 +1,5 @@
-import { Actions, type LookupChoice, type LookupPick } from '@/services/navigation';
+import { Actions } from '@/services/navigation';
+import type { LookupChoice, LookupPick } from '../routes';
 
 export type Region = LookupChoice<'province'> & LookupChoice<'city'>;
 

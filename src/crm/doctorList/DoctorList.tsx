@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { lockPortrait } from '@/platform/orientation';
-import { Actions, type SceneKey, useSceneInputs, type SceneInputsOf } from '@/services/navigation';
+import { Actions, type SceneKey, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import { type ListedDoctor, selectDoctorProfile } from '@/store/operations/profiles';
@@ -15,7 +15,7 @@ type Tab = (typeof DOCTOR_LIST_TABS)[number];
 
 /** The customer-record doctor list (scene `DoctorList`): the Masterlist and Contacts tabs. */
 export function DoctorList() {
-  const { isRefresh } = useSceneInputs<SceneInputsOf<'DoctorList'>>();
+  const { isRefresh } = useSceneInputs<'DoctorList'>();
   const [tab, setTab] = useState<Tab>('Masterlist');
   const [searchText, setSearchText] = useState('');
   const [contactsText, setContactsText] = useState('');

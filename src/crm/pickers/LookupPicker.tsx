@@ -1,4 +1,5 @@
-import { Actions, type LookupPick, type LookupPrefix, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
+import type { LookupPick, LookupPrefix } from '../routes';
 import { ListPicker } from '@/widgets/ListPicker';
 
 import { CardItemInformConsent } from '../kit/CardItemInformConsent';
@@ -14,7 +15,7 @@ const close = () => {
 /** One look-up picker scene: the list picker over its member's table. */
 function LookupPicker({ sceneKey }: { sceneKey: PickerKey }) {
   const member = PICKER_MEMBERS[sceneKey];
-  const inputs = useSceneInputs<Record<string, unknown>>();
+  const inputs: Record<string, unknown> = useSceneInputs<PickerKey>();
   const passedId = inputs[`${member.prefix}ID`];
   const callback = inputs[member.callback];
 

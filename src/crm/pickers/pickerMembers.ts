@@ -1,4 +1,5 @@
-import type { LookupPick, LookupPrefix, SceneInputsOf } from '@/services/navigation';
+import type { SceneInputsOf } from '@/services/navigation';
+import type { LookupPick, LookupPrefix } from '../routes';
 
 import { AREA_GROUPS, EDUCATION_MAJORS, EDUCATION_TYPES, type LookupEntry, REGIONS } from './lookupTables';
 

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { SignaturePad, type SignaturePadHandle } from '@/platform/signaturePad';
 import { APP_NAME, settings } from '@/services/config';
-import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { showAlert, useBackKey, useLoadOnOpen } from '@/services/screen';
 import { readCurrentUser } from '@/services/session';
 import { colours, fontSizes } from '@/services/theme';
@@ -34,7 +34,7 @@ export function genderText(sex: unknown): string {
 
 /** The consent preview of one doctor (scene `PreviewProfile`), with the signature pad and SUBMIT. */
 export function PreviewProfile() {
-  const { doctor: given } = useSceneInputs<SceneInputsOf<'PreviewProfile'>>();
+  const { doctor: given } = useSceneInputs<'PreviewProfile'>();
   const doctor = (given ?? {}) as Doctor;
   const displayName = `${doctor.FirstName ?? ''} ${doctor.LastName ?? ''}`;
   const [photo, setPhoto] = useState<PhotoState>({ source: '', isShown: false });

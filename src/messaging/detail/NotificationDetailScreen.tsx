@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSceneInputs, type SceneInputsOf } from '@/services/navigation';
+import { useSceneInputs } from '@/services/navigation';
 import { type ApiResponse } from '@/services/request';
 import { useBackKey } from '@/services/screen';
 import { colours } from '@/services/theme';
@@ -34,7 +34,7 @@ function request(load: Load): Promise<ApiResponse<Payload<LoadedContent>>> | nul
 
 /** One notification (scenes `DetailNotification` and `Dummy`): loads what it points to and shows its view. */
 export function NotificationDetailScreen() {
-  const { data, isPushNotif } = useSceneInputs<SceneInputsOf<'DetailNotification'>>();
+  const { data, isPushNotif } = useSceneInputs<'DetailNotification'>();
   const notification = (typeof data === 'object' && data !== null ? data : {}) as DetailNotification;
   const [first] = useState(() => planLoad(notification, isPushNotif === true));
   const [content, setContent] = useState<LoadedContent>(first.initial);

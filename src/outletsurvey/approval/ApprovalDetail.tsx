@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { location } from '@/platform/location';
 import { maps } from '@/platform/maps';
-import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { closeDialog, showDialog, useBackKey } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
@@ -170,7 +170,7 @@ function NotesDialog({
 
 /** One subordinate survey to decide on (scene `OutletSurveyApprovalDetail`). */
 export function OutletSurveyApprovalDetail() {
-  const inputs = useSceneInputs<SceneInputsOf<'OutletSurveyApprovalDetail'>>();
+  const inputs = useSceneInputs<'OutletSurveyApprovalDetail'>();
   const [outlet] = useState(() => ({ ...NO_SURVEY, ...(inputs.outlet as ListedApprovalRecord | undefined) }));
   const kind = kindOf(outlet.OutletSurveyTypeID);
   const [doctorRows, setDoctorRows] = useState<DoctorRow[]>([]);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
@@ -27,7 +27,7 @@ function EmptyData() {
 
 /** The supervisor's subordinates (scene `OutletSurveyEmployeeList`). */
 export function OutletSurveyEmployeeList() {
-  const { isRefresh } = useSceneInputs<SceneInputsOf<'OutletSurveyEmployeeList'>>();
+  const { isRefresh } = useSceneInputs<'OutletSurveyEmployeeList'>();
   const [employees, setEmployees] = useState<EmpSubOrdinated[]>([]);
 
   useEffect(() => {
@@ -131,7 +131,7 @@ function ApprovalCard({ record, onPress }: { record: ListedApprovalRecord; onPre
 
 /** One subordinate's surveys waiting for a decision (scene `OutletSurveyApprovalList`). */
 export function OutletSurveyApprovalList() {
-  const { posStructureId = 0 } = useSceneInputs<SceneInputsOf<'OutletSurveyApprovalList'>>();
+  const { posStructureId = 0 } = useSceneInputs<'OutletSurveyApprovalList'>();
   const [records, setRecords] = useState<ListedApprovalRecord[]>([]);
   const isShown = useRef(true);
   useEffect(

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { showToast } from '@/services/utils';
 import { updateWhereDataDoctorSurveyTemp } from '@/store/operations/outletSurveys';
@@ -37,7 +37,7 @@ export { withoutEmoji } from './choiceModel';
 
 /** The doctor choice of a survey row (scene `doctorMasterlistAndNonMasterlist`). */
 export function DoctorChoice() {
-  const inputs = useSceneInputs<SceneInputsOf<'doctorMasterlistAndNonMasterlist'>>();
+  const inputs = useSceneInputs<'doctorMasterlistAndNonMasterlist'>();
   const [start] = useState(() => startingValues(choiceRowOf(inputs.data)));
   const [isMasterList, setMasterList] = useState(start.isMasterList);
   const [tab, setTab] = useState<CustomerTab>(start.tab);

@@ -4,7 +4,8 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { View } from 'react-native';
 
 import { locationDriver } from '@/platform/location';
-import { Actions, type OutletSurveyFormInputs } from '@/services/navigation';
+import { Actions } from '@/services/navigation';
+import type { OutletSurveyFormInputs } from '../routes';
 import { clearToasts, closeAllDialogs, pressBackKey, visibleToasts } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
 import { store } from '@/store/database';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey, useLoadOnOpen } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
@@ -48,7 +48,7 @@ const STATE_ICONS = {
 
 /** The outlet survey form (scene `outletSurveyForm`): one outlet's survey on one day. */
 export function OutletSurveyForm() {
-  const inputs = useSceneInputs<SceneInputsOf<'outletSurveyForm'>>();
+  const inputs = useSceneInputs<'outletSurveyForm'>();
   const [model] = useState(() => formModelOf(inputs));
   const { data, from } = model;
   const [surveyTab, setSurveyTab] = useState<0 | 1>(() => firstSurveyTab(model));

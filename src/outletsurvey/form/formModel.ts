@@ -2,7 +2,7 @@
 // its day and header id, which survey it shows, and what is read-only.
 import { MONTH_NAMES } from '@/lib/dates';
 import { newId } from '@/lib/ids';
-import type { OutletSurveyFormInputs } from '@/services/navigation';
+import type { OutletSurveyFormInputs } from '../routes';
 import { colours } from '@/services/theme';
 import type { DataHeaderOutletSurvey } from '@/store/schema';
 

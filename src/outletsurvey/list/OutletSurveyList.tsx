@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { colours } from '@/services/theme';
 import { showToast } from '@/services/utils';
@@ -31,7 +31,7 @@ export function channelGroupTabs(outlets: readonly Pick<DataMasterOutlet, 'Chann
 
 /** The outlet list (scene `outletSurveyList`): the outlet to start a survey of on the chosen day. */
 export function OutletSurveyList() {
-  const { from, isRefresh, selectedDate } = useSceneInputs<SceneInputsOf<'outletSurveyList'>>();
+  const { from, isRefresh, selectedDate } = useSceneInputs<'outletSurveyList'>();
   const [tabs, setTabs] = useState<string[] | null>(null);
   const [tab, setTab] = useState('ALL');
   const [text, setText] = useState('');

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar } from '@/widgets/calendar/Calendar';
 
 import { isoDay } from '@/lib/dates';
-import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import {
@@ -23,7 +23,7 @@ const OVERVIEW_TABS = ['unplan', 'second'] as const;
 
 /** The outlet overview (scene `outletOverview`): a month of survey dots and the chosen day's surveys. */
 export function OutletOverview() {
-  const { isRefresh } = useSceneInputs<SceneInputsOf<'outletOverview'>>();
+  const { isRefresh } = useSceneInputs<'outletOverview'>();
   const [overviewDate, setOverviewDate] = useState<string | null>(null);
   const [backDateDays, setBackDateDays] = useState(0);
   const [allHeaders, setAllHeaders] = useState<ListedHeader[]>([]);

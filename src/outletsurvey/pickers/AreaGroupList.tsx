@@ -1,4 +1,4 @@
-import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { selectDataAreaGroup } from '@/store/operations/outletSurveys';
 import type { DataAreaGroup } from '@/store/schema';
 import { ListPicker } from '@/widgets/ListPicker';
@@ -9,7 +9,7 @@ import { usePickerRows } from './usePickerRows';
 
 /** The area-group picker (scene `areaGroupList`) of the doctor choice: the choice goes back at the tap. */
 export function AreaGroupList() {
-  const inputs = useSceneInputs<SceneInputsOf<'areaGroupList'>>();
+  const inputs = useSceneInputs<'areaGroupList'>();
   const { rows, isLoading } = usePickerRows(selectDataAreaGroup);
   const choice = useOneChoice<DataAreaGroup>(0);
   return (

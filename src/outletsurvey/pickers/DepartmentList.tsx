@@ -1,4 +1,4 @@
-import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { showToast } from '@/services/utils';
 import {
   selectDataCustomerDepartmentByLineID,
@@ -23,7 +23,7 @@ const departmentOf = (data: unknown) => {
 
 /** The department picker (scene `departmentList`) of a doctor row or of the patient survey. */
 export function DepartmentList() {
-  const inputs = useSceneInputs<SceneInputsOf<'departmentList'>>();
+  const inputs = useSceneInputs<'departmentList'>();
   const { outletID = 0, surveyType } = inputs;
   const { rows, isLoading } = usePickerRows(() =>
     selectDataCustomerDepartmentByLineID(outletID, surveyType === 'PatientSurvey' ? inputs.date : undefined),

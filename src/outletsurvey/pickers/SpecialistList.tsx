@@ -1,4 +1,4 @@
-import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { selectDataSpecialist } from '@/store/operations/outletSurveys';
 import type { DataSpecialistDoctor } from '@/store/schema';
 import { ListPicker } from '@/widgets/ListPicker';
@@ -9,7 +9,7 @@ import { usePickerRows } from './usePickerRows';
 
 /** The specialist picker (scene `specialistList`) of the doctor choice: the choice goes back at the tap. */
 export function SpecialistList() {
-  const inputs = useSceneInputs<SceneInputsOf<'specialistList'>>();
+  const inputs = useSceneInputs<'specialistList'>();
   const { rows, isLoading } = usePickerRows(selectDataSpecialist);
   const choice = useOneChoice<DataSpecialistDoctor>(0);
   return (

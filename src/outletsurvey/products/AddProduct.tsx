@@ -2,7 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Actions, type ProductPickerInputs, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
+import type { ProductPickerInputs } from '../routes';
 import { useBackKey } from '@/services/screen';
 import { colours } from '@/services/theme';
 import { HeaderToolbar, OutletSurveyKit } from '@/widgets';
@@ -119,7 +120,7 @@ function CompetitorCard({
 
 /** The product lines of one doctor row (scene `addProduct`): own or competitor products. */
 export function AddProduct() {
-  const inputs = useSceneInputs<SceneInputsOf<'addProduct'>>();
+  const inputs = useSceneInputs<'addProduct'>();
   const { productType } = inputs;
   const kind = lineKindOf(productType);
   const lines = useProductLines(kind, ownerOf(inputs.data));

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { showToast } from '@/services/utils';
 import { ListPicker } from '@/widgets/ListPicker';
 
@@ -24,7 +24,7 @@ export const LINE_WRITE_FAILED = 'The product line could not be changed, please 
  * time, and a choice still waiting when the picker is left is dropped.
  */
 function ProductPicker({ scene }: { scene: ProductPickerScene }) {
-  const inputs = useSceneInputs<SceneInputsOf<typeof scene>>();
+  const inputs = useSceneInputs<typeof scene>();
   const row: ProductPickerRow<PickerRecord> = PRODUCT_PICKERS[scene];
   const kind = row.kindOf(inputs);
   const line = inputs.data as WorkingLine;

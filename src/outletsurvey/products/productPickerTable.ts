@@ -1,6 +1,7 @@
 // The four pickers of a product line, one row each: what they list, what a tap is
 // checked against, what it writes into the working line, and where it goes next.
-import { Actions, type ProductPickerInputs } from '@/services/navigation';
+import { Actions } from '@/services/navigation';
+import type { ProductPickerInputs } from '../routes';
 import {
   selectDataMasterCompetitor,
   selectDataMasterProduct,

@@ -1,7 +1,7 @@
 // The profile update's doctor list on a real SQLite store: rows, search, routing, leaving.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Actions, type ProfileUpdateInputs, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { clearToasts, pressBackKey, visibleToasts } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
 import { store } from '@/store/database';
@@ -150,7 +150,7 @@ describe('a tap and leaving', () => {
     let reload: (() => void) | undefined;
     const Hub = () => {
       // Stands in for the hub: takes the reload it is handed.
-      reload = useSceneInputs<ProfileUpdateInputs>().props?.isRefresh;
+      reload = useSceneInputs<'updateProfileDetail'>().props?.isRefresh;
       return null;
     };
     renderScene('updateProfile', DoctorListScreen, {}, { updateProfileDetail: Hub });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { lockPortrait } from '@/platform/orientation';
-import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import {
@@ -23,7 +23,7 @@ export type DoctorListFilterChoice = {
 
 /** The entry of the profile update (scene `updateProfile`): every doctor's profile header. */
 export function DoctorListScreen() {
-  const { isRefresh } = useSceneInputs<SceneInputsOf<'updateProfile'>>();
+  const { isRefresh } = useSceneInputs<'updateProfile'>();
   const [searchText, setSearchText] = useState('');
   const [list, setList] = useState<ListedDoctor[]>([]);
   const [filter, setFilter] = useState<DoctorListFilterChoice>({

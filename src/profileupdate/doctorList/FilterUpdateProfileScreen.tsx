@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { lockPortrait } from '@/platform/orientation';
-import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
@@ -29,7 +29,7 @@ const SWITCHES = [
 
 /** The doctor list's filter (scene `filterUpdateProfile`): status switches and specialisation chips. */
 export function FilterUpdateProfileScreen() {
-  const inputs = useSceneInputs<SceneInputsOf<'filterUpdateProfile'>>();
+  const inputs = useSceneInputs<'filterUpdateProfile'>();
   const datas = (inputs.filterDatas ?? {}) as Partial<DoctorListFilterDatas>;
   const [switches, setSwitches] = useState({
     isDraft: datas.filterDraft === true,

@@ -52,7 +52,7 @@ function CekPhoto(props: { scene: string; title: string; picture: string | null;
 
 /** An identity-card photo to look at (scene `CekPhotoNIC`); both buttons close it. */
 export function CekPhotoNICScreen() {
-  const { data } = useSceneInputs<{ data?: unknown; name?: unknown }>();
+  const { data } = useSceneInputs<'CekPhotoNIC'>();
   const encoded = typeof data === 'string' ? data : '';
   return (
     <CekPhoto

@@ -17,7 +17,7 @@ import { isAcknowledged } from '../hub/profileData';
 import { showDiscardSheet, showSavedDialog, UNSAVE_LINES } from '../linesDialog';
 import { pictureAddress, profilePictureFileName } from '../photos/photoFileName';
 import { sizedPhotoOf } from '../photos/sizedPhoto';
-import { type ProfileUpdateInputs, profileDoctorOf } from '../profileInputs';
+import { profileDoctorOf } from '../profileInputs';
 import { type DisplayState, DOCUMENT_KINDS, type DocumentKind, documentPhotoArea } from './documentKinds';
 
 const TAG = 'MediaPreview';
@@ -27,7 +27,7 @@ const PERMISSION_TEXT: Record<ImageSource, string> = {
 };
 
 function DocumentPhotoScreen({ kind }: { kind: DocumentKind }) {
-  const inputs = useSceneInputs<ProfileUpdateInputs>();
+  const inputs = useSceneInputs<'uploadNationalIdentityCard' | 'uploadStatusPNSLetter'>();
   const given = profileDoctorOf(inputs);
   const [header, setHeader] = useState<DoctorProfileDoctorHeaderStaging>(given);
   const [display, setDisplay] = useState<DisplayState>({ state: 'initial' });

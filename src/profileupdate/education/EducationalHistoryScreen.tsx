@@ -19,7 +19,7 @@ import { HeaderToolbar } from '@/widgets';
 
 import { showLinesDialog, showSavedDialog } from '../linesDialog';
 import { DropDown, FormField, FormTextInput, LinkButton } from '../FormField';
-import { type ProfileUpdateInputs, profileDoctorOf } from '../profileInputs';
+import { profileDoctorOf } from '../profileInputs';
 import { SaveAsDraftButton, useWorkingCopy } from '../sectionKit';
 import { EDUCATION_YEARS, universityForm, validateEducation } from './educationChecks';
 
@@ -32,7 +32,7 @@ const yearItems = (year: string) => [
 
 /** The education section (scene `educationalHistory`): its rows edited in a working copy. */
 export function EducationalHistoryScreen() {
-  const inputs = useSceneInputs<ProfileUpdateInputs>();
+  const inputs = useSceneInputs<'educationalHistory'>();
   const doctorID = profileDoctorOf(inputs).DoctorID;
   const [rows, setRows] = useState<ShownRow[]>([]);
   const [notes, setNotes] = useState<Record<number, string>>({});

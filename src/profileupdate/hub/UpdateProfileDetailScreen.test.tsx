@@ -8,7 +8,7 @@ import { fileSystem, fileSystemDriver } from '@/platform/fileSystem';
 import { imagePickerDriver } from '@/platform/imagePicker';
 import { imageResizeDriver } from '@/platform/imageResize';
 import { permissionsDriver } from '@/platform/permissions';
-import { Actions, type ProfileUpdateInputs, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { clearToasts, closeAllDialogs, pressBackKey, visibleToasts } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
 import { store } from '@/store/database';
@@ -237,7 +237,7 @@ describe('SUBMIT', () => {
   it('clears the marks when a section returns', async () => {
     // Stands in for a section: reloads the hub and closes at once.
     function Section() {
-      const { props } = useSceneInputs<ProfileUpdateInputs>();
+      const { props } = useSceneInputs<'personalDetail'>();
       useEffect(() => {
         props?.isRefresh?.();
         Actions.pop();

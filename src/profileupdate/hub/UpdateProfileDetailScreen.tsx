@@ -21,7 +21,7 @@ import { HeaderToolbar, IconSet } from '@/widgets';
 
 import { showLinesDialog } from '../linesDialog';
 import { readSwitches, SWITCHES } from '../mandatorySwitches';
-import { type ProfileUpdateInputs, profileDoctorOf } from '../profileInputs';
+import { profileDoctorOf } from '../profileInputs';
 import {
   checkMandatory,
   EMPTY_PROFILE,
@@ -50,7 +50,7 @@ const PERMISSION_TEXT: Record<ImageSource, string> = {
 
 /** One doctor's profile update (scene `updateProfileDetail`): photo, sections, preview and SUBMIT. */
 export function UpdateProfileDetailScreen() {
-  const inputs = useSceneInputs<ProfileUpdateInputs>();
+  const inputs = useSceneInputs<'updateProfileDetail'>();
   const given = profileDoctorOf(inputs);
   const doctorID = given.DoctorID;
   // The list hands over a copy: fields read later come from the store again.

@@ -6,7 +6,6 @@ import { useSceneInputs } from '@/services/navigation';
 import { HeaderToolbar, IconSet } from '@/widgets';
 
 import { showLinesDialog } from '../linesDialog';
-import type { ProfileUpdateInputs } from '../profileInputs';
 import { SaveAsDraftButton } from '../sectionKit';
 import { AGES, formatNpwp, GENDERS, NPWP_DIGITS, npwpTyped } from './fieldRules';
 import { DropDown, FormField, FormTextInput, LinkButton } from '../FormField';
@@ -28,7 +27,7 @@ const NUMERIC: readonly { key: 'NIK' | 'NPAIDI' | 'NoSTR' | 'NoHP'; name: string
 
 /** The personal-detail section (scene `personalDetail`): names, numbers, birth date and specialisations. */
 export function PersonalDetailScreen() {
-  const inputs = useSceneInputs<ProfileUpdateInputs>();
+  const inputs = useSceneInputs<'personalDetail'>();
   const detail = usePersonalDetail(inputs);
   const { form, isOn, typeDigits } = detail;
 

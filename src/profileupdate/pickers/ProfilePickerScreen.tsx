@@ -8,11 +8,11 @@ import { showToast } from '@/services/utils';
 import { HeaderToolbar, ListPicker } from '@/widgets';
 import { colours, fontSizes } from '@/services/theme';
 
-import { PICKERS, type PickerInputs, type PickerItem, type PickerScene } from './pickerTable';
+import { PICKERS, type PickerItem, type PickerScene } from './pickerTable';
 
 function ProfilePicker({ scene }: { scene: PickerScene }) {
   const row = PICKERS[scene];
-  const inputs = useSceneInputs<PickerInputs>();
+  const inputs = useSceneInputs<PickerScene>();
   const [items, setItems] = useState<PickerItem[]>([]);
   const [isLoading, setLoading] = useState(true);
   const [shownCount, setShownCount] = useState<number | null>(null);

@@ -9,7 +9,7 @@ import { HeaderToolbar } from '@/widgets';
 
 import { FormField, FormTextInput, LinkButton } from '../FormField';
 import { showLinesDialog, showSavedDialog } from '../linesDialog';
-import { type ProfileUpdateInputs, profileDoctorOf } from '../profileInputs';
+import { profileDoctorOf } from '../profileInputs';
 import { SaveAsDraftButton, useWorkingCopy } from '../sectionKit';
 import {
   checkSchedules,
@@ -29,7 +29,7 @@ const MAX_RANGES = 2;
 
 /** The practice-location section (scene `practiceLocation`): cards edited in a working copy. */
 export function PracticeLocationScreen() {
-  const inputs = useSceneInputs<ProfileUpdateInputs>();
+  const inputs = useSceneInputs<'practiceLocation'>();
   const doctorID = profileDoctorOf(inputs).DoctorID;
   const schedules = useScheduleCopy(doctorID);
   const [cards, setCards] = useState<Card[]>([]);

@@ -12,7 +12,7 @@ import { selectDoctorProfileHeaderWithDocID } from '@/store/operations/profiles'
 import type { DoctorProfileDoctorHeaderStaging } from '@/store/schema';
 import { HeaderToolbar } from '@/widgets';
 
-import { type ProfileUpdateInputs, profileDoctorOf } from '../profileInputs';
+import { profileDoctorOf } from '../profileInputs';
 import { PreviewMediaTab } from './PreviewMediaTab';
 import { PreviewProfileTab } from './PreviewProfileTab';
 import { dayMonthYearOf, genderOf, loadPreviewProfilePhoto, nikLine } from './previewRules';
@@ -24,7 +24,7 @@ const ROUTES = [
 
 /** The read-only profile (scene `previewUpdateProfile`): header, PROFILE and MEDIA tabs. */
 export function PreviewUpdateProfileScreen() {
-  const inputs = useSceneInputs<ProfileUpdateInputs>();
+  const inputs = useSceneInputs<'previewUpdateProfile'>();
   const given = profileDoctorOf(inputs);
   const [header, setHeader] = useState<DoctorProfileDoctorHeaderStaging>(given);
   const [photo, setPhoto] = useState({ source: '', isAvailable: false });

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toDate } from '@/lib/dates';
 import { lockPortrait } from '@/platform/orientation';
-import { Actions, useSceneInputs, type SceneInputsOf } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey, useLoadOnOpen } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import { SelectAllProduct } from '@/store/operations/calls';
@@ -55,7 +55,7 @@ function NoteDialog({ onSave }: { onSave: (note: string) => void }) {
 }
 
 export function AddProduct() {
-  const inputs = useSceneInputs<SceneInputsOf<'productList'>>();
+  const inputs = useSceneInputs<'productList'>();
   const [full, setFull] = useState<Product[]>([]);
   const [offered, setOffered] = useState<Product[]>([]);
   const [searchText, setSearchText] = useState('');

@@ -8,7 +8,7 @@ import { BackLightPicture } from '@/img';
 import { formatDayMonthYear, isValidDate } from '@/lib/dates';
 import { debugLog } from '@/platform/log';
 import { lockPortrait } from '@/platform/orientation';
-import { Actions, useSceneInputs, type PushActivityDetailInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import { getPushActivityById } from '@/store/operations/calls';
@@ -26,7 +26,7 @@ export function periodDay(value: unknown): string {
 type Shown = { title: string; description: string; days: string[] };
 
 export function PushActivityDetail() {
-  const { activityProgramId } = useSceneInputs<PushActivityDetailInputs>();
+  const { activityProgramId } = useSceneInputs<'pushActivityDetail'>();
   const { height } = useWindowDimensions();
   const [shown, setShown] = useState<Shown>({ title: '', description: '', days: [] });
   const [scroll] = useState(() => new Animated.Value(0));

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import { Actions, type SceneKey } from '@/services/navigation';
+import { Actions, type SceneKey, useSceneInputs } from '@/services/navigation';
 import { pressBackKey, visibleToasts } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
 import { store } from '@/store/database';
@@ -42,7 +41,7 @@ const oldSample = makeRecord(ProductSampleCallPlan, {
 
 /** The opener shows the inputs it was last handed, so a reload request can be seen. */
 function Opener() {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params: Record<string, unknown> = useSceneInputs<'callOverview'>();
   return (
     <>
       <Text>opener</Text>

@@ -1,6 +1,6 @@
 // Step 3 of a planned call's realization (scene actualCallForm): the result form in its
 // frame, and the final save of the finished call with the return to where it started.
-import { useSceneInputs, type RealizationFormInputs } from '@/services/navigation';
+import { useSceneInputs } from '@/services/navigation';
 
 import { CardForm, type ResultFormCall } from '../form/CardForm';
 import type { DiscussedProducts } from '../form/resultOutput';
@@ -11,7 +11,7 @@ import { plannedStep, stepTitle } from './plannedSteps';
 import { useFinalSave } from './useFinalSave';
 
 export function ActualCallForm() {
-  const inputs = useSceneInputs<RealizationFormInputs>();
+  const inputs = useSceneInputs<'actualCallForm'>();
   const data = inputs.data as ResultFormCall | undefined;
   const pushActivity = inputs.pushActivity as PushActivityTask[] | undefined;
   const { isLoading, setLoading, leave, save } = useFinalSave({

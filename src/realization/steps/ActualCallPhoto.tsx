@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 
 import { lockPortrait } from '@/platform/orientation';
-import { Actions, useSceneInputs, type RealizationPhotoInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { getDataImage } from '@/services/storedImage';
 
@@ -16,7 +16,7 @@ import { plannedStep, stepTitle } from './plannedSteps';
 const NO_PRODUCTS: PhotoProducts = { prodToSave: [], prodToUpdate: [] };
 
 export function ActualCallPhoto() {
-  const inputs = useSceneInputs<RealizationPhotoInputs>();
+  const inputs = useSceneInputs<'actualCallPhoto'>();
   const data = inputs.data as PhotoCall | undefined;
   const pushActivity = (inputs.pushActivity ?? []) as PushActivityTask[];
   const [isLoading, setLoading] = useState(false);

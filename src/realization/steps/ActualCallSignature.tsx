@@ -3,20 +3,17 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { lockPortrait } from '@/platform/orientation';
-import { Actions, useSceneInputs, type RealizationInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
-import { getDataImage, type StoredImageFetch } from '@/services/storedImage';
+import { getDataImage } from '@/services/storedImage';
 
 import { CardSignature, type SignatureCall, type SignatureStepResult } from '../signature/CardSignature';
 import { StepFrame } from '@/widgets';
 
 import { plannedStep, stepTitle } from './plannedSteps';
 
-/** The image fetch the steps once took as an input; they now take the services layer's. */
-export type StepImageFetch = { getDataImage: StoredImageFetch };
-
 export function ActualCallSignature() {
-  const inputs = useSceneInputs<RealizationInputs>();
+  const inputs = useSceneInputs<'actualCallSignature'>();
   const data = (inputs.data ?? null) as SignatureCall | null;
   const [isLoading, setLoading] = useState(false);
   // Whether the step stored something during this visit: the opener reloads only then.

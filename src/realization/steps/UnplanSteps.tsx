@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 
 import { lockPortrait } from '@/platform/orientation';
-import { Actions, useSceneInputs, type UnplanStepInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { getDataImage } from '@/services/storedImage';
 
@@ -40,7 +40,7 @@ function useStep() {
 }
 
 export function UnplanSignature() {
-  const inputs = useSceneInputs<UnplanStepInputs>();
+  const inputs = useSceneInputs<'unplanSignature'>();
   const { isLoading, setLoading, leave } = useStep();
 
   // An unplanned call has no push-activity survey: none is handed on.
@@ -77,7 +77,7 @@ export function UnplanSignature() {
 }
 
 export function UnplanPhoto() {
-  const inputs = useSceneInputs<UnplanStepInputs>();
+  const inputs = useSceneInputs<'unplanPhoto'>();
   const data = inputs.data as PhotoCall | undefined;
   const { isLoading, setLoading, leave } = useStep();
 
@@ -119,7 +119,7 @@ export function UnplanPhoto() {
 }
 
 export function UnplanForm() {
-  const inputs = useSceneInputs<UnplanStepInputs>();
+  const inputs = useSceneInputs<'unplanForm'>();
   const data = inputs.data as ResultFormCall | undefined;
   const { isLoading, setLoading, leave, save } = useFinalSave({
     tag: 'UnplanForm',

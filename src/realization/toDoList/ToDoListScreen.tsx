@@ -7,7 +7,7 @@ import { convertDate } from '@/lib/dates';
 import { debugLog } from '@/platform/log';
 import { lockPortrait } from '@/platform/orientation';
 import { FROM_SCREEN } from '@/services/config';
-import { Actions, useNewInputs, useSceneInputs, type ToDoListInputs } from '@/services/navigation';
+import { Actions, useNewInputs, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { readCurrentUser } from '@/services/session';
 import { colours } from '@/services/theme';
@@ -35,7 +35,7 @@ async function dueCalls(): Promise<CallPlanEntry[]> {
 }
 
 export function ToDoListScreen() {
-  const inputs = useSceneInputs<ToDoListInputs>();
+  const inputs = useSceneInputs<'toDoList'>();
   const [all, setAll] = useState<CallPlanEntry[]>([]);
   const [pages, setPages] = useState(1);
   const [isLoading, setLoading] = useState(true);
@@ -68,7 +68,7 @@ export function ToDoListScreen() {
     };
   }, [load]);
 
-  useNewInputs<ToDoListInputs>(() => {
+  useNewInputs<'toDoList'>(() => {
     setLoading(true);
     load();
   });

@@ -1,4 +1,4 @@
-export * from './actions';
-export * from './sceneInputs';
+export { Actions, navigationRef, type SceneParamList, type SceneParams } from './actions';
 export * from './sceneKeys';
+export * from './sceneRoutes';
 export * from './useSceneInputs';

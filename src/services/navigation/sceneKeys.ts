@@ -1,143 +1,24 @@
-// Every scene key of the app, in the order of the scene table.
-export const SCENE_KEYS = [
-  'splashScreen',
-  'lightbox_home',
-  'product_lightbox',
-  'explore_lightbox',
-  'landingpage',
-  'login',
-  'card_pdf_view',
-  'card_pdf_product_view',
-  'card_journal_view',
-  'card_video_view',
-  'video',
-  'product_lightbox_video',
-  'journal',
-  'product_lightbox_journal',
-  'Event',
-  'product_lightbox_event',
-  'EventDetail',
-  'SearchEvent',
-  'FilterEvent',
-  'Specialization',
-  'PdfView',
-  'download',
-  'card_pdf_view_offline',
-  'card_video_view_offline',
-  'profile',
-  'explore_lightbox_profile',
-  'tersimpan',
-  'product_lightbox_tersimpan',
-  'product_knowledge',
-  'callplan',
-  'explore_lightbox_callplan',
-  'callPlanOld',
-  'explore_lightbox_callplanOld',
-  'toDoList',
-  'approval',
-  'approvalList',
-  'employeeList',
-  'masterList',
-  'masterListDetail',
-  'callPlanForm',
-  'actualCallSignature',
-  'actualCallPhoto',
-  'actualCallForm',
-  'callDetails',
-  'callOverview',
-  'productList',
-  'noconnection',
-  'explore_lightbox_noconn',
-  'unplan',
-  'unplanSignature',
-  'unplanPhoto',
-  'unplanForm',
-  'viewDetail',
-  'listDraft',
-  'product_group',
-  'search_product_group',
-  'search_feeds',
-  'sharedUrl',
-  'chatroom',
-  'explore_lightbox_chatbox',
-  'chatlist',
-  'media',
-  'attachment',
-  'profilegroup',
-  'contact',
-  'pushActivityDetail',
-  'outletSurveyList',
-  'outletOverview',
-  'outletSurveyForm',
-  'doctorMasterlistAndNonMasterlist',
-  'departmentList',
-  'areaGroupList',
-  'addProduct',
-  'productOwnList',
-  'productUOMList',
-  'productCompetitorList',
-  'masterCompetitorList',
-  'specialistList',
-  'updateProfile',
-  'updateProfileDetail',
-  'personalDetail',
-  'uploadNationalIdentityCard',
-  'uploadStatusPNSLetter',
-  'specialist',
-  'educationalHistory',
-  'practiceLocation',
-  'previewUpdateProfile',
-  'addSpecialist',
-  'specialistFilter',
-  'addSpecialistFilter',
-  'addSubSpecialist',
-  'addUniversity',
-  'addMajor',
-  'addPracticeLoc',
-  'filterUpdateProfile',
-  'CekPhotoNIC',
-  'CekPhotoStatusPNS',
-  'WebView',
-  'OutletSurveyEmployeeList',
-  'OutletSurveyApprovalList',
-  'OutletSurveyApprovalDetail',
-  'DetailNotification',
-  'Dummy',
-  'DoctorList',
-  'Add_New_CRM',
-  'ContactProfile',
-  'AreaGroup',
-  'HomeCRM',
-  'CityHomeCrm',
-  'ProvinceHomeCrm',
-  'PracticeLocationCrm',
-  'OtherInformation',
-  'PreviewProfile',
-  'FilterMasterlist',
-  'FilterContact',
-  'TypeEducation',
-  'MajorEducation',
-] as const;
+// The scene keys and what each is opened with. Navigation knows no feature: each feature adds
+// its own keys to `SceneInputsByKey` from its routes file (declaration merging), so every key
+// and its inputs are typed where a scene is opened or read, and a key without inputs is no key.
 
-export type SceneKey = (typeof SCENE_KEYS)[number];
+/** Every scene key and the one argument object its scene is opened with. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SceneInputsByKey {}
 
-/** Scene keys whose screen draws over its opener (the opener stays drawn and mounted). */
-export const OVERLAY_SCENES: ReadonlySet<SceneKey> = new Set<SceneKey>([
-  'product_lightbox',
-  'product_lightbox_video',
-  'product_lightbox_journal',
-  'product_lightbox_event',
-  'product_lightbox_tersimpan',
-  'explore_lightbox',
-  'explore_lightbox_profile',
-  'explore_lightbox_callplan',
-  'explore_lightbox_callplanOld',
-  'explore_lightbox_noconn',
-  'explore_lightbox_chatbox',
-]);
+export type SceneKey = keyof SceneInputsByKey & string;
 
-const known: ReadonlySet<string> = new Set(SCENE_KEYS);
+/** The inputs of a scene key (of a union of keys sharing one screen: any of theirs). */
+export type SceneInputsOf<K extends SceneKey> = SceneInputsByKey[K];
 
-export function isSceneKey(key: string): key is SceneKey {
-  return known.has(key);
-}
+/** The one argument object a scene is opened with. */
+export type SceneInputs = Record<string, unknown>;
+
+/** A scene opened without inputs. */
+export type NoInputs = Record<string, never>;
+
+/**
+ * An opener's `isRefresh`: a callback the opened screen calls as it leaves, so that the
+ * opener reloads, or true, which tells a screen opened again to reload.
+ */
+export type RefreshRequest = ((reload?: boolean) => void) | boolean;

@@ -3,31 +3,32 @@ import { useRef } from 'react';
 
 import { useWhenChanged } from '@/services/screen/useLoadOnOpen';
 
-import type { SceneParams } from './actions';
-import type { SceneInputs } from './sceneInputs';
+import { heldInputs, type SceneParams } from './actions';
+import type { SceneInputsOf, SceneKey } from './sceneKeys';
 
-/** The inputs the current scene was opened (or last refreshed) with. */
-export function useSceneInputs<T extends SceneInputs = SceneInputs>(): Partial<T> {
+/** What a screen reads of its inputs: nothing until it names its key. */
+type InputsRead<K extends SceneKey> = [K] extends [never] ? Record<never, never> : Partial<SceneInputsOf<K>>;
+
+/**
+ * The inputs the current scene was opened (or last refreshed) with, typed by its key
+ * (`useSceneInputs<'callDetails'>()`; a screen of several keys names them all).
+ */
+export function useSceneInputs<K extends SceneKey = never>(): InputsRead<K> {
   const route = useRoute();
-  const { __delivery: _delivery, ...inputs } = (route.params ?? {}) as SceneParams;
-  return inputs as Partial<T>;
+  return heldInputs((route.params as SceneParams | undefined)?.__delivery) as InputsRead<K>;
 }
 
 /**
  * Runs the callback for every new delivery of inputs after the first
  * (Actions.refresh or popWithInputs), even when the values are the same.
  */
-export function useNewInputs<T extends SceneInputs = SceneInputs>(
-  onNewInputs: (inputs: Partial<T>) => void,
-): void {
+export function useNewInputs<K extends SceneKey = never>(onNewInputs: (inputs: InputsRead<K>) => void): void {
   const route = useRoute();
-  const params = (route.params ?? {}) as SceneParams;
-  const delivery = params.__delivery;
+  const delivery = (route.params as SceneParams | undefined)?.__delivery;
   const first = useRef(delivery);
   // params change with every delivery; the counter alone decides
   useWhenChanged(() => {
     if (delivery === first.current) return;
-    const { __delivery: _delivery, ...inputs } = params;
-    onNewInputs(inputs as Partial<T>);
+    onNewInputs(heldInputs(delivery) as InputsRead<K>);
   }, delivery);
 }

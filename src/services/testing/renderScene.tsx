@@ -4,21 +4,25 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
+import { SCENES } from '@/app/routes';
 import {
   navigationRef,
-  SCENE_KEYS,
   type SceneInputs,
   type SceneKey,
   type SceneParamList,
+  useSceneInputs,
 } from '@/services/navigation';
+import { heldInputs, holdInputs } from '@/services/navigation/actions';
 import { DialogHost, ToastHost } from '@/services/screen';
 
 const Stack = createNativeStackNavigator<SceneParamList>();
 
+const SCENE_KEYS = SCENES.flatMap((table) => Object.keys(table.rows) as SceneKey[]);
+
 /** Stands in for every other scene: shows its key and inputs, so tests can see where a screen went. */
 function OtherScene() {
   const route = useRoute();
-  const { __delivery: _delivery, ...inputs } = (route.params ?? {}) as Record<string, unknown>;
+  const inputs = useSceneInputs<SceneKey>();
   return (
     <View testID={route.name}>
       <Text>{`scene:${route.name}`}</Text>
@@ -47,7 +51,7 @@ export function renderScene(
               key={name}
               name={name}
               component={table[name] ?? OtherScene}
-              initialParams={name === key ? inputs : undefined}
+              initialParams={name === key ? { __delivery: holdInputs(inputs) } : undefined}
             />
           ))}
         </Stack.Navigator>
@@ -55,5 +59,13 @@ export function renderScene(
       <DialogHost />
       <ToastHost />
     </>,
+  );
+}
+
+/** The inputs the scene on top was opened (or last refreshed) with, as its screen reads them. */
+export function currentSceneInputs(): SceneInputs {
+  if (!navigationRef.isReady()) return {};
+  return heldInputs(
+    (navigationRef.getCurrentRoute()?.params as { __delivery?: number } | undefined)?.__delivery,
   );
 }

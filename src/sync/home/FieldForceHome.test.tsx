@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { hasLeftApp, returnToApp } from '@/platform/appExit';
 import { navigationRef } from '@/services/navigation';
 import { closeAllDialogs, pressBackKey } from '@/services/screen';
-import { renderScene } from '@/services/testing/renderScene';
+import { currentSceneInputs, renderScene } from '@/services/testing/renderScene';
 import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
 import { store } from '@/store/database';
 import { newInsertCallPlan } from '@/store/operations/calls';
@@ -220,7 +220,7 @@ describe('the field-force home on opening', () => {
     ] as const) {
       fireEvent.press(screen.getByRole('button', { name: 'Call Overview' }));
       await screen.findByText('scene:callOverview');
-      const { isRefresh } = navigationRef.getCurrentRoute()?.params as {
+      const { isRefresh } = currentSceneInputs() as {
         isRefresh: (value: unknown) => void;
       };
       await act(async () => {

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { chatDriver, createChatClient } from '@/platform/chat';
 import { clipboardDriver } from '@/platform/clipboard';
 import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
-import { navigationRef } from '@/services/navigation';
+import { Actions } from '@/services/navigation';
 import { pressBackKey } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
 
@@ -167,7 +167,7 @@ describe('room', () => {
     await open({ typeRoom, callback: 'first' });
     await waitFor(async () => expect((await chatLog()).length).toBeGreaterThan(0));
     await act(async () => {
-      navigationRef.current?.setParams({ callback: 'second' } as never);
+      Actions.refresh({ callback: 'second' });
     });
     fireEvent.press(screen.getByText('Team East'));
     expect(await screen.findByText('scene:profilegroup')).toBeTruthy();

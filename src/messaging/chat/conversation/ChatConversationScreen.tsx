@@ -16,7 +16,7 @@ import {
 import type { ChatClient } from '@/platform/chat';
 import { clipboard } from '@/platform/clipboard';
 import { debugLog } from '@/platform/log';
-import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils/showToast';
@@ -46,8 +46,6 @@ export function backToChatRoom(): void {
 }
 export const TYPING_STOP_MS = 5_000;
 const OLDER_LIMIT = 10;
-
-type Inputs = SceneInputsOf<'chatlist'>;
 
 type SheetEntry = { label: string; image: keyof typeof Images };
 
@@ -93,7 +91,7 @@ function Sheet({
 
 /** One room of the chat service: its conversation, the composer, replies and the sheets. */
 export function ChatConversationScreen() {
-  const inputs = useSceneInputs<Inputs>();
+  const inputs = useSceneInputs<'chatlist'>();
   const client: ChatClient = ChatClientHolder.instance;
   const emitter = inputs.emitter as ChatEventChannel | undefined;
   const [state, dispatch] = useReducer(conversationReducer, inputs, (given) =>

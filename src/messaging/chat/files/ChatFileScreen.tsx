@@ -8,7 +8,7 @@ import { imagePicker, type ImageSource, type PickedImage } from '@/platform/imag
 import { imageResize } from '@/platform/imageResize';
 import { debugLog } from '@/platform/log';
 import { permissions } from '@/platform/permissions';
-import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils/showToast';
@@ -70,7 +70,7 @@ async function fitChatPhoto(image: PickedImage): Promise<Picked | null> {
 }
 
 function useFileScreen(kind: Kind) {
-  const inputs = useSceneInputs<SceneInputsOf<'media'>>();
+  const inputs = useSceneInputs<'media'>();
   const [picked, setPicked] = useState<Picked | null>(null);
   const [caption, setCaption] = useState('');
   const [loading, setLoading] = useState(false);

@@ -13,7 +13,7 @@ import {
 
 import type { ChatRoomDetail } from '@/platform/chat';
 import { debugLog } from '@/platform/log';
-import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { fontSizes } from '@/services/theme';
 
@@ -32,7 +32,7 @@ export function otherParticipant(room: ChatRoomDetail, ownEmail: string) {
 
 /** The contacts screen's state and actions; the screen draws them. */
 export function useContactsScreen() {
-  const inputs = useSceneInputs<SceneInputsOf<'contact'>>();
+  const inputs = useSceneInputs<'contact'>();
   const addMode = inputs.typeContact !== undefined;
   const roomId = String(inputs.id ?? '');
   const [contacts, setContacts] = useState<ChatContact[]>([]);

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Actions, type SceneInputsOf, useSceneInputs } from '@/services/navigation';
+import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
 import { fontSizes } from '@/services/theme';
 
@@ -44,7 +44,7 @@ function GroupBlock({ name, photo }: { name: string; photo: string }) {
 
 /** A room's name and members; it changes nothing on the chat service. The group block is drawn only when asked for. */
 export function GroupInfoView({ showGroupBlock = false }: { showGroupBlock?: boolean }) {
-  const inputs = useSceneInputs<SceneInputsOf<'profilegroup'>>();
+  const inputs = useSceneInputs<'profilegroup'>();
   const members = Array.isArray(inputs.data) ? (inputs.data as ChatParticipant[]) : [];
   const name = typeof inputs.dataGroup?.name === 'string' ? inputs.dataGroup.name : '';
   const photo = typeof inputs.dataGroup?.photo === 'string' ? inputs.dataGroup.photo : '';

@@ -8,4 +8,4 @@ export {
   ChatImageScreen,
   MessagesScreen,
   NotificationDetailScreen,
-} from '@/messaging';
+} from './index';
