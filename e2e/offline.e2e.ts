@@ -55,7 +55,10 @@ test('signed in and synchronised, every screen of a field visit draws with the n
   await overview.waitFor();
   await page.getByTestId(`callOverview.calendar.day_${isoDay(SEEDED_DAY)}`).click({ timeout: 15_000 });
   await overview.getByText('PLAN(2)', { exact: true }).waitFor();
-  await overview.getByRole('button', { name: /^Call / }).first().waitFor();
+  await overview
+    .getByRole('button', { name: /^Call / })
+    .first()
+    .waitFor();
   await page.keyboard.press('Escape');
 
   await page.getByTestId('callplan.menu.toDoList').click();

@@ -5,8 +5,8 @@ type Screens = Record<string, unknown>;
 /**
  * The screens of one feature module, each loaded with the module when the first of them opens
  * or when `preload()` asks for it (in the preview its own chunk, fetched then). A screen draws
- * nothing until its module is in; a module that failed to load is asked for again when one of
- * its screens next opens.
+ * nothing until its module is in; a module that fails to load fails the screen (its scene shows
+ * the failure and a way back) and is asked for again when one of its screens next opens.
  */
 export function lazyScreens<M extends Screens>(load: () => Promise<M>) {
   let loading: Promise<M> | null = null;
@@ -25,6 +25,7 @@ export function lazyScreens<M extends Screens>(load: () => Promise<M>) {
     let loaded: ComponentType | null = null;
     function LazyScreen(props: object) {
       const [shown, setShown] = useState<ComponentType | null>(() => loaded);
+      const [failure, setFailure] = useState<{ error: unknown } | null>(null);
       useEffect(() => {
         if (shown) return undefined;
         let current = true;
@@ -33,12 +34,16 @@ export function lazyScreens<M extends Screens>(load: () => Promise<M>) {
             loaded = module[name] as ComponentType;
             if (current) setShown(() => loaded);
           },
-          () => undefined,
+          (error: unknown) => {
+            if (current) setFailure({ error });
+          },
         );
         return () => {
           current = false;
         };
       }, [shown]);
+      // Into the scene's boundary: its message and a way back, rather than a blank scene.
+      if (failure) throw failure.error;
       return shown ? createElement(shown, props) : null;
     }
     LazyScreen.displayName = `Lazy(${name})`;

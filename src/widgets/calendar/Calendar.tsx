@@ -1,22 +1,21 @@
-// The month calendar of react-native-calendars, loaded when a calendar is first drawn: call
-// plans and outlet surveys both show one, and the library (with lodash and xdate) would
-// otherwise ride in the preview's shared chunk that loads before the first paint.
-import { lazy, Suspense } from 'react';
+// The month calendar of react-native-calendars, in its own chunk in the preview: call plans and
+// outlet surveys both show one, and the library (with lodash and xdate) would otherwise ride in
+// the chunk every feature shares. It loads with the feature screens after the first paint, so
+// that a calendar first opened offline still draws.
 import type { CalendarProps } from 'react-native-calendars/src/calendar';
+
+import { lazyPart } from '../lazyPart';
 
 export type { CalendarProps };
 
-const loadMonthView = () => import('react-native-calendars/src/calendar');
-const MonthView = lazy(loadMonthView);
+const MonthView = lazyPart<CalendarProps>(() =>
+  import('react-native-calendars/src/calendar').then((module) => module.default),
+);
 
-/** Loads the library now, so that a first calendar draws at once (tests load it before they start). */
-export const preloadCalendar = (): Promise<unknown> => loadMonthView();
+/** Loads the library now, so that a first calendar draws at once. */
+export const preloadCalendar = (): Promise<void> => MonthView.preload();
 
 /** Draws nothing until the library is in (a moment, once per run). */
 export function Calendar(props: CalendarProps) {
-  return (
-    <Suspense fallback={null}>
-      <MonthView {...props} />
-    </Suspense>
-  );
+  return <MonthView {...props} />;
 }
