@@ -93,5 +93,22 @@ test('signed in and synchronised, every screen of a field visit draws with the n
 
   assert.equal(await page.getByText('Something went wrong').count(), 0);
   assert.deepEqual(problems, []);
+  // Nothing failed unseen either: no scene, and no promise that nobody handled.
+  const failures = () =>
+    page.evaluate(() =>
+      (
+        window as unknown as {
+          __devDrivers: { crashReports: { entries(): { kind: string; tag?: string }[] } };
+        }
+      ).__devDrivers.crashReports
+        .entries()
+        .filter((entry) => /^(Scene|Root|Unhandled|Uncaught)/.test(entry.tag ?? '')),
+    );
+  assert.deepEqual(await failures(), []);
+  await page.evaluate(() => void Promise.reject(new Error('left unhandled')));
+  await page.waitForTimeout(200);
+  assert.deepEqual(await failures(), [
+    { kind: 'error', code: 0, tag: 'Unhandled rejection', message: 'Error: left unhandled' },
+  ]);
   await context.close();
 });
