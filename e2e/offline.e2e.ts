@@ -30,6 +30,12 @@ test('signed in and synchronised, every screen of a field visit draws with the n
   const { page, context } = await e2e.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
+  // A picture of the app's own that cannot be fetched offline leaves a hole in its screen.
+  const missing: string[] = [];
+  page.on('requestfailed', (request) => {
+    const { origin, pathname } = new URL(request.url());
+    if (origin === new URL(e2e.server.url).origin && pathname.startsWith('/assets/')) missing.push(pathname);
+  });
 
   await signInOnline(page, e2e.server.url, START_MS);
   // An event's announcement is downloaded without being shown: no PDF is drawn before the visit.
@@ -93,6 +99,7 @@ test('signed in and synchronised, every screen of a field visit draws with the n
 
   assert.equal(await page.getByText('Something went wrong').count(), 0);
   assert.deepEqual(problems, []);
+  assert.deepEqual(missing, []);
   // Nothing failed unseen either: no scene, and no promise that nobody handled.
   const failures = () =>
     page.evaluate(() =>
