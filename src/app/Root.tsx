@@ -15,7 +15,7 @@ import { preloadLaterParts } from './laterParts';
 import { SceneStack } from './SceneStack';
 import { startAttribution, stopAttribution } from './startAttribution';
 import { INITIAL_SCENE, preloadFeatureScreens, preloadSignInScreens } from './sceneTable';
-import { SplashFirstFrame } from './splash/SplashScreen';
+import { preloadSplashWork, SplashFirstFrame } from './splash/SplashScreen';
 
 function useBackKeySource(): void {
   useEffect(() => {
@@ -127,7 +127,10 @@ function App() {
   useEffect(() => {
     if (problem) return undefined;
     // Clear of the first paint (the splash's picture), well before the splash routes on.
-    const timer = setTimeout(() => preloadSignInScreens(), SIGN_IN_PRELOAD_MS);
+    const timer = setTimeout(() => {
+      preloadSignInScreens();
+      void preloadSplashWork();
+    }, SIGN_IN_PRELOAD_MS);
     return () => clearTimeout(timer);
   }, [problem]);
   useEffect(() => {
