@@ -3,9 +3,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { leaveApp } from '@/platform/appExit';
 import { reportSceneFailure, reportUncaught } from '@/services/errorReports';
 import { Actions } from '@/services/navigation/actions';
+import { leaveTheApp } from '@/services/session/sessionState';
 
 import { useBackKey } from './backKey';
 
@@ -37,9 +37,9 @@ class FailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-/** Back from a scene that failed: to the scene below, or out of the app when there is none. */
+/** Back from a scene that failed: to the scene below, or out of the app as a top-level screen leaves it. */
 function goBack(): boolean {
-  if (!Actions.pop()) leaveApp();
+  if (!Actions.pop()) leaveTheApp();
   return true;
 }
 
