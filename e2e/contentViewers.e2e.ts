@@ -26,8 +26,16 @@ test('a brochure shows its PDF, downloads, reopens from the copy, opens offline 
     if (/\.pdfjs$/.test(new URL(request.url()).pathname)) pdfjsFetched.push(request.url());
   });
   await signIn(page);
-  // pdf.js is no part of the app's scripts: it loads when a document is first shown.
-  assert.deepEqual(pdfjsFetched, []);
+  // pdf.js is no part of the app's scripts: it loads after the first paint, ahead of the first
+  // document (which may be opened offline).
+  const fetchedBeforePaint = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.pdfjs$/.test(new URL(entry.name).pathname) && entry.startTime <= paint.startTime)
+      .map((entry) => entry.name);
+  });
+  assert.deepEqual(fetchedBeforePaint, []);
   const home = page.getByTestId('lightbox_home');
   await home.getByText('Cardiology Brochure 2027').click();
   const viewer = page.getByTestId('card_pdf_view');

@@ -8,13 +8,15 @@ import { debugLog } from '@/platform/log';
 import { APP_NAME, configurationErrorText, configurationProblem } from '@/services/config';
 import { navigationRef } from '@/services/navigation';
 import { DialogHost, pressBackKey, ToastHost } from '@/services/screen';
+import { AppBoundary } from '@/services/screen/SceneBoundary';
 import { colours, fontSizes } from '@/services/theme';
 
 import { initialDevScene } from './dev/devScenes';
+import { preloadLaterParts } from './laterParts';
 import { SceneStack } from './SceneStack';
 import { startAttribution, stopAttribution } from './startAttribution';
 import { INITIAL_SCENE, preloadFeatureScreens, preloadSignInScreens } from './sceneTable';
-import { SplashFirstFrame } from './splash/SplashScreen';
+import { preloadSplashWork, SplashFirstFrame } from './splash/SplashScreen';
 
 function useBackKeySource(): void {
   useEffect(() => {
@@ -102,6 +104,14 @@ function useAfterFirstFrame(wait: boolean): boolean {
 
 /** The root: the navigation stack with every scene, and the dialog and toast hosts. */
 export function Root() {
+  return (
+    <AppBoundary>
+      <App />
+    </AppBoundary>
+  );
+}
+
+function App() {
   const [problem] = useState(readConfigurationProblem);
   const [metrics] = useState(startMetrics);
   const [devScene] = useState(initialDevScene);
@@ -118,14 +128,18 @@ export function Root() {
   useEffect(() => {
     if (problem) return undefined;
     // Clear of the first paint (the splash's picture), well before the splash routes on.
-    const timer = setTimeout(() => preloadSignInScreens(), SIGN_IN_PRELOAD_MS);
+    const timer = setTimeout(() => {
+      preloadSignInScreens();
+      void preloadSplashWork();
+    }, SIGN_IN_PRELOAD_MS);
     return () => clearTimeout(timer);
   }, [problem]);
   useEffect(() => {
     if (problem) return undefined;
     // Well after the first paint (during the splash's six seconds), so that it does not compete
-    // with that paint: the sign-in road is all the paint needs.
-    const timer = setTimeout(() => void preloadFeatureScreens(), PRELOAD_AFTER_MS);
+    // with that paint: the sign-in road is all the paint needs. The parts the screens load
+    // apart from themselves follow, so that every screen draws offline later.
+    const timer = setTimeout(() => void preloadFeatureScreens().then(preloadLaterParts), PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, [problem]);
 

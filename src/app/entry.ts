@@ -4,6 +4,7 @@ import { localNotifications } from '@/platform/localNotifications';
 import { debugLog } from '@/platform/log';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { FIREBASE_CONFIG } from '@/services/config';
+import { watchUncaughtFailures } from '@/services/errorReports';
 import { provideStoredImageFetch } from '@/services/storedImage';
 
 import { lendPreviewDrivers } from './dev/previewDrivers';
@@ -11,6 +12,8 @@ import { prefetchSplashPicture } from './splash/splashPicture';
 
 /** Runs once when the app loads, before the root component is registered. */
 export function registerEntry(): void {
+  // Before anything can fail: what nobody catches still reaches the crash reports.
+  watchUncaughtFailures();
   // First: the fetch runs while the rest of the app's script starts.
   prefetchSplashPicture();
   pushMessaging.setBackgroundMessageHandler(async (message) => {

@@ -3,8 +3,8 @@ import { type ComponentType, createElement, useEffect, useState } from 'react';
 /**
  * The screens of one feature module, each loaded with the module when the first of them opens
  * or when `preload()` asks for it (in the preview its own chunk, fetched then). A screen draws
- * nothing until its module is in; a module that failed to load is asked for again when one of
- * its screens next opens.
+ * nothing until its module is in; a module that fails to load fails the screen (its scene shows
+ * the failure and a way back) and is asked for again when one of its screens next opens.
  */
 export function lazyScreens<M>(load: () => Promise<M>) {
   let loading: Promise<M> | null = null;
@@ -23,6 +23,7 @@ export function lazyScreens<M>(load: () => Promise<M>) {
     let loaded: ComponentType | null = null;
     function LazyScreen(props: object) {
       const [shown, setShown] = useState<ComponentType | null>(() => loaded);
+      const [failure, setFailure] = useState<{ error: unknown } | null>(null);
       useEffect(() => {
         if (shown) return undefined;
         let current = true;
@@ -31,12 +32,16 @@ export function lazyScreens<M>(load: () => Promise<M>) {
             loaded = (module as Record<string, ComponentType>)[name];
             if (current) setShown(() => loaded);
           },
-          () => undefined,
+          (error: unknown) => {
+            if (current) setFailure({ error });
+          },
         );
         return () => {
           current = false;
         };
       }, [shown]);
+      // Into the scene's boundary: its message and a way back, rather than a blank scene.
+      if (failure) throw failure.error;
       return shown ? createElement(shown, props) : null;
     }
     LazyScreen.displayName = `Lazy(${name})`;

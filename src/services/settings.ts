@@ -43,6 +43,9 @@ export const PLAIN_KEYS = {
 /** Written null at every opening of the content filter; nothing reads it. */
 export const FILTERED_PRODUCT_GROUP_KEY = 'filteredProductGroup';
 
+/** When the last download was applied (phone clock, ISO text): the profile drafts older than it are the server's. */
+export const DOWNLOAD_APPLIED_KEY = 'downloadAppliedAt';
+
 /** The offline password check of the last online sign-in (a salted slow hash, never the password). */
 export const OFFLINE_CHECK_KEY = 'offlineCheck';
 
@@ -77,6 +80,7 @@ export type StorageKey =
   | (typeof STORAGE_NAME)[keyof typeof STORAGE_NAME]
   | (typeof PLAIN_KEYS)[keyof typeof PLAIN_KEYS]
   | typeof OFFLINE_CHECK_KEY
+  | typeof DOWNLOAD_APPLIED_KEY
   | typeof FILTERED_PRODUCT_GROUP_KEY;
 
 type JsonObject = Record<string, unknown>;

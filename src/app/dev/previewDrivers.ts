@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { calendarDriver } from '@/platform/calendar';
 import { chatDriver } from '@/platform/chat';
+import { reportedCrashEntries } from '@/platform/crashReports';
 import { localNotificationsDriver } from '@/platform/localNotifications';
 import { mapsDriver } from '@/platform/maps';
 import { pushMessagingDriver } from '@/platform/pushMessaging';
@@ -14,6 +15,7 @@ export type DevDrivers = {
   chat: typeof chatDriver;
   calendar: typeof calendarDriver;
   maps: typeof mapsDriver;
+  crashReports: { entries: typeof reportedCrashEntries };
 };
 
 /** Lends the drivers to the preview page as `window.__devDrivers`; never in production or on the phone. */
@@ -25,5 +27,6 @@ export function lendPreviewDrivers(): void {
     chat: chatDriver,
     calendar: calendarDriver,
     maps: mapsDriver,
+    crashReports: { entries: reportedCrashEntries },
   };
 }

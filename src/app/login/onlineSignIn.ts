@@ -4,6 +4,7 @@
 import { removeAllDownloads } from '@/services/download';
 import { debugLog } from '@/platform/log';
 import { doLogin, SOMETHING_WENT_WRONG } from '@/services/request';
+import { readDownloadAppliedAt } from '@/services/serverClock';
 import {
   buildSignInRecords,
   checkLoginAnswer,
@@ -53,7 +54,8 @@ export async function signInOnline(
     if (lineGroupChanged && !(await questions.confirmLineGroupChange())) return { kind: 'declined' };
 
     if (previous && !isSameId(previous.posStructureID, records.user.posStructureID)) {
-      if ((await hasUnsentWork()) && !(await questions.confirmWipeUnsentWork())) return { kind: 'declined' };
+      const unsent = await hasUnsentWork(await readDownloadAppliedAt());
+      if (unsent && !(await questions.confirmWipeUnsentWork())) return { kind: 'declined' };
       await DeleteRealm();
     }
     // All or nothing: a failed write leaves the previous user's records as they were.

@@ -20,6 +20,13 @@ import { SPLASH_PICTURE } from './splashPicture';
 const loadWork = () => import('./splashWork');
 const routeByStoredState = async () => (await loadWork()).routeByStoredState();
 
+/** Loads the splash's work ahead of its six seconds: a preview may go offline before they end. */
+export const preloadSplashWork = (): Promise<void> =>
+  loadWork().then(
+    () => undefined,
+    () => undefined,
+  );
+
 export const PROGRESS_START_MS = 1500;
 export const PROGRESS_STEP_MS = 500;
 export const VERSION_CHECK_MS = 6000;

@@ -3,7 +3,25 @@ import { getCrashlytics, log, recordError } from '@react-native-firebase/crashly
 
 import { debugLog } from '@/platform/log';
 
-import type { CrashEntry, CrashReports } from './types';
+import type { CrashEntry, CrashReports, UncaughtFailure } from './types';
+
+type Tracker = { allRejections: boolean; onUnhandled: (id: number, error: unknown) => void };
+type Hermes = { enablePromiseRejectionTracker?: (options: Tracker) => void };
+type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
+type ErrorUtilsGlobal = { getGlobalHandler(): GlobalHandler; setGlobalHandler(handler: GlobalHandler): void };
+
+/**
+ * Hermes's own promises: a release build drops their unhandled rejections without a word, and
+ * the library's tracker watches only the `promise` package's. A debug build keeps its warnings.
+ */
+function trackRejections(onFailure: (failure: UncaughtFailure) => void): void {
+  const hermes = (globalThis as { HermesInternal?: Hermes }).HermesInternal;
+  if (__DEV__ || !hermes?.enablePromiseRejectionTracker) return;
+  hermes.enablePromiseRejectionTracker({
+    allRejections: true,
+    onUnhandled: (_id, error) => onFailure({ kind: 'rejection', error }),
+  });
+}
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -30,6 +48,21 @@ export const crashReports = {
       recordError(getCrashlytics(), error, error.name);
     });
   },
+  watchUncaught(onFailure: (failure: UncaughtFailure) => void) {
+    // The library sets its own global handler when first used: first here, so that ours wraps it.
+    safely('start', () => getCrashlytics());
+    trackRejections(onFailure);
+    // An error thrown from an event handler or a timer: a release build would close the app
+    // on it. It is reported and the app goes on; a debug build still shows its red screen.
+    const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsGlobal }).ErrorUtils;
+    if (!errorUtils) return () => undefined;
+    const previous = errorUtils.getGlobalHandler();
+    errorUtils.setGlobalHandler((error, isFatal) => {
+      onFailure({ kind: 'error', error });
+      if (__DEV__) previous(error, isFatal);
+    });
+    return () => errorUtils.setGlobalHandler(previous);
+  },
 } satisfies CrashReports;
 
-export type { CrashEntry, CrashReports };
+export type { CrashEntry, CrashReports, UncaughtFailure };

@@ -54,3 +54,57 @@ test.each([
   expect(debugLog).toHaveBeenCalledTimes(2);
   expect(jest.mocked(debugLog).mock.calls[0][0]).toBe('[crash reports] log line not recorded');
 });
+
+describe('failures nobody caught', () => {
+  type Handler = (error: unknown, isFatal?: boolean) => void;
+  const scope = globalThis as unknown as {
+    __DEV__: boolean;
+    HermesInternal?: { enablePromiseRejectionTracker(options: unknown): void };
+    ErrorUtils?: { getGlobalHandler(): Handler; setGlobalHandler(handler: Handler): void };
+  };
+  const saved = { dev: scope.__DEV__, hermes: scope.HermesInternal, errorUtils: scope.ErrorUtils };
+  let handler: Handler;
+  let tracker: { allRejections: boolean; onUnhandled(id: number, error: unknown): void } | null;
+  const closesTheApp = jest.fn();
+
+  beforeEach(() => {
+    tracker = null;
+    handler = closesTheApp;
+    closesTheApp.mockClear();
+    scope.HermesInternal = { enablePromiseRejectionTracker: (options) => void (tracker = options as never) };
+    scope.ErrorUtils = { getGlobalHandler: () => handler, setGlobalHandler: (next) => void (handler = next) };
+  });
+  afterEach(() => {
+    scope.__DEV__ = saved.dev;
+    scope.HermesInternal = saved.hermes;
+    scope.ErrorUtils = saved.errorUtils;
+  });
+
+  it('in a release build reports rejections and thrown errors, and the app goes on', () => {
+    scope.__DEV__ = false;
+    const failures: unknown[] = [];
+    const stop = crashReports.watchUncaught((failure) => failures.push(failure));
+    const rejected = new Error('offline');
+    tracker!.onUnhandled(1, rejected);
+    const thrown = new TypeError('x is undefined');
+    handler(thrown, true);
+    expect(tracker!.allRejections).toBe(true);
+    expect(failures).toEqual([
+      { kind: 'rejection', error: rejected },
+      { kind: 'error', error: thrown },
+    ]);
+    expect(closesTheApp).not.toHaveBeenCalled();
+    stop();
+    expect(handler).toBe(closesTheApp);
+  });
+
+  it('in a debug build keeps the red screen and the rejection warnings', () => {
+    scope.__DEV__ = true;
+    const failures: unknown[] = [];
+    crashReports.watchUncaught((failure) => failures.push(failure));
+    handler(new Error('boom'), false);
+    expect(tracker).toBeNull();
+    expect(failures).toHaveLength(1);
+    expect(closesTheApp).toHaveBeenCalledTimes(1);
+  });
+});

@@ -6,4 +6,11 @@ export type CrashReports = {
   log(line: string): void;
   /** A non-fatal error. Callers pass only what is safe to leave the phone. */
   recordError(message: string, code: number, tag?: string): void;
+  /**
+   * Hands every failure that nobody caught (a rejected promise nobody handled, an error thrown
+   * from an event handler or a timer) to `onFailure`; returns the unsubscribe.
+   */
+  watchUncaught(onFailure: (failure: UncaughtFailure) => void): () => void;
 };
+
+export type UncaughtFailure = { kind: 'rejection' | 'error'; error: unknown };

@@ -17,6 +17,13 @@ const readPdfjs = () =>
     return response.text();
   });
 
+/** Reads pdf.js now and keeps it; resolves either way. */
+export const preloadPdfjs = (): Promise<void> =>
+  readPdfjs().then(
+    () => undefined,
+    () => undefined,
+  );
+
 export function PdfView({ source, style, testID = 'pdfView' }: PdfViewProps) {
   const page = useViewerPage(source, documentBase64, readPdfjs);
   return (

@@ -5,4 +5,5 @@ import { PdfView } from './WebViewPdfView';
 export type { PdfViewModule, PdfViewProps } from './types';
 export { PdfView };
 
-export const pdfView = { PdfView } satisfies PdfViewModule;
+// pdf.js is among the app's own files: it is read when the first document opens.
+export const pdfView = { PdfView, preload: () => Promise.resolve() } satisfies PdfViewModule;

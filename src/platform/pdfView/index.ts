@@ -13,7 +13,7 @@ export function PdfView({ source, style, testID = 'pdfView' }: PdfViewProps) {
   return createElement(View, { style, testID, accessibilityLabel: `PDF ${source}` });
 }
 
-export const pdfView = { PdfView } satisfies PdfViewModule;
+export const pdfView = { PdfView, preload: () => Promise.resolve() } satisfies PdfViewModule;
 
 export const pdfViewDriver = {
   /** Every document address shown, in order (a repeat of the last one is not listed again). */

@@ -1,8 +1,9 @@
 // The browser preview's PDF view: pdf.js in a frame (FramePdfView).
-import { PdfView } from './FramePdfView';
+import { PdfView, preloadPdfjs } from './FramePdfView';
 import type { PdfViewModule } from './types';
 
 export type { PdfViewModule, PdfViewProps } from './types';
 export { PdfView };
 
-export const pdfView = { PdfView } satisfies PdfViewModule;
+// pdf.js comes from the preview's export over the network: read after the first paint.
+export const pdfView = { PdfView, preload: preloadPdfjs } satisfies PdfViewModule;

@@ -13,4 +13,9 @@ export type PdfViewProps = {
 /** A PDF drawn page under page at the view's width; paging and zoom are the view's own. */
 export type PdfViewModule = {
   PdfView: (props: PdfViewProps) => React.ReactNode;
+  /**
+   * Reads the renderer ahead of the first document, so that one first opened offline still
+   * draws; resolves either way (a failed read is tried again by the next document).
+   */
+  preload(): Promise<void>;
 };

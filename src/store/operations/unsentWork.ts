@@ -1,6 +1,8 @@
-// Whether anything on the phone still waits to reach the server: what a wipe of the
-// whole database would lose.
-import { store } from '@/store/database';
+// Whether anything made or changed on the phone has not reached the server yet: what a wipe of
+// the whole database would lose. What a download filled is not counted, even where the
+// synchronisation sends it back on every run (the consents, the server's own profile drafts,
+// the product samples it returned).
+import { store, type ReadTx } from '@/store/database';
 import { and, eq, gt, gte, ne, or } from '@/store/engine';
 import {
   ApprovalOutletSurvey,
@@ -10,13 +12,18 @@ import {
   CallRealizationApproval,
   CallRealizationProgramActivity,
   DataHeaderOutletSurvey,
-  DataInformConsent,
+  DataProductSampleOverview,
   DoctorProfileDoctorHeaderStaging,
   ProductSampleCallPlan,
 } from '@/store/schema';
 
-/** One read: true when any record carries an unsent marker. */
-export function hasUnsentWork(): Promise<boolean> {
+/**
+ * One read: true when any record carries an unsent marker. `draftsSince` is when the last
+ * download was applied (phone clock), null when none was: a profile draft counts only when
+ * it was saved after that, since the download brings the server's drafts, which the phone
+ * then holds as its own.
+ */
+export function hasUnsentWork(draftsSince: Date | null = null): Promise<boolean> {
   return store.read(async (tx) => {
     const checks: (() => Promise<number>)[] = [
       // Plans created, changed or deleted on the phone.
@@ -35,17 +42,19 @@ export function hasUnsentWork(): Promise<boolean> {
       // A supervisor's decisions waiting for upload.
       () => tx.query(CallPlanApproval).where({ saveType: 4 }).count(),
       () => tx.query(CallRealizationApproval).where({ saveType: 4 }).count(),
-      // Profile updates submitted or still drafts (drafts are uploaded too), and photos.
+      // Profile updates submitted, photos taken here, and drafts saved since the last download.
       () =>
         tx
           .query(DoctorProfileDoctorHeaderStaging)
           .where(
             or(
               { FlagSync: 1 },
-              { FlagMobileStatusID: 3 },
               { FlagMobileIsStatusPhotoFile: true },
               { FlagMobileIsStatusNationalCard: true },
               { IsStatusPNSLetter: true },
+              draftsSince === null
+                ? { FlagMobileStatusID: 3 }
+                : { FlagMobileStatusID: 3, LastUpdate: gt(draftsSince) },
             ),
           )
           .count(),
@@ -59,11 +68,36 @@ export function hasUnsentWork(): Promise<boolean> {
             ),
           )
           .count(),
+      // Emptied once the server has taken them.
       () => tx.query(ApprovalOutletSurvey).count(),
-      () => tx.query(ProductSampleCallPlan).count(),
-      () => tx.query(DataInformConsent).count(),
+      () => samplesHandedOutHere(tx),
     ];
     for (const check of checks) if ((await check()) > 0) return true;
     return false;
   });
+}
+
+/**
+ * Product samples the server does not hold as they are here. Every download replaces the
+ * samples with the server's lines, each stored twice (as a sample and in the overview), so a
+ * sample without its overview line was written on the phone since. "DELETED" lines are never sent.
+ */
+async function samplesHandedOutHere(tx: ReadTx): Promise<number> {
+  const samples = await tx
+    .query(ProductSampleCallPlan)
+    .where({ status: ne('DELETED') })
+    .all();
+  for (const sample of samples) {
+    const held = await tx
+      .query(DataProductSampleOverview)
+      .where({
+        MobileCallID: sample.MobileCallID,
+        ProductKey: sample.ProductKey,
+        Qty: sample.Qty,
+        Remark: sample.Remark,
+      })
+      .count();
+    if (held === 0) return 1;
+  }
+  return 0;
 }

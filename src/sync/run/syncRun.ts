@@ -10,6 +10,7 @@ import {
   storeReSignIn,
   storeUserProductGroups,
 } from '@/services/session';
+import { storeDownloadAppliedAt } from '@/services/serverClock';
 import { checkDownloadResult, downloadedProductGroups } from '@/sync/requests/answerShapes';
 import { type RequestFunction, syncRequests } from '@/sync/requests/syncRequests';
 import type { PendingCounts } from '@/sync/requests/syncTypes';
@@ -193,6 +194,8 @@ export function createSyncRun(deps: SyncRunDeps) {
     } else {
       try {
         await deps.store.insertSyncAllBulk(checked.value);
+        // The phone's own clock, as the profile drafts have it: drafts older than this are the server's.
+        await storeDownloadAppliedAt(new Date());
         applied = { appliedAt: arrivedAt, change: reached };
       } catch (error) {
         applied = failedApply(reached, errorMessage(error));

@@ -1,8 +1,10 @@
-// Content HTML drawn as native views, sanitised first (SafeHtmlRenderer). The renderer loads
-// when the first HTML is shown, not with the screens that may show it: the HTML engine is the
-// largest library those screens share, and none of it is needed before the first paint.
+// Content HTML drawn as native views, sanitised first (SafeHtmlRenderer). The renderer is not
+// part of the screens that may show it: the HTML engine is the largest library those screens
+// share, and none of it is needed before the first paint. It loads with the feature screens
+// after that paint, so that HTML first shown offline still draws.
 import type { MixedStyleDeclaration } from '@native-html/render';
-import { lazy, Suspense } from 'react';
+
+import { lazyPart } from '../lazyPart';
 
 export type SafeHtmlViewProps = {
   /** The markup as it should be read (already unescaped); sanitised before drawing. */
@@ -15,15 +17,14 @@ export type SafeHtmlViewProps = {
   testID?: string;
 };
 
-const SafeHtmlRenderer = lazy(() =>
-  import('./SafeHtmlRenderer').then((module) => ({ default: module.SafeHtmlRenderer })),
+const SafeHtmlRenderer = lazyPart<SafeHtmlViewProps>(() =>
+  import('./SafeHtmlRenderer').then((module) => module.SafeHtmlRenderer),
 );
+
+/** Loads the renderer now, so that the first HTML draws at once. */
+export const preloadHtmlRenderer = (): Promise<void> => SafeHtmlRenderer.preload();
 
 /** Draws nothing until the renderer is in (a moment, once per run). */
 export function SafeHtmlView(props: SafeHtmlViewProps) {
-  return (
-    <Suspense fallback={null}>
-      <SafeHtmlRenderer {...props} />
-    </Suspense>
-  );
+  return <SafeHtmlRenderer {...props} />;
 }
