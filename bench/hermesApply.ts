@@ -3,7 +3,8 @@
 // SQLite driver that only takes the bound values and run under the Hermes VM of
 // `hermes-engine-cli` and under Node, per row: onto an empty store (a first apply) and
 // onto what a real apply of the same download stored (the daily case), beside a floor
-// loop over the same rows under the same engine. `-- 200000` sets the rows.
+// loop over the same rows under the same engine. `-- 200000` sets the rows; `--keep file.js`
+// keeps the bundle, to run or profile it again (`hermes -O -sample-profiling file.js`).
 import { transformSync } from '@babel/core';
 import { build } from 'esbuild';
 import { execFileSync } from 'node:child_process';
@@ -18,7 +19,9 @@ import * as T from '@/store/schema';
 
 import { makeDownload } from './syncDownload';
 
-const ROWS = Number(process.argv[2] ?? 50_000);
+const keepAt = process.argv.indexOf('--keep');
+const KEEP = keepAt >= 0 ? process.argv[keepAt + 1] : null;
+const ROWS = Number(process.argv.slice(2).find((arg) => /^\d+$/.test(arg)) ?? 50_000);
 const RUNS = 5;
 const HERE = __dirname;
 
@@ -81,8 +84,16 @@ function hermesBinary(): string {
   return join(dirname(require.resolve('hermes-engine-cli/package.json')), 'linux64-bin', 'hermes');
 }
 
+// With TZ unset, glibc reads /etc/localtime again at every local-time call, which under
+// Hermes makes each one several microseconds; a phone always has its zone set.
+const ZONE = process.env.TZ || Intl.DateTimeFormat().resolvedOptions().timeZone;
+
 function run(command: string, args: string[]): Figures {
-  const out = execFileSync(command, args, { encoding: 'utf8', maxBuffer: 1 << 24 });
+  const out = execFileSync(command, args, {
+    encoding: 'utf8',
+    maxBuffer: 1 << 24,
+    env: { ...process.env, TZ: ZONE },
+  });
   const last = out.trim().split('\n').pop()!;
   if (!last.startsWith('{')) throw new Error(`${command} did not finish the bench:\n${out}`);
   return JSON.parse(last) as Figures;
@@ -97,6 +108,7 @@ async function main() {
       `var BENCH_ROWS = ${ROWS};\nvar BENCH_RUNS = ${RUNS};\n` +
       `var BENCH_STORED = ${JSON.stringify(JSON.stringify(stored))};\n`;
     writeFileSync(file, prelude + code);
+    if (KEEP !== null) writeFileSync(KEEP, prelude + code);
     const engines: [string, Figures][] = [
       ['Hermes', run(hermesBinary(), ['-O', file])],
       ['Node', run(process.execPath, [file])],
