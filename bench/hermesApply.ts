@@ -55,8 +55,9 @@ async function bundle(): Promise<string> {
     format: 'iife',
     platform: 'neutral',
     mainFields: ['main', 'module'],
-    // The lowest esbuild lowers to; classes and async functions go to Babel below.
-    target: 'es2017',
+    // What this Hermes reads (object spread, optional chaining, logical assignment);
+    // classes and async functions, which it lacks, go to Babel below.
+    target: 'es2021',
     tsconfig: join(HERE, '..', 'tsconfig.json'),
     alias: {
       '@/platform/sqlite': join(HERE, 'hermes/takingSqlite.ts'),
