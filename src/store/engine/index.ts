@@ -17,6 +17,13 @@ export {
   or,
   type Filter,
 } from './filter';
-export type { ReadQuery, ReadTransaction, SortDirection, WriteQuery, WriteTransaction } from './types';
+export type {
+  ReadQuery,
+  ReadTransaction,
+  SelectedQuery,
+  SortDirection,
+  WriteQuery,
+  WriteTransaction,
+} from './types';
 export { NewerDatabaseError } from './upgrade';
 export { StoreValueError } from './values';
