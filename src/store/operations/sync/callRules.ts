@@ -124,10 +124,13 @@ export async function applyRealizations(calls: CallTables, tx: WriteTx, rows: re
     realization.DateRealization = downloadedDate(row.DateRealization);
     realization.saveType = 0;
     if (found) {
-      const { MobileRealizationID: _id, SignEncoded: _sign, PictureEncoded: _picture, ...rest } = realization;
-      rest.SignFileSync = keepUnsent(found.current.SignFileSync, realization.SignFileSync);
-      rest.PictureFileSync = keepUnsent(found.current.PictureFileSync, realization.PictureFileSync);
-      realizations.change(found, rest);
+      // The stored realization keeps its own id and images: fields left undefined are not written.
+      realization.MobileRealizationID = undefined;
+      realization.SignEncoded = undefined;
+      realization.PictureEncoded = undefined;
+      realization.SignFileSync = keepUnsent(found.current.SignFileSync, realization.SignFileSync);
+      realization.PictureFileSync = keepUnsent(found.current.PictureFileSync, realization.PictureFileSync);
+      realizations.change(found, realization);
     } else {
       realization.MobileRealizationID = isMobileId(row.MobileRealizationID)
         ? row.MobileRealizationID
@@ -205,24 +208,24 @@ export const applyCallTasks = (calls: CallTables, tx: WriteTx, rows: readonly Re
 export async function applyProgramActivities(calls: CallTables, tx: WriteTx, rows: readonly RecordInput[]) {
   const activities = await calls.activities();
   for (const row of rows) {
-    const activity = { ...CallRealizationProgramActivityModel(row), saveType: 0 };
+    const activity: Record<string, unknown> = CallRealizationProgramActivityModel(row);
+    activity.saveType = 0;
     const found = activities.first('activity', [
       activity.MobileCallID,
       activity.ProgramHeaderID,
       activity.TaskID,
     ]);
     if (found) {
-      const { RealizationProgramID: _id, AttachmentEncode: _encode, ...rest } = activity;
-      activities.change(found, {
-        ...rest,
-        AttachmentFileSync: keepUnsent(found.current.AttachmentFileSync, activity.AttachmentFileSync),
-      });
+      // The stored activity keeps its own id and attachment.
+      activity.RealizationProgramID = undefined;
+      activity.AttachmentEncode = undefined;
+      activity.AttachmentFileSync = keepUnsent(found.current.AttachmentFileSync, activity.AttachmentFileSync);
+      activities.change(found, activity);
     } else {
-      activities.add({
-        ...activity,
-        RealizationProgramID: newMobileId(),
-        AttachmentEncode: activity.Attachment !== '' ? IMAGE_PREFIX + textOrEmpty(row.AttachmentEncode) : '',
-      });
+      activity.RealizationProgramID = newMobileId();
+      activity.AttachmentEncode =
+        activity.Attachment !== '' ? IMAGE_PREFIX + textOrEmpty(row.AttachmentEncode) : '';
+      activities.add(activity);
     }
     if (activities.isFull) await activities.flush(tx);
   }
