@@ -136,7 +136,11 @@ function utcOf(wall: WallTime, ms = 0): Date {
   return date;
 }
 
+// Each local-time step costs the phone's engine a look-up of the zone: one where the
+// constructor can take the year, two for years it would read as 19xx.
 function localOf(wall: WallTime, ms = 0): Date {
+  if (wall.year >= 100)
+    return new Date(wall.year, wall.month - 1, wall.day, wall.hours, wall.minutes, wall.seconds, ms);
   const date = new Date(2000, 0, 1, wall.hours, wall.minutes, wall.seconds, ms);
   date.setFullYear(wall.year, wall.month - 1, wall.day);
   return date;
@@ -162,8 +166,10 @@ export function toDate(value?: DateInput | null): Date {
   else if (typeof value === 'number') date = new Date(value);
   else if (typeof value === 'string') date = parseDateText(value) ?? invalidDate();
   else date = invalidDate();
-  if (isValidDate(date)) date.setMilliseconds(0);
-  return date;
+  // Zone offsets are whole seconds, so the milliseconds are the same in local time and
+  // in UTC: dropped by arithmetic, without the local-time step of setMilliseconds.
+  const ms = date.getTime();
+  return Number.isNaN(ms) ? date : new Date(ms - (((ms % 1000) + 1000) % 1000));
 }
 
 const fourDigits = (year: number) => String(year).padStart(4, '0');
