@@ -69,6 +69,9 @@ export type Table = {
   readonly key: Column | null;
   /** In declaration order. */
   readonly columns: readonly Column[];
+  /** The columns' names and encoders, by place: a write of a whole record reads only these. */
+  readonly names: readonly string[];
+  readonly encoders: readonly ValueEncoder[];
   readonly byName: ReadonlyMap<string, Column>;
   /** Declared columns, then the hidden row id (never copied into a result). */
   readonly selectList: string;
@@ -162,6 +165,8 @@ export function buildTables(types: readonly RecordTypeDecl[]): Map<RecordTypeDec
       quoted,
       key,
       columns,
+      names,
+      encoders: columns.map((c) => c.encode),
       byName: new Map(columns.map((c) => [c.name, c])),
       selectList: `${quotedNames.join(', ')}, rowid`,
       insertAll: `INSERT INTO ${quoted} (${quotedNames.join(', ')}) VALUES (${quotedNames.map(() => '?').join(', ')})`,

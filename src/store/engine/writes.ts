@@ -38,8 +38,8 @@ function asInput(table: Table, record: unknown): Record<string, unknown> {
 /** Every declared field of a new record into `values` from `at`, null where an optional one is left out. */
 function encodeWhole(table: Table, record: unknown, values: SqlValue[], at: number): void {
   const input = asInput(table, record);
-  const { columns } = table;
-  for (let i = 0; i < columns.length; i += 1) values[at + i] = columns[i].encode(input[columns[i].name]);
+  const { names, encoders } = table;
+  for (let i = 0; i < names.length; i += 1) values[at + i] = encoders[i](input[names[i]]);
 }
 
 /** A new record. */

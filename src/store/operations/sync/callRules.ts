@@ -52,6 +52,15 @@ export class CallTables {
     return table as Promise<TrackedTable<L>>;
   }
 
+  /**
+   * Lets a table go once its dataset is applied and written: no later dataset of the
+   * download reads it, and a large territory's records need not stay to the end.
+   * Asked again, it is read again.
+   */
+  release(type: { readonly name: string }): void {
+    this.loaded.delete(type.name);
+  }
+
   plans = () => this.table<ByCall>(CallPlan, { mobile: ['MobileCallID'], server: ['PlanID'] });
   realizations = () =>
     this.table<ByCall>(CallRealization, { mobile: ['MobileCallID'], server: ['RealizationID'] }, [
@@ -142,6 +151,7 @@ export async function applyRealizations(calls: CallTables, tx: WriteTx, rows: re
     if (realizations.isFull) await realizations.flush(tx);
   }
   await realizations.flush(tx);
+  calls.release(CallRealization);
 }
 
 const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -197,6 +207,7 @@ async function applyChildren(rule: ChildRule, calls: CallTables, tx: WriteTx, ro
     if (children.isFull) await children.flush(tx);
   }
   await children.flush(tx);
+  calls.release(children.type);
 }
 
 export const applyCallProducts = (calls: CallTables, tx: WriteTx, rows: readonly RecordInput[]) =>
@@ -230,4 +241,5 @@ export async function applyProgramActivities(calls: CallTables, tx: WriteTx, row
     if (activities.isFull) await activities.flush(tx);
   }
   await activities.flush(tx);
+  calls.release(CallRealizationProgramActivity);
 }
