@@ -34,6 +34,9 @@ export type Column = {
 export type UpsertShape = {
   /** The fields given besides the key, in declaration order. */
   readonly given: readonly Column[];
+  /** Their places in the declaration and their encoders: what a write of the shape reads. */
+  readonly givenIndexes: readonly number[];
+  readonly givenEncoders: readonly ValueEncoder[];
   /** Required fields not given: a record of this shape cannot be new. */
   readonly missing: readonly Column[];
   readonly isWhole: boolean;

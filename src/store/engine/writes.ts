@@ -123,14 +123,14 @@ function upsertValues(
 ): SqlValue[] {
   const read = table.scratch;
   const keyValue = key.encode(input[key.name]);
-  const given = shape.given;
-  const count = given.length;
+  const { givenIndexes, givenEncoders } = shape;
+  const count = givenIndexes.length;
   const values: SqlValue[] = new Array(count + 1);
   if (shape.isWhole) {
     values[0] = keyValue;
-    for (let i = 0; i < count; i += 1) values[i + 1] = given[i].encode(read[given[i].index]);
+    for (let i = 0; i < count; i += 1) values[i + 1] = givenEncoders[i](read[givenIndexes[i]]);
   } else {
-    for (let i = 0; i < count; i += 1) values[i] = given[i].encode(read[given[i].index]);
+    for (let i = 0; i < count; i += 1) values[i] = givenEncoders[i](read[givenIndexes[i]]);
     values[count] = keyValue;
   }
   return values;
@@ -258,11 +258,13 @@ function readFields(
   }
   let bits = 0;
   if (table.lastWasWhole) {
-    for (let i = 0; i < columns.length; i += 1) {
-      const column = columns[i];
-      const value = input[column.name];
+    const { names } = table;
+    const keyIndex = key.index;
+    // The weight of place i is 2 ** i.
+    for (let i = 0, weight = 1; i < names.length; i += 1, weight *= 2) {
+      const value = input[names[i]];
       read[i] = value;
-      if (value !== undefined && column !== key) bits += column.weight;
+      if (value !== undefined && i !== keyIndex) bits += weight;
     }
     return bits;
   }
@@ -292,6 +294,8 @@ function addShape(table: Table, key: Column, id: number | string): UpsertShape {
   const batch = isWhole ? insertBatch(table.quoted, columns) : null;
   const shape: UpsertShape = {
     given,
+    givenIndexes: given.map((c) => c.index),
+    givenEncoders: given.map((c) => c.encode),
     missing,
     isWhole,
     insertOrUpdate: `INSERT INTO ${table.quoted} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})${onConflict}`,
