@@ -93,8 +93,8 @@ function findByCall(
   serverId: unknown,
 ): TrackedRecord | undefined {
   return (
-    (isMobileId(mobileId) ? table.first('mobile', [mobileId]) : undefined) ??
-    (isServerId(serverId) ? table.first('server', [serverId]) : undefined)
+    (isMobileId(mobileId) ? table.firstOf('mobile', mobileId) : undefined) ??
+    (isServerId(serverId) ? table.firstOf('server', serverId) : undefined)
   );
 }
 
@@ -185,10 +185,10 @@ async function applyChildren(rule: ChildRule, calls: CallTables, tx: WriteTx, ro
     let plan: TrackedRecord | undefined;
     if (isMobileId(row.MobileCallID)) {
       stored = children.first('mobile', [row.MobileCallID, row[rule.by]]);
-      plan = plans.first('mobile', [row.MobileCallID]);
+      plan = plans.firstOf('mobile', row.MobileCallID);
     } else if (isServerId(row.PlanID)) {
       stored = children.first('server', [row.PlanID, row[rule.by]]);
-      plan = plans.first('server', [row.PlanID]);
+      plan = plans.firstOf('server', row.PlanID);
     }
     if (!plan) continue;
     const child = rule.shape(row);
@@ -201,7 +201,7 @@ async function applyChildren(rule: ChildRule, calls: CallTables, tx: WriteTx, ro
       // key and the server never receives it twice; a row without one, or with a key
       // another row already holds, gets a new key.
       const own = row[rule.key];
-      child[rule.key] = isMobileId(own) && !children.first('key', [own]) ? own : newMobileId();
+      child[rule.key] = isMobileId(own) && !children.firstOf('key', own) ? own : newMobileId();
       children.add(child);
     }
     if (children.isFull) await children.flush(tx);

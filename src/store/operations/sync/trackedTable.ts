@@ -237,13 +237,27 @@ export class TrackedTable<Lookup extends string> {
     return entry;
   }
 
-  /** The first record, in stored order, whose lookup fields hold these values. */
-  first(lookup: Lookup, values: readonly unknown[]): TrackedRecord | undefined {
+  private built(lookup: Lookup): Index {
     const index = this.byName.get(lookup)!;
     if (!index.isBuilt) {
       index.isBuilt = true;
       for (const entry of this.entries) this.place(index, entry);
     }
+    return index;
+  }
+
+  /** `first` of a lookup by one field, without a list of values: most rows ask one. */
+  firstOf(lookup: Lookup, value: unknown): TrackedRecord | undefined {
+    const index = this.built(lookup);
+    if (index.fields.length > 1) return this.first(lookup, [value]);
+    const slot = this.slotOf(index, this.part(value, true));
+    if (slot === undefined || slot instanceof Grouped) return undefined;
+    return Array.isArray(slot) ? slot[0] : slot;
+  }
+
+  /** The first record, in stored order, whose lookup fields hold these values. */
+  first(lookup: Lookup, values: readonly unknown[]): TrackedRecord | undefined {
+    const index = this.built(lookup);
     const slot = this.slotOf(index, this.part(values[0], index.fields.length === 1));
     if (slot === undefined) return undefined;
     if (slot instanceof Grouped) return slot.byRest.get(this.restKey(index, values, null))?.[0];
