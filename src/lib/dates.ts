@@ -95,8 +95,49 @@ function offsetMinutes(zone: string): number {
   return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
 }
 
+const ZERO = 48;
+
+/** The number of the decimal digits from `start` to `end`, or -1 when one is not a digit. */
+function digitsAt(text: string, start: number, end: number): number {
+  let value = 0;
+  for (let i = start; i < end; i += 1) {
+    const digit = text.charCodeAt(i) - ZERO;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * "YYYY-MM-DDTHH:mm:ss", the form the server writes every date in, read without the
+ * expression: a download reads one per row, and on the phone's engine that costs.
+ */
+function readServerText(text: string): ReadText | null | undefined {
+  if (
+    text.length !== 19 ||
+    text.charCodeAt(4) !== 45 ||
+    text.charCodeAt(7) !== 45 ||
+    text.charCodeAt(10) !== 84 ||
+    text.charCodeAt(13) !== 58 ||
+    text.charCodeAt(16) !== 58
+  )
+    return undefined;
+  const wall: WallTime = {
+    year: digitsAt(text, 0, 4),
+    month: digitsAt(text, 5, 7),
+    day: digitsAt(text, 8, 10),
+    hours: digitsAt(text, 11, 13),
+    minutes: digitsAt(text, 14, 16),
+    seconds: digitsAt(text, 17, 19),
+  };
+  if (wall.year < 0 || wall.hours < 0 || wall.minutes < 0 || wall.seconds < 0) return undefined;
+  return isReal(wall) ? { wall, ms: 0 } : null;
+}
+
 /** The wall time a text names, its milliseconds and its offset when it carries one; null when refused. */
 function readText(text: string): ReadText | null {
+  const quick = readServerText(text);
+  if (quick !== undefined) return quick;
   const trimmed = text.trim();
   const iso = ISO.exec(trimmed);
   if (iso) {
