@@ -100,8 +100,49 @@ function offsetMinutes(zone: string): number {
   return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
 }
 
+const ZERO = 48;
+
+/** The number of the decimal digits from `start` to `end`, or -1 when one is not a digit. */
+function digitsAt(text: string, start: number, end: number): number {
+  let value = 0;
+  for (let i = start; i < end; i += 1) {
+    const digit = text.charCodeAt(i) - ZERO;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * "YYYY-MM-DDTHH:mm:ss", the form the server writes every date in, read without the
+ * expression: a download reads one per row, and on the phone's engine that costs.
+ */
+function readServerText(text: string): ReadText | null | undefined {
+  if (
+    text.length !== 19 ||
+    text.charCodeAt(4) !== 45 ||
+    text.charCodeAt(7) !== 45 ||
+    text.charCodeAt(10) !== 84 ||
+    text.charCodeAt(13) !== 58 ||
+    text.charCodeAt(16) !== 58
+  )
+    return undefined;
+  const wall: WallTime = {
+    year: digitsAt(text, 0, 4),
+    month: digitsAt(text, 5, 7),
+    day: digitsAt(text, 8, 10),
+    hours: digitsAt(text, 11, 13),
+    minutes: digitsAt(text, 14, 16),
+    seconds: digitsAt(text, 17, 19),
+  };
+  if (wall.year < 0 || wall.hours < 0 || wall.minutes < 0 || wall.seconds < 0) return undefined;
+  return isReal(wall) ? { wall, ms: 0 } : null;
+}
+
 /** The wall time a text names, its milliseconds and its offset when it carries one; null when refused. */
 function readText(text: string): ReadText | null {
+  const quick = readServerText(text);
+  if (quick !== undefined) return quick;
   const trimmed = text.trim();
   const iso = ISO.exec(trimmed);
   if (iso) {
@@ -141,7 +182,11 @@ function utcOf(wall: WallTime, ms = 0): Date {
   return date;
 }
 
+// Each local-time step costs the phone's engine a look-up of the zone: one where the
+// constructor can take the year, two for years it would read as 19xx.
 function localOf(wall: WallTime, ms = 0): Date {
+  if (wall.year >= 100)
+    return new Date(wall.year, wall.month - 1, wall.day, wall.hours, wall.minutes, wall.seconds, ms);
   const date = new Date(2000, 0, 1, wall.hours, wall.minutes, wall.seconds, ms);
   date.setFullYear(wall.year, wall.month - 1, wall.day);
   return date;
@@ -167,8 +212,10 @@ export function toDate(value?: DateInput | null): Date {
   else if (typeof value === 'number') date = new Date(value);
   else if (typeof value === 'string') date = parseDateText(value) ?? invalidDate();
   else date = invalidDate();
-  if (isValidDate(date)) date.setMilliseconds(0);
-  return date;
+  // Zone offsets are whole seconds, so the milliseconds are the same in local time and
+  // in UTC: dropped by arithmetic, without the local-time step of setMilliseconds.
+  const ms = date.getTime();
+  return Number.isNaN(ms) ? date : new Date(ms - (((ms % 1000) + 1000) % 1000));
 }
 
 /** The local time of day as "HH:mm:ss". */

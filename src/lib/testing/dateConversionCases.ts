@@ -35,6 +35,7 @@ export function describeDateConversions(zone: { name: string; offsetMinutesInJan
     // Server-style texts, read the same by the store, the services and the form kit.
     const local = (ms = 0) => new Date(2024, 2, 7, 8, 57, 3, ms);
     const utc = (text: string) => new Date(text);
+    const yearOf = (year: number, date: Date) => new Date(new Date(date).setFullYear(year));
     it.each<[string, string, Date | null]>([
       ['an ISO local time', '2024-03-07T08:57:03', local()],
       ['a blank instead of T', '2024-03-07 08:57:03', local()],
@@ -46,6 +47,11 @@ export function describeDateConversions(zone: { name: string; offsetMinutesInJan
       ['an offset after a blank', '2024-03-07T08:57:03 +07:00', utc('2024-03-07T01:57:03Z')],
       ['a bare offset with a fraction', '2024-03-07T08:57:03.123-0530', utc('2024-03-07T14:27:03.123Z')],
       ['an offset no zone has', '2024-03-07T08:57:03+15:00', null],
+      ['a lower-case t', '2024-03-07t08:57:03', local()],
+      ['a day the year lacks', '2021-02-29T08:57:03', null],
+      ['the end of a day as 24:00', '2024-03-07T24:00:00', null],
+      ['a letter among the digits', '2024-03-07T08:5x:03', null],
+      ['a year before 100', '0099-03-07T08:57:03', yearOf(99, local())],
       ['month/day/year with a time', '03/07/2024 08:57:03', local()],
       ['month/day/year', ' 3/7/2024 ', new Date(2024, 2, 7)],
     ])('reads %s, %j', (_form, text, expected) => {

@@ -379,6 +379,32 @@ describe('queries', () => {
     expect(result).toEqual({ first: 'e', none: null, count: 3, distinct: 3, empty: [] });
   });
 
+  it("reads only the selected fields, decoded, in the query's order; such a record cannot be changed", async () => {
+    const result = await store.read(async (tx) => ({
+      picked: await tx
+        .query(Visit)
+        .where({ Count: gte(2) })
+        .sorted('Count', 'desc')
+        .select(['VisitID', 'DatePlan', 'IsActive', 'Done'])
+        .all(),
+      distinct: await tx.query(Visit).distinct('PlanID').select(['VisitID']).all(),
+    }));
+    expect(result.picked.map((v) => v.VisitID).join('')).toBe('acd');
+    expect(result.picked[0]).toEqual({ VisitID: 'a', DatePlan: day(1), IsActive: true, Done: true });
+    expect(result.picked[2]).toEqual({ VisitID: 'd', DatePlan: day(4), IsActive: false, Done: null });
+    expect(result.distinct).toEqual([{ VisitID: 'a' }, { VisitID: 'b' }, { VisitID: 'c' }, { VisitID: 'e' }]);
+    await expect(
+      store.write(async (tx) => {
+        const [picked] = await tx.query(Visit).select(['VisitID']).all();
+        await tx.update(Visit, picked as VisitRow, { Count: 9 });
+      }),
+    ).rejects.toThrow(/not read from this type in this transaction/);
+    await expect(store.read((tx) => tx.query(Visit).select(['Nope' as 'VisitID']))).rejects.toThrow(
+      /Visit has no field Nope/,
+    );
+    expect((await allVisits(store)).map((v) => v.Count)).toEqual([3, 1, 3, 2, 1]);
+  });
+
   it.each([
     ['a field the type lacks', { Nope: 1 }, /Visit has no field Nope/],
     ['a value of the wrong kind', { Count: '3' }, /Visit.Count takes a safe integer/],

@@ -17,7 +17,14 @@ export {
   or,
   type Filter,
 } from './filter';
-export type { ReadQuery, ReadTransaction, SortDirection, WriteQuery, WriteTransaction } from './types';
+export type {
+  ReadQuery,
+  ReadTransaction,
+  SelectedQuery,
+  SortDirection,
+  WriteQuery,
+  WriteTransaction,
+} from './types';
 export { NewerDatabaseError } from './upgrade';
 export { checkedForWrite } from './checked';
 export { StoreValueError } from './values';

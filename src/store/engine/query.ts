@@ -6,8 +6,8 @@ import type { ChangesOf, FieldOf, RecordTypeDecl, RowOf } from '@/store/schema/d
 import { compileFilter, type Filter } from './filter';
 import { quoteName } from './sql';
 import type { Table } from './tables';
-import type { Call, CallHost, SortDirection, WriteQuery } from './types';
-import { StoreValueError } from './values';
+import type { Call, CallHost, SelectedQuery, SortDirection, WriteQuery } from './types';
+import { decodeValue, StoreValueError } from './values';
 import { encodeChanges } from './writes';
 
 export type QueryState = {
@@ -15,6 +15,8 @@ export type QueryState = {
   readonly params: readonly SqlValue[];
   readonly order: readonly string[];
   readonly distinct: string | null;
+  /** The fields read; null reads every one and hands the records out for update and delete. */
+  readonly fields: readonly string[] | null;
 };
 
 type AnyQuery = Query<RecordTypeDecl>;
@@ -59,6 +61,11 @@ export class Query<T extends RecordTypeDecl> implements WriteQuery<T> {
     return this.with({ distinct: field });
   }
 
+  select<F extends FieldOf<T>>(fields: readonly F[]): SelectedQuery<T, F> {
+    for (const field of fields) this.column(field);
+    return this.with({ fields: [...new Set(fields)] }) as unknown as SelectedQuery<T, F>;
+  }
+
   all(): Promise<RowOf<T>[]> {
     return this.tx.step(selectRows, this as AnyQuery, null) as Promise<RowOf<T>[]>;
   }
@@ -85,10 +92,39 @@ export class Query<T extends RecordTypeDecl> implements WriteQuery<T> {
 const selectRows: Call<AnyQuery, number | null, Record<string, unknown>[]> = (_, query, limit) => {
   const { table, state } = query;
   const order = state.order.length > 0 ? `${state.order.join(', ')}, rowid` : 'rowid';
-  const sql = `SELECT ${table.selectList} FROM ${table.quoted}${query.whereSql} ORDER BY ${order}${limit === null ? '' : ` LIMIT ${limit}`}`;
+  const sql = `SELECT ${selectList(table, state)} FROM ${table.quoted}${query.whereSql} ORDER BY ${order}${limit === null ? '' : ` LIMIT ${limit}`}`;
   const rows = query.tx.db.all(sql, state.params);
   return rows instanceof Promise ? rows.then((found) => handOutRows(query, found)) : handOutRows(query, rows);
 };
+
+function selectList(table: Table, { fields, distinct }: QueryState): string {
+  if (fields === null) return table.selectList;
+  const read = distinct === null || fields.includes(distinct) ? fields : [...fields, distinct];
+  return read.map((field) => table.byName.get(field)!.quoted).join(', ');
+}
+
+/** Only the selected fields of each row, decoded; such a record is not handed out for update or delete. */
+function pickRows(
+  table: Table,
+  fields: readonly string[],
+  rows: readonly SqlRow[],
+): Record<string, unknown>[] {
+  const columns = fields.map((field) => table.byName.get(field)!);
+  const records: Record<string, unknown>[] = new Array(rows.length);
+  for (let i = 0; i < rows.length; i += 1) {
+    const row = rows[i];
+    const record: Record<string, unknown> = {};
+    for (const { name, property } of columns) {
+      const stored = row[name] ?? null;
+      record[name] =
+        stored === null || (property.kind !== 'boolean' && property.kind !== 'date')
+          ? stored
+          : decodeValue(property.kind, stored);
+    }
+    records[i] = record;
+  }
+  return records;
+}
 
 function handOutRows(query: AnyQuery, rows: SqlRow[]): Record<string, unknown>[] {
   const { tx, table, state } = query;
@@ -98,6 +134,7 @@ function handOutRows(query: AnyQuery, rows: SqlRow[]): Record<string, unknown>[]
     const seen = new Set<SqlValue>();
     picked = rows.filter((row) => !seen.has(row[field]) && Boolean(seen.add(row[field])));
   }
+  if (state.fields !== null) return pickRows(table, state.fields, picked);
   const records: Record<string, unknown>[] = new Array(picked.length);
   for (let i = 0; i < picked.length; i += 1) records[i] = tx.handOut(table, picked[i]);
   return records;

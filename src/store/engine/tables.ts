@@ -34,6 +34,9 @@ export type Column = {
 export type UpsertShape = {
   /** The fields given besides the key, in declaration order. */
   readonly given: readonly Column[];
+  /** Their places in the declaration and their encoders: what a write of the shape reads. */
+  readonly givenIndexes: readonly number[];
+  readonly givenEncoders: readonly ValueEncoder[];
   /** Required fields not given: a record of this shape cannot be new. */
   readonly missing: readonly Column[];
   readonly isWhole: boolean;
@@ -69,6 +72,9 @@ export type Table = {
   readonly key: Column | null;
   /** In declaration order. */
   readonly columns: readonly Column[];
+  /** The columns' names and encoders, by place: a write of a whole record reads only these. */
+  readonly names: readonly string[];
+  readonly encoders: readonly ValueEncoder[];
   readonly byName: ReadonlyMap<string, Column>;
   /** Declared columns, then the hidden row id (never copied into a result). */
   readonly selectList: string;
@@ -162,6 +168,8 @@ export function buildTables(types: readonly RecordTypeDecl[]): Map<RecordTypeDec
       quoted,
       key,
       columns,
+      names,
+      encoders: columns.map((c) => c.encode),
       byName: new Map(columns.map((c) => [c.name, c])),
       selectList: `${quotedNames.join(', ')}, rowid`,
       insertAll: `INSERT INTO ${quoted} (${quotedNames.join(', ')}) VALUES (${quotedNames.map(() => '?').join(', ')})`,

@@ -211,7 +211,13 @@ export class Transaction implements CallHost {
   }
 
   query<T extends RecordTypeDecl>(type: T): WriteQuery<T> {
-    return new Query<T>(this, this.table(type), { where: [], params: [], order: [], distinct: null });
+    return new Query<T>(this, this.table(type), {
+      where: [],
+      params: [],
+      order: [],
+      distinct: null,
+      fields: null,
+    });
   }
 
   insert<T extends RecordTypeDecl>(type: T, record: InsertOf<T>): Promise<void> {

@@ -16,15 +16,23 @@ export type ReadQuery<T extends RecordTypeDecl> = {
   sorted(field: FieldOf<T>, direction?: SortDirection): ReadQuery<T>;
   /** Keeps the first record (in the query's order) of each value of the field. */
   distinct(field: FieldOf<T>): ReadQuery<T>;
+  /** Reads only these fields; the records carry no others and cannot be given to update or delete. */
+  select<F extends FieldOf<T>>(fields: readonly F[]): SelectedQuery<T, F>;
   all(): Promise<RowOf<T>[]>;
   first(): Promise<RowOf<T> | null>;
   count(): Promise<number>;
+};
+
+/** A query that reads only some fields: plain records, not for update or delete. */
+export type SelectedQuery<T extends RecordTypeDecl, F extends FieldOf<T>> = {
+  all(): Promise<Pick<RowOf<T>, F & keyof RowOf<T>>[]>;
 };
 
 export type WriteQuery<T extends RecordTypeDecl> = {
   where(filter: Filter<T>): WriteQuery<T>;
   sorted(field: FieldOf<T>, direction?: SortDirection): WriteQuery<T>;
   distinct(field: FieldOf<T>): WriteQuery<T>;
+  select<F extends FieldOf<T>>(fields: readonly F[]): SelectedQuery<T, F>;
   all(): Promise<RowOf<T>[]>;
   first(): Promise<RowOf<T> | null>;
   count(): Promise<number>;

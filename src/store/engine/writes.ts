@@ -38,8 +38,8 @@ function asInput(table: Table, record: unknown): Record<string, unknown> {
 /** Every declared field of a new record into `values` from `at`, null where an optional one is left out. */
 function encodeWhole(table: Table, record: unknown, values: SqlValue[], at: number): void {
   const input = asInput(table, record);
-  const { columns } = table;
-  for (let i = 0; i < columns.length; i += 1) values[at + i] = columns[i].encode(input[columns[i].name]);
+  const { names, encoders } = table;
+  for (let i = 0; i < names.length; i += 1) values[at + i] = encoders[i](input[names[i]]);
 }
 
 /** A new record. */
@@ -121,19 +121,31 @@ function upsertValues(
   shape: UpsertShape,
   input: Record<string, unknown>,
 ): SqlValue[] {
+  const values: SqlValue[] = new Array(shape.givenIndexes.length + 1);
+  putUpsertValues(table, key, shape, input, values, 0);
+  return values;
+}
+
+/** The values of `upsertValues` into `values` from `at`, read from `table.scratch`. */
+function putUpsertValues(
+  table: Table,
+  key: Column,
+  shape: UpsertShape,
+  input: Record<string, unknown>,
+  values: SqlValue[],
+  at: number,
+): void {
   const read = table.scratch;
   const keyValue = key.encode(input[key.name]);
-  const given = shape.given;
-  const count = given.length;
-  const values: SqlValue[] = new Array(count + 1);
+  const { givenIndexes, givenEncoders } = shape;
+  const count = givenIndexes.length;
   if (shape.isWhole) {
-    values[0] = keyValue;
-    for (let i = 0; i < count; i += 1) values[i + 1] = given[i].encode(read[given[i].index]);
+    values[at] = keyValue;
+    for (let i = 0; i < count; i += 1) values[at + i + 1] = givenEncoders[i](read[givenIndexes[i]]);
   } else {
-    for (let i = 0; i < count; i += 1) values[i] = given[i].encode(read[given[i].index]);
-    values[count] = keyValue;
+    for (let i = 0; i < count; i += 1) values[at + i] = givenEncoders[i](read[givenIndexes[i]]);
+    values[at + count] = keyValue;
   }
-  return values;
 }
 
 function runUpsert(db: Runner, table: Table, shape: UpsertShape, values: SqlValue[]): void | Promise<void> {
@@ -154,75 +166,81 @@ function runUpsert(db: Runner, table: Table, shape: UpsertShape, values: SqlValu
     : requireStored(table, shape, rows.length > 0);
 }
 
-type Encoded = { readonly shape: UpsertShape; readonly values: SqlValue[] };
-
 /**
  * By key, in list order. Whole records of one shape in a row go a batch to a statement,
- * as inserts do; the result is that of writing them one by one, a later record of a key
- * changing what an earlier one wrote.
+ * as inserts do, their values encoded straight into the statement's; the result is that
+ * of writing them one by one, a later record of a key changing what an earlier one wrote.
  */
 export function upsertRows(db: Runner, table: Table, records: unknown): void | Promise<void> {
   const list = requireList(table, records, 'upsertMany');
   const key = table.key;
   if (key === null) return insertRows(db, table, list);
-  let at = 0;
-  // Records read past the end of a run too short for a batch: written one by one next.
-  const singles: Encoded[] = [];
-  let ahead: Encoded | null = null;
-  const read = (): Encoded => {
+  return upsertFrom(db, table, key, list, 0);
+}
+
+function upsertFrom(
+  db: Runner,
+  table: Table,
+  key: Column,
+  list: readonly unknown[],
+  from: number,
+): void | Promise<void> {
+  let at = from;
+  while (at < list.length) {
     const input = asInput(table, list[at]);
-    at += 1;
     const shape = shapeOf(table, key, input);
-    return { shape, values: upsertValues(table, key, shape, input) };
-  };
-  const next = (): (() => void | Promise<void>) | null => {
-    const single = singles.shift();
-    if (single !== undefined) return () => runUpsert(db, table, single.shape, single.values);
-    const first = ahead ?? (at < list.length ? read() : null);
-    ahead = null;
-    if (first === null) return null;
-    const { shape } = first;
     const batch = shape.batch;
-    if (batch !== null) {
-      const run = [first];
-      while (run.length < batch.rows && at < list.length) {
-        const record = read();
-        if (record.shape !== shape) {
-          ahead = record;
-          break;
-        }
-        run.push(record);
+    let pending: void | Promise<void>;
+    if (batch === null || at + batch.rows > list.length) {
+      pending = runUpsert(db, table, shape, upsertValues(table, key, shape, input));
+      at += 1;
+    } else {
+      const width = shape.givenIndexes.length + 1;
+      const values: SqlValue[] = new Array(width * batch.rows);
+      putUpsertValues(table, key, shape, input, values, 0);
+      let count = 1;
+      for (; count < batch.rows; count += 1) {
+        const next = asInput(table, list[at + count]);
+        // A record of another shape ends the run; it is read again as the next one's first.
+        if (shapeOf(table, key, next) !== shape) break;
+        putUpsertValues(table, key, shape, next, values, count * width);
       }
-      if (run.length === batch.rows) return () => runBatch(db, batch, run);
-      singles.push(...run.slice(1));
+      if (count === batch.rows) {
+        const changed = db.run(batch.sql, values);
+        pending = changed instanceof Promise ? changed.then(noop) : undefined;
+        at += count;
+      } else {
+        // Too short a run for the batch: its records one by one.
+        pending = upsertEach(db, table, shape, values, width, count);
+        at += count;
+      }
     }
-    return () => runUpsert(db, table, shape, first.values);
-  };
-  for (let write = next(); write !== null; write = next()) {
-    const pending = write();
-    if (pending instanceof Promise) return writeLater(pending, next);
+    if (pending instanceof Promise) {
+      const next = at;
+      return pending.then(() => upsertFrom(db, table, key, list, next));
+    }
   }
   return undefined;
 }
 
-function runBatch(db: Runner, batch: InsertBatch, run: readonly Encoded[]): void | Promise<void> {
-  const width = run[0].values.length;
-  const values: SqlValue[] = new Array(width * run.length);
-  for (let row = 0; row < run.length; row += 1) {
-    const one = run[row].values;
-    for (let i = 0; i < width; i += 1) values[row * width + i] = one[i];
+function upsertEach(
+  db: Runner,
+  table: Table,
+  shape: UpsertShape,
+  values: readonly SqlValue[],
+  width: number,
+  count: number,
+): void | Promise<void> {
+  for (let i = 0; i < count; i += 1) {
+    const pending = runUpsert(db, table, shape, values.slice(i * width, (i + 1) * width));
+    if (pending instanceof Promise) {
+      const next = i + 1;
+      return pending.then(() =>
+        upsertEach(db, table, shape, values.slice(next * width), width, count - next),
+      );
+    }
   }
-  const changed = db.run(batch.sql, values);
-  return changed instanceof Promise ? changed.then(noop) : undefined;
-}
-
-// A driver that answers later: one statement at a time.
-async function writeLater(
-  first: Promise<void>,
-  next: () => (() => void | Promise<void>) | null,
-): Promise<void> {
-  await first;
-  for (let write = next(); write !== null; write = next()) await write();
+  return undefined;
 }
 
 function requireStored(table: Table, shape: UpsertShape, isStored: boolean): void {
@@ -258,11 +276,13 @@ function readFields(
   }
   let bits = 0;
   if (table.lastWasWhole) {
-    for (let i = 0; i < columns.length; i += 1) {
-      const column = columns[i];
-      const value = input[column.name];
+    const { names } = table;
+    const keyIndex = key.index;
+    // The weight of place i is 2 ** i.
+    for (let i = 0, weight = 1; i < names.length; i += 1, weight *= 2) {
+      const value = input[names[i]];
       read[i] = value;
-      if (value !== undefined && column !== key) bits += column.weight;
+      if (value !== undefined && i !== keyIndex) bits += weight;
     }
     return bits;
   }
@@ -292,6 +312,8 @@ function addShape(table: Table, key: Column, id: number | string): UpsertShape {
   const batch = isWhole ? insertBatch(table.quoted, columns) : null;
   const shape: UpsertShape = {
     given,
+    givenIndexes: given.map((c) => c.index),
+    givenEncoders: given.map((c) => c.encode),
     missing,
     isWhole,
     insertOrUpdate: `INSERT INTO ${table.quoted} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})${onConflict}`,

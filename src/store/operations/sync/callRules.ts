@@ -52,6 +52,15 @@ export class CallTables {
     return table as Promise<TrackedTable<L>>;
   }
 
+  /**
+   * Lets a table go once its dataset is applied and written: no later dataset of the
+   * download reads it, and a large territory's records need not stay to the end.
+   * Asked again, it is read again.
+   */
+  release(type: { readonly name: string }): void {
+    this.loaded.delete(type.name);
+  }
+
   plans = () => this.table<ByCall>(CallPlan, { mobile: ['MobileCallID'], server: ['PlanID'] });
   realizations = () =>
     this.table<ByCall>(CallRealization, { mobile: ['MobileCallID'], server: ['RealizationID'] }, [
@@ -84,8 +93,8 @@ function findByCall(
   serverId: unknown,
 ): TrackedRecord | undefined {
   return (
-    (isMobileId(mobileId) ? table.first('mobile', [mobileId]) : undefined) ??
-    (isServerId(serverId) ? table.first('server', [serverId]) : undefined)
+    (isMobileId(mobileId) ? table.firstOf('mobile', mobileId) : undefined) ??
+    (isServerId(serverId) ? table.firstOf('server', serverId) : undefined)
   );
 }
 
@@ -124,10 +133,13 @@ export async function applyRealizations(calls: CallTables, tx: WriteTx, rows: re
     realization.DateRealization = downloadedDate(row.DateRealization);
     realization.saveType = 0;
     if (found) {
-      const { MobileRealizationID: _id, SignEncoded: _sign, PictureEncoded: _picture, ...rest } = realization;
-      rest.SignFileSync = keepUnsent(found.current.SignFileSync, realization.SignFileSync);
-      rest.PictureFileSync = keepUnsent(found.current.PictureFileSync, realization.PictureFileSync);
-      realizations.change(found, rest);
+      // The stored realization keeps its own id and images: fields left undefined are not written.
+      realization.MobileRealizationID = undefined;
+      realization.SignEncoded = undefined;
+      realization.PictureEncoded = undefined;
+      realization.SignFileSync = keepUnsent(found.current.SignFileSync, realization.SignFileSync);
+      realization.PictureFileSync = keepUnsent(found.current.PictureFileSync, realization.PictureFileSync);
+      realizations.change(found, realization);
     } else {
       realization.MobileRealizationID = isMobileId(row.MobileRealizationID)
         ? row.MobileRealizationID
@@ -139,6 +151,7 @@ export async function applyRealizations(calls: CallTables, tx: WriteTx, rows: re
     if (realizations.isFull) await realizations.flush(tx);
   }
   await realizations.flush(tx);
+  calls.release(CallRealization);
 }
 
 const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -172,10 +185,10 @@ async function applyChildren(rule: ChildRule, calls: CallTables, tx: WriteTx, ro
     let plan: TrackedRecord | undefined;
     if (isMobileId(row.MobileCallID)) {
       stored = children.first('mobile', [row.MobileCallID, row[rule.by]]);
-      plan = plans.first('mobile', [row.MobileCallID]);
+      plan = plans.firstOf('mobile', row.MobileCallID);
     } else if (isServerId(row.PlanID)) {
       stored = children.first('server', [row.PlanID, row[rule.by]]);
-      plan = plans.first('server', [row.PlanID]);
+      plan = plans.firstOf('server', row.PlanID);
     }
     if (!plan) continue;
     const child = rule.shape(row);
@@ -188,12 +201,13 @@ async function applyChildren(rule: ChildRule, calls: CallTables, tx: WriteTx, ro
       // key and the server never receives it twice; a row without one, or with a key
       // another row already holds, gets a new key.
       const own = row[rule.key];
-      child[rule.key] = isMobileId(own) && !children.first('key', [own]) ? own : newMobileId();
+      child[rule.key] = isMobileId(own) && !children.firstOf('key', own) ? own : newMobileId();
       children.add(child);
     }
     if (children.isFull) await children.flush(tx);
   }
   await children.flush(tx);
+  calls.release(children.type);
 }
 
 export const applyCallProducts = (calls: CallTables, tx: WriteTx, rows: readonly RecordInput[]) =>
@@ -205,26 +219,27 @@ export const applyCallTasks = (calls: CallTables, tx: WriteTx, rows: readonly Re
 export async function applyProgramActivities(calls: CallTables, tx: WriteTx, rows: readonly RecordInput[]) {
   const activities = await calls.activities();
   for (const row of rows) {
-    const activity = { ...CallRealizationProgramActivityModel(row), saveType: 0 };
+    const activity: Record<string, unknown> = CallRealizationProgramActivityModel(row);
+    activity.saveType = 0;
     const found = activities.first('activity', [
       activity.MobileCallID,
       activity.ProgramHeaderID,
       activity.TaskID,
     ]);
     if (found) {
-      const { RealizationProgramID: _id, AttachmentEncode: _encode, ...rest } = activity;
-      activities.change(found, {
-        ...rest,
-        AttachmentFileSync: keepUnsent(found.current.AttachmentFileSync, activity.AttachmentFileSync),
-      });
+      // The stored activity keeps its own id and attachment.
+      activity.RealizationProgramID = undefined;
+      activity.AttachmentEncode = undefined;
+      activity.AttachmentFileSync = keepUnsent(found.current.AttachmentFileSync, activity.AttachmentFileSync);
+      activities.change(found, activity);
     } else {
-      activities.add({
-        ...activity,
-        RealizationProgramID: newMobileId(),
-        AttachmentEncode: activity.Attachment !== '' ? IMAGE_PREFIX + textOrEmpty(row.AttachmentEncode) : '',
-      });
+      activity.RealizationProgramID = newMobileId();
+      activity.AttachmentEncode =
+        activity.Attachment !== '' ? IMAGE_PREFIX + textOrEmpty(row.AttachmentEncode) : '';
+      activities.add(activity);
     }
     if (activities.isFull) await activities.flush(tx);
   }
   await activities.flush(tx);
+  calls.release(CallRealizationProgramActivity);
 }

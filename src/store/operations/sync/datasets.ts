@@ -183,10 +183,13 @@ const PRODUCT: Shape = (row) => {
   return record;
 };
 
+const EFFECTIVE_TYPE_DATES = withDates(EffectiveTypeModel, ['StartDate', 'EndDate']);
+
 /** The normaliser reads the active mark as a flag; the record type keeps it as 1 or 0. */
 const EFFECTIVE_TYPE: Shape = (row) => {
-  const record = withDates(EffectiveTypeModel, ['StartDate', 'EndDate'])(row);
-  return { ...record, IsActive: record.IsActive ? 1 : 0 };
+  const record = EFFECTIVE_TYPE_DATES(row);
+  record.IsActive = record.IsActive ? 1 : 0;
+  return record;
 };
 
 const SPECIALIST = fields([
@@ -332,11 +335,13 @@ export const DATASETS: readonly Dataset[] = [
     member: 'DataCallApprovalList',
     list: 'ResultsSelectCallPlanApproval',
     type: T.CallPlanApproval,
-    apply: merge(T.CallPlanApproval, (row) => ({
-      ...CallPlanApprovalModel(row),
-      DatePlan: downloadedDate(row.DatePlan),
-      saveType: 0,
-    })),
+    apply: merge(T.CallPlanApproval, (row) => {
+      // The normaliser's output is a fresh object: completed in place rather than copied.
+      const record: LooseRecord = CallPlanApprovalModel(row);
+      record.DatePlan = downloadedDate(row.DatePlan);
+      record.saveType = 0;
+      return record;
+    }),
   },
   {
     member: 'DataCallPlan',
@@ -354,11 +359,12 @@ export const DATASETS: readonly Dataset[] = [
     member: 'DataRealizationApprovalList',
     list: 'ResultsSelectCallRealizationApproval',
     type: T.CallRealizationApproval,
-    apply: merge(T.CallRealizationApproval, (row) => ({
-      ...RealizationApprovalRequestModel(row),
-      DateRealization: downloadedDate(row.DateRealization),
-      saveType: 0,
-    })),
+    apply: merge(T.CallRealizationApproval, (row) => {
+      const record: LooseRecord = RealizationApprovalRequestModel(row);
+      record.DateRealization = downloadedDate(row.DateRealization);
+      record.saveType = 0;
+      return record;
+    }),
   },
   {
     member: 'DataCallProduct',

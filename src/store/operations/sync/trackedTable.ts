@@ -114,8 +114,8 @@ export class TrackedTable<Lookup extends string> {
 
   /**
    * Reads every stored record of the type once. With `reads` (the fields its users read
-   * of a found record besides the lookup fields and the key), a record added and then
-   * written keeps only those fields.
+   * of a found record besides the lookup fields and the key), only those fields are read,
+   * and a record written keeps only them.
    */
   static async load<Lookup extends string>(
     tx: WriteTx,
@@ -124,7 +124,10 @@ export class TrackedTable<Lookup extends string> {
     reads: readonly string[] | null = null,
   ): Promise<TrackedTable<Lookup>> {
     const table = new TrackedTable(type, lookups, reads);
-    const stored = (await tx.query(type).all()) as LooseRecord[];
+    const query = tx.query(type);
+    const stored = (await (
+      table.kept === null ? query : query.select(table.kept as never)
+    ).all()) as LooseRecord[];
     for (const record of stored) table.track(record, true);
     return table;
   }
@@ -234,13 +237,27 @@ export class TrackedTable<Lookup extends string> {
     return entry;
   }
 
-  /** The first record, in stored order, whose lookup fields hold these values. */
-  first(lookup: Lookup, values: readonly unknown[]): TrackedRecord | undefined {
+  private built(lookup: Lookup): Index {
     const index = this.byName.get(lookup)!;
     if (!index.isBuilt) {
       index.isBuilt = true;
       for (const entry of this.entries) this.place(index, entry);
     }
+    return index;
+  }
+
+  /** `first` of a lookup by one field, without a list of values: most rows ask one. */
+  firstOf(lookup: Lookup, value: unknown): TrackedRecord | undefined {
+    const index = this.built(lookup);
+    if (index.fields.length > 1) return this.first(lookup, [value]);
+    const slot = this.slotOf(index, this.part(value, true));
+    if (slot === undefined || slot instanceof Grouped) return undefined;
+    return Array.isArray(slot) ? slot[0] : slot;
+  }
+
+  /** The first record, in stored order, whose lookup fields hold these values. */
+  first(lookup: Lookup, values: readonly unknown[]): TrackedRecord | undefined {
+    const index = this.built(lookup);
     const slot = this.slotOf(index, this.part(values[0], index.fields.length === 1));
     if (slot === undefined) return undefined;
     if (slot instanceof Grouped) return slot.byRest.get(this.restKey(index, values, null))?.[0];
@@ -256,26 +273,38 @@ export class TrackedTable<Lookup extends string> {
     return entry;
   }
 
-  /** Writes these fields into a tracked record; fields not given keep their values. */
+  /**
+   * Writes these fields into a tracked record; fields not given (or undefined) keep their
+   * values. The table keeps the object given until the next flush, as `add` does.
+   */
   change(record: TrackedRecord, fields: LooseRecord): void {
     const entry = record as Entry;
-    const given: LooseRecord = {};
-    for (const name in fields) if (fields[name] !== undefined) given[name] = fields[name];
-    const moved: Index[] = [];
-    for (const index of this.indexes)
-      if (
-        index.isBuilt &&
-        index.fields.some((field) => field in given && given[field] !== entry.current[field])
-      )
-        moved.push(index);
-    for (const index of moved) this.unplace(index, entry);
-    // The record is this table's own copy (read for it, or given to add): changed in place.
-    Object.assign(entry.current, given);
-    for (const index of moved) this.place(index, entry);
-    if (entry.isStored) {
-      entry.changes = entry.changes ? Object.assign(entry.changes, given) : given;
-      this.changed.add(entry);
+    const { current } = entry;
+    let moved: Index[] | null = null;
+    for (const index of this.indexes) {
+      if (!index.isBuilt) continue;
+      for (const field of index.fields) {
+        const value = fields[field];
+        if (value !== undefined && value !== current[field]) {
+          (moved ??= []).push(index);
+          break;
+        }
+      }
     }
+    if (moved) for (const index of moved) this.unplace(index, entry);
+    // The record is this table's own copy (read for it, or given to add): changed in place,
+    // in the fields it keeps.
+    const { kept } = this;
+    if (kept === null) {
+      for (const name in fields) if (fields[name] !== undefined) current[name] = fields[name];
+    } else {
+      for (const name of kept) if (fields[name] !== undefined) current[name] = fields[name];
+    }
+    if (moved) for (const index of moved) this.place(index, entry);
+    if (!entry.isStored) return;
+    if (entry.changes === null) entry.changes = fields;
+    else for (const name in fields) if (fields[name] !== undefined) entry.changes[name] = fields[name];
+    this.changed.add(entry);
   }
 
   /** Whether enough waits to be written: a loop over rows flushes then, and at its end. */
@@ -290,8 +319,14 @@ export class TrackedTable<Lookup extends string> {
     const added = [...this.added];
     this.changed.clear();
     this.added.length = 0;
-    const updates = changed.map((entry) => ({ ...entry.changes, [key]: entry.current[key] }));
-    for (const entry of changed) entry.changes = null;
+    const updates: LooseRecord[] = new Array(changed.length);
+    for (let i = 0; i < changed.length; i += 1) {
+      const entry = changed[i];
+      const update = entry.changes!;
+      update[key] = entry.current[key];
+      updates[i] = update;
+      entry.changes = null;
+    }
     for (const entry of added) entry.isStored = true;
     if (updates.length > 0) await upsertRecords(tx, this.type, updates);
     if (added.length > 0)
