@@ -45,7 +45,6 @@ beforeEach(() => store.close());
 const SYNCED: [RecordTypeDecl, Record<string, unknown>][] = [
   [CallPlan, { saveType: 0 }],
   [CallRealization, { saveType: 0, StatusID: 1, SignFileSync: true, PictureFileSync: true }],
-  [CallRealization, { saveType: 1, StatusID: -1 }],
   [CallRealizationProgramActivity, { AttachmentFileSync: true }],
   [CallPlanApproval, { saveType: 0 }],
   [CallRealizationApproval, { saveType: 0 }],
@@ -55,10 +54,6 @@ const SYNCED: [RecordTypeDecl, Record<string, unknown>][] = [
   ],
   [DataHeaderOutletSurvey, { StatusSync: 'Synced', StatusSaveDoctorSurvey: 'Saved' }],
   [DataHeaderOutletSurvey, { StatusSync: 'New', IsDeleted: 1, StatusSaveDoctorSurvey: 'Saved' }],
-  [
-    DataHeaderOutletSurvey,
-    { StatusSync: 'New', StatusSaveDoctorSurvey: 'Draft', StatusSavePatientSurvey: 'Draft' },
-  ],
   // Only a download writes consents, and product samples with their overview line.
   [DataInformConsent, { NoCRM: 'C1', TNC: 'ok', Signature: 'sig.png' }],
   [ProductSampleCallPlan, { MobileCallID: 'call-1', ProductKey: 4, Qty: 2, Remark: '', status: 'CREATED' }],
@@ -77,6 +72,7 @@ describe('hasUnsentWork', () => {
     ['a new plan', CallPlan, { saveType: 1 }],
     ['a plan deleted on the phone', CallPlan, { saveType: 3 }],
     ['a finished realization', CallRealization, { saveType: 1, StatusID: 1 }],
+    ['a realization kept as a draft', CallRealization, { saveType: 1, StatusID: -1 }],
     ['an unsent activity attachment', CallRealizationProgramActivity, { AttachmentFileSync: false }],
     ['a plan decision', CallPlanApproval, { saveType: 4 }],
     ['a realization decision', CallRealizationApproval, { saveType: 4 }],
@@ -87,6 +83,11 @@ describe('hasUnsentWork', () => {
       'a saved outlet survey',
       DataHeaderOutletSurvey,
       { StatusSync: 'New', StatusSavePatientSurvey: 'Saved' },
+    ],
+    [
+      'an outlet survey kept as a draft',
+      DataHeaderOutletSurvey,
+      { StatusSync: 'New', StatusSaveDoctorSurvey: 'Draft', StatusSavePatientSurvey: 'Draft' },
     ],
     ['an outlet-survey decision', ApprovalOutletSurvey, {}],
     [

@@ -3,7 +3,7 @@
 // synchronisation sends it back on every run (the consents, the server's own profile drafts,
 // the product samples it returned).
 import { store, type ReadTx } from '@/store/database';
-import { and, eq, gt, gte, ne, or } from '@/store/engine';
+import { and, gt, gte, ne, oneOf, or } from '@/store/engine';
 import {
   ApprovalOutletSurvey,
   CallPlan,
@@ -32,11 +32,11 @@ export function hasUnsentWork(draftsSince: Date | null = null): Promise<boolean>
           .query(CallPlan)
           .where({ saveType: gt(0) })
           .count(),
-      // Finished realizations not yet sent (drafts never travel).
+      // Realizations not yet sent, drafts among them: a draft never travels, so a wipe would lose it.
       () =>
         tx
           .query(CallRealization)
-          .where({ saveType: gte(1), StatusID: ne(-1) })
+          .where({ saveType: gte(1) })
           .count(),
       () => tx.query(CallRealizationProgramActivity).where({ AttachmentFileSync: false }).count(),
       // A supervisor's decisions waiting for upload.
@@ -64,7 +64,10 @@ export function hasUnsentWork(draftsSince: Date | null = null): Promise<boolean>
           .where(
             and(
               { StatusSync: 'New', IsDeleted: 0 },
-              or({ StatusSaveDoctorSurvey: eq('Saved') }, { StatusSavePatientSurvey: 'Saved' }),
+              or(
+                { StatusSaveDoctorSurvey: oneOf(['Saved', 'Draft']) },
+                { StatusSavePatientSurvey: oneOf(['Saved', 'Draft']) },
+              ),
             ),
           )
           .count(),
