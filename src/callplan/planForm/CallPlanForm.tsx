@@ -5,6 +5,7 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colours, fontSizes } from '@/services/theme';
 import type { CallPlanValue } from '@/store/normalisers';
 import { DOCTOR_CUSTOMER, NON_DOCTOR_CUSTOMER, OUTLET_CUSTOMER } from '@/store/operations/calls';
 import { OptionFilter } from '@/widgets';
@@ -15,7 +16,6 @@ import type { PlanFormData, PlanFormDraftPayload, PlanFormModeValue, PlanFormPay
 import { SearchField } from './SearchField';
 import { SelectField } from './SelectField';
 import { usePlanForm } from './usePlanForm';
-import { colours, fontSizes } from '@/services/theme';
 
 export type CallPlanFormProps = {
   from: PlanFormModeValue;

@@ -11,6 +11,7 @@ import {
 
 import { Actions, useSceneInputs } from '@/services/navigation';
 import { useBackKey } from '@/services/screen';
+import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import { updateWhereDataDoctorSurveyTemp } from '@/store/operations/outletSurveys';
 import { HeaderToolbar, IconSet, LoadingOverlay, OutletSurveyKit, TabPillRow } from '@/widgets';
@@ -28,7 +29,6 @@ import {
 } from './choiceModel';
 import { useCrmNameSearch } from './useCrmNameSearch';
 import { useMasterListChoice } from './useMasterListChoice';
-import { colours, fontSizes } from '@/services/theme';
 
 export const SHORT_NAME = 'Please input doctor name of at least 3 characters';
 export const DOCTOR_WRITE_FAILED = 'The doctor could not be saved, please try again';

@@ -3,6 +3,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSceneInputs } from '@/services/navigation';
+import { colours, fontSizes } from '@/services/theme';
 import { HeaderToolbar, IconSet } from '@/widgets';
 
 import { showLinesDialog } from '../linesDialog';
@@ -11,7 +12,6 @@ import { AGES, formatNpwp, GENDERS, NPWP_DIGITS, npwpTyped } from './fieldRules'
 import { DropDown, FormField, FormTextInput, LinkButton } from '../FormField';
 import { groupSpecialistRows } from './specialistRows';
 import { usePersonalDetail } from './usePersonalDetail';
-import { colours, fontSizes } from '@/services/theme';
 
 const NAMES = [
   { key: 'firstName', label: 'First Name', name: 'First name', placeholder: 'Input your Firstname...' },

@@ -8,12 +8,12 @@ import { SignaturePad, type SignaturePadHandle } from '@/platform/signaturePad';
 import { Utils } from '@/services/format';
 import { Actions } from '@/services/navigation';
 import type { ProductGroup } from '@/services/session/signedInUser';
+import { colours, fontSizes } from '@/services/theme';
 import { IconBadge, IconSet } from '@/widgets';
 
 import { SurveyContainer } from '../pushActivity/SurveyContainer';
 import { isEmptyImage, type UnplanInput } from './signatureData';
 import { useSignatureStep, type CardSignatureProps, type SignatureCall } from './useSignatureStep';
-import { colours, fontSizes } from '@/services/theme';
 
 const PAD_HEIGHT = 240;
 

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { reportSceneFailure, reportUncaught } from '@/services/errorReports';
 import { Actions } from '@/services/navigation/actions';
 import { leaveTheApp } from '@/services/session/sessionState';
+import { colours, fontSizes } from '@/services/theme';
 
 import { useBackKey } from './backKey';
 
@@ -92,8 +93,14 @@ export function AppBoundary({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#fff' },
-  text: { fontSize: 16, color: '#212123', textAlign: 'center', marginBottom: 20 },
-  button: { backgroundColor: '#1A96F9', borderRadius: 4, paddingVertical: 10, paddingHorizontal: 24 },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+    backgroundColor: colours.white,
+  },
+  text: { fontSize: fontSizes.large, color: colours.grey133, textAlign: 'center', marginBottom: 20 },
+  button: { backgroundColor: colours.blue539, borderRadius: 4, paddingVertical: 10, paddingHorizontal: 24 },
+  buttonText: { color: colours.white, fontWeight: 'bold' },
 });
