@@ -58,6 +58,11 @@ require('@/services/storedImage').provideStoredImageFetch((fileName: string) =>
   require('@/sync/appSync').appSync().getDataImage(fileName),
 );
 
+// Screen tests draw one screen in a stack of every key, which the features' route tables declare.
+require('@/services/testing/sceneKeys').provideSceneKeys(() =>
+  require('@/app/routes').SCENES.flatMap((table: { rows: object }) => Object.keys(table.rows)),
+);
+
 // expo-crypto's Jest stand-in returns no UUID and fills no bytes; Node's generators are the same secure kind.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

@@ -4,7 +4,6 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import { SCENES } from '@/app/routes';
 import {
   navigationRef,
   type SceneInputs,
@@ -15,9 +14,9 @@ import {
 import { heldInputs, holdInputs } from '@/services/navigation/actions';
 import { DialogHost, ToastHost } from '@/services/screen';
 
-const Stack = createNativeStackNavigator<SceneParamList>();
+import { sceneKeys } from './sceneKeys';
 
-const SCENE_KEYS = SCENES.flatMap((table) => Object.keys(table.rows) as SceneKey[]);
+const Stack = createNativeStackNavigator<SceneParamList>();
 
 /** Stands in for every other scene: shows its key and inputs, so tests can see where a screen went. */
 function OtherScene() {
@@ -46,7 +45,7 @@ export function renderScene(
     <>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={key} screenOptions={{ headerShown: false, animation: 'none' }}>
-          {SCENE_KEYS.map((name) => (
+          {sceneKeys().map((name) => (
             <Stack.Screen
               key={name}
               name={name}
