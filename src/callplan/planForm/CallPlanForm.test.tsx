@@ -28,8 +28,8 @@ import {
   STATUS_CHOICE,
   user,
 } from '../testing/planFormWorld';
-import { CallPlanForm, type CallPlanFormProps } from './CallPlanForm';
-import type { PlanFormCall } from './planPayloads';
+import { CallPlanForm } from './CallPlanForm';
+import type { CallPlanFormProps, PlanFormCall } from './planPayloads';
 
 const MONDAY = dayAhead(1);
 const TUESDAY = dayAhead(2);

@@ -6,28 +6,15 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colours, fontSizes } from '@/services/theme';
-import type { CallPlanValue } from '@/store/normalisers';
 import { DOCTOR_CUSTOMER, NON_DOCTOR_CUSTOMER, OUTLET_CUSTOMER } from '@/store/operations/calls';
 import { OptionFilter } from '@/widgets';
 import { IconRadioButtonChecked, IconRadioButtonUnchecked } from '@/widgets/icons/IconSet';
 
 import { DateFields } from './DateFields';
-import type { PlanFormData, PlanFormDraftPayload, PlanFormModeValue, PlanFormPayload } from './planPayloads';
+import type { CallPlanFormProps } from './planPayloads';
 import { SearchField } from './SearchField';
 import { SelectField } from './SelectField';
 import { usePlanForm } from './usePlanForm';
-
-export type CallPlanFormProps = {
-  from: PlanFormModeValue;
-  data?: PlanFormData;
-  isUnPlan?: boolean;
-  isDisabled?: boolean;
-  /** Receives the payload of SAVE or NEXT; SAVE stays inactive until it completes. */
-  doSave?: (payload: PlanFormPayload | PlanFormDraftPayload) => Promise<unknown> | void;
-  doDelete?: (plan: CallPlanValue) => void;
-  /** Given by the unplanned-call step; the form never calls it. */
-  goBack?: () => void;
-};
 
 const KINDS = [
   { id: DOCTOR_CUSTOMER, title: 'Doctor' },

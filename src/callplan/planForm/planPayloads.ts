@@ -77,3 +77,16 @@ export function isDraftPayload(
 ): payload is PlanFormDraftPayload {
   return 'isDraft' in payload && payload.isDraft === true;
 }
+
+/** The form's props: its mode, the plan shown, and what its host does with SAVE, NEXT and delete. */
+export type CallPlanFormProps = {
+  from: PlanFormModeValue;
+  data?: PlanFormData;
+  isUnPlan?: boolean;
+  isDisabled?: boolean;
+  /** Receives the payload of SAVE or NEXT; SAVE stays inactive until it completes. */
+  doSave?: (payload: PlanFormPayload | PlanFormDraftPayload) => Promise<unknown> | void;
+  doDelete?: (plan: CallPlanValue) => void;
+  /** Given by the unplanned-call step; the form never calls it. */
+  goBack?: () => void;
+};

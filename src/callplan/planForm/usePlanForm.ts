@@ -10,7 +10,6 @@ import { OUTLET_CUSTOMER, SelectPICByOutlet } from '@/store/operations/calls';
 import type { ActProgramDtlPeriod, CallProduct, TaskPlan } from '@/store/schema';
 
 import { pickedDayText, startOfDay } from '../planDates';
-import type { CallPlanFormProps } from './CallPlanForm';
 import { NO_FIELD_ERRORS, type FieldErrors } from './planChecks';
 import { loadPlanForm, type PlanFormLists } from './planFormLoads';
 import {
@@ -34,6 +33,7 @@ import {
 import {
   isExistingCall,
   PlanFormMode,
+  type CallPlanFormProps,
   type CustomerOption,
   type ListChoice,
   type PicOption,
