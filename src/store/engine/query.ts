@@ -104,11 +104,7 @@ function selectList(table: Table, { fields, distinct }: QueryState): string {
 }
 
 /** Only the selected fields of each row, decoded; such a record is not handed out for update or delete. */
-function pickRows(
-  table: Table,
-  fields: readonly string[],
-  rows: SqlRow[],
-): Record<string, unknown>[] {
+function pickRows(table: Table, fields: readonly string[], rows: SqlRow[]): Record<string, unknown>[] {
   const columns = fields.map((field) => table.byName.get(field)!);
   // Fields stored as they are read, and a row of just them: the driver's own rows serve,
   // without a second object per row (a large table's read holds hundreds of thousands).
