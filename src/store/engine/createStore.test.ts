@@ -388,11 +388,16 @@ describe('queries', () => {
         .select(['VisitID', 'DatePlan', 'IsActive', 'Done'])
         .all(),
       distinct: await tx.query(Visit).distinct('PlanID').select(['VisitID']).all(),
+      plain: await tx.query(Visit).where({ Count: 1 }).select(['VisitID', 'Count', 'VisitID']).all(),
     }));
     expect(result.picked.map((v) => v.VisitID).join('')).toBe('acd');
     expect(result.picked[0]).toEqual({ VisitID: 'a', DatePlan: day(1), IsActive: true, Done: true });
     expect(result.picked[2]).toEqual({ VisitID: 'd', DatePlan: day(4), IsActive: false, Done: null });
     expect(result.distinct).toEqual([{ VisitID: 'a' }, { VisitID: 'b' }, { VisitID: 'c' }, { VisitID: 'e' }]);
+    expect(result.plain).toEqual([
+      { VisitID: 'b', Count: 1 },
+      { VisitID: 'e', Count: 1 },
+    ]);
     await expect(
       store.write(async (tx) => {
         const [picked] = await tx.query(Visit).select(['VisitID']).all();

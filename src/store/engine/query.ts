@@ -5,7 +5,7 @@ import type { ChangesOf, FieldOf, RecordTypeDecl, RowOf } from '@/store/schema/d
 
 import { compileFilter, type Filter } from './filter';
 import { quoteName } from './sql';
-import type { Table } from './tables';
+import type { Column, Table } from './tables';
 import type { Call, CallHost, SelectedQuery, SortDirection, WriteQuery } from './types';
 import { decodeValue, StoreValueError } from './values';
 import { encodeChanges } from './writes';
@@ -104,12 +104,11 @@ function selectList(table: Table, { fields, distinct }: QueryState): string {
 }
 
 /** Only the selected fields of each row, decoded; such a record is not handed out for update or delete. */
-function pickRows(
-  table: Table,
-  fields: readonly string[],
-  rows: readonly SqlRow[],
-): Record<string, unknown>[] {
+function pickRows(table: Table, fields: readonly string[], rows: SqlRow[]): Record<string, unknown>[] {
   const columns = fields.map((field) => table.byName.get(field)!);
+  // Fields stored as they are read, and a row of just them: the driver's own rows serve,
+  // without a second object per row (a large table's read holds hundreds of thousands).
+  if (isReadAsStored(columns) && rows.length > 0 && holdsOnly(rows[0], columns)) return rows;
   const records: Record<string, unknown>[] = new Array(rows.length);
   for (let i = 0; i < rows.length; i += 1) {
     const row = rows[i];
@@ -124,6 +123,18 @@ function pickRows(
     records[i] = record;
   }
   return records;
+}
+
+const isReadAsStored = (columns: readonly Column[]) =>
+  columns.every(({ property }) => property.kind !== 'boolean' && property.kind !== 'date');
+
+function holdsOnly(row: SqlRow, columns: readonly Column[]): boolean {
+  let count = 0;
+  for (const name in row) {
+    if (!columns.some((column) => column.name === name)) return false;
+    count += 1;
+  }
+  return count === columns.length;
 }
 
 function handOutRows(query: AnyQuery, rows: SqlRow[]): Record<string, unknown>[] {

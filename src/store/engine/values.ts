@@ -61,8 +61,10 @@ export function valueEncoder(typeName: string, property: PropertyDecl): ValueEnc
       `${typeName}.${property.name} takes ${EXPECTED[kind]}, not ${describeKind(value)}`,
     );
   };
-  const other = (value: unknown): SqlValue =>
-    value === null || value === undefined ? absent(value) : refuse(value);
+  // A download's optional fields are mostly null: answered here, without a call more.
+  const other = optional
+    ? (value: unknown): SqlValue => (value === null || value === undefined ? null : refuse(value))
+    : (value: unknown): SqlValue => (value === null || value === undefined ? absent(value) : refuse(value));
   switch (kind) {
     case 'text':
       return (value) => (typeof value === 'string' ? value : other(value));

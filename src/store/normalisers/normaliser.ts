@@ -205,26 +205,37 @@ function build<Fields extends readonly AnyField[]>(
   // Copying the skeleton gives each output its final layout at once, instead of one
   // layout change per field added.
   const output: Record<string, unknown> = plan.skeleton ? { ...plan.skeleton } : {};
+  if (input === undefined) return defaults(plan, output, at);
+  // The download runs this per row: tests in the order of the rules' frequency, no
+  // per-field check of the input.
   for (let i = 0; i < steps.length; i += 1) {
-    const value = input === undefined ? undefined : input[froms[i]];
-    switch (steps[i]) {
-      case COPIED: {
-        const copy = input === undefined ? fallbacks[i] : value;
-        if (copy !== undefined) output[names[i]] = copy;
-        break;
-      }
-      case VALUE_OR:
-        output[names[i]] = value ? value : fallbacks[i];
-        break;
-      case PRESENT_OR:
-        output[names[i]] = value !== undefined && value !== null ? value : fallbacks[i];
-        break;
-      case FLAG:
-        output[names[i]] = Boolean(value);
-        break;
-      default:
-        output[names[i]] = plan.fields[i].compute(value, input ?? {}, at);
-    }
+    const value = input[froms[i]];
+    const step = steps[i];
+    if (step === COPIED) {
+      if (value !== undefined) output[names[i]] = value;
+    } else if (step === PRESENT_OR)
+      output[names[i]] = value !== undefined && value !== null ? value : fallbacks[i];
+    else if (step === VALUE_OR) output[names[i]] = value ? value : fallbacks[i];
+    else if (step === FLAG) output[names[i]] = Boolean(value);
+    else output[names[i]] = plan.fields[i].compute(value, input, at);
+  }
+  return output as OutputOf<Fields>;
+}
+
+/** Every field as it is without an input. */
+function defaults<Fields extends readonly AnyField[]>(
+  plan: Plan,
+  output: Record<string, unknown>,
+  at: Date,
+): OutputOf<Fields> {
+  const { names, steps, fallbacks } = plan;
+  for (let i = 0; i < steps.length; i += 1) {
+    const step = steps[i];
+    if (step === COPIED) {
+      if (fallbacks[i] !== undefined) output[names[i]] = fallbacks[i];
+    } else if (step === VALUE_OR || step === PRESENT_OR) output[names[i]] = fallbacks[i];
+    else if (step === FLAG) output[names[i]] = false;
+    else output[names[i]] = plan.fields[i].compute(undefined, {}, at);
   }
   return output as OutputOf<Fields>;
 }
