@@ -17,6 +17,7 @@ export { ImageFormats, MapTypes, staticMapUrl, type ImageFormat, type MapType } 
 export * from './options';
 export { SafeHtmlView, type SafeHtmlViewProps } from './html/SafeHtmlView';
 export { StepFrame, StepIndicator, type StepNodes } from './steps/StepFrame';
+export { DecisionResult } from './notes/DecisionResult';
 export { NoteForm, type NoteFormProps } from './notes/NoteForm';
 export * from './doctorCard';
 export { EventBody, type EventBodyFields, type EventBodyProps } from './eventBody/EventBody';

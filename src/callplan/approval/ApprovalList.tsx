@@ -13,7 +13,7 @@ import {
   type ApprovalCustomerRow,
   type ApprovalModeValue,
 } from '@/store/operations/calls';
-import { HeaderToolbar, IconSet, LoadingOverlay } from '@/widgets';
+import { DecisionResult, HeaderToolbar, LoadingOverlay } from '@/widgets';
 
 import {
   clearRejection,
@@ -64,11 +64,12 @@ async function loadMarks(
 function ResultContent({ isSaved }: { isSaved: boolean }) {
   const outcome = isSaved ? SAVE_SUCCESS : SAVE_FAILED;
   return (
-    <View style={styles.result} testID={isSaved ? 'approvalList.result.saved' : 'approvalList.result.failed'}>
-      {isSaved ? <IconSet.IconApprovalApprove width={64} /> : <IconSet.IconApprovalReject width={64} />}
-      <Text style={styles.resultTitle}>{outcome.title}</Text>
-      <Text style={styles.resultText}>{outcome.text}</Text>
-    </View>
+    <DecisionResult
+      isSaved={isSaved}
+      title={outcome.title}
+      text={outcome.text}
+      testID={isSaved ? 'approvalList.result.saved' : 'approvalList.result.failed'}
+    />
   );
 }
 
@@ -280,13 +281,4 @@ const styles = StyleSheet.create({
   },
   saveInactive: { opacity: 0.5 },
   saveText: { color: colours.white, fontWeight: 'bold', fontSize: fontSizes.medium },
-  result: { alignItems: 'center' },
-  resultTitle: { fontSize: fontSizes.title, fontWeight: 'bold', color: colours.grey133, marginTop: 12 },
-  resultText: {
-    fontSize: fontSizes.body,
-    color: colours.grey333,
-    marginTop: 6,
-    marginBottom: 12,
-    textAlign: 'center',
-  },
 });

@@ -8,8 +8,8 @@ import { formatMonthDayTime } from '@/lib/dates';
 import { newRandomNumber } from '@/lib/ids';
 import { Actions } from '@/services/navigation';
 import { closeDialog, showActionSheet, showDialog, useLoadOnOpen } from '@/services/screen';
-import { showToast } from '@/services/utils/showToast';
 import { colours, fontSizes } from '@/services/theme';
+import { showToast } from '@/services/utils/showToast';
 import {
   getPushActivityDetailById,
   SaveApprovalPlan,
@@ -17,12 +17,8 @@ import {
   type ApprovalModeValue,
 } from '@/store/operations/calls';
 import { PickerBox } from '@/widgets/formKit/fields/PickerBox';
-import {
-  IconApprovalApprove,
-  IconApprovalReject,
-  IconCheckOn,
-  IconRadioButtonChecked,
-} from '@/widgets/icons/IconSet';
+import { IconCheckOn, IconRadioButtonChecked } from '@/widgets/icons/IconSet';
+import { DecisionResult } from '@/widgets/notes/DecisionResult';
 import { NoteForm } from '@/widgets/notes/NoteForm';
 
 import { QuestionType } from '../pushActivity/pushActivityResponse';
@@ -65,11 +61,12 @@ const answersText = (pushActivity: unknown): string => (typeof pushActivity === 
 
 function ResultContent({ isSaved }: { isSaved: boolean }) {
   return (
-    <View style={styles.result} testID={isSaved ? 'cardForm.review.saved' : 'cardForm.review.failed'}>
-      {isSaved ? <IconApprovalApprove width={64} /> : <IconApprovalReject width={64} />}
-      <Text style={styles.resultTitle}>{isSaved ? REVIEW_TEXTS.SAVED_TITLE : REVIEW_TEXTS.FAILED_TITLE}</Text>
-      <Text style={styles.resultText}>{isSaved ? REVIEW_TEXTS.SAVED_TEXT : REVIEW_TEXTS.FAILED_TEXT}</Text>
-    </View>
+    <DecisionResult
+      isSaved={isSaved}
+      title={isSaved ? REVIEW_TEXTS.SAVED_TITLE : REVIEW_TEXTS.FAILED_TITLE}
+      text={isSaved ? REVIEW_TEXTS.SAVED_TEXT : REVIEW_TEXTS.FAILED_TEXT}
+      testID={isSaved ? 'cardForm.review.saved' : 'cardForm.review.failed'}
+    />
   );
 }
 
@@ -309,13 +306,4 @@ const styles = StyleSheet.create({
   approve: { backgroundColor: colours.blue539 },
   reject: { backgroundColor: colours.red553 },
   buttonText: { color: colours.white, fontWeight: 'bold' },
-  result: { alignItems: 'center' },
-  resultTitle: { fontSize: fontSizes.title, fontWeight: 'bold', color: colours.grey133, marginTop: 12 },
-  resultText: {
-    fontSize: fontSizes.body,
-    color: colours.grey333,
-    marginTop: 6,
-    marginBottom: 12,
-    textAlign: 'center',
-  },
 });
