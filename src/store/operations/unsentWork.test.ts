@@ -25,6 +25,7 @@ import {
 } from '@/store/schema';
 import type { RecordTypeDecl } from '@/store/schema/declare';
 
+import { finishedRealization } from '@/store/testing/finishedRealization';
 import { makeRecord } from '@/store/testing/makeRecord';
 import { appSyncStore } from '@/sync/appSyncStore';
 import { createSyncRun } from '@/sync/run/syncRun';
@@ -201,27 +202,7 @@ describe('hasUnsentWork over a downloaded territory', () => {
       'a visit with its signature, picture and product samples',
       async () => {
         const plan = (await downloadedPlan())!;
-        await store.write((tx) =>
-          tx.insert(
-            CallRealization,
-            makeRecord(CallRealization, {
-              MobileRealizationID: 'uw-real-1',
-              MobileCallID: plan.MobileCallID,
-              PlanID: plan.PlanID,
-              StatusID: 1,
-              saveType: 1,
-              isActive: true,
-              DateRealization: today,
-              LastUpdate: today,
-              SignFileSync: false,
-              PictureFileSync: false,
-              SignFileName: 'TVX_3101_uw_sign.jpeg',
-              SignEncoded: 'data:image/jpeg;base64,U0lHTg==',
-              PictureFileName: 'TVX_3101_uw_pict.jpeg',
-              PictureEncoded: 'data:image/jpeg;base64,UElDVA==',
-            }),
-          ),
-        );
+        await store.write((tx) => tx.insert(CallRealization, finishedRealization(plan, 'uw', today)));
         await insertProductSample([
           {
             MobileCallID: plan.MobileCallID,

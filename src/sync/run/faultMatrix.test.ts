@@ -10,6 +10,7 @@ import { type DemoBackOffice, type DemoFault, startDemoBackOffice } from '@/sync
 import type { SyncStore } from '@/sync/syncStore';
 import { store } from '@/store/database';
 import { CallPlan, CallRealization, DoctorProfileDoctorHeaderStaging, TaskPlan } from '@/store/schema';
+import { finishedRealization } from '@/store/testing/finishedRealization';
 import { makeRecord } from '@/store/testing/makeRecord';
 
 import { createSyncRun } from './syncRun';
@@ -107,25 +108,7 @@ async function makeWork() {
           IsActivePlan: true,
         }),
       );
-    await tx.insert(
-      CallRealization,
-      makeRecord(CallRealization, {
-        MobileRealizationID: 'fm-real-1',
-        MobileCallID: visited.MobileCallID,
-        PlanID: visited.PlanID,
-        StatusID: 1,
-        saveType: 1,
-        isActive: true,
-        DateRealization: today,
-        LastUpdate: today,
-        SignFileSync: false,
-        PictureFileSync: false,
-        SignFileName: 'TVX_3101_fm_sign.jpeg',
-        SignEncoded: 'data:image/jpeg;base64,U0lHTg==',
-        PictureFileName: 'TVX_3101_fm_pict.jpeg',
-        PictureEncoded: 'data:image/jpeg;base64,UElDVA==',
-      }),
-    );
+    await tx.insert(CallRealization, finishedRealization(visited, 'fm', today));
     await tx.query(CallPlan).where({ MobileCallID: deleted.MobileCallID }).update({ saveType: 3 });
     await tx.insert(
       DoctorProfileDoctorHeaderStaging,
