@@ -5,6 +5,7 @@ import type { DateInput } from '@/lib/dates';
 import { lastUpdatedStamp } from '@/services/format';
 import { colours, fontSizes } from '@/services/theme';
 
+import { InitialBadge } from '../bars/InitialBadge';
 import { uploadLabel } from './doctorRows';
 
 export type DoctorCardDoctor = {
@@ -38,11 +39,7 @@ export function DoctorCard({ doctor, status, beside, testID, onPress }: DoctorCa
     </Text>
   );
   const code = <Text style={styles.code}>{doctor.CRMDoctor}</Text>;
-  const circle = (
-    <View style={[styles.circle, beside === 'name' && styles.circleBeforeBody]}>
-      <Text style={styles.letter}>{doctor.FirstName.charAt(0)}</Text>
-    </View>
-  );
+  const circle = <InitialBadge letter={doctor.FirstName.charAt(0)} isFlush={beside !== 'name'} />;
   return (
     <Pressable testID={testID} role="button" onPress={onPress}>
       <View style={[styles.row, beside === 'name' && styles.rowPadded]}>
@@ -83,16 +80,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 10 },
   rowPadded: { paddingHorizontal: 12 },
   circleCell: { width: '20%', alignItems: 'center', justifyContent: 'center' },
-  circle: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colours.blue539,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  circleBeforeBody: { marginRight: 12 },
-  letter: { color: colours.white, fontSize: fontSizes.title, fontWeight: 'bold' },
   body: { flex: 1 },
   bodyPadded: { paddingRight: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
