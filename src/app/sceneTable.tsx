@@ -11,6 +11,10 @@ import { SplashScreen } from './splash/SplashScreen';
 const features = SCENES.map((table) => ({ table, screens: lazyScreens<unknown>(table.load) }));
 const [signIn, ...others] = features;
 
+// The splash is part of the app's first script; the other screens the app draws itself come with
+// the modules they draw with, not with the first script.
+const hosted = lazyScreens(() => import('./hostedSteps').then(({ hostedSteps }) => hostedSteps()));
+
 /** Loads the sign-in road's screens: the splash routes to one of them. */
 export function preloadSignInScreens(): void {
   void signIn.screens.preload();
@@ -21,12 +25,10 @@ export function preloadSignInScreens(): void {
  * later (a field visit), when no chunk could be fetched and a scene would stay blank.
  */
 export function preloadFeatureScreens(): Promise<void> {
-  return Promise.all(others.map(({ screens }) => screens.preload())).then(() => undefined);
+  return Promise.all([...others.map(({ screens }) => screens.preload()), hosted.preload()]).then(
+    () => undefined,
+  );
 }
-
-// The splash is part of the app's first script; the other screens the app draws itself come with
-// the modules they draw with (the sync's among them), not with the first script.
-const hosted = lazyScreens(() => import('./hostedSteps').then(({ hostedSteps }) => hostedSteps()));
 
 /** The screen of a key whose row is 'hosted'. */
 export function hostedScreen(key: HostedKey): ComponentType {

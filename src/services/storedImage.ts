@@ -16,5 +16,6 @@ export function provideStoredImageFetch(load: StoredImageFetch): void {
  * fetch failed, the name is empty or no fetch has been provided.
  */
 export function getDataImage(fileName: string): Promise<ApiResponse | undefined> {
-  return provided ? provided(fileName) : Promise.resolve(undefined);
+  // A fetch that throws (its module could not be loaded, say) is a failed fetch too.
+  return provided ? provided(fileName).catch(() => undefined) : Promise.resolve(undefined);
 }
