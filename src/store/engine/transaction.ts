@@ -9,6 +9,7 @@ import { Query } from './query';
 import type { Table } from './tables';
 import type { Call, CallHost, WriteQuery } from './types';
 import { StoreValueError } from './values';
+import { insertValueRows, upsertValueRows, type ValueRow } from './valueRows';
 import { encodeChanges, insertRow, insertRows, type Runner, upsertRow, upsertRows } from './writes';
 
 type AnyCall = Call<unknown, unknown, unknown>;
@@ -236,6 +237,14 @@ export class Transaction implements CallHost {
     return this.step(upsertEach, type, records);
   }
 
+  insertValueRows<T extends RecordTypeDecl>(type: T, rows: readonly ValueRow[]): Promise<void> {
+    return this.step(insertValueEach, type, rows);
+  }
+
+  upsertValueRows<T extends RecordTypeDecl>(type: T, rows: readonly ValueRow[]): Promise<void> {
+    return this.step(upsertValueEach, type, rows);
+  }
+
   update<T extends RecordTypeDecl>(type: T, record: RowOf<T>, changes: ChangesOf<T>): Promise<RowOf<T>> {
     return this.step(updateOne, type, { record, changes }) as Promise<RowOf<T>>;
   }
@@ -256,6 +265,12 @@ const insertEach: Call<RecordTypeDecl, unknown, void> = (tx, type, records) =>
 
 const upsertEach: Call<RecordTypeDecl, unknown, void> = (tx, type, records) =>
   upsertRows(tx.db, tx.writeTable(type, 'upsertMany'), records);
+
+const insertValueEach: Call<RecordTypeDecl, unknown, void> = (tx, type, rows) =>
+  insertValueRows(tx.db, tx.writeTable(type, 'insertValueRows'), rows);
+
+const upsertValueEach: Call<RecordTypeDecl, unknown, void> = (tx, type, rows) =>
+  upsertValueRows(tx.db, tx.writeTable(type, 'upsertValueRows'), rows);
 
 const updateOne: Call<RecordTypeDecl, { record: object; changes: object }, Record<string, unknown>> = (
   tx,

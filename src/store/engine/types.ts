@@ -5,6 +5,7 @@ import type { ChangesOf, FieldOf, InsertOf, RecordTypeDecl, RowOf, UpsertOf } fr
 
 import type { Filter } from './filter';
 import type { Table } from './tables';
+import type { ValueRow } from './valueRows';
 import type { Runner } from './writes';
 
 export type SortDirection = 'asc' | 'desc';
@@ -59,6 +60,13 @@ export type WriteTransaction<Types extends RecordTypeDecl> = {
   insertMany<T extends Types>(type: T, records: readonly InsertOf<T>[]): Promise<void>;
   /** The same as an upsert of each record in list order (a later one of a key wins), as one call. */
   upsertMany<T extends Types>(type: T, records: readonly UpsertOf<T>[]): Promise<void>;
+  /**
+   * `insertMany` of records given as value rows: each lists the type's declared fields'
+   * values in declaration order (`fieldPlaces`), undefined for a field left out.
+   */
+  insertValueRows<T extends Types>(type: T, rows: readonly ValueRow[]): Promise<void>;
+  /** `upsertMany` of records given as value rows (undefined gives nothing, as in a record). */
+  upsertValueRows<T extends Types>(type: T, rows: readonly ValueRow[]): Promise<void>;
   /** Writes the given fields into a record read in this transaction; resolves with it as stored now. */
   update<T extends Types>(type: T, record: RowOf<T>, changes: ChangesOf<T>): Promise<RowOf<T>>;
   /** Deletes a record read in this transaction. */

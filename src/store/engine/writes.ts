@@ -148,7 +148,7 @@ function putUpsertValues(
   }
 }
 
-function runUpsert(db: Runner, table: Table, shape: UpsertShape, values: SqlValue[]): void | Promise<void> {
+export function runUpsert(db: Runner, table: Table, shape: UpsertShape, values: SqlValue[]): void | Promise<void> {
   if (shape.isWhole) {
     const changed = db.run(shape.insertOrUpdate, values);
     return changed instanceof Promise ? changed.then(noop) : undefined;
@@ -296,7 +296,7 @@ function readFields(
   return bits;
 }
 
-function addShape(table: Table, key: Column, id: number | string): UpsertShape {
+export function addShape(table: Table, key: Column, id: number | string): UpsertShape {
   const picked =
     typeof id === 'number'
       ? (c: Column) => Math.floor(id / c.weight) % 2 === 1
@@ -328,7 +328,7 @@ function addShape(table: Table, key: Column, id: number | string): UpsertShape {
   return shape;
 }
 
-function requireList(table: Table, records: unknown, what: string): readonly unknown[] {
+export function requireList(table: Table, records: unknown, what: string): readonly unknown[] {
   if (!Array.isArray(records)) {
     throw new StoreValueError(`${table.name}: ${what} takes a list of records, not ${describe(records)}`);
   }
