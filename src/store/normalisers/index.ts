@@ -5,4 +5,4 @@ export * from './programmes';
 export * from './doctorProfiles';
 export * from './outletSurveys';
 export * from './masterData';
-export { isSet, type RecordInput } from './normaliser';
+export { isSet, type RecordInput, valuesInOrder } from './normaliser';

@@ -263,7 +263,48 @@ export function normaliser<const Fields extends readonly AnyField[]>(
     }
     return build<Fields>(plan, input);
   };
+  PLANS.set(normalise, plan);
   return Object.assign(normalise, { recordType });
+}
+
+const PLANS = new WeakMap<object, Plan>();
+
+/**
+ * The normaliser as a list of values in the order of `names`: at each place what its
+ * output holds under that name, undefined where it holds nothing (a name it does not
+ * output, a copied field the input lacks). The download builds its records so, for
+ * the store's value rows: no object, and no field read by name more than once.
+ */
+export function valuesInOrder(
+  normalise: Normaliser<readonly AnyField[]>,
+  names: readonly string[],
+): (input: RecordInput) => unknown[] {
+  const plan = PLANS.get(normalise);
+  if (plan === undefined) throw new TypeError(`${normalise.recordType}: not a normaliser of input rows`);
+  const { froms, steps, fallbacks, fields } = plan;
+  const places = plan.names.map((name) => names.indexOf(name));
+  // Every place filled, so that no read of the list meets a hole.
+  const blank: unknown[] = new Array<unknown>(names.length).fill(undefined);
+  return (input) => {
+    if (input === undefined || input === null) {
+      throw new TypeError(`${normalise.recordType}: no record to normalise`);
+    }
+    const at = plan.usesTime ? toDate() : (undefined as unknown as Date);
+    const values = blank.slice();
+    for (let i = 0; i < steps.length; i += 1) {
+      const place = places[i];
+      if (place < 0) continue;
+      const value = input[froms[i]];
+      const step = steps[i];
+      if (step === COPIED) values[place] = value;
+      else if (step === PRESENT_OR)
+        values[place] = value !== undefined && value !== null ? value : fallbacks[i];
+      else if (step === VALUE_OR) values[place] = value ? value : fallbacks[i];
+      else if (step === FLAG) values[place] = Boolean(value);
+      else values[place] = fields[i].compute(value, input, at);
+    }
+    return values;
+  };
 }
 
 /** A normaliser that gives every default when there is no input. */
