@@ -148,7 +148,12 @@ function putUpsertValues(
   }
 }
 
-export function runUpsert(db: Runner, table: Table, shape: UpsertShape, values: SqlValue[]): void | Promise<void> {
+export function runUpsert(
+  db: Runner,
+  table: Table,
+  shape: UpsertShape,
+  values: SqlValue[],
+): void | Promise<void> {
   if (shape.isWhole) {
     const changed = db.run(shape.insertOrUpdate, values);
     return changed instanceof Promise ? changed.then(noop) : undefined;

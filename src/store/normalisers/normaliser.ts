@@ -272,15 +272,16 @@ const PLANS = new WeakMap<object, Plan>();
 /**
  * The normaliser as a list of values in the order of `names`: at each place what its
  * output holds under that name, undefined where it holds nothing (a name it does not
- * output, a copied field the input lacks). The download builds its records so, for
- * the store's value rows: no object, and no field read by name more than once.
+ * output, a copied field the input lacks). It needs an input, whatever the normaliser.
+ * The download builds its records so, for the store's value rows: no object, and no
+ * field read by name more than once.
  */
 export function valuesInOrder(
-  normalise: Normaliser<readonly AnyField[]>,
+  normalise: Normaliser<readonly AnyField[]> | NormaliserWithDefaults<readonly AnyField[]>,
   names: readonly string[],
 ): (input: RecordInput) => unknown[] {
   const plan = PLANS.get(normalise);
-  if (plan === undefined) throw new TypeError(`${normalise.recordType}: not a normaliser of input rows`);
+  if (plan === undefined) throw new TypeError(`${normalise.recordType}: not a normaliser`);
   const { froms, steps, fallbacks, fields } = plan;
   const places = plan.names.map((name) => names.indexOf(name));
   // Every place filled, so that no read of the list meets a hole.
@@ -314,5 +315,6 @@ export function normaliserWithDefaults<const Fields extends readonly AnyField[]>
 ): NormaliserWithDefaults<Fields> {
   const plan = planOf(fields);
   const normalise = (input?: RecordInput | null) => build<Fields>(plan, input ?? undefined);
+  PLANS.set(normalise, plan);
   return Object.assign(normalise, { recordType });
 }

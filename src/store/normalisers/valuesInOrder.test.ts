@@ -49,10 +49,10 @@ describe('valuesInOrder', () => {
     expect(() => valuesInOrder(probe, ORDER)(null as never)).toThrow('Probe: no record to normalise');
   });
 
-  it('takes only normalisers of input rows', () => {
-    const withDefaults = normaliserWithDefaults('Defaults', [valueOr('Name', '')]);
-    expect(() => valuesInOrder(withDefaults as never, ['Name'])).toThrow(
-      'Defaults: not a normaliser of input rows',
-    );
+  it('needs an input also of a normaliser with defaults', () => {
+    const withDefaults = normaliserWithDefaults('Defaults', [valueOr('Name', 'n'), copied('Copied', 'c')]);
+    const values = valuesInOrder(withDefaults, ['Copied', 'Name']);
+    expect(values({ Name: 'given' })).toEqual([undefined, 'given']);
+    expect(() => values(undefined as never)).toThrow('Defaults: no record to normalise');
   });
 });

@@ -4,13 +4,15 @@
 // unsent-image marks survive every download.
 import { newMobileId } from '@/lib/ids';
 import { IMAGE_PREFIX } from '@/lib/images';
-import type { WriteTx } from '@/store/database';
+import type { StoreType, WriteTx } from '@/store/database';
+import { fieldPlaces, type ValueRow } from '@/store/engine';
 import {
   CallProductModel,
   CallPlanModel,
   CallRealizationProgramActivityModel,
   RealizationRequestModel,
   type RecordInput,
+  valuesInOrder,
 } from '@/store/normalisers';
 import {
   CallPlan,
@@ -98,22 +100,38 @@ function findByCall(
   );
 }
 
+// Each downloaded call row becomes a value row of its type (its fields in declaration
+// order): set and read by place, and written so.
+const fieldNames = (type: StoreType) => type.properties.map((p) => p.name);
+const PLAN = fieldPlaces(CallPlan);
+const REALIZATION = fieldPlaces(CallRealization);
+const PRODUCT = fieldPlaces(CallProduct);
+const TASK = fieldPlaces(TaskPlan);
+const ACTIVITY = fieldPlaces(CallRealizationProgramActivity);
+const planValues = valuesInOrder(CallPlanModel, fieldNames(CallPlan));
+const realizationValues = valuesInOrder(RealizationRequestModel, fieldNames(CallRealization));
+const productValues = valuesInOrder(CallProductModel, fieldNames(CallProduct));
+const activityValues = valuesInOrder(
+  CallRealizationProgramActivityModel,
+  fieldNames(CallRealizationProgramActivity),
+);
+const BLANK_TASK: readonly unknown[] = new Array<unknown>(TaskPlan.properties.length).fill(undefined);
+
 /** An unsent mark stays: only an accepted upload turns a false image flag true. */
 const keepUnsent = (stored: unknown, downloaded: unknown) => (stored === false ? false : downloaded);
 
 export async function applyPlans(calls: CallTables, tx: WriteTx, rows: readonly RecordInput[]) {
   const plans = await calls.plans();
   for (const row of rows) {
-    // The normaliser's output is a fresh object: completed in place rather than copied.
-    const plan: Record<string, unknown> = CallPlanModel(row);
-    plan.DatePlan = downloadedDate(row.DatePlan);
-    plan.saveType = 0;
+    const plan = planValues(row);
+    plan[PLAN.DatePlan] = downloadedDate(row.DatePlan);
+    plan[PLAN.saveType] = 0;
     const found = findByCall(plans, row.MobileCallID, row.PlanID);
     if (found) {
-      plan.MobileCallID = found.current.MobileCallID;
+      plan[PLAN.MobileCallID] = found.current.MobileCallID;
       plans.change(found, plan);
     } else {
-      plan.MobileCallID = isMobileId(row.MobileCallID) ? row.MobileCallID : newMobileId();
+      plan[PLAN.MobileCallID] = isMobileId(row.MobileCallID) ? row.MobileCallID : newMobileId();
       plans.add(plan);
     }
     if (plans.isFull) await plans.flush(tx);
@@ -128,24 +146,30 @@ export async function applyRealizations(calls: CallTables, tx: WriteTx, rows: re
     const found = findByCall(realizations, row.MobileCallID, row.RealizationID);
     const plan = findByCall(plans, row.MobileCallID, row.PlanID);
     if (!plan) continue;
-    const realization: Record<string, unknown> = RealizationRequestModel(row);
-    realization.MobileCallID = plan.current.MobileCallID;
-    realization.DateRealization = downloadedDate(row.DateRealization);
-    realization.saveType = 0;
+    const realization = realizationValues(row);
+    realization[REALIZATION.MobileCallID] = plan.current.MobileCallID;
+    realization[REALIZATION.DateRealization] = downloadedDate(row.DateRealization);
+    realization[REALIZATION.saveType] = 0;
     if (found) {
       // The stored realization keeps its own id and images: fields left undefined are not written.
-      realization.MobileRealizationID = undefined;
-      realization.SignEncoded = undefined;
-      realization.PictureEncoded = undefined;
-      realization.SignFileSync = keepUnsent(found.current.SignFileSync, realization.SignFileSync);
-      realization.PictureFileSync = keepUnsent(found.current.PictureFileSync, realization.PictureFileSync);
+      realization[REALIZATION.MobileRealizationID] = undefined;
+      realization[REALIZATION.SignEncoded] = undefined;
+      realization[REALIZATION.PictureEncoded] = undefined;
+      realization[REALIZATION.SignFileSync] = keepUnsent(
+        found.current.SignFileSync,
+        realization[REALIZATION.SignFileSync],
+      );
+      realization[REALIZATION.PictureFileSync] = keepUnsent(
+        found.current.PictureFileSync,
+        realization[REALIZATION.PictureFileSync],
+      );
       realizations.change(found, realization);
     } else {
-      realization.MobileRealizationID = isMobileId(row.MobileRealizationID)
+      realization[REALIZATION.MobileRealizationID] = isMobileId(row.MobileRealizationID)
         ? row.MobileRealizationID
         : newMobileId();
-      realization.SignEncoded = IMAGE_PREFIX + textOrEmpty(row.SignEncoded);
-      realization.PictureEncoded = IMAGE_PREFIX + textOrEmpty(row.PictureEncoded);
+      realization[REALIZATION.SignEncoded] = IMAGE_PREFIX + textOrEmpty(row.SignEncoded);
+      realization[REALIZATION.PictureEncoded] = IMAGE_PREFIX + textOrEmpty(row.PictureEncoded);
       realizations.add(realization);
     }
     if (realizations.isFull) await realizations.flush(tx);
@@ -160,21 +184,35 @@ type ChildRule = {
   table: (calls: CallTables) => Promise<TrackedTable<ByChild>>;
   key: 'MobileCallProductID' | 'MobileActivityPlanID';
   by: 'ProductGroupID' | 'TaskID';
-  shape: (row: RecordInput) => Record<string, unknown>;
+  /** The places of the key and of the call's mobile id in the value row. */
+  keyPlace: number;
+  callPlace: number;
+  shape: (row: RecordInput) => ValueRow;
 };
 
 const PRODUCT_RULE: ChildRule = {
   table: (calls) => calls.products(),
   key: 'MobileCallProductID',
   by: 'ProductGroupID',
-  shape: (row) => CallProductModel(row),
+  keyPlace: PRODUCT.MobileCallProductID,
+  callPlace: PRODUCT.MobileCallID,
+  shape: productValues,
 };
 
 const TASK_RULE: ChildRule = {
   table: (calls) => calls.tasks(),
   key: 'MobileActivityPlanID',
   by: 'TaskID',
-  shape: (row) => ({ PlanID: row.PlanID, TaskID: row.TaskID, TaskName: row.TaskName, saveType: 0 }),
+  keyPlace: TASK.MobileActivityPlanID,
+  callPlace: TASK.MobileCallID,
+  shape: (row) => {
+    const task = BLANK_TASK.slice();
+    task[TASK.PlanID] = row.PlanID;
+    task[TASK.TaskID] = row.TaskID;
+    task[TASK.TaskName] = row.TaskName;
+    task[TASK.saveType] = 0;
+    return task;
+  },
 };
 
 async function applyChildren(rule: ChildRule, calls: CallTables, tx: WriteTx, rows: readonly RecordInput[]) {
@@ -192,16 +230,16 @@ async function applyChildren(rule: ChildRule, calls: CallTables, tx: WriteTx, ro
     }
     if (!plan) continue;
     const child = rule.shape(row);
-    child.MobileCallID = plan.current.MobileCallID;
+    child[rule.callPlace] = plan.current.MobileCallID;
     if (stored) {
-      child[rule.key] = stored.current[rule.key];
+      child[rule.keyPlace] = stored.current[rule.key];
       children.change(stored, child);
     } else {
       // The row keeps the key the server holds it by, so the phone sends it back under that
       // key and the server never receives it twice; a row without one, or with a key
       // another row already holds, gets a new key.
       const own = row[rule.key];
-      child[rule.key] = isMobileId(own) && !children.firstOf('key', own) ? own : newMobileId();
+      child[rule.keyPlace] = isMobileId(own) && !children.firstOf('key', own) ? own : newMobileId();
       children.add(child);
     }
     if (children.isFull) await children.flush(tx);
@@ -219,23 +257,26 @@ export const applyCallTasks = (calls: CallTables, tx: WriteTx, rows: readonly Re
 export async function applyProgramActivities(calls: CallTables, tx: WriteTx, rows: readonly RecordInput[]) {
   const activities = await calls.activities();
   for (const row of rows) {
-    const activity: Record<string, unknown> = CallRealizationProgramActivityModel(row);
-    activity.saveType = 0;
+    const activity = activityValues(row);
+    activity[ACTIVITY.saveType] = 0;
     const found = activities.first('activity', [
-      activity.MobileCallID,
-      activity.ProgramHeaderID,
-      activity.TaskID,
+      activity[ACTIVITY.MobileCallID],
+      activity[ACTIVITY.ProgramHeaderID],
+      activity[ACTIVITY.TaskID],
     ]);
     if (found) {
       // The stored activity keeps its own id and attachment.
-      activity.RealizationProgramID = undefined;
-      activity.AttachmentEncode = undefined;
-      activity.AttachmentFileSync = keepUnsent(found.current.AttachmentFileSync, activity.AttachmentFileSync);
+      activity[ACTIVITY.RealizationProgramID] = undefined;
+      activity[ACTIVITY.AttachmentEncode] = undefined;
+      activity[ACTIVITY.AttachmentFileSync] = keepUnsent(
+        found.current.AttachmentFileSync,
+        activity[ACTIVITY.AttachmentFileSync],
+      );
       activities.change(found, activity);
     } else {
-      activity.RealizationProgramID = newMobileId();
-      activity.AttachmentEncode =
-        activity.Attachment !== '' ? IMAGE_PREFIX + textOrEmpty(row.AttachmentEncode) : '';
+      activity[ACTIVITY.RealizationProgramID] = newMobileId();
+      activity[ACTIVITY.AttachmentEncode] =
+        activity[ACTIVITY.Attachment] !== '' ? IMAGE_PREFIX + textOrEmpty(row.AttachmentEncode) : '';
       activities.add(activity);
     }
     if (activities.isFull) await activities.flush(tx);

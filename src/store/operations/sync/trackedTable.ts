@@ -1,22 +1,28 @@
 // The call rules look records up by several fields for every downloaded row. The
 // engine's only index is the primary key, so one query per row would scan the
 // table each time; instead the table is read once into first-match indexes that
-// follow the rule's own writes, and the writes go out once per dataset.
+// follow the rule's own writes, and the writes go out once per dataset. Records
+// come in as value rows (the type's fields in declaration order) and go to the
+// store so; each record's lookup fields and those its users read stay by name.
 import type { StoreType, WriteTx } from '@/store/database';
+import type { ValueRow } from '@/store/engine';
 
-import { insertRecords, upsertRecords, type LooseRecord } from './writeRecords';
+import { insertValueRows, upsertValueRows, type LooseRecord } from './writeRecords';
 
 export type TrackedRecord = {
   /** Stored order: the order a query without sort would give. */
   readonly seq: number;
-  /** The record as it stands with this apply's writes. */
+  /** The record as it stands with this apply's writes, in the fields the table keeps. */
   readonly current: LooseRecord;
 };
 
 type Entry = TrackedRecord & {
   current: LooseRecord;
   isStored: boolean;
-  changes: LooseRecord | null;
+  /** A new record's values until they are written. */
+  row: ValueRow | null;
+  /** A stored record's changes to write: undefined where a field keeps its value. */
+  changes: ValueRow | null;
 };
 
 const keyPart = (value: unknown) => `${typeof value}:${String(value)}`;
@@ -49,8 +55,8 @@ const NO_LEAD = {};
 
 const SCAN_LIMIT = 16;
 
-// A call dataset writes every few hundred rows, while their records are fresh; the
-// table then keeps only the fields it is asked for of each, and the rest dies young.
+// A call dataset writes every few hundred rows, while their values are fresh: they
+// die young, and the table keeps only the fields it is asked for of each record.
 const FLUSH_EVERY = 512;
 
 function insertInOrder(list: Entry[], entry: Entry): void {
@@ -85,10 +91,16 @@ export class TrackedTable<Lookup extends string> {
   // Every record, in stored order: what an index is built from when first asked.
   private readonly entries: Entry[] = [];
   private readonly added: Entry[] = [];
-  private readonly changed = new Set<Entry>();
+  // Stored records with changes to write, each once: an entry's `changes` is null until it joins.
+  private readonly changed: Entry[] = [];
   private nextSeq = 0;
-  // The fields kept of a record once written: lookups, key and those read; null keeps all.
-  private readonly kept: readonly string[] | null;
+  // The declared fields, by place in a value row.
+  private readonly names: readonly string[];
+  private readonly places: ReadonlyMap<string, number>;
+  // The fields a record keeps by name: lookups, key and those read (every one without `reads`).
+  private readonly kept: readonly string[];
+  private readonly keptPlaces: readonly number[];
+  private readonly keyPlace: number;
 
   private constructor(
     readonly type: StoreType,
@@ -106,10 +118,33 @@ export class TrackedTable<Lookup extends string> {
       this.indexes.push(index);
       this.byName.set(name, index);
     }
+    this.names = type.properties.map((p) => p.name);
+    this.places = new Map(this.names.map((name, i) => [name, i]));
     this.kept =
       reads === null
-        ? null
+        ? this.names
         : [...new Set([type.primaryKey as string, ...this.indexes.flatMap((i) => i.fields), ...reads])];
+    this.keptPlaces = this.kept.map((name) => this.placeOf(name));
+    this.keyPlace = this.placeOf(type.primaryKey as string);
+  }
+
+  private placeOf(name: string): number {
+    const place = this.places.get(name);
+    if (place === undefined) throw new TypeError(`${this.type.name} declares no field ${name}`);
+    return place;
+  }
+
+  /** A record as a value row: its declared fields in order. */
+  private rowOf(record: LooseRecord | ValueRow): ValueRow {
+    return Array.isArray(record) ? record : this.names.map((name) => record[name]);
+  }
+
+  /** The fields the table keeps of a new record, by name. */
+  private keptOf(row: ValueRow): LooseRecord {
+    const { kept, keptPlaces } = this;
+    const record: LooseRecord = {};
+    for (let i = 0; i < kept.length; i += 1) record[kept[i]] = row[keptPlaces[i]];
+    return record;
   }
 
   /**
@@ -126,9 +161,9 @@ export class TrackedTable<Lookup extends string> {
     const table = new TrackedTable(type, lookups, reads);
     const query = tx.query(type);
     const stored = (await (
-      table.kept === null ? query : query.select(table.kept as never)
+      reads === null ? query : query.select(table.kept as never)
     ).all()) as LooseRecord[];
-    for (const record of stored) table.track(record, true);
+    for (const record of stored) table.track(record, true, null);
     return table;
   }
 
@@ -230,8 +265,8 @@ export class TrackedTable<Lookup extends string> {
     }
   }
 
-  private track(record: LooseRecord, isStored: boolean): Entry {
-    const entry: Entry = { seq: this.nextSeq++, current: record, isStored, changes: null };
+  private track(record: LooseRecord, isStored: boolean, row: ValueRow | null): Entry {
+    const entry: Entry = { seq: this.nextSeq++, current: record, isStored, row, changes: null };
     this.entries.push(entry);
     for (const index of this.indexes) if (index.isBuilt) this.place(index, entry);
     return entry;
@@ -266,25 +301,27 @@ export class TrackedTable<Lookup extends string> {
     return undefined;
   }
 
-  /** A new record (the table keeps the object given), written at the next flush after every stored one. */
-  add(record: LooseRecord): TrackedRecord {
-    const entry = this.track(record, false);
+  /**
+   * A new record, written at the next flush after every stored one. A value row given is
+   * the table's own until then (as are the changes handed to `change`).
+   */
+  add(record: LooseRecord | ValueRow): TrackedRecord {
+    const row = this.rowOf(record);
+    const entry = this.track(this.keptOf(row), false, row);
     this.added.push(entry);
     return entry;
   }
 
-  /**
-   * Writes these fields into a tracked record; fields not given (or undefined) keep their
-   * values. The table keeps the object given until the next flush, as `add` does.
-   */
-  change(record: TrackedRecord, fields: LooseRecord): void {
+  /** Writes these fields into a tracked record; fields not given (or undefined) keep their values. */
+  change(record: TrackedRecord, fields: LooseRecord | ValueRow): void {
     const entry = record as Entry;
+    const row = this.rowOf(fields);
     const { current } = entry;
     let moved: Index[] | null = null;
     for (const index of this.indexes) {
       if (!index.isBuilt) continue;
       for (const field of index.fields) {
-        const value = fields[field];
+        const value = row[this.placeOf(field)];
         if (value !== undefined && value !== current[field]) {
           (moved ??= []).push(index);
           break;
@@ -292,55 +329,46 @@ export class TrackedTable<Lookup extends string> {
       }
     }
     if (moved) for (const index of moved) this.unplace(index, entry);
-    // The record is this table's own copy (read for it, or given to add): changed in place,
-    // in the fields it keeps.
-    const { kept } = this;
-    if (kept === null) {
-      for (const name in fields) if (fields[name] !== undefined) current[name] = fields[name];
-    } else {
-      for (const name of kept) if (fields[name] !== undefined) current[name] = fields[name];
+    const { kept, keptPlaces } = this;
+    for (let i = 0; i < kept.length; i += 1) {
+      const value = row[keptPlaces[i]];
+      if (value !== undefined) current[kept[i]] = value;
     }
     if (moved) for (const index of moved) this.place(index, entry);
-    if (!entry.isStored) return;
-    if (entry.changes === null) entry.changes = fields;
-    else for (const name in fields) if (fields[name] !== undefined) entry.changes[name] = fields[name];
-    this.changed.add(entry);
+    // A record not yet written takes the changes into its own values.
+    const pending = entry.isStored ? entry.changes : entry.row;
+    if (pending === null) {
+      entry.changes = row;
+      this.changed.push(entry);
+    } else for (let i = 0; i < row.length; i += 1) if (row[i] !== undefined) pending[i] = row[i];
   }
 
   /** Whether enough waits to be written: a loop over rows flushes then, and at its end. */
   get isFull(): boolean {
-    return this.added.length + this.changed.size >= FLUSH_EVERY;
+    return this.added.length + this.changed.length >= FLUSH_EVERY;
   }
 
   /** Writes what changed since the last flush: changed records by key, then the new ones in order. */
   async flush(tx: WriteTx): Promise<void> {
     const key = this.type.primaryKey as string;
-    const changed = [...this.changed];
-    const added = [...this.added];
-    this.changed.clear();
-    this.added.length = 0;
-    const updates: LooseRecord[] = new Array(changed.length);
+    const changed = this.changed.splice(0);
+    const added = this.added.splice(0);
+    const updates: ValueRow[] = new Array(changed.length);
     for (let i = 0; i < changed.length; i += 1) {
       const entry = changed[i];
       const update = entry.changes!;
-      update[key] = entry.current[key];
+      update[this.keyPlace] = entry.current[key];
       updates[i] = update;
       entry.changes = null;
     }
-    for (const entry of added) entry.isStored = true;
-    if (updates.length > 0) await upsertRecords(tx, this.type, updates);
-    if (added.length > 0)
-      await insertRecords(
-        tx,
-        this.type,
-        added.map((entry) => entry.current),
-      );
-    const { kept } = this;
-    if (kept === null) return;
-    for (const entry of added) {
-      const record: LooseRecord = {};
-      for (const name of kept) record[name] = entry.current[name];
-      entry.current = record;
+    const rows: ValueRow[] = new Array(added.length);
+    for (let i = 0; i < added.length; i += 1) {
+      const entry = added[i];
+      rows[i] = entry.row!;
+      entry.row = null;
+      entry.isStored = true;
     }
+    if (updates.length > 0) await upsertValueRows(tx, this.type, updates);
+    if (rows.length > 0) await insertValueRows(tx, this.type, rows);
   }
 }

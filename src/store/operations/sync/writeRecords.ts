@@ -1,6 +1,7 @@
 // The one road of the download's writes into a table: every dataset writes its
-// records through these two calls, so the engine's bulk calls serve all of them.
+// records through these calls, so the engine's bulk calls serve all of them.
 import type { StoreType, WriteTx } from '@/store/database';
+import type { ValueRow } from '@/store/engine';
 import type { InsertOf, UpsertOf } from '@/store/schema/declare';
 
 /** Record values built from downloaded rows: checked by the engine, field by field. */
@@ -22,4 +23,22 @@ export async function upsertRecords<T extends StoreType>(
   records: readonly LooseRecord[],
 ): Promise<void> {
   await tx.upsertMany(type, records as readonly UpsertOf<T>[]);
+}
+
+/** New records given as value rows (the type's fields in declaration order), in order. */
+export async function insertValueRows(
+  tx: WriteTx,
+  type: StoreType,
+  rows: readonly ValueRow[],
+): Promise<void> {
+  await tx.insertValueRows(type, rows);
+}
+
+/** By key, records given as value rows: undefined leaves a field as stored. */
+export async function upsertValueRows(
+  tx: WriteTx,
+  type: StoreType,
+  rows: readonly ValueRow[],
+): Promise<void> {
+  await tx.upsertValueRows(type, rows);
 }
