@@ -1,11 +1,12 @@
 // The ways a downloaded dataset replaces or merges into its record type.
 import type { StoreType, WriteTx } from '@/store/database';
+import type { ValueRow } from '@/store/engine';
 import type { RecordInput } from '@/store/normalisers';
 
-import { insertRecords, upsertRecords, type LooseRecord } from './writeRecords';
+import { insertRecords, insertValueRows, upsertValueRows, type LooseRecord } from './writeRecords';
 
-/** A downloaded row as the record it stores. */
-export type Shape = (row: RecordInput) => LooseRecord;
+/** A downloaded row as the value row of the record it stores: its type's fields in declaration order. */
+export type RowShape = (row: RecordInput) => ValueRow;
 
 // Rows are shaped and written a chunk at a time, in order: a large dataset's records
 // then die young instead of all living until the last of them is written.
@@ -13,26 +14,36 @@ const CHUNK = 512;
 
 async function inChunks(
   rows: readonly RecordInput[],
-  shape: Shape,
-  write: (records: LooseRecord[]) => Promise<void>,
+  shape: RowShape,
+  write: (records: ValueRow[]) => Promise<void>,
 ): Promise<void> {
   for (let at = 0; at < rows.length; at += CHUNK) {
     const end = Math.min(at + CHUNK, rows.length);
-    const records: LooseRecord[] = new Array(end - at);
+    const records: ValueRow[] = new Array(end - at);
     for (let i = at; i < end; i += 1) records[i - at] = shape(rows[i]);
     await write(records);
   }
 }
 
 /** Every stored record of the type goes; the rows' records come in their order. */
-export async function replaceAll(tx: WriteTx, type: StoreType, rows: readonly RecordInput[], shape: Shape) {
+export async function replaceAll(
+  tx: WriteTx,
+  type: StoreType,
+  rows: readonly RecordInput[],
+  shape: RowShape,
+) {
   await tx.query(type).delete();
-  await inChunks(rows, shape, (records) => insertRecords(tx, type, records));
+  await inChunks(rows, shape, (records) => insertValueRows(tx, type, records));
 }
 
 /** By primary key: the fields each row's record carries replace the stored ones; others keep theirs. */
-export async function mergeByKey(tx: WriteTx, type: StoreType, rows: readonly RecordInput[], shape: Shape) {
-  await inChunks(rows, shape, (records) => upsertRecords(tx, type, records));
+export async function mergeByKey(
+  tx: WriteTx,
+  type: StoreType,
+  rows: readonly RecordInput[],
+  shape: RowShape,
+) {
+  await inChunks(rows, shape, (records) => upsertValueRows(tx, type, records));
 }
 
 /**

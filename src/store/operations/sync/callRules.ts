@@ -4,7 +4,7 @@
 // unsent-image marks survive every download.
 import { newMobileId } from '@/lib/ids';
 import { IMAGE_PREFIX } from '@/lib/images';
-import type { StoreType, WriteTx } from '@/store/database';
+import type { WriteTx } from '@/store/database';
 import { fieldPlaces, type ValueRow } from '@/store/engine';
 import {
   CallProductModel,
@@ -24,6 +24,7 @@ import {
 
 import { TrackedTable, type TrackedRecord } from './trackedTable';
 import { downloadedDate } from './wireDates';
+import { fieldNames } from './writeRecords';
 
 /** A mobile id that can name a record: a non-empty text. */
 export const isMobileId = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -102,7 +103,6 @@ function findByCall(
 
 // Each downloaded call row becomes a value row of its type (its fields in declaration
 // order): set and read by place, and written so.
-const fieldNames = (type: StoreType) => type.properties.map((p) => p.name);
 const PLAN = fieldPlaces(CallPlan);
 const REALIZATION = fieldPlaces(CallRealization);
 const PRODUCT = fieldPlaces(CallProduct);

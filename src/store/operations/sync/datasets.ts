@@ -1,6 +1,7 @@
 // The download's datasets in the order they are applied, each with its record
 // type, its mode and the shape of its rows.
 import type { StoreType, WriteTx } from '@/store/database';
+import { fieldPlaces, type ValueRow } from '@/store/engine';
 import {
   ActProgramDtlPeriodModel,
   ActProgramDtlReceiverModel,
@@ -39,10 +40,11 @@ import {
   ProgramActivityModel,
   RealizationApprovalRequestModel,
   type RecordInput,
+  valuesInOrder,
 } from '@/store/normalisers';
 import * as T from '@/store/schema';
 
-import { deleteThenInsert, mergeByField, mergeByKey, replaceAll, type Shape } from './applyModes';
+import { deleteThenInsert, mergeByField, mergeByKey, replaceAll, type RowShape } from './applyModes';
 import {
   applyCallProducts,
   applyCallTasks,
@@ -54,7 +56,7 @@ import {
 import { keepWaitingProfilePhotos } from './profileRules';
 import { applyOutletHeaders, withoutLocalDrafts, type SurveyDrafts } from './surveyRules';
 import { downloadedDate } from './wireDates';
-import type { LooseRecord } from './writeRecords';
+import { fieldNames, type LooseRecord } from './writeRecords';
 
 export type ApplyContext = {
   readonly tx: WriteTx;
@@ -71,59 +73,73 @@ export type Dataset = {
   readonly apply: (context: ApplyContext, rows: readonly RecordInput[]) => Promise<void>;
 };
 
-/** Only the listed fields, under the same names; those named in `dates` become dates. */
-function fields(names: readonly string[], dates: readonly string[] = []): Shape {
+/** Only the listed fields of the type, under the same names; those named in `dates` become dates. */
+function fields(type: StoreType, names: readonly string[], dates: readonly string[] = []): RowShape {
+  const width = type.properties.length;
+  const places = names.map((name) => placeOf(type, name));
   const isDate = names.map((name) => dates.includes(name));
   return (row) => {
-    const record: LooseRecord = {};
+    const values: ValueRow = new Array<unknown>(width).fill(undefined);
     for (let i = 0; i < names.length; i += 1) {
-      const name = names[i];
-      if (!(name in row)) continue;
-      record[name] = isDate[i] ? downloadedDate(row[name]) : row[name];
+      const value = row[names[i]];
+      values[places[i]] = isDate[i] ? downloadedDate(value) : value;
     }
-    return record;
+    return values;
   };
 }
 
-const asItComes: Shape = (row) => ({ ...row });
+function placeOf(type: StoreType, name: string): number {
+  const place = fieldNames(type).indexOf(name);
+  if (place < 0) throw new TypeError(`${type.name} declares no field ${name}`);
+  return place;
+}
 
-function withDates(shape: Shape, dates: readonly string[]): Shape {
+/** Every declared field as the row holds it. */
+const asItComes = (type: StoreType): RowShape => fields(type, fieldNames(type));
+
+/** The normaliser's record of the row, as the type's value row. */
+const normalised = (type: StoreType, normalise: Parameters<typeof valuesInOrder>[0]): RowShape =>
+  valuesInOrder(normalise, fieldNames(type));
+
+function withDates(type: StoreType, shape: RowShape, dates: readonly string[]): RowShape {
+  const places = dates.map((name) => placeOf(type, name));
   return (row) => {
-    const record = shape(row);
-    for (const name of dates) record[name] = downloadedDate(row[name]);
-    return record;
+    const values = shape(row);
+    for (let i = 0; i < dates.length; i += 1) values[places[i]] = downloadedDate(row[dates[i]]);
+    return values;
   };
 }
 
 const merge =
-  (type: StoreType, shape: Shape): Dataset['apply'] =>
+  (type: StoreType, shape: RowShape): Dataset['apply'] =>
   ({ tx }, rows) =>
     mergeByKey(tx, type, rows, shape);
 
 const replaceIfAny =
-  (type: StoreType, shape: Shape): Dataset['apply'] =>
+  (type: StoreType, shape: RowShape): Dataset['apply'] =>
   async ({ tx }, rows) => {
     if (rows.length > 0) await replaceAll(tx, type, rows, shape);
   };
 
 const replaceAlways =
-  (type: StoreType, shape: Shape): Dataset['apply'] =>
+  (type: StoreType, shape: RowShape): Dataset['apply'] =>
   ({ tx }, rows) =>
     replaceAll(tx, type, rows, shape);
 
 const deleteThenInsertBy =
-  (type: StoreType, by: readonly string[], shape: Shape): Dataset['apply'] =>
+  (type: StoreType, by: readonly string[], shape: (row: RecordInput) => LooseRecord): Dataset['apply'] =>
   ({ tx }, rows) =>
     deleteThenInsert(tx, type, by, rows.map(shape));
 
 /** A survey part of a header the phone holds as a draft stays as the phone has it. */
 const mergeSurveyPart =
-  (type: StoreType, shape: Shape): Dataset['apply'] =>
+  (type: StoreType, shape: RowShape): Dataset['apply'] =>
   async (context, rows) =>
     mergeByKey(context.tx, type, await withoutLocalDrafts(context.surveyDrafts, rows), shape);
 
-const MASTER_LIST = withDates(
-  fields([
+const MASTER_LIST = fields(
+  T.MasterList,
+  [
     'CRMDoctor',
     'DateOfBirth',
     'DoctorID',
@@ -138,7 +154,9 @@ const MASTER_LIST = withDates(
     'Specialist',
     'SpecialistID',
     'isActive',
-  ]),
+    'StartDate',
+    'EndDate',
+  ],
   ['StartDate', 'EndDate'],
 );
 
@@ -149,6 +167,7 @@ function wholeNumber(value: unknown): unknown {
 }
 
 const DOCTOR_MONITORING_FIELDS = fields(
+  T.DoctorMonitoring,
   [
     'DoctorMonitoringID',
     'DoctorType',
@@ -163,36 +182,43 @@ const DOCTOR_MONITORING_FIELDS = fields(
   ],
   ['StartDate', 'EndDate'],
 );
+const MONITORING = fieldPlaces(T.DoctorMonitoring);
 
-// The field shape is built once, not per row; the record it gives is completed in place.
-const DOCTOR_MONITORING: Shape = (row) => {
-  const record = DOCTOR_MONITORING_FIELDS(row);
-  record.DoctorID = wholeNumber(row.DoctorID);
-  record.DoctorTypeID = wholeNumber(row.DoctorTypeID);
-  return record;
+// The field shape is built once, not per row; the values it gives are completed in place.
+const DOCTOR_MONITORING: RowShape = (row) => {
+  const values = DOCTOR_MONITORING_FIELDS(row);
+  values[MONITORING.DoctorID] = wholeNumber(row.DoctorID);
+  values[MONITORING.DoctorTypeID] = wholeNumber(row.DoctorTypeID);
+  return values;
 };
 
 /** Absent or null counts as active; a product the row marks inactive is stored inactive. */
-const PRODUCT_FIELDS = fields(['ProductID', 'ProductCode', 'ProductName', 'LineBasedIdID']);
+const PRODUCT_FIELDS = fields(T.Product, ['ProductID', 'ProductCode', 'ProductName', 'LineBasedIdID']);
+const PRODUCT_PLACES = fieldPlaces(T.Product);
 
-const PRODUCT: Shape = (row) => {
-  const record = PRODUCT_FIELDS(row);
-  record.isActive = row.isActive === undefined || row.isActive === null ? true : Boolean(row.isActive);
-  record.StartDate = downloadedDate(row.StartDate) ?? null;
-  record.EndDate = downloadedDate(row.EndDate) ?? null;
-  return record;
+const PRODUCT: RowShape = (row) => {
+  const values = PRODUCT_FIELDS(row);
+  values[PRODUCT_PLACES.isActive] =
+    row.isActive === undefined || row.isActive === null ? true : Boolean(row.isActive);
+  values[PRODUCT_PLACES.StartDate] = downloadedDate(row.StartDate) ?? null;
+  values[PRODUCT_PLACES.EndDate] = downloadedDate(row.EndDate) ?? null;
+  return values;
 };
 
-const EFFECTIVE_TYPE_DATES = withDates(EffectiveTypeModel, ['StartDate', 'EndDate']);
+const EFFECTIVE_TYPE_DATES = withDates(T.EffectiveType, normalised(T.EffectiveType, EffectiveTypeModel), [
+  'StartDate',
+  'EndDate',
+]);
+const EFFECTIVE_TYPE_PLACES = fieldPlaces(T.EffectiveType);
 
 /** The normaliser reads the active mark as a flag; the record type keeps it as 1 or 0. */
-const EFFECTIVE_TYPE: Shape = (row) => {
-  const record = EFFECTIVE_TYPE_DATES(row);
-  record.IsActive = record.IsActive ? 1 : 0;
-  return record;
+const EFFECTIVE_TYPE: RowShape = (row) => {
+  const values = EFFECTIVE_TYPE_DATES(row);
+  values[EFFECTIVE_TYPE_PLACES.IsActive] = values[EFFECTIVE_TYPE_PLACES.IsActive] ? 1 : 0;
+  return values;
 };
 
-const SPECIALIST = fields([
+const SPECIALIST = fields(T.SpecialistDoctor, [
   'BasicType',
   'BasicDescription',
   'SpecialistID',
@@ -200,51 +226,75 @@ const SPECIALIST = fields([
   'SpecialistDescription',
 ]);
 
+const CALL_PLAN_APPROVAL = normalised(T.CallPlanApproval, CallPlanApprovalModel);
+const PLAN_APPROVAL = fieldPlaces(T.CallPlanApproval);
+const REALIZATION_APPROVAL_VALUES = normalised(T.CallRealizationApproval, RealizationApprovalRequestModel);
+const REALIZATION_APPROVAL = fieldPlaces(T.CallRealizationApproval);
+
 export const DATASETS: readonly Dataset[] = [
   {
     member: 'DataProductSample',
     list: 'ResultsSelectProductSampleListByLineBaseId',
     type: T.DataProductSample,
-    apply: merge(T.DataProductSample, DataProductSampleModel),
+    apply: merge(T.DataProductSample, normalised(T.DataProductSample, DataProductSampleModel)),
   },
   {
     member: 'DataProductSampleOverview',
     list: 'ResultsSelectCallRealizationProductSampleByPostructureAndPeriode',
     type: T.ProductSampleCallPlan,
     apply: async ({ tx }, rows) => {
-      await replaceAll(tx, T.ProductSampleCallPlan, rows, ProductSampleCallDownloadModel);
-      await replaceAll(tx, T.DataProductSampleOverview, rows, DataProductSampleOverviewModel);
+      await replaceAll(
+        tx,
+        T.ProductSampleCallPlan,
+        rows,
+        normalised(T.ProductSampleCallPlan, ProductSampleCallDownloadModel),
+      );
+      await replaceAll(
+        tx,
+        T.DataProductSampleOverview,
+        rows,
+        normalised(T.DataProductSampleOverview, DataProductSampleOverviewModel),
+      );
     },
   },
   {
     member: 'DataApprovalOutletSurvey',
     list: 'ResultsSelectOutletSurveyRealizationApprovalList',
     type: T.DataApprovalOutletSurvey,
-    apply: merge(T.DataApprovalOutletSurvey, DataApprovalOutletSurveyModel),
+    apply: merge(
+      T.DataApprovalOutletSurvey,
+      normalised(T.DataApprovalOutletSurvey, DataApprovalOutletSurveyModel),
+    ),
   },
   {
     member: 'DataDoctorSurvey',
     list: 'ResultDataDoctorSurvey',
     type: T.DataDoctorSurvey,
-    apply: mergeSurveyPart(T.DataDoctorSurvey, DataDoctorSurveyModel),
+    apply: mergeSurveyPart(T.DataDoctorSurvey, normalised(T.DataDoctorSurvey, DataDoctorSurveyModel)),
   },
   {
     member: 'DataPatientSurvey',
     list: 'ResultDataPatientSurvey',
     type: T.DataPatientSurvey,
-    apply: mergeSurveyPart(T.DataPatientSurvey, DataPatientSurveyModel),
+    apply: mergeSurveyPart(T.DataPatientSurvey, normalised(T.DataPatientSurvey, DataPatientSurveyModel)),
   },
   {
     member: 'DataProductOwnDoctorSurvey',
     list: 'ResultDataProductOwnDoctorSurvey',
     type: T.DataProductOwnDoctorSurvey,
-    apply: mergeSurveyPart(T.DataProductOwnDoctorSurvey, DataProductOwnDoctorSurveyModel),
+    apply: mergeSurveyPart(
+      T.DataProductOwnDoctorSurvey,
+      normalised(T.DataProductOwnDoctorSurvey, DataProductOwnDoctorSurveyModel),
+    ),
   },
   {
     member: 'DataProductCompetitorDoctorSurvey',
     list: 'ResultDataProductCompetitorDoctorSurvey',
     type: T.DataProductCompetitorDoctorSurvey,
-    apply: mergeSurveyPart(T.DataProductCompetitorDoctorSurvey, DataProductCompetitorDoctorSurveyModel),
+    apply: mergeSurveyPart(
+      T.DataProductCompetitorDoctorSurvey,
+      normalised(T.DataProductCompetitorDoctorSurvey, DataProductCompetitorDoctorSurveyModel),
+    ),
   },
   {
     member: 'DataMasterlist',
@@ -256,67 +306,85 @@ export const DATASETS: readonly Dataset[] = [
     member: 'DataMasterOutletMonitoring',
     list: 'ResultsSelectListOutletMonitoringByPosStrucID',
     type: T.DataMasterOutlet,
-    apply: replaceIfAny(T.DataMasterOutlet, DataMasterOutletSurveyModel),
+    apply: replaceIfAny(T.DataMasterOutlet, normalised(T.DataMasterOutlet, DataMasterOutletSurveyModel)),
   },
   {
     member: 'DataInformConsent',
     list: null,
     type: T.DataInformConsent,
-    apply: replaceIfAny(T.DataInformConsent, DataInformConsentModel),
+    apply: replaceIfAny(T.DataInformConsent, normalised(T.DataInformConsent, DataInformConsentModel)),
   },
   {
     member: 'DataMasterProductItem',
     list: 'ResultsSelectProductItemByLineBaseId',
     type: T.DataMasterProduct,
-    apply: replaceIfAny(T.DataMasterProduct, DataMasterProductModel),
+    apply: replaceIfAny(T.DataMasterProduct, normalised(T.DataMasterProduct, DataMasterProductModel)),
   },
   {
     member: 'DataCustomerDepartmentByLineID',
     list: 'ResultsSelectCustomerDepartmentByLineID',
     type: T.DataCustomerDepartmentByLineID,
-    apply: replaceIfAny(T.DataCustomerDepartmentByLineID, DataCustomerDepartmentByLineIDModel),
+    apply: replaceIfAny(
+      T.DataCustomerDepartmentByLineID,
+      normalised(T.DataCustomerDepartmentByLineID, DataCustomerDepartmentByLineIDModel),
+    ),
   },
   {
     member: 'DataSpecialistDoctor',
     list: 'ResultsSelectAllSpecialistDoctor',
     type: T.DataSpecialistDoctor,
-    apply: replaceIfAny(T.DataSpecialistDoctor, DataSpecialistDoctorModel),
+    apply: replaceIfAny(
+      T.DataSpecialistDoctor,
+      normalised(T.DataSpecialistDoctor, DataSpecialistDoctorModel),
+    ),
   },
   {
     member: 'DataMasterCompetitor',
     list: 'ResultsSelectPharmaceuticalFactoryByLineID_v2',
     type: T.DataMasterCompetitor,
-    apply: replaceIfAny(T.DataMasterCompetitor, DataMasterCompetitorModel),
+    apply: replaceIfAny(
+      T.DataMasterCompetitor,
+      normalised(T.DataMasterCompetitor, DataMasterCompetitorModel),
+    ),
   },
   {
     member: 'DataMasterProductCompetitor',
     list: 'ResultsSelectProductCompetitorByLineID',
     type: T.DataMasterProductCompetitor,
-    apply: replaceIfAny(T.DataMasterProductCompetitor, DataMasterProductCompetitorModel),
+    apply: replaceIfAny(
+      T.DataMasterProductCompetitor,
+      normalised(T.DataMasterProductCompetitor, DataMasterProductCompetitorModel),
+    ),
   },
   {
     member: 'DataAreaGroup',
     list: 'ResultsSelectListAreaGroupByAreaID',
     type: T.DataAreaGroup,
-    apply: replaceIfAny(T.DataAreaGroup, DataAreaGroupModel),
+    apply: replaceIfAny(T.DataAreaGroup, normalised(T.DataAreaGroup, DataAreaGroupModel)),
   },
   {
     member: 'DataProductUOM',
     list: 'ResultsSelectProductUOM',
     type: T.DataProductUOM,
-    apply: replaceIfAny(T.DataProductUOM, DataProductUOMModel),
+    apply: replaceIfAny(T.DataProductUOM, normalised(T.DataProductUOM, DataProductUOMModel)),
   },
   {
     member: 'DataOutletSurveyType',
     list: 'ResultsSelectOutletSurveyType',
     type: T.DataOutletSurveyType,
-    apply: replaceIfAny(T.DataOutletSurveyType, DataOutletSurveyTypeModel),
+    apply: replaceIfAny(
+      T.DataOutletSurveyType,
+      normalised(T.DataOutletSurveyType, DataOutletSurveyTypeModel),
+    ),
   },
   {
     member: 'DataOutletSurveyTask',
     list: 'ResultsSelectOutletSurveyTaskByLineID',
     type: T.DataOutletSurveyTask,
-    apply: replaceIfAny(T.DataOutletSurveyTask, DataOutletSurveyTaskModel),
+    apply: replaceIfAny(
+      T.DataOutletSurveyTask,
+      normalised(T.DataOutletSurveyTask, DataOutletSurveyTaskModel),
+    ),
   },
   {
     member: 'DataHeaderOutletSurvey',
@@ -336,11 +404,10 @@ export const DATASETS: readonly Dataset[] = [
     list: 'ResultsSelectCallPlanApproval',
     type: T.CallPlanApproval,
     apply: merge(T.CallPlanApproval, (row) => {
-      // The normaliser's output is a fresh object: completed in place rather than copied.
-      const record: LooseRecord = CallPlanApprovalModel(row);
-      record.DatePlan = downloadedDate(row.DatePlan);
-      record.saveType = 0;
-      return record;
+      const values = CALL_PLAN_APPROVAL(row);
+      values[PLAN_APPROVAL.DatePlan] = downloadedDate(row.DatePlan);
+      values[PLAN_APPROVAL.saveType] = 0;
+      return values;
     }),
   },
   {
@@ -360,10 +427,10 @@ export const DATASETS: readonly Dataset[] = [
     list: 'ResultsSelectCallRealizationApproval',
     type: T.CallRealizationApproval,
     apply: merge(T.CallRealizationApproval, (row) => {
-      const record: LooseRecord = RealizationApprovalRequestModel(row);
-      record.DateRealization = downloadedDate(row.DateRealization);
-      record.saveType = 0;
-      return record;
+      const values = REALIZATION_APPROVAL_VALUES(row);
+      values[REALIZATION_APPROVAL.DateRealization] = downloadedDate(row.DateRealization);
+      values[REALIZATION_APPROVAL.saveType] = 0;
+      return values;
     }),
   },
   {
@@ -408,7 +475,7 @@ export const DATASETS: readonly Dataset[] = [
     member: 'DataAddressType',
     list: 'ResultsSelectAddressType',
     type: T.AddressType,
-    apply: replaceIfAny(T.AddressType, fields(['AddressTypeID', 'AddressTypeName'])),
+    apply: replaceIfAny(T.AddressType, fields(T.AddressType, ['AddressTypeID', 'AddressTypeName'])),
   },
   {
     member: 'DataDoctorProfileSpecialist',
@@ -427,6 +494,7 @@ export const DATASETS: readonly Dataset[] = [
     apply: merge(
       T.DoctorProfileNonDoctorSpecialistStaging,
       fields(
+        T.DoctorProfileNonDoctorSpecialistStaging,
         [
           'DoctorProfileNonDoctorSpecialistStagingID',
           'DoctorProfileDoctorHeaderStagingID',
@@ -450,6 +518,7 @@ export const DATASETS: readonly Dataset[] = [
     apply: replaceIfAny(
       T.DoctorScheduleType,
       fields(
+        T.DoctorScheduleType,
         ['DoctorScheduleTypeID', 'DoctorScheduleCode', 'DoctorScheduleDesc', 'LastUpdate'],
         ['LastUpdate'],
       ),
@@ -459,13 +528,16 @@ export const DATASETS: readonly Dataset[] = [
     member: 'DataEducationSpecialist',
     list: 'ResultsSelectEducationSpecialist',
     type: T.EducationSpecialist,
-    apply: replaceIfAny(T.EducationSpecialist, fields(['EducationSpecialistID', 'EducationSpecialistName'])),
+    apply: replaceIfAny(
+      T.EducationSpecialist,
+      fields(T.EducationSpecialist, ['EducationSpecialistID', 'EducationSpecialistName']),
+    ),
   },
   {
     member: 'DataMappRealizationResult',
     list: 'ResultsSelectRealizationResult',
     type: T.RealizationResult,
-    apply: merge(T.RealizationResult, asItComes),
+    apply: merge(T.RealizationResult, asItComes(T.RealizationResult)),
   },
   {
     member: 'DataMapProductPosStructure',
@@ -477,7 +549,7 @@ export const DATASETS: readonly Dataset[] = [
     member: 'DataMasterCallStatus',
     list: 'ResultsSelectCallStatus',
     type: T.CallStatus,
-    apply: merge(T.CallStatus, asItComes),
+    apply: merge(T.CallStatus, asItComes(T.CallStatus)),
   },
   {
     member: 'DataMasterDoctorSector',
@@ -486,6 +558,7 @@ export const DATASETS: readonly Dataset[] = [
     apply: merge(
       T.DoctorSector,
       fields(
+        T.DoctorSector,
         ['DoctorSectorID', 'DoctorSectorName', 'isActive', 'StartDate', 'EndDate'],
         ['StartDate', 'EndDate'],
       ),
@@ -498,6 +571,7 @@ export const DATASETS: readonly Dataset[] = [
     apply: merge(
       T.DoctorSegmen,
       fields(
+        T.DoctorSegmen,
         ['DoctorSegmenID', 'DoctorSegmenName', 'isActive', 'StartDate', 'EndDate'],
         ['StartDate', 'EndDate'],
       ),
@@ -507,7 +581,7 @@ export const DATASETS: readonly Dataset[] = [
     member: 'DataMasterEmpSubOrdinate',
     list: 'ResultsSelectEmpSubOrdinateByPosStructureID',
     type: T.EmpSubOrdinated,
-    apply: replaceAlways(T.EmpSubOrdinated, asItComes),
+    apply: replaceAlways(T.EmpSubOrdinated, asItComes(T.EmpSubOrdinated)),
   },
   {
     member: 'DataMasterOutlet',
@@ -516,6 +590,7 @@ export const DATASETS: readonly Dataset[] = [
     apply: replaceIfAny(
       T.Outlet,
       fields(
+        T.Outlet,
         ['OutletID', 'CustomerName', 'CustomerAddress', 'IsActive', 'StartDate', 'EndDate'],
         ['StartDate', 'EndDate'],
       ),
@@ -537,7 +612,7 @@ export const DATASETS: readonly Dataset[] = [
     member: 'DataMasterStatus',
     list: 'ResultStatusSP',
     type: T.Status,
-    apply: merge(T.Status, asItComes),
+    apply: merge(T.Status, asItComes(T.Status)),
   },
   {
     member: 'DataMasterTask',
@@ -545,7 +620,7 @@ export const DATASETS: readonly Dataset[] = [
     type: T.Task,
     apply: merge(
       T.Task,
-      fields(['TaskID', 'TaskName', 'StartDate', 'EndDate', 'isActive'], ['StartDate', 'EndDate']),
+      fields(T.Task, ['TaskID', 'TaskName', 'StartDate', 'EndDate', 'isActive'], ['StartDate', 'EndDate']),
     ),
   },
   {
@@ -560,14 +635,20 @@ export const DATASETS: readonly Dataset[] = [
     type: T.SubSpecialistDoctor,
     apply: replaceIfAny(
       T.SubSpecialistDoctor,
-      fields(['SpecialistID', 'SpecialistName', 'SubSpecialistID', 'SubSpecialistName', 'SubSpecialistDesc']),
+      fields(T.SubSpecialistDoctor, [
+        'SpecialistID',
+        'SpecialistName',
+        'SubSpecialistID',
+        'SubSpecialistName',
+        'SubSpecialistDesc',
+      ]),
     ),
   },
   {
     member: 'DataUniversity',
     list: 'ResultsSelectUniversity',
     type: T.University,
-    apply: replaceIfAny(T.University, fields(['UniversityID', 'UniversityIDName'])),
+    apply: replaceIfAny(T.University, fields(T.University, ['UniversityID', 'UniversityIDName'])),
   },
   {
     member: 'DataMobileLastUpdateList',
@@ -576,6 +657,7 @@ export const DATASETS: readonly Dataset[] = [
     apply: replaceAlways(
       T.MobileLastUpdate,
       fields(
+        T.MobileLastUpdate,
         ['PosStructureID', 'MobileModuleID', 'LastUpdate', 'MobileModuleCode', 'TableName'],
         ['LastUpdate'],
       ),
@@ -597,13 +679,22 @@ export const DATASETS: readonly Dataset[] = [
     member: 'DataProgAct',
     list: 'ResultsSelectProgActByPosStructureAndPeriode',
     type: T.ProgramActivity,
-    apply: merge(T.ProgramActivity, withDates(ProgramActivityModel, ['StartDate', 'EndDate'])),
+    apply: merge(
+      T.ProgramActivity,
+      withDates(T.ProgramActivity, normalised(T.ProgramActivity, ProgramActivityModel), [
+        'StartDate',
+        'EndDate',
+      ]),
+    ),
   },
   {
     member: 'DataProgActTask',
     list: 'ResultsSelectProgActDetailTaskByPostructureAndPeriode',
     type: T.ProgramActivityDetailTask,
-    apply: merge(T.ProgramActivityDetailTask, ProgramActivityDetailTaskModel),
+    apply: merge(
+      T.ProgramActivityDetailTask,
+      normalised(T.ProgramActivityDetailTask, ProgramActivityDetailTaskModel),
+    ),
   },
   {
     member: 'DataCallRealProgAct',
@@ -615,37 +706,43 @@ export const DATASETS: readonly Dataset[] = [
     member: 'DataActProgram',
     list: 'ResultsSelectActivityProgramByPosStrucID',
     type: T.ActProgram,
-    apply: replaceAlways(T.ActProgram, ActProgramModel),
+    apply: replaceAlways(T.ActProgram, normalised(T.ActProgram, ActProgramModel)),
   },
   {
     member: 'DataActProgramDtlPeriod',
     list: 'ResultsSelectActivityProgramDetailPeriodByPosStrucID',
     type: T.ActProgramDtlPeriod,
-    apply: replaceAlways(T.ActProgramDtlPeriod, ActProgramDtlPeriodModel),
+    apply: replaceAlways(T.ActProgramDtlPeriod, normalised(T.ActProgramDtlPeriod, ActProgramDtlPeriodModel)),
   },
   {
     member: 'DataActProgramDtlReceiver',
     list: 'ResultsSelectActivityProgramDetailReceiverByPosStrucID',
     type: T.ActProgramDtlReceiver,
-    apply: replaceAlways(T.ActProgramDtlReceiver, ActProgramDtlReceiverModel),
+    apply: replaceAlways(
+      T.ActProgramDtlReceiver,
+      normalised(T.ActProgramDtlReceiver, ActProgramDtlReceiverModel),
+    ),
   },
   {
     member: 'DataActProgramDtlTask',
     list: 'ResultsSelectActivityProgramDetailTaskByPosStrucID',
     type: T.ActProgramDtlTask,
-    apply: replaceAlways(T.ActProgramDtlTask, ActProgramDtlTaskModel),
+    apply: replaceAlways(T.ActProgramDtlTask, normalised(T.ActProgramDtlTask, ActProgramDtlTaskModel)),
   },
   {
     member: 'DataActProgramDtlTaskAnswer',
     // The server names this list like that of DataActProgram.
     list: 'ResultsSelectActivityProgramByPosStrucID',
     type: T.ActProgramDtlTaskAnswer,
-    apply: replaceAlways(T.ActProgramDtlTaskAnswer, ActProgramDtlTaskAnswerModel),
+    apply: replaceAlways(
+      T.ActProgramDtlTaskAnswer,
+      normalised(T.ActProgramDtlTaskAnswer, ActProgramDtlTaskAnswerModel),
+    ),
   },
   {
     member: 'DataActProgramProdGroup',
     list: 'ResultsSelectActivityProgramProductGroupByPosStrucID',
     type: T.ActProgramProdGroup,
-    apply: replaceAlways(T.ActProgramProdGroup, ActProgramProdGroupModel),
+    apply: replaceAlways(T.ActProgramProdGroup, normalised(T.ActProgramProdGroup, ActProgramProdGroupModel)),
   },
 ];

@@ -2,7 +2,7 @@
 // records through these calls, so the engine's bulk calls serve all of them.
 import type { StoreType, WriteTx } from '@/store/database';
 import type { ValueRow } from '@/store/engine';
-import type { InsertOf, UpsertOf } from '@/store/schema/declare';
+import type { InsertOf } from '@/store/schema/declare';
 
 /** Record values built from downloaded rows: checked by the engine, field by field. */
 export type LooseRecord = Record<string, unknown>;
@@ -14,15 +14,6 @@ export async function insertRecords<T extends StoreType>(
   records: readonly LooseRecord[],
 ): Promise<void> {
   await tx.insertMany(type, records as readonly InsertOf<T>[]);
-}
-
-/** By key: the given fields into the stored record of the key, or a new record. */
-export async function upsertRecords<T extends StoreType>(
-  tx: WriteTx,
-  type: T,
-  records: readonly LooseRecord[],
-): Promise<void> {
-  await tx.upsertMany(type, records as readonly UpsertOf<T>[]);
 }
 
 /** New records given as value rows (the type's fields in declaration order), in order. */
@@ -42,3 +33,6 @@ export async function upsertValueRows(
 ): Promise<void> {
   await tx.upsertValueRows(type, rows);
 }
+
+/** A type's declared field names in declaration order: the places of its value rows. */
+export const fieldNames = (type: StoreType): string[] => type.properties.map((p) => p.name);
