@@ -11,6 +11,7 @@ const Visit = recordType(
   { primaryKey: 'VisitID' },
 );
 const Note = recordType('Note', { Owner: 'integer', Body: 'text', Tagged: 'text?' });
+const Mark = recordType('Mark', { Label: 'text?', Seen: 'boolean?' });
 
 type Loose = Record<string, unknown>;
 const rowOf = (type: RecordTypeDecl, record: Loose) => type.properties.map((p) => record[p.name]);
@@ -27,11 +28,15 @@ describe.each([
   ['a driver that answers at once', openSqlite],
   ['a driver that answers later', answeringLater(openSqlite)],
 ])('value rows, on %s', (_, open) => {
-  const makeStore = () => createStore({ fileName: 'rows.db', types: [Visit, Note], version: 1 }, open);
+  const makeStore = () => createStore({ fileName: 'rows.db', types: [Visit, Note, Mark], version: 1 }, open);
   type TestStore = ReturnType<typeof makeStore>;
   type Tx = Parameters<Parameters<TestStore['write']>[0]>[0];
   const contents = (store: TestStore) =>
-    store.read(async (tx) => ({ visits: await tx.query(Visit).all(), notes: await tx.query(Note).all() }));
+    store.read(async (tx) => ({
+      visits: await tx.query(Visit).all(),
+      notes: await tx.query(Note).all(),
+      marks: await tx.query(Mark).all(),
+    }));
   const seeded = async () => {
     const store = makeStore();
     await store.write((tx) =>
@@ -90,6 +95,32 @@ describe.each([
       await (mode === 'insert' ? tx.insertValueRows(Note, noteRows) : tx.upsertValueRows(Note, noteRows));
     });
     expect(await contents(byRows)).toEqual(await contents(byRecords));
+  });
+
+  it('store nulls and fields left out of new records as null, in runs of every shape', async () => {
+    const visits = many(70, (i) =>
+      visit(`s${i}`, { Notes: [undefined, null, 'n'][i % 3], Count: i % 5 === 0 ? undefined : i }),
+    ).filter((v) => v.Count !== undefined);
+    const marks = many(40, (i) => ({ Label: i % 2 ? 'x' : null, Seen: i % 4 < 2 ? undefined : i % 3 === 0 }));
+    const byRecords = await seeded();
+    const byRows = await seeded();
+    await byRecords.write(async (tx) => {
+      await tx.insertMany(Visit, visits as never);
+      await tx.insertMany(Mark, marks as never);
+    });
+    await byRows.write(async (tx) => {
+      await tx.insertValueRows(
+        Visit,
+        visits.map((v) => rowOf(Visit, v)),
+      );
+      await tx.insertValueRows(
+        Mark,
+        marks.map((m) => rowOf(Mark, m)),
+      );
+    });
+    const stored = await contents(byRows);
+    expect(stored).toEqual(await contents(byRecords));
+    expect(stored.marks.filter((m) => m.Label === null && m.Seen === null)).toHaveLength(10);
   });
 
   it.each<[string, (tx: Tx) => Promise<void>, RegExp]>([

@@ -5,8 +5,15 @@
 import type { SqlValue } from '@/platform/sqlite';
 import type { RecordTypeDecl, RowOf } from '@/store/schema/declare';
 
-import { type Column, MAX_BITS_SHAPE, type Table, type UpsertShape } from './tables';
-import { StoreValueError } from './values';
+import {
+  type Column,
+  type InsertBatch,
+  insertBatch,
+  MAX_BITS_SHAPE,
+  type Table,
+  type UpsertShape,
+} from './tables';
+import { StoreValueError, type ValueEncoder } from './values';
 import { addShape, requireList, runUpsert, type Runner } from './writes';
 
 /** A record as its declared fields' values in declaration order; undefined gives nothing. */
@@ -28,38 +35,118 @@ function asRow(table: Table, row: unknown): readonly unknown[] {
   return row;
 }
 
-function encodeRow(table: Table, row: readonly unknown[], values: SqlValue[], at: number): void {
-  const { encoders } = table;
-  for (let i = 0; i < encoders.length; i += 1) values[at + i] = encoders[i](row[i]);
+/** The insert statements of rows that give these fields: every other one is stored as null. */
+type InsertShape = {
+  readonly places: readonly number[];
+  readonly encoders: readonly ValueEncoder[];
+  readonly single: string;
+  readonly batch: InsertBatch | null;
+};
+
+type InsertShapes = {
+  readonly isRequired: readonly boolean[];
+  readonly byId: Map<number | string, InsertShape>;
+};
+
+const insertShapes = new WeakMap<Table, InsertShapes>();
+
+// A new record binds only the values it holds: a null or a field left out is stored as
+// null without a value to check and bind (on the phone, each bound value costs the
+// driver's JavaScript too). A required field is always bound, so that its check fails.
+function shapesOf(table: Table): InsertShapes {
+  let shapes = insertShapes.get(table);
+  if (shapes === undefined) {
+    shapes = { isRequired: table.columns.map((c) => c.isRequired), byId: new Map() };
+    insertShapes.set(table, shapes);
+  }
+  return shapes;
 }
 
-/** New records in list order, a batch of them to a statement, as `insertMany` writes them. */
+function insertShapeOf(table: Table, shapes: InsertShapes, row: readonly unknown[]): InsertShape {
+  const { isRequired, byId } = shapes;
+  let id: number | string;
+  if (row.length > MAX_BITS_SHAPE) {
+    const given: number[] = [];
+    for (let i = 0; i < row.length; i += 1) {
+      const value = row[i];
+      if ((value !== undefined && value !== null) || isRequired[i]) given.push(i);
+    }
+    id = given.join(',');
+  } else {
+    let bits = 0;
+    for (let i = 0, weight = 1; i < row.length; i += 1, weight *= 2) {
+      const value = row[i];
+      if ((value !== undefined && value !== null) || isRequired[i]) bits += weight;
+    }
+    id = bits;
+  }
+  return byId.get(id) ?? addInsertShape(table, byId, id);
+}
+
+function addInsertShape(
+  table: Table,
+  byId: Map<number | string, InsertShape>,
+  id: number | string,
+): InsertShape {
+  const given = table.columns.filter((c) =>
+    typeof id === 'number' ? Math.floor(id / c.weight) % 2 === 1 : id.split(',').includes(String(c.index)),
+  );
+  const names = given.map((c) => c.quoted);
+  // A record of nothing but nulls binds nothing.
+  const shape: InsertShape =
+    names.length === 0
+      ? { places: [], encoders: [], single: `INSERT INTO ${table.quoted} DEFAULT VALUES`, batch: null }
+      : {
+          places: given.map((c) => c.index),
+          encoders: given.map((c) => c.encode),
+          single: `INSERT INTO ${table.quoted} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
+          batch: insertBatch(table.quoted, names),
+        };
+  byId.set(id, shape);
+  return shape;
+}
+
+function putInsertValues(shape: InsertShape, row: readonly unknown[], values: SqlValue[], at: number): void {
+  const { places, encoders } = shape;
+  for (let i = 0; i < places.length; i += 1) values[at + i] = encoders[i](row[places[i]]);
+}
+
+/** New records in list order, as `insertMany` writes them: rows of one shape in a row a batch to a statement. */
 export function insertValueRows(db: Runner, table: Table, rows: unknown): void | Promise<void> {
   return insertFrom(db, table, requireList(table, rows, 'insertValueRows'), 0);
 }
 
 function insertFrom(db: Runner, table: Table, list: readonly unknown[], from: number): void | Promise<void> {
-  const width = table.columns.length;
-  const batch = table.insertBatch;
+  const shapes = shapesOf(table);
   let at = from;
   while (at < list.length) {
-    let changed: number | Promise<number>;
-    if (batch !== null && at + batch.rows <= list.length) {
-      const values: SqlValue[] = new Array(width * batch.rows);
-      for (let row = 0; row < batch.rows; row += 1)
-        encodeRow(table, asRow(table, list[at + row]), values, row * width);
-      changed = db.run(batch.sql, values);
-      at += batch.rows;
-    } else {
-      const values: SqlValue[] = new Array(width);
-      encodeRow(table, asRow(table, list[at]), values, 0);
-      changed = db.run(table.insertAll, values);
-      at += 1;
+    const shape = insertShapeOf(table, shapes, asRow(table, list[at]));
+    const width = shape.places.length;
+    const { batch } = shape;
+    let count = 1;
+    if (batch !== null) {
+      while (
+        count < batch.rows &&
+        at + count < list.length &&
+        insertShapeOf(table, shapes, asRow(table, list[at + count])) === shape
+      )
+        count += 1;
     }
-    if (changed instanceof Promise) {
-      const next = at;
-      return changed.then(() => insertFrom(db, table, list, next));
+    const isBatch = batch !== null && count === batch.rows;
+    // A batch goes as one statement; too short a run of a shape goes row by row.
+    const statements = isBatch ? 1 : count;
+    for (let s = 0; s < statements; s += 1) {
+      const rowsNow = isBatch ? count : 1;
+      const values: SqlValue[] = new Array(width * rowsNow);
+      for (let i = 0; i < rowsNow; i += 1)
+        putInsertValues(shape, list[at + s + i] as unknown[], values, i * width);
+      const changed = db.run(isBatch ? batch.sql : shape.single, values);
+      if (changed instanceof Promise) {
+        const next = at + s + rowsNow;
+        return changed.then(() => insertFrom(db, table, list, next));
+      }
     }
+    at += count;
   }
   return undefined;
 }
