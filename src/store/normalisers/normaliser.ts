@@ -159,7 +159,10 @@ const VALUE_OR = 1;
 const PRESENT_OR = 2;
 const FLAG = 3;
 const COMPUTED = 4;
+/** A renamed field, or one of a rule of its own: read and written by its two names. */
+const ANY = 5;
 type Step = typeof COPIED | typeof VALUE_OR | typeof PRESENT_OR | typeof FLAG | typeof COMPUTED;
+type RunStep = Step | typeof ANY;
 
 const STEPS: Readonly<Record<RuleName, Step>> = {
   'value or default': VALUE_OR,
@@ -178,6 +181,13 @@ type Plan = {
   readonly steps: readonly Step[];
   readonly fallbacks: readonly unknown[];
   readonly fields: readonly AnyField[];
+  /**
+   * The fields cut into runs of one step, each run's step and end: a run of fields read
+   * under their own names is applied by a loop of its own, without a test of the rule or
+   * a second name per field.
+   */
+  readonly runSteps: readonly RunStep[];
+  readonly runEnds: readonly number[];
   readonly usesTime: boolean;
   /** Every output field in order, for a normaliser whose outputs always hold all of them. */
   readonly skeleton: Readonly<Record<string, unknown>> | null;
@@ -185,12 +195,24 @@ type Plan = {
 
 function planOf(fields: readonly AnyField[]): Plan {
   const steps = fields.map((f) => (f.isCopied ? COPIED : STEPS[f.rule]));
+  const runSteps: RunStep[] = [];
+  const runEnds: number[] = [];
+  fields.forEach((f, i) => {
+    const step = f.from === f.name && steps[i] !== COMPUTED ? steps[i] : ANY;
+    if (runSteps[runSteps.length - 1] === step) runEnds[runEnds.length - 1] = i + 1;
+    else {
+      runSteps.push(step);
+      runEnds.push(i + 1);
+    }
+  });
   return {
     names: fields.map((f) => f.name),
     froms: fields.map((f) => f.from),
     steps,
     fallbacks: fields.map((f) => f.fallback),
     fields,
+    runSteps,
+    runEnds,
     usesTime: steps.includes(COMPUTED),
     skeleton: steps.includes(COPIED) ? null : Object.fromEntries(fields.map((f) => [f.name, undefined])),
   };
@@ -201,25 +223,54 @@ function build<Fields extends readonly AnyField[]>(
   input: RecordInput | undefined,
 ): OutputOf<Fields> {
   const at = plan.usesTime ? toDate() : (undefined as unknown as Date);
-  const { names, froms, steps, fallbacks } = plan;
+  const { names, fallbacks, runSteps, runEnds } = plan;
   // Copying the skeleton gives each output its final layout at once, instead of one
   // layout change per field added.
   const output: Record<string, unknown> = plan.skeleton ? { ...plan.skeleton } : {};
   if (input === undefined) return defaults(plan, output, at);
-  // The download runs this per row: tests in the order of the rules' frequency, no
-  // per-field check of the input.
-  for (let i = 0; i < steps.length; i += 1) {
-    const value = input[froms[i]];
-    const step = steps[i];
-    if (step === COPIED) {
-      if (value !== undefined) output[names[i]] = value;
-    } else if (step === PRESENT_OR)
-      output[names[i]] = value !== undefined && value !== null ? value : fallbacks[i];
-    else if (step === VALUE_OR) output[names[i]] = value ? value : fallbacks[i];
-    else if (step === FLAG) output[names[i]] = Boolean(value);
-    else output[names[i]] = plan.fields[i].compute(value, input, at);
+  // The download runs this per row: one read and one write per field, no per-field check
+  // of the input, no call to the engine's natives.
+  let i = 0;
+  for (let run = 0; run < runSteps.length; run += 1) {
+    const end = runEnds[run];
+    const step = runSteps[run];
+    if (step === PRESENT_OR)
+      for (; i < end; i += 1) {
+        const name = names[i];
+        const value = input[name];
+        output[name] = value !== undefined && value !== null ? value : fallbacks[i];
+      }
+    else if (step === VALUE_OR)
+      for (; i < end; i += 1) {
+        const name = names[i];
+        const value = input[name];
+        output[name] = value ? value : fallbacks[i];
+      }
+    else if (step === COPIED)
+      for (; i < end; i += 1) {
+        const name = names[i];
+        const value = input[name];
+        if (value !== undefined) output[name] = value;
+      }
+    else if (step === FLAG)
+      for (; i < end; i += 1) {
+        const name = names[i];
+        output[name] = input[name] ? true : false;
+      }
+    else for (; i < end; i += 1) output[names[i]] = readField(plan, i, input, at);
   }
   return output as OutputOf<Fields>;
+}
+
+/** A field read under another name, or of a rule of its own. */
+function readField(plan: Plan, i: number, input: RecordInput, at: Date): unknown {
+  const value = input[plan.froms[i]];
+  const step = plan.steps[i];
+  if (step === COPIED) return value;
+  if (step === PRESENT_OR) return value !== undefined && value !== null ? value : plan.fallbacks[i];
+  if (step === VALUE_OR) return value ? value : plan.fallbacks[i];
+  if (step === FLAG) return value ? true : false;
+  return plan.fields[i].compute(value, input, at);
 }
 
 /** Every field as it is without an input. */
