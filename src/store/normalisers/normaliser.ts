@@ -2,7 +2,6 @@
 // fields in wire order, each naming its rule, its source field and its default;
 // the table is the only place where a normaliser's fields are listed, and the
 // output type is derived from it.
-import { toDate } from '@/lib/dates';
 
 /** A downloaded row, a stored record or an object a screen built. */
 export type RecordInput = Readonly<Record<string, unknown>>;
@@ -218,11 +217,28 @@ function planOf(fields: readonly AnyField[]): Plan {
   };
 }
 
+// One date serves every row normalised within the same second: the download
+// normalises thousands of rows a second, and reading the clock into a new date per
+// row cost the phone's engine more than most of the row's fields. No rule changes it.
+let secondMs = Number.NaN;
+let secondAt = new Date(Number.NaN);
+
+/** The time of normalising at whole seconds. */
+function timeOfNormalising(): Date {
+  const ms = Date.now();
+  const whole = ms - (((ms % 1000) + 1000) % 1000);
+  if (whole !== secondMs) {
+    secondMs = whole;
+    secondAt = new Date(whole);
+  }
+  return secondAt;
+}
+
 function build<Fields extends readonly AnyField[]>(
   plan: Plan,
   input: RecordInput | undefined,
 ): OutputOf<Fields> {
-  const at = plan.usesTime ? toDate() : (undefined as unknown as Date);
+  const at = plan.usesTime ? timeOfNormalising() : (undefined as unknown as Date);
   const { names, fallbacks, runSteps, runEnds } = plan;
   // Copying the skeleton gives each output its final layout at once, instead of one
   // layout change per field added.
