@@ -188,16 +188,23 @@ type Plan = {
   readonly runSteps: readonly RunStep[];
   readonly runEnds: readonly number[];
   readonly usesTime: boolean;
-  /** Every output field in order, for a normaliser whose outputs always hold all of them. */
+  /**
+   * Every output field in order, each with its default, for a normaliser whose outputs
+   * always hold all of them; null for one with copied fields.
+   */
   readonly skeleton: Readonly<Record<string, unknown>> | null;
 };
 
 function planOf(fields: readonly AnyField[]): Plan {
   const steps = fields.map((f) => (f.isCopied ? COPIED : STEPS[f.rule]));
+  const hasCopied = steps.includes(COPIED);
   const runSteps: RunStep[] = [];
   const runEnds: number[] = [];
   fields.forEach((f, i) => {
-    const step = f.from === f.name && steps[i] !== COMPUTED ? steps[i] : ANY;
+    // The loops of the simple rules write only a value other than the default, which
+    // the skeleton already holds; without a skeleton every field but a copied one is written.
+    const isOwnName = f.from === f.name && steps[i] !== COMPUTED;
+    const step = isOwnName && (steps[i] === COPIED || !hasCopied) ? steps[i] : ANY;
     if (runSteps[runSteps.length - 1] === step) runEnds[runEnds.length - 1] = i + 1;
     else {
       runSteps.push(step);
@@ -213,7 +220,7 @@ function planOf(fields: readonly AnyField[]): Plan {
     runSteps,
     runEnds,
     usesTime: steps.includes(COMPUTED),
-    skeleton: steps.includes(COPIED) ? null : Object.fromEntries(fields.map((f) => [f.name, undefined])),
+    skeleton: hasCopied ? null : Object.fromEntries(fields.map((f) => [f.name, f.fallback])),
   };
 }
 
@@ -239,13 +246,13 @@ function build<Fields extends readonly AnyField[]>(
   input: RecordInput | undefined,
 ): OutputOf<Fields> {
   const at = plan.usesTime ? timeOfNormalising() : (undefined as unknown as Date);
-  const { names, fallbacks, runSteps, runEnds } = plan;
-  // Copying the skeleton gives each output its final layout at once, instead of one
-  // layout change per field added.
+  const { names, runSteps, runEnds } = plan;
+  // Copying the skeleton gives each output its final layout and its defaults at once,
+  // instead of one layout change per field added.
   const output: Record<string, unknown> = plan.skeleton ? { ...plan.skeleton } : {};
   if (input === undefined) return defaults(plan, output, at);
-  // The download runs this per row: one read and one write per field, no per-field check
-  // of the input, no call to the engine's natives.
+  // The download runs this per row: one read per field and a write only where the input
+  // has a value of its own, no per-field check of the input, no call to the engine's natives.
   let i = 0;
   for (let run = 0; run < runSteps.length; run += 1) {
     const end = runEnds[run];
@@ -254,13 +261,13 @@ function build<Fields extends readonly AnyField[]>(
       for (; i < end; i += 1) {
         const name = names[i];
         const value = input[name];
-        output[name] = value !== undefined && value !== null ? value : fallbacks[i];
+        if (value !== undefined && value !== null) output[name] = value;
       }
     else if (step === VALUE_OR)
       for (; i < end; i += 1) {
         const name = names[i];
         const value = input[name];
-        output[name] = value ? value : fallbacks[i];
+        if (value) output[name] = value;
       }
     else if (step === COPIED)
       for (; i < end; i += 1) {
@@ -271,7 +278,7 @@ function build<Fields extends readonly AnyField[]>(
     else if (step === FLAG)
       for (; i < end; i += 1) {
         const name = names[i];
-        output[name] = input[name] ? true : false;
+        if (input[name]) output[name] = true;
       }
     else for (; i < end; i += 1) output[names[i]] = readField(plan, i, input, at);
   }
