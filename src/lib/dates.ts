@@ -115,16 +115,17 @@ function digitsAt(text: string, start: number, end: number): number {
 
 /**
  * "YYYY-MM-DDTHH:mm:ss", the form the server writes every date in, read without the
- * expression: a download reads one per row, and on the phone's engine that costs.
+ * expression: a download reads one per row, and on the phone's engine that costs. The
+ * separators are compared as characters, without a call to the engine per character.
  */
 function readServerText(text: string): ReadText | null | undefined {
   if (
     text.length !== 19 ||
-    text.charCodeAt(4) !== 45 ||
-    text.charCodeAt(7) !== 45 ||
-    text.charCodeAt(10) !== 84 ||
-    text.charCodeAt(13) !== 58 ||
-    text.charCodeAt(16) !== 58
+    text[4] !== '-' ||
+    text[7] !== '-' ||
+    text[10] !== 'T' ||
+    text[13] !== ':' ||
+    text[16] !== ':'
   )
     return undefined;
   const wall: WallTime = {
@@ -213,9 +214,11 @@ export function toDate(value?: DateInput | null): Date {
   else if (typeof value === 'string') date = parseDateText(value) ?? invalidDate();
   else date = invalidDate();
   // Zone offsets are whole seconds, so the milliseconds are the same in local time and
-  // in UTC: dropped by arithmetic, without the local-time step of setMilliseconds.
+  // in UTC: dropped by arithmetic, without the local-time step of setMilliseconds. Every
+  // date above is a new one: one already at whole seconds (or invalid) is handed out.
   const ms = date.getTime();
-  return Number.isNaN(ms) ? date : new Date(ms - (((ms % 1000) + 1000) % 1000));
+  const rest = ((ms % 1000) + 1000) % 1000;
+  return rest === 0 || Number.isNaN(rest) ? date : new Date(ms - rest);
 }
 
 /** The local time of day as "HH:mm:ss". */
