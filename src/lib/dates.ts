@@ -82,6 +82,17 @@ function isLeap(year: number): boolean {
 }
 
 function isReal({ year, month, day, hours, minutes, seconds }: WallTime): boolean {
+  return isRealTime(year, month, day, hours, minutes, seconds);
+}
+
+function isRealTime(
+  year: number,
+  month: number,
+  day: number,
+  hours: number,
+  minutes: number,
+  seconds: number,
+): boolean {
   return (
     month >= 1 &&
     month <= 12 &&
@@ -114,11 +125,12 @@ function digitsAt(text: string, start: number, end: number): number {
 }
 
 /**
- * "YYYY-MM-DDTHH:mm:ss", the form the server writes every date in, read without the
- * expression: a download reads one per row, and on the phone's engine that costs. The
- * separators are compared as characters, without a call to the engine per character.
+ * "YYYY-MM-DDTHH:mm:ss", the form the server writes every date in, read straight into
+ * its local date, without the expression or a wall time in between: a download reads
+ * one per row, and on the phone's engine each of those costs. Undefined for any other
+ * text (and for years the constructor would read as 19xx), which the general road reads.
  */
-function readServerText(text: string): ReadText | null | undefined {
+function readServerText(text: string): Date | null | undefined {
   if (
     text.length !== 19 ||
     text[4] !== '-' ||
@@ -128,22 +140,19 @@ function readServerText(text: string): ReadText | null | undefined {
     text[16] !== ':'
   )
     return undefined;
-  const wall: WallTime = {
-    year: digitsAt(text, 0, 4),
-    month: digitsAt(text, 5, 7),
-    day: digitsAt(text, 8, 10),
-    hours: digitsAt(text, 11, 13),
-    minutes: digitsAt(text, 14, 16),
-    seconds: digitsAt(text, 17, 19),
-  };
-  if (wall.year < 0 || wall.hours < 0 || wall.minutes < 0 || wall.seconds < 0) return undefined;
-  return isReal(wall) ? { wall, ms: 0 } : null;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 7);
+  const day = digitsAt(text, 8, 10);
+  const hours = digitsAt(text, 11, 13);
+  const minutes = digitsAt(text, 14, 16);
+  const seconds = digitsAt(text, 17, 19);
+  if (year < 100 || hours < 0 || minutes < 0 || seconds < 0) return undefined;
+  if (!isRealTime(year, month, day, hours, minutes, seconds)) return null;
+  return new Date(year, month - 1, day, hours, minutes, seconds);
 }
 
 /** The wall time a text names, its milliseconds and its offset when it carries one; null when refused. */
 function readText(text: string): ReadText | null {
-  const quick = readServerText(text);
-  if (quick !== undefined) return quick;
   const trimmed = text.trim();
   const iso = ISO.exec(trimmed);
   if (iso) {
@@ -195,6 +204,8 @@ function localOf(wall: WallTime, ms = 0): Date {
 
 /** The instant a date text names, milliseconds kept; null when the text is not one of the forms above. */
 export function parseDateText(text: string): Date | null {
+  const quick = readServerText(text);
+  if (quick !== undefined) return quick;
   const read = readText(text);
   if (!read) return null;
   if (read.offsetMinutes === undefined) return localOf(read.wall, read.ms);
