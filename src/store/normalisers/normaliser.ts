@@ -49,7 +49,7 @@ export type OutputOf<Fields extends readonly AnyField[]> = Simplify<
 
 /** Set means anything but absent, null, false, 0, NaN and the empty text. */
 export function isSet(value: unknown): boolean {
-  return Boolean(value);
+  return value ? true : false;
 }
 
 const isPresent = (value: unknown) => value !== undefined && value !== null;
