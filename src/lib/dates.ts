@@ -82,6 +82,17 @@ function isLeap(year: number): boolean {
 }
 
 function isReal({ year, month, day, hours, minutes, seconds }: WallTime): boolean {
+  return isRealTime(year, month, day, hours, minutes, seconds);
+}
+
+function isRealTime(
+  year: number,
+  month: number,
+  day: number,
+  hours: number,
+  minutes: number,
+  seconds: number,
+): boolean {
   return (
     month >= 1 &&
     month <= 12 &&
@@ -114,35 +125,34 @@ function digitsAt(text: string, start: number, end: number): number {
 }
 
 /**
- * "YYYY-MM-DDTHH:mm:ss", the form the server writes every date in, read without the
- * expression: a download reads one per row, and on the phone's engine that costs.
+ * "YYYY-MM-DDTHH:mm:ss", the form the server writes every date in, read straight into
+ * its local date, without the expression or a wall time in between: a download reads
+ * one per row, and on the phone's engine each of those costs. Undefined for any other
+ * text (and for years the constructor would read as 19xx), which the general road reads.
  */
-function readServerText(text: string): ReadText | null | undefined {
+function readServerText(text: string): Date | null | undefined {
   if (
     text.length !== 19 ||
-    text.charCodeAt(4) !== 45 ||
-    text.charCodeAt(7) !== 45 ||
-    text.charCodeAt(10) !== 84 ||
-    text.charCodeAt(13) !== 58 ||
-    text.charCodeAt(16) !== 58
+    text[4] !== '-' ||
+    text[7] !== '-' ||
+    text[10] !== 'T' ||
+    text[13] !== ':' ||
+    text[16] !== ':'
   )
     return undefined;
-  const wall: WallTime = {
-    year: digitsAt(text, 0, 4),
-    month: digitsAt(text, 5, 7),
-    day: digitsAt(text, 8, 10),
-    hours: digitsAt(text, 11, 13),
-    minutes: digitsAt(text, 14, 16),
-    seconds: digitsAt(text, 17, 19),
-  };
-  if (wall.year < 0 || wall.hours < 0 || wall.minutes < 0 || wall.seconds < 0) return undefined;
-  return isReal(wall) ? { wall, ms: 0 } : null;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 7);
+  const day = digitsAt(text, 8, 10);
+  const hours = digitsAt(text, 11, 13);
+  const minutes = digitsAt(text, 14, 16);
+  const seconds = digitsAt(text, 17, 19);
+  if (year < 100 || hours < 0 || minutes < 0 || seconds < 0) return undefined;
+  if (!isRealTime(year, month, day, hours, minutes, seconds)) return null;
+  return new Date(year, month - 1, day, hours, minutes, seconds);
 }
 
 /** The wall time a text names, its milliseconds and its offset when it carries one; null when refused. */
 function readText(text: string): ReadText | null {
-  const quick = readServerText(text);
-  if (quick !== undefined) return quick;
   const trimmed = text.trim();
   const iso = ISO.exec(trimmed);
   if (iso) {
@@ -194,6 +204,8 @@ function localOf(wall: WallTime, ms = 0): Date {
 
 /** The instant a date text names, milliseconds kept; null when the text is not one of the forms above. */
 export function parseDateText(text: string): Date | null {
+  const quick = readServerText(text);
+  if (quick !== undefined) return quick;
   const read = readText(text);
   if (!read) return null;
   if (read.offsetMinutes === undefined) return localOf(read.wall, read.ms);
@@ -213,9 +225,11 @@ export function toDate(value?: DateInput | null): Date {
   else if (typeof value === 'string') date = parseDateText(value) ?? invalidDate();
   else date = invalidDate();
   // Zone offsets are whole seconds, so the milliseconds are the same in local time and
-  // in UTC: dropped by arithmetic, without the local-time step of setMilliseconds.
+  // in UTC: dropped by arithmetic, without the local-time step of setMilliseconds. Every
+  // date above is a new one: one already at whole seconds (or invalid) is handed out.
   const ms = date.getTime();
-  return Number.isNaN(ms) ? date : new Date(ms - (((ms % 1000) + 1000) % 1000));
+  const rest = ((ms % 1000) + 1000) % 1000;
+  return rest === 0 || Number.isNaN(rest) ? date : new Date(ms - rest);
 }
 
 /** The local time of day as "HH:mm:ss". */

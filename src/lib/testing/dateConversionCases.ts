@@ -51,6 +51,8 @@ export function describeDateConversions(zone: { name: string; offsetMinutesInJan
       ['a day the year lacks', '2021-02-29T08:57:03', null],
       ['the end of a day as 24:00', '2024-03-07T24:00:00', null],
       ['a letter among the digits', '2024-03-07T08:5x:03', null],
+      ['a letter in the year', '20x4-03-07T08:57:03', null],
+      ['a letter in the month', '2024-0x-07T08:57:03', null],
       ['a year before 100', '0099-03-07T08:57:03', yearOf(99, local())],
       ['month/day/year with a time', '03/07/2024 08:57:03', local()],
       ['month/day/year', ' 3/7/2024 ', new Date(2024, 2, 7)],

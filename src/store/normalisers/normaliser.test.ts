@@ -92,6 +92,21 @@ describe('the rule now', () => {
     expect(output.a).toEqual(output.b);
     expect(output.a).not.toBe(output.b);
   });
+
+  it('follows the clock from call to call, each output with a date of its own', () => {
+    jest.useFakeTimers({ now: new Date(2024, 4, 6, 13, 45, 10, 100) });
+    const normalise = normaliser('Probe', [now('a'), derived('b', (_value, _input, at) => at.getTime())]);
+    const first = normalise({});
+    first.a.setFullYear(2000);
+    expect(normalise({}).a).toEqual(new Date(2024, 4, 6, 13, 45, 10));
+    jest.setSystemTime(new Date(2024, 4, 6, 13, 45, 11, 5));
+    expect(normalise({})).toEqual({
+      a: new Date(2024, 4, 6, 13, 45, 11),
+      b: new Date(2024, 4, 6, 13, 45, 11).getTime(),
+    });
+    jest.setSystemTime(new Date(2024, 4, 6, 13, 45, 10, 999));
+    expect(normalise({}).a).toEqual(new Date(2024, 4, 6, 13, 45, 10));
+  });
 });
 
 describe('sources and inputs', () => {

@@ -2,7 +2,6 @@
 // fields in wire order, each naming its rule, its source field and its default;
 // the table is the only place where a normaliser's fields are listed, and the
 // output type is derived from it.
-import { toDate } from '@/lib/dates';
 
 /** A downloaded row, a stored record or an object a screen built. */
 export type RecordInput = Readonly<Record<string, unknown>>;
@@ -50,7 +49,7 @@ export type OutputOf<Fields extends readonly AnyField[]> = Simplify<
 
 /** Set means anything but absent, null, false, 0, NaN and the empty text. */
 export function isSet(value: unknown): boolean {
-  return Boolean(value);
+  return value ? true : false;
 }
 
 const isPresent = (value: unknown) => value !== undefined && value !== null;
@@ -159,7 +158,10 @@ const VALUE_OR = 1;
 const PRESENT_OR = 2;
 const FLAG = 3;
 const COMPUTED = 4;
+/** A renamed field, or one of a rule of its own: read and written by its two names. */
+const ANY = 5;
 type Step = typeof COPIED | typeof VALUE_OR | typeof PRESENT_OR | typeof FLAG | typeof COMPUTED;
+type RunStep = Step | typeof ANY;
 
 const STEPS: Readonly<Record<RuleName, Step>> = {
   'value or default': VALUE_OR,
@@ -178,48 +180,120 @@ type Plan = {
   readonly steps: readonly Step[];
   readonly fallbacks: readonly unknown[];
   readonly fields: readonly AnyField[];
+  /**
+   * The fields cut into runs of one step, each run's step and end: a run of fields read
+   * under their own names is applied by a loop of its own, without a test of the rule or
+   * a second name per field.
+   */
+  readonly runSteps: readonly RunStep[];
+  readonly runEnds: readonly number[];
   readonly usesTime: boolean;
-  /** Every output field in order, for a normaliser whose outputs always hold all of them. */
+  /**
+   * Every output field in order, each with its default, for a normaliser whose outputs
+   * always hold all of them; null for one with copied fields.
+   */
   readonly skeleton: Readonly<Record<string, unknown>> | null;
 };
 
 function planOf(fields: readonly AnyField[]): Plan {
   const steps = fields.map((f) => (f.isCopied ? COPIED : STEPS[f.rule]));
+  const hasCopied = steps.includes(COPIED);
+  const runSteps: RunStep[] = [];
+  const runEnds: number[] = [];
+  fields.forEach((f, i) => {
+    // The loops of the simple rules write only a value other than the default, which
+    // the skeleton already holds; without a skeleton every field but a copied one is written.
+    const isOwnName = f.from === f.name && steps[i] !== COMPUTED;
+    const step = isOwnName && (steps[i] === COPIED || !hasCopied) ? steps[i] : ANY;
+    if (runSteps[runSteps.length - 1] === step) runEnds[runEnds.length - 1] = i + 1;
+    else {
+      runSteps.push(step);
+      runEnds.push(i + 1);
+    }
+  });
   return {
     names: fields.map((f) => f.name),
     froms: fields.map((f) => f.from),
     steps,
     fallbacks: fields.map((f) => f.fallback),
     fields,
+    runSteps,
+    runEnds,
     usesTime: steps.includes(COMPUTED),
-    skeleton: steps.includes(COPIED) ? null : Object.fromEntries(fields.map((f) => [f.name, undefined])),
+    skeleton: hasCopied ? null : Object.fromEntries(fields.map((f) => [f.name, f.fallback])),
   };
+}
+
+// One date serves every row normalised within the same second: the download
+// normalises thousands of rows a second, and reading the clock into a new date per
+// row cost the phone's engine more than most of the row's fields. No rule changes it.
+let secondMs = Number.NaN;
+let secondAt = new Date(Number.NaN);
+
+/** The time of normalising at whole seconds. */
+function timeOfNormalising(): Date {
+  const ms = Date.now();
+  const whole = ms - (((ms % 1000) + 1000) % 1000);
+  if (whole !== secondMs) {
+    secondMs = whole;
+    secondAt = new Date(whole);
+  }
+  return secondAt;
 }
 
 function build<Fields extends readonly AnyField[]>(
   plan: Plan,
   input: RecordInput | undefined,
 ): OutputOf<Fields> {
-  const at = plan.usesTime ? toDate() : (undefined as unknown as Date);
-  const { names, froms, steps, fallbacks } = plan;
-  // Copying the skeleton gives each output its final layout at once, instead of one
-  // layout change per field added.
+  const at = plan.usesTime ? timeOfNormalising() : (undefined as unknown as Date);
+  const { names, runSteps, runEnds } = plan;
+  // Copying the skeleton gives each output its final layout and its defaults at once,
+  // instead of one layout change per field added.
   const output: Record<string, unknown> = plan.skeleton ? { ...plan.skeleton } : {};
   if (input === undefined) return defaults(plan, output, at);
-  // The download runs this per row: tests in the order of the rules' frequency, no
-  // per-field check of the input.
-  for (let i = 0; i < steps.length; i += 1) {
-    const value = input[froms[i]];
-    const step = steps[i];
-    if (step === COPIED) {
-      if (value !== undefined) output[names[i]] = value;
-    } else if (step === PRESENT_OR)
-      output[names[i]] = value !== undefined && value !== null ? value : fallbacks[i];
-    else if (step === VALUE_OR) output[names[i]] = value ? value : fallbacks[i];
-    else if (step === FLAG) output[names[i]] = Boolean(value);
-    else output[names[i]] = plan.fields[i].compute(value, input, at);
+  // The download runs this per row: one read per field and a write only where the input
+  // has a value of its own, no per-field check of the input, no call to the engine's natives.
+  let i = 0;
+  for (let run = 0; run < runSteps.length; run += 1) {
+    const end = runEnds[run];
+    const step = runSteps[run];
+    if (step === PRESENT_OR)
+      for (; i < end; i += 1) {
+        const name = names[i];
+        const value = input[name];
+        if (value !== undefined && value !== null) output[name] = value;
+      }
+    else if (step === VALUE_OR)
+      for (; i < end; i += 1) {
+        const name = names[i];
+        const value = input[name];
+        if (value) output[name] = value;
+      }
+    else if (step === COPIED)
+      for (; i < end; i += 1) {
+        const name = names[i];
+        const value = input[name];
+        if (value !== undefined) output[name] = value;
+      }
+    else if (step === FLAG)
+      for (; i < end; i += 1) {
+        const name = names[i];
+        if (input[name]) output[name] = true;
+      }
+    else for (; i < end; i += 1) output[names[i]] = readField(plan, i, input, at);
   }
   return output as OutputOf<Fields>;
+}
+
+/** A field read under another name, or of a rule of its own. */
+function readField(plan: Plan, i: number, input: RecordInput, at: Date): unknown {
+  const value = input[plan.froms[i]];
+  const step = plan.steps[i];
+  if (step === COPIED) return value;
+  if (step === PRESENT_OR) return value !== undefined && value !== null ? value : plan.fallbacks[i];
+  if (step === VALUE_OR) return value ? value : plan.fallbacks[i];
+  if (step === FLAG) return value ? true : false;
+  return plan.fields[i].compute(value, input, at);
 }
 
 /** Every field as it is without an input. */
