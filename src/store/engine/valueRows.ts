@@ -16,6 +16,20 @@ import {
 import { StoreValueError, type ValueEncoder } from './values';
 import { addShape, requireList, runUpsert, type Runner } from './writes';
 
+// A statement's values are written into a copy of a list of nulls of its length: the
+// phone's engine copies a filled list (`concat`) and writes into it several times
+// faster than it fills a new one.
+const blanks = new Map<number, SqlValue[]>();
+
+function valuesFor(length: number): SqlValue[] {
+  let blank = blanks.get(length);
+  if (blank === undefined) {
+    blank = new Array<SqlValue>(length).fill(null);
+    blanks.set(length, blank);
+  }
+  return blank.concat();
+}
+
 /** A record as its declared fields' values in declaration order; undefined gives nothing. */
 export type ValueRow = unknown[];
 
@@ -137,7 +151,7 @@ function insertFrom(db: Runner, table: Table, list: readonly unknown[], from: nu
     const statements = isBatch ? 1 : count;
     for (let s = 0; s < statements; s += 1) {
       const rowsNow = isBatch ? count : 1;
-      const values: SqlValue[] = new Array(width * rowsNow);
+      const values = valuesFor(width * rowsNow);
       for (let i = 0; i < rowsNow; i += 1)
         putInsertValues(shape, list[at + s + i] as unknown[], values, i * width);
       const changed = db.run(isBatch ? batch.sql : shape.single, values);
@@ -223,7 +237,7 @@ function upsertFrom(
         count += 1;
     }
     if (batch !== null && count === batch.rows) {
-      const values: SqlValue[] = new Array(width * count);
+      const values = valuesFor(width * count);
       for (let i = 0; i < count; i += 1) putValues(key, shape, list[at + i] as unknown[], values, i * width);
       const changed = db.run(batch.sql, values);
       at += count;
@@ -235,7 +249,7 @@ function upsertFrom(
     }
     // A partial shape, or too short a run for the batch: its rows one by one.
     for (let i = 0; i < count; i += 1) {
-      const values: SqlValue[] = new Array(width);
+      const values = valuesFor(width);
       putValues(key, shape, list[at + i] as unknown[], values, 0);
       const pending = runUpsert(db, table, shape, values);
       if (pending instanceof Promise) {

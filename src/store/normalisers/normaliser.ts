@@ -358,14 +358,15 @@ export function valuesInOrder(
   if (plan === undefined) throw new TypeError(`${normalise.recordType}: not a normaliser`);
   const { froms, steps, fallbacks, fields } = plan;
   const places = plan.names.map((name) => names.indexOf(name));
-  // Every place filled, so that no read of the list meets a hole.
+  // Every place filled, so that no read of the list meets a hole; a copy of a filled
+  // list (`concat`) is what the phone's engine makes fastest and writes into fastest.
   const blank: unknown[] = new Array<unknown>(names.length).fill(undefined);
   return (input) => {
     if (input === undefined || input === null) {
       throw new TypeError(`${normalise.recordType}: no record to normalise`);
     }
-    const at = plan.usesTime ? toDate() : (undefined as unknown as Date);
-    const values = blank.slice();
+    const at = plan.usesTime ? timeOfNormalising() : (undefined as unknown as Date);
+    const values = blank.concat();
     for (let i = 0; i < steps.length; i += 1) {
       const place = places[i];
       if (place < 0) continue;
@@ -375,7 +376,7 @@ export function valuesInOrder(
       else if (step === PRESENT_OR)
         values[place] = value !== undefined && value !== null ? value : fallbacks[i];
       else if (step === VALUE_OR) values[place] = value ? value : fallbacks[i];
-      else if (step === FLAG) values[place] = Boolean(value);
+      else if (step === FLAG) values[place] = value ? true : false;
       else values[place] = fields[i].compute(value, input, at);
     }
     return values;

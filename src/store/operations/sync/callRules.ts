@@ -206,7 +206,7 @@ const TASK_RULE: ChildRule = {
   keyPlace: TASK.MobileActivityPlanID,
   callPlace: TASK.MobileCallID,
   shape: (row) => {
-    const task = BLANK_TASK.slice();
+    const task = BLANK_TASK.concat();
     task[TASK.PlanID] = row.PlanID;
     task[TASK.TaskID] = row.TaskID;
     task[TASK.TaskName] = row.TaskName;

@@ -75,11 +75,12 @@ export type Dataset = {
 
 /** Only the listed fields of the type, under the same names; those named in `dates` become dates. */
 function fields(type: StoreType, names: readonly string[], dates: readonly string[] = []): RowShape {
-  const width = type.properties.length;
+  const blank: unknown[] = new Array<unknown>(type.properties.length).fill(undefined);
   const places = names.map((name) => placeOf(type, name));
   const isDate = names.map((name) => dates.includes(name));
   return (row) => {
-    const values: ValueRow = new Array<unknown>(width).fill(undefined);
+    // A copy of a filled list: what the phone's engine makes and writes into fastest.
+    const values: ValueRow = blank.concat();
     for (let i = 0; i < names.length; i += 1) {
       const value = row[names[i]];
       values[places[i]] = isDate[i] ? downloadedDate(value) : value;
