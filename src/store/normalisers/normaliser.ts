@@ -356,8 +356,17 @@ export function valuesInOrder(
 ): (input: RecordInput) => unknown[] {
   const plan = PLANS.get(normalise);
   if (plan === undefined) throw new TypeError(`${normalise.recordType}: not a normaliser`);
-  const { froms, steps, fallbacks, fields } = plan;
-  const places = plan.names.map((name) => names.indexOf(name));
+  // Only the fields with a place, in runs of one step: a run is applied by a loop of its
+  // own, without a test of the rule per field.
+  const placed = plan.names.flatMap((name, i) => (names.includes(name) ? [i] : []));
+  const order = [...placed].sort((x, y) => plan.steps[x] - plan.steps[y]);
+  const places = order.map((i) => names.indexOf(plan.names[i]));
+  const froms = order.map((i) => plan.froms[i]);
+  const fallbacks = order.map((i) => plan.fallbacks[i]);
+  const fields = order.map((i) => plan.fields[i]);
+  const ends = [COPIED, VALUE_OR, PRESENT_OR, FLAG, COMPUTED].map(
+    (step) => order.filter((i) => plan.steps[i] <= step).length,
+  );
   // Every place filled, so that no read of the list meets a hole; a copy of a filled
   // list (`concat`) is what the phone's engine makes fastest and writes into fastest.
   const blank: unknown[] = new Array<unknown>(names.length).fill(undefined);
@@ -367,18 +376,18 @@ export function valuesInOrder(
     }
     const at = plan.usesTime ? timeOfNormalising() : (undefined as unknown as Date);
     const values = blank.concat();
-    for (let i = 0; i < steps.length; i += 1) {
-      const place = places[i];
-      if (place < 0) continue;
+    let i = 0;
+    for (; i < ends[COPIED]; i += 1) values[places[i]] = input[froms[i]];
+    for (; i < ends[VALUE_OR]; i += 1) {
       const value = input[froms[i]];
-      const step = steps[i];
-      if (step === COPIED) values[place] = value;
-      else if (step === PRESENT_OR)
-        values[place] = value !== undefined && value !== null ? value : fallbacks[i];
-      else if (step === VALUE_OR) values[place] = value ? value : fallbacks[i];
-      else if (step === FLAG) values[place] = value ? true : false;
-      else values[place] = fields[i].compute(value, input, at);
+      values[places[i]] = value ? value : fallbacks[i];
     }
+    for (; i < ends[PRESENT_OR]; i += 1) {
+      const value = input[froms[i]];
+      values[places[i]] = value !== undefined && value !== null ? value : fallbacks[i];
+    }
+    for (; i < ends[FLAG]; i += 1) values[places[i]] = input[froms[i]] ? true : false;
+    for (; i < ends[COMPUTED]; i += 1) values[places[i]] = fields[i].compute(input[froms[i]], input, at);
     return values;
   };
 }
