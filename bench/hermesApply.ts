@@ -5,6 +5,8 @@
 // onto what a real apply of the same download stored (the daily case), beside a floor
 // loop over the same rows under the same engine. `-- 200000` sets the rows; `--keep file.js`
 // keeps the bundle, to run or profile it again (`hermes -O -sample-profiling file.js`).
+// A second pair of figures adds what expo-sqlite itself runs in JavaScript on the phone
+// around each native call: its handling of every bound value and its making of row objects.
 import { transformSync } from '@babel/core';
 import { build } from 'esbuild';
 import { execFileSync } from 'node:child_process';
@@ -77,7 +79,15 @@ async function bundle(): Promise<string> {
   return lowered!.code!;
 }
 
-type Figures = { rows: number; floor: number; first: number; second: number; taken: number };
+type Figures = {
+  rows: number;
+  floor: number;
+  first: number;
+  second: number;
+  driverFirst: number;
+  driverSecond: number;
+  taken: number;
+};
 
 function hermesBinary(): string {
   if (process.platform !== 'linux' || process.arch !== 'x64')
@@ -123,7 +133,8 @@ async function main() {
       console.log(
         `${engine.padEnd(6)} floor ${perRow(f.floor)}, first apply ${perRow(f.first)} ` +
           `(${(f.first / f.floor).toFixed(1)}x the floor), second apply ${perRow(f.second)} ` +
-          `(${(f.second / f.floor).toFixed(1)}x the floor)`,
+          `(${(f.second / f.floor).toFixed(1)}x the floor); with the phone driver's own JavaScript ` +
+          `${perRow(f.driverFirst)} and ${perRow(f.driverSecond)}`,
       );
     }
   } finally {

@@ -5,7 +5,7 @@ import { store } from '@/store/database';
 import { insertSyncAllBulk } from '@/store/operations/sync/insertSyncAllBulk';
 
 import { makeDownload } from '../syncDownload';
-import { setStoredRows, takenValues, type SqlRow } from './takingSqlite';
+import { setStoredRows, takenValues, addDriverJavaScript, type SqlRow } from './takingSqlite';
 
 declare const print: ((...values: unknown[]) => void) | undefined;
 declare const BENCH_ROWS: number;
@@ -71,12 +71,21 @@ async function main() {
   setStoredRows(stored);
   await insertSyncAllBulk(answer);
   const seconds = await timed(BENCH_RUNS, () => insertSyncAllBulk(answer));
+  addDriverJavaScript();
+  setStoredRows({});
+  await insertSyncAllBulk(answer);
+  const driverFirsts = await timed(BENCH_RUNS, () => insertSyncAllBulk(answer));
+  setStoredRows(stored);
+  await insertSyncAllBulk(answer);
+  const driverSeconds = await timed(BENCH_RUNS, () => insertSyncAllBulk(answer));
   log(
     JSON.stringify({
       rows,
       floor: median(floors),
       first: median(firsts),
       second: median(seconds),
+      driverFirst: median(driverFirsts),
+      driverSecond: median(driverSeconds),
       firsts,
       seconds,
       taken: takenValues(),
