@@ -44,6 +44,8 @@ type Slot = Entry | Entry[] | Grouped;
 // the last value looked up with its slot, so placing the record does not look it up again.
 type Index = {
   readonly fields: readonly string[];
+  /** The fields' places in a value row. */
+  places: readonly number[];
   readonly root: Map<unknown, Slot>;
   isBuilt: boolean;
   lastLead: unknown;
@@ -110,6 +112,7 @@ export class TrackedTable<Lookup extends string> {
     for (const name of Object.keys(lookups) as Lookup[]) {
       const index: Index = {
         fields: lookups[name],
+        places: [],
         root: new Map(),
         isBuilt: false,
         lastLead: NO_LEAD,
@@ -120,6 +123,7 @@ export class TrackedTable<Lookup extends string> {
     }
     this.names = type.properties.map((p) => p.name);
     this.places = new Map(this.names.map((name, i) => [name, i]));
+    for (const index of this.indexes) index.places = index.fields.map((field) => this.placeOf(field));
     this.kept =
       reads === null
         ? this.names
@@ -320,9 +324,10 @@ export class TrackedTable<Lookup extends string> {
     let moved: Index[] | null = null;
     for (const index of this.indexes) {
       if (!index.isBuilt) continue;
-      for (const field of index.fields) {
-        const value = row[this.placeOf(field)];
-        if (value !== undefined && value !== current[field]) {
+      const { fields: indexFields, places } = index;
+      for (let i = 0; i < indexFields.length; i += 1) {
+        const value = row[places[i]];
+        if (value !== undefined && value !== current[indexFields[i]]) {
           (moved ??= []).push(index);
           break;
         }
