@@ -32,6 +32,8 @@ export type Column = {
 
 /** The statements of a keyed upsert that gives these fields, built once per shape. */
 export type UpsertShape = {
+  /** Its key in `Table.shapes`. */
+  readonly id: number | string;
   /** The fields given besides the key, in declaration order. */
   readonly given: readonly Column[];
   /** Their places in the declaration and their encoders: what a write of the shape reads. */

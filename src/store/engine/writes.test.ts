@@ -57,6 +57,9 @@ describe.each([
       ...many(5, (i) => visit(`w${i}`, { Notes: 'again' })),
       { VisitID: 'a', Count: 6 },
       ...many(34, (i) => visit(i % 17 === 16 ? 'b' : `w${i % 25}`, { IsActive: i % 2 === 0 })),
+      // A record giving more fields than its run's ends it.
+      ...many(29, (i) => visit(`x${i}`)),
+      visit('x29', { Notes: 'more' }),
     ];
 
     it.each([
@@ -73,7 +76,7 @@ describe.each([
         'upserts: long runs of whole records of a shape, broken by partial and other ones',
         longPatches,
         longNotes,
-        58,
+        88,
       ],
     ])('%s', async (name, visits, keyless, added) => {
       const isInsert = !name.startsWith('upserts');
@@ -120,6 +123,15 @@ describe.each([
           tx.upsertMany(
             Visit,
             many(40, (i) => (i === 20 ? ({ ...visit('n'), Count: '2' } as never) : visit(`n${i}`))),
+          ),
+        /Visit.Count takes a safe integer, not a text/,
+      ],
+      [
+        'wrong values in a record of another shape within a long run: the first declared one',
+        (tx) =>
+          tx.upsertMany(
+            Visit,
+            many(40, (i) => (i === 20 ? ({ ...visit('n'), Count: '2', Notes: 5 } as never) : visit(`n${i}`))),
           ),
         /Visit.Count takes a safe integer, not a text/,
       ],

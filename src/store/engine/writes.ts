@@ -148,6 +148,38 @@ function putUpsertValues(
   }
 }
 
+/**
+ * A whole record's values into a batch of the shape `id`, key first, each field read once
+ * and none kept in between; false when the record gives other fields, its values then
+ * left unused. They are encoded in the order a write of the record's own shape encodes
+ * them (the key, then its fields in declaration order), so a wrong one fails alike.
+ */
+function putIfOfShape(
+  table: Table,
+  key: Column,
+  id: number,
+  input: Record<string, unknown>,
+  values: SqlValue[],
+  at: number,
+): boolean {
+  const { names, encoders } = table;
+  const keyIndex = key.index;
+  values[at] = key.encode(input[key.name]);
+  let bits = 0;
+  let to = at + 1;
+  // The weight of place i is 2 ** i.
+  for (let i = 0, weight = 1; i < names.length; i += 1, weight *= 2) {
+    if (i === keyIndex) continue;
+    const value = input[names[i]];
+    if (value !== undefined) {
+      bits += weight;
+      values[to] = encoders[i](value);
+      to += 1;
+    }
+  }
+  return bits === id;
+}
+
 function runUpsert(db: Runner, table: Table, shape: UpsertShape, values: SqlValue[]): void | Promise<void> {
   if (shape.isWhole) {
     const changed = db.run(shape.insertOrUpdate, values);
@@ -199,11 +231,16 @@ function upsertFrom(
       const values: SqlValue[] = new Array(width * batch.rows);
       putUpsertValues(table, key, shape, input, values, 0);
       let count = 1;
+      const id = shape.id;
       for (; count < batch.rows; count += 1) {
         const next = asInput(table, list[at + count]);
         // A record of another shape ends the run; it is read again as the next one's first.
-        if (shapeOf(table, key, next) !== shape) break;
-        putUpsertValues(table, key, shape, next, values, count * width);
+        if (typeof id === 'number') {
+          if (!putIfOfShape(table, key, id, next, values, count * width)) break;
+        } else {
+          if (shapeOf(table, key, next) !== shape) break;
+          putUpsertValues(table, key, shape, next, values, count * width);
+        }
       }
       if (count === batch.rows) {
         const changed = db.run(batch.sql, values);
@@ -311,6 +348,7 @@ function addShape(table: Table, key: Column, id: number | string): UpsertShape {
   const isWhole = missing.length === 0;
   const batch = isWhole ? insertBatch(table.quoted, columns) : null;
   const shape: UpsertShape = {
+    id,
     given,
     givenIndexes: given.map((c) => c.index),
     givenEncoders: given.map((c) => c.encode),
