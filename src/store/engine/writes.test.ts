@@ -57,6 +57,9 @@ describe.each([
       ...many(5, (i) => visit(`w${i}`, { Notes: 'again' })),
       { VisitID: 'a', Count: 6 },
       ...many(34, (i) => visit(i % 17 === 16 ? 'b' : `w${i % 25}`, { IsActive: i % 2 === 0 })),
+      // Partial records of most fields, then one of fewer.
+      ...many(6, (i) => ({ VisitID: i % 2 ? 'a' : 'b', IsActive: i % 3 === 0, Count: i, Notes: `p${i}` })),
+      { VisitID: 'a', IsActive: false, Count: 1 },
       // A record giving more fields than its run's ends it.
       ...many(29, (i) => visit(`x${i}`)),
       visit('x29', { Notes: 'more' }),
@@ -144,6 +147,15 @@ describe.each([
         'a partial upsert of a key not stored',
         (tx) => tx.upsertMany(Visit, [visit('n1'), { VisitID: 'nobody', Count: 2 }]),
         /no record has the given VisitID, and a new one needs DatePlan, IsActive/,
+      ],
+      [
+        'a partial upsert of a key not stored after partial ones of its fields',
+        (tx) =>
+          tx.upsertMany(Visit, [
+            { VisitID: 'old', IsActive: true, Count: 2, Notes: 'n' },
+            { VisitID: 'nobody', IsActive: true, Count: 2, Notes: 'n' },
+          ]),
+        /no record has the given VisitID, and a new one needs DatePlan$/,
       ],
       [
         'a missing record in the list',
