@@ -73,9 +73,15 @@ export function insertRows(db: Runner, table: Table, records: unknown): void | P
 }
 
 function encodeBatch(table: Table, batch: InsertBatch, list: readonly unknown[], from: number): SqlValue[] {
-  const width = table.columns.length;
+  const { names, encoders } = table;
+  const width = names.length;
   const values: SqlValue[] = new Array(width * batch.rows);
-  for (let row = 0; row < batch.rows; row += 1) encodeWhole(table, list[from + row], values, row * width);
+  let to = 0;
+  // encodeWhole's loop, with the table's lists read once per batch rather than per record.
+  for (let row = 0; row < batch.rows; row += 1) {
+    const input = asInput(table, list[from + row]);
+    for (let i = 0; i < width; i += 1, to += 1) values[to] = encoders[i](input[names[i]]);
+  }
   return values;
 }
 
