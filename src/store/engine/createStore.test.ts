@@ -176,6 +176,12 @@ describe('create modes', () => {
     ['integer', 'Count', '5'],
     ['integer', 'Count', 2 ** 53],
     ['integer', 'Count', true],
+    ['integer', 'Count', Number.NaN],
+    ['integer', 'Count', Number.POSITIVE_INFINITY],
+    ['integer', 'Count', -(2 ** 53)],
+    ['integer', 'Count', 2 ** 32 + 0.5],
+    ['integer', 'PlanID', -0.5],
+    ['integer', 'PlanID', '7'],
     ['boolean', 'IsActive', 1],
     ['boolean', 'IsActive', 'true'],
     ['date', 'DatePlan', 'yesterday'],
@@ -454,6 +460,20 @@ describe('kinds', () => {
       );
     },
   );
+
+  it.each([
+    ['a small one', 7],
+    ['the largest 32-bit one', 2 ** 31 - 1],
+    ['one past 32 bits', 2 ** 31],
+    ['the smallest 32-bit one', -(2 ** 31)],
+    ['one below 32 bits', -(2 ** 31) - 1],
+    ['one that wraps to 1 in 32 bits', 2 ** 32 + 1],
+    ['the smallest safe one', -(2 ** 53 - 1)],
+  ])('keeps an integer field given %s, required or optional', async (_, value) => {
+    const store = makeStore();
+    await store.write((tx) => tx.insert(Visit, makeVisit({ PlanID: value, Count: value })));
+    expect(await allVisits(store)).toEqual([expect.objectContaining({ PlanID: value, Count: value })]);
+  });
 
   it('keeps the largest safe integers, negative numbers and empty texts', async () => {
     const store = makeStore();

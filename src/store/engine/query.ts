@@ -109,16 +109,19 @@ function pickRows(table: Table, fields: readonly string[], rows: SqlRow[]): Reco
   // Fields stored as they are read, and a row of just them: the driver's own rows serve,
   // without a second object per row (a large table's read holds hundreds of thousands).
   if (isReadAsStored(columns) && rows.length > 0 && holdsOnly(rows[0], columns)) return rows;
+  // The columns' names and kinds by place, read once: a loop per row and field.
+  const names = columns.map((c) => c.name);
+  const kinds = columns.map((c) => c.property.kind);
   const records: Record<string, unknown>[] = new Array(rows.length);
   for (let i = 0; i < rows.length; i += 1) {
     const row = rows[i];
     const record: Record<string, unknown> = {};
-    for (const { name, property } of columns) {
+    for (let j = 0; j < names.length; j += 1) {
+      const name = names[j];
+      const kind = kinds[j];
       const stored = row[name] ?? null;
       record[name] =
-        stored === null || (property.kind !== 'boolean' && property.kind !== 'date')
-          ? stored
-          : decodeValue(property.kind, stored);
+        stored === null || (kind !== 'boolean' && kind !== 'date') ? stored : decodeValue(kind, stored);
     }
     records[i] = record;
   }

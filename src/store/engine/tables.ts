@@ -32,6 +32,8 @@ export type Column = {
 
 /** The statements of a keyed upsert that gives these fields, built once per shape. */
 export type UpsertShape = {
+  /** Its key in `Table.shapes`. */
+  readonly id: number | string;
   /** The fields given besides the key, in declaration order. */
   readonly given: readonly Column[];
   /** Their places in the declaration and their encoders: what a write of the shape reads. */
@@ -40,6 +42,8 @@ export type UpsertShape = {
   /** Required fields not given: a record of this shape cannot be new. */
   readonly missing: readonly Column[];
   readonly isWhole: boolean;
+  /** Whether a record of the shape is read field by declared field, not by its own fields. */
+  readonly readsDeclared: boolean;
   readonly insertOrUpdate: string;
   /** The insert-or-update of several whole records; null for a partial shape or one too wide. */
   readonly batch: InsertBatch | null;
@@ -84,8 +88,8 @@ export type Table = {
   readonly required: readonly PropertyDecl[];
   /** Upsert statements by shape: a sum of column weights, or the indexes in order for wide types. */
   readonly shapes: Map<number | string, UpsertShape>;
-  /** Whether the last keyed upsert of the type gave a whole record: how the next one is read. */
-  lastWasWhole: boolean;
+  /** The shape of the last keyed upsert of the type: how the next one is read. */
+  last: UpsertShape | null;
   /** Where an upsert puts the values it read, by field place; used and done with at once. */
   readonly scratch: unknown[];
   decode(row: SqlRow): Record<string, unknown>;
@@ -176,7 +180,7 @@ export function buildTables(types: readonly RecordTypeDecl[]): Map<RecordTypeDec
       insertBatch: insertBatch(quoted, quotedNames),
       required: type.properties.filter((p) => !p.optional),
       shapes: new Map(),
-      lastWasWhole: false,
+      last: null,
       scratch: new Array(columns.length),
       decode(row) {
         const record: Record<string, unknown> = {};

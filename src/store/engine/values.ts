@@ -61,29 +61,52 @@ export function valueEncoder(typeName: string, property: PropertyDecl): ValueEnc
       `${typeName}.${property.name} takes ${EXPECTED[kind]}, not ${describeKind(value)}`,
     );
   };
-  // A download's optional fields are mostly null: answered here, without a call more.
+  // A download's optional fields are mostly null: answered in the encoder itself,
+  // without a call more.
   const other = optional
     ? (value: unknown): SqlValue => (value === null || value === undefined ? null : refuse(value))
     : (value: unknown): SqlValue => (value === null || value === undefined ? absent(value) : refuse(value));
   switch (kind) {
     case 'text':
-      return (value) => (typeof value === 'string' ? value : other(value));
+      return optional
+        ? (value) => (typeof value === 'string' ? value : value == null ? null : refuse(value))
+        : (value) => (typeof value === 'string' ? value : other(value));
     case 'integer':
-      return (value) => (Number.isSafeInteger(value) ? (value as number) : other(value));
+      // A small integer passes without the native check: `| 0` keeps exactly the 32-bit
+      // ones (and -0, which the check also takes); NaN, 1.5 and the rest go on to it.
+      return optional
+        ? (value) =>
+            typeof value === 'number' && ((value | 0) === value || Number.isSafeInteger(value))
+              ? value
+              : value == null
+                ? null
+                : refuse(value)
+        : (value) =>
+            typeof value === 'number' && ((value | 0) === value || Number.isSafeInteger(value))
+              ? value
+              : other(value);
     case 'floating':
-      return (value) => (typeof value === 'number' && Number.isFinite(value) ? value : other(value));
+      return optional
+        ? (value) =>
+            typeof value === 'number' && Number.isFinite(value) ? value : value == null ? null : refuse(value)
+        : (value) => (typeof value === 'number' && Number.isFinite(value) ? value : other(value));
     case 'boolean':
-      return (value) => (value === true ? 1 : value === false ? 0 : other(value));
+      return optional
+        ? (value) => (value === true ? 1 : value === false ? 0 : value == null ? null : refuse(value))
+        : (value) => (value === true ? 1 : value === false ? 0 : other(value));
     case 'date':
+      // Downloaded dates are texts: tested first.
       return (value) => {
+        if (typeof value === 'string') {
+          if (value === '') return absent(value);
+          const ms = parseDateText(value)?.getTime();
+          return ms === undefined || Number.isNaN(ms) ? refuse(value) : ms;
+        }
         if (value instanceof Date) {
           const ms = value.getTime();
           return Number.isNaN(ms) ? refuse(value) : ms;
         }
-        if (typeof value !== 'string') return other(value);
-        if (value === '') return absent(value);
-        const ms = parseDateText(value)?.getTime();
-        return ms === undefined || Number.isNaN(ms) ? refuse(value) : ms;
+        return other(value);
       };
   }
 }

@@ -57,6 +57,12 @@ describe.each([
       ...many(5, (i) => visit(`w${i}`, { Notes: 'again' })),
       { VisitID: 'a', Count: 6 },
       ...many(34, (i) => visit(i % 17 === 16 ? 'b' : `w${i % 25}`, { IsActive: i % 2 === 0 })),
+      // Partial records of most fields, then one of fewer.
+      ...many(6, (i) => ({ VisitID: i % 2 ? 'a' : 'b', IsActive: i % 3 === 0, Count: i, Notes: `p${i}` })),
+      { VisitID: 'a', IsActive: false, Count: 1 },
+      // A record giving more fields than its run's ends it.
+      ...many(29, (i) => visit(`x${i}`)),
+      visit('x29', { Notes: 'more' }),
     ];
 
     it.each([
@@ -73,7 +79,7 @@ describe.each([
         'upserts: long runs of whole records of a shape, broken by partial and other ones',
         longPatches,
         longNotes,
-        58,
+        88,
       ],
     ])('%s', async (name, visits, keyless, added) => {
       const isInsert = !name.startsWith('upserts');
@@ -124,6 +130,15 @@ describe.each([
         /Visit.Count takes a safe integer, not a text/,
       ],
       [
+        'wrong values in a record of another shape within a long run: the first declared one',
+        (tx) =>
+          tx.upsertMany(
+            Visit,
+            many(40, (i) => (i === 20 ? ({ ...visit('n'), Count: '2', Notes: 5 } as never) : visit(`n${i}`))),
+          ),
+        /Visit.Count takes a safe integer, not a text/,
+      ],
+      [
         'a value of the wrong kind in the last record',
         (tx) => tx.insertMany(Visit, [visit('n1'), { ...visit('n2'), Count: '2' } as never]),
         /Visit.Count takes a safe integer, not a text/,
@@ -132,6 +147,15 @@ describe.each([
         'a partial upsert of a key not stored',
         (tx) => tx.upsertMany(Visit, [visit('n1'), { VisitID: 'nobody', Count: 2 }]),
         /no record has the given VisitID, and a new one needs DatePlan, IsActive/,
+      ],
+      [
+        'a partial upsert of a key not stored after partial ones of its fields',
+        (tx) =>
+          tx.upsertMany(Visit, [
+            { VisitID: 'old', IsActive: true, Count: 2, Notes: 'n' },
+            { VisitID: 'nobody', IsActive: true, Count: 2, Notes: 'n' },
+          ]),
+        /no record has the given VisitID, and a new one needs DatePlan$/,
       ],
       [
         'a missing record in the list',

@@ -73,9 +73,15 @@ export function insertRows(db: Runner, table: Table, records: unknown): void | P
 }
 
 function encodeBatch(table: Table, batch: InsertBatch, list: readonly unknown[], from: number): SqlValue[] {
-  const width = table.columns.length;
+  const { names, encoders } = table;
+  const width = names.length;
   const values: SqlValue[] = new Array(width * batch.rows);
-  for (let row = 0; row < batch.rows; row += 1) encodeWhole(table, list[from + row], values, row * width);
+  let to = 0;
+  // encodeWhole's loop, with the table's lists read once per batch rather than per record.
+  for (let row = 0; row < batch.rows; row += 1) {
+    const input = asInput(table, list[from + row]);
+    for (let i = 0; i < width; i += 1, to += 1) values[to] = encoders[i](input[names[i]]);
+  }
   return values;
 }
 
@@ -101,32 +107,45 @@ async function insertRest(
 export const upsertRow: RowWrite = (db, table, record) => {
   const key = table.key;
   if (key === null) return insertRow(db, table, record);
-  const input = asInput(table, record);
-  const shape = shapeOf(table, key, input);
-  return runUpsert(db, table, shape, upsertValues(table, key, shape, input));
+  const values = readUpsert(table, key, asInput(table, record), 1);
+  return runUpsert(db, table, table.last!, values);
 };
+
+/**
+ * A record's values as the statements of its shape take them, with room for the batch
+ * the shape writes when `left` records are left; the shape is then `table.last`.
+ * Records of a type tend to come alike: one is first read as of the last one's shape,
+ * when that shape is read field by declared field.
+ */
+function readUpsert(table: Table, key: Column, input: Record<string, unknown>, left: number): SqlValue[] {
+  const last = table.last;
+  if (last !== null && last.readsDeclared) {
+    const values = valuesFor(last, left);
+    if (putIfOfShape(table, key, last, input, values, 0)) return values;
+  }
+  const shape = shapeOf(table, key, input);
+  const values = valuesFor(shape, left);
+  putUpsertValues(table, key, shape, input, values, 0);
+  return values;
+}
+
+function valuesFor(shape: UpsertShape, left: number): SqlValue[] {
+  const rows = shape.batch !== null && shape.batch.rows <= left ? shape.batch.rows : 1;
+  return new Array(rows * (shape.givenIndexes.length + 1));
+}
 
 /** The statements a record of its fields takes, with the values it read in `table.scratch`. */
 function shapeOf(table: Table, key: Column, input: Record<string, unknown>): UpsertShape {
   const id = readFields(table, key, input, table.scratch);
   const shape = table.shapes.get(id) ?? addShape(table, key, id);
-  table.lastWasWhole = shape.isWhole;
+  table.last = shape;
   return shape;
 }
 
-/** A whole record's values key first, as its insert takes them; a partial one's key last, for its update. */
-function upsertValues(
-  table: Table,
-  key: Column,
-  shape: UpsertShape,
-  input: Record<string, unknown>,
-): SqlValue[] {
-  const values: SqlValue[] = new Array(shape.givenIndexes.length + 1);
-  putUpsertValues(table, key, shape, input, values, 0);
-  return values;
-}
-
-/** The values of `upsertValues` into `values` from `at`, read from `table.scratch`. */
+/**
+ * A record's values into `values` from `at`, read from `table.scratch`: a whole record's
+ * key first, as its insert takes them; a partial one's key last, for its update.
+ */
 function putUpsertValues(
   table: Table,
   key: Column,
@@ -146,6 +165,41 @@ function putUpsertValues(
     for (let i = 0; i < count; i += 1) values[at + i] = givenEncoders[i](read[givenIndexes[i]]);
     values[at + count] = keyValue;
   }
+}
+
+/**
+ * The values of `putUpsertValues` for a record of `shape` (read by declared field), each
+ * field read once and none kept in between; false when the record gives other fields,
+ * its values then left unused. They are encoded in the order a write of the record's own
+ * shape encodes them (the key, then its fields in declaration order): a wrong one fails
+ * alike.
+ */
+function putIfOfShape(
+  table: Table,
+  key: Column,
+  shape: UpsertShape,
+  input: Record<string, unknown>,
+  values: SqlValue[],
+  at: number,
+): boolean {
+  const { names, encoders } = table;
+  const keyIndex = key.index;
+  const keyValue = key.encode(input[key.name]);
+  const keyAt = shape.isWhole ? at : at + shape.givenIndexes.length;
+  let bits = 0;
+  let to = shape.isWhole ? at + 1 : at;
+  // The weight of place i is 2 ** i.
+  for (let i = 0, weight = 1; i < names.length; i += 1, weight *= 2) {
+    if (i === keyIndex) continue;
+    const value = input[names[i]];
+    if (value !== undefined) {
+      bits += weight;
+      values[to] = encoders[i](value);
+      to += 1;
+    }
+  }
+  values[keyAt] = keyValue;
+  return bits === shape.id;
 }
 
 export function runUpsert(
@@ -192,23 +246,25 @@ function upsertFrom(
 ): void | Promise<void> {
   let at = from;
   while (at < list.length) {
-    const input = asInput(table, list[at]);
-    const shape = shapeOf(table, key, input);
+    const values = readUpsert(table, key, asInput(table, list[at]), list.length - at);
+    const shape = table.last!;
     const batch = shape.batch;
     let pending: void | Promise<void>;
     if (batch === null || at + batch.rows > list.length) {
-      pending = runUpsert(db, table, shape, upsertValues(table, key, shape, input));
+      pending = runUpsert(db, table, shape, values);
       at += 1;
     } else {
       const width = shape.givenIndexes.length + 1;
-      const values: SqlValue[] = new Array(width * batch.rows);
-      putUpsertValues(table, key, shape, input, values, 0);
       let count = 1;
       for (; count < batch.rows; count += 1) {
         const next = asInput(table, list[at + count]);
         // A record of another shape ends the run; it is read again as the next one's first.
-        if (shapeOf(table, key, next) !== shape) break;
-        putUpsertValues(table, key, shape, next, values, count * width);
+        if (shape.readsDeclared) {
+          if (!putIfOfShape(table, key, shape, next, values, count * width)) break;
+        } else {
+          if (shapeOf(table, key, next) !== shape) break;
+          putUpsertValues(table, key, shape, next, values, count * width);
+        }
       }
       if (count === batch.rows) {
         const changed = db.run(batch.sql, values);
@@ -258,9 +314,9 @@ function requireStored(table: Table, shape: UpsertShape, isStored: boolean): voi
 
 // Which declared fields besides the key the record gives (undefined gives nothing),
 // with their values put in `read` at the fields' places. Records of a type tend to
-// come alike: whole ones from the download, a few fields from a screen. After a whole
-// record every declared field is read once (each is needed anyway); otherwise only
-// the record's own fields are walked. Both give the same shape.
+// come alike: whole ones from the download, a few fields from a screen. After a record
+// of most fields every declared field is read once (each is needed anyway); otherwise
+// only the record's own fields are walked. Both give the same shape.
 function readFields(
   table: Table,
   key: Column,
@@ -280,7 +336,7 @@ function readFields(
     return indexes.sort((a, b) => a - b).join(',');
   }
   let bits = 0;
-  if (table.lastWasWhole) {
+  if (table.last !== null && table.last.readsDeclared) {
     const { names } = table;
     const keyIndex = key.index;
     // The weight of place i is 2 ** i.
@@ -314,13 +370,18 @@ export function addShape(table: Table, key: Column, id: number | string): Upsert
   const set = names.map((name) => `${name} = excluded.${name}`);
   const onConflict = ` ON CONFLICT (${keyColumn}) DO ${set.length > 0 ? `UPDATE SET ${set.join(', ')}` : 'NOTHING'}`;
   const isWhole = missing.length === 0;
+  // Reading every declared field costs less than walking the record's own once it gives
+  // about half of them; a whole record's are all needed anyway.
+  const readsDeclared = typeof id === 'number' && (isWhole || given.length * 2 >= table.columns.length);
   const batch = isWhole ? insertBatch(table.quoted, columns) : null;
   const shape: UpsertShape = {
+    id,
     given,
     givenIndexes: given.map((c) => c.index),
     givenEncoders: given.map((c) => c.encode),
     missing,
     isWhole,
+    readsDeclared,
     insertOrUpdate: `INSERT INTO ${table.quoted} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})${onConflict}`,
     batch: batch && { rows: batch.rows, sql: batch.sql + onConflict },
     update:
