@@ -1,6 +1,7 @@
 // The SQLite driver of the engine bench: it takes the bound values and nothing more, so
-// what is timed is the JavaScript of the apply. Queries of a whole table answer with
-// the rows a real apply stored (handed in by the bench), so a second apply finds them.
+// what is timed is the JavaScript of the apply. A query answers with the rows of its
+// table that a real apply stored (handed in by the bench), in the columns it selects,
+// so a second apply finds them.
 // The module of expo-sqlite's build that its package exports do not name.
 import { composeRows, normalizeParams } from '../../node_modules/expo-sqlite/build/paramUtils.js';
 
@@ -11,20 +12,13 @@ import { SCHEMA_VERSION } from '@/store/schema';
 export type { OpenSqlite, SqliteConnection, SqliteSync, SqlRow, SqlValue };
 
 let stored: Readonly<Record<string, SqlRow[]>> = {};
-// The same rows as the phone's driver gets them from the native side: names, and values by row.
-let storedLists: Readonly<Record<string, { names: string[]; values: SqlValue[][] }>> = {};
 let taken = 0;
 let withDriver = false;
 
 /** The rows each table holds for the queries of the next applies; none for a first apply. */
 export function setStoredRows(rows: Readonly<Record<string, SqlRow[]>>): void {
   stored = rows;
-  storedLists = Object.fromEntries(
-    Object.entries(rows).map(([table, list]) => {
-      const names = list.length > 0 ? Object.keys(list[0]) : [];
-      return [table, { names, values: list.map((row) => names.map((name) => row[name])) }];
-    }),
-  );
+  answers.clear();
 }
 
 /**
@@ -41,18 +35,34 @@ export function takenValues(): number {
   return taken;
 }
 
-const tableOf = new Map<string, string>();
+// What a query answers, made once per statement: the stored rows of its table in the
+// columns it selects (as rows, and as the names and values by row that the phone's
+// driver gets from the native side).
+type Answer = { rows: SqlRow[]; names: string[]; values: SqlValue[][] };
+const answers = new Map<string, Answer>();
+
+function answerOf(sql: string): Answer {
+  let answer = answers.get(sql);
+  if (answer === undefined) {
+    const [, list = '', table = ''] = /^SELECT (.*?) FROM "([^"]+)"/.exec(sql) ?? [];
+    const rows = stored[table] ?? [];
+    const names =
+      list === '*' ? Object.keys(rows[0] ?? {}) : list.split(', ').map((c) => c.replace(/"/g, ''));
+    const values = rows.map((row) => names.map((name) => row[name] ?? null));
+    answer = {
+      rows: values.map((row) => Object.fromEntries(names.map((name, i) => [name, row[i]]))),
+      names,
+      values,
+    };
+    answers.set(sql, answer);
+  }
+  return answer;
+}
 
 function rowsOf(sql: string): SqlRow[] {
   if (sql.startsWith('PRAGMA user_version')) return [{ user_version: SCHEMA_VERSION }];
-  let table = tableOf.get(sql);
-  if (table === undefined) {
-    table = / FROM "([^"]+)"/.exec(sql)?.[1] ?? '';
-    tableOf.set(sql, table);
-  }
-  if (!withDriver) return stored[table] ?? [];
-  const lists = storedLists[table];
-  return lists === undefined ? [] : composeRows<SqlRow>(lists.names, lists.values);
+  const answer = answerOf(sql);
+  return withDriver ? composeRows<SqlRow>(answer.names, answer.values) : answer.rows;
 }
 
 const take = (params: readonly SqlValue[]) => {
