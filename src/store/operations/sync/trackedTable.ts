@@ -35,6 +35,10 @@ class Grouped {
 /** The records of one value of an index's first field, in stored order: most values have one. */
 type Slot = Entry | Entry[] | Grouped;
 
+// Told apart by a field read first: the phone's engine answers it several times faster
+// than `instanceof` or `Array.isArray`, and most slots hold one record.
+const isEntry = (slot: Slot): slot is Entry => (slot as Entry).current !== undefined;
+
 // Indexed by the first field only (the most telling one comes first); the few records
 // of a value are matched on the other fields, without a key text or map per value.
 // A value shared by many records has them grouped by the other fields' key text, so a
@@ -44,6 +48,8 @@ type Slot = Entry | Entry[] | Grouped;
 // the last value looked up with its slot, so placing the record does not look it up again.
 type Index = {
   readonly fields: readonly string[];
+  /** One field: its value is the key as it is. */
+  readonly isAlone: boolean;
   /** The fields' places in a value row. */
   places: readonly number[];
   readonly root: Map<unknown, Slot>;
@@ -112,6 +118,7 @@ export class TrackedTable<Lookup extends string> {
     for (const name of Object.keys(lookups) as Lookup[]) {
       const index: Index = {
         fields: lookups[name],
+        isAlone: lookups[name].length === 1,
         places: [],
         root: new Map(),
         isBuilt: false,
@@ -187,7 +194,8 @@ export class TrackedTable<Lookup extends string> {
   }
 
   private leadOf(index: Index, record: LooseRecord): unknown {
-    return this.part(record[index.fields[0]], index.fields.length === 1);
+    const value = record[index.fields[0]];
+    return index.isAlone ? (value ?? null) : this.part(value, false);
   }
 
   private matches(index: Index, entry: Entry, values: readonly unknown[]): boolean {
@@ -226,15 +234,15 @@ export class TrackedTable<Lookup extends string> {
     const slot = this.slotOf(index, lead);
     if (slot === undefined) {
       this.setSlot(index, lead, entry);
+    } else if (isEntry(slot)) {
+      const list = [slot];
+      insertInOrder(list, entry);
+      this.setSlot(index, lead, list);
     } else if (slot instanceof Grouped) {
       const key = this.restKey(index, null, entry.current);
       const list = slot.byRest.get(key);
       if (list) insertInOrder(list, entry);
       else slot.byRest.set(key, [entry]);
-    } else if (!Array.isArray(slot)) {
-      const list = [slot];
-      insertInOrder(list, entry);
-      this.setSlot(index, lead, list);
     } else {
       insertInOrder(slot, entry);
       if (slot.length > SCAN_LIMIT && index.fields.length > 1) {
@@ -288,19 +296,20 @@ export class TrackedTable<Lookup extends string> {
   /** `first` of a lookup by one field, without a list of values: most rows ask one. */
   firstOf(lookup: Lookup, value: unknown): TrackedRecord | undefined {
     const index = this.built(lookup);
-    if (index.fields.length > 1) return this.first(lookup, [value]);
-    const slot = this.slotOf(index, this.part(value, true));
-    if (slot === undefined || slot instanceof Grouped) return undefined;
-    return Array.isArray(slot) ? slot[0] : slot;
+    if (!index.isAlone) return this.first(lookup, [value]);
+    const slot = this.slotOf(index, value ?? null);
+    if (slot === undefined) return undefined;
+    if (isEntry(slot)) return slot;
+    return slot instanceof Grouped ? undefined : slot[0];
   }
 
   /** The first record, in stored order, whose lookup fields hold these values. */
   first(lookup: Lookup, values: readonly unknown[]): TrackedRecord | undefined {
     const index = this.built(lookup);
-    const slot = this.slotOf(index, this.part(values[0], index.fields.length === 1));
+    const slot = this.slotOf(index, this.part(values[0], index.isAlone));
     if (slot === undefined) return undefined;
+    if (isEntry(slot)) return this.matches(index, slot, values) ? slot : undefined;
     if (slot instanceof Grouped) return slot.byRest.get(this.restKey(index, values, null))?.[0];
-    if (!Array.isArray(slot)) return this.matches(index, slot, values) ? slot : undefined;
     for (const entry of slot) if (this.matches(index, entry, values)) return entry;
     return undefined;
   }
