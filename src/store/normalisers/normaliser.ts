@@ -346,19 +346,22 @@ const PLANS = new WeakMap<object, Plan>();
 /**
  * The normaliser as a list of values in the order of `names`: at each place what its
  * output holds under that name, undefined where it holds nothing (a name it does not
- * output, a copied field the input lacks). It needs an input, whatever the normaliser.
- * The download builds its records so, for the store's value rows: no object, and no
- * field read by name more than once.
+ * output, a copied field the input lacks, a name `leftToCaller` sets itself). It needs
+ * an input, whatever the normaliser. The download builds its records so, for the store's
+ * value rows: no object, and no field read by name more than once.
  */
 export function valuesInOrder(
   normalise: Normaliser<readonly AnyField[]> | NormaliserWithDefaults<readonly AnyField[]>,
   names: readonly string[],
+  leftToCaller: readonly string[] = [],
 ): (input: RecordInput) => unknown[] {
   const plan = PLANS.get(normalise);
   if (plan === undefined) throw new TypeError(`${normalise.recordType}: not a normaliser`);
   // Only the fields with a place, in runs of one step: a run is applied by a loop of its
   // own, without a test of the rule per field.
-  const placed = plan.names.flatMap((name, i) => (names.includes(name) ? [i] : []));
+  const placed = plan.names.flatMap((name, i) =>
+    names.includes(name) && !leftToCaller.includes(name) ? [i] : [],
+  );
   const order = [...placed].sort((x, y) => plan.steps[x] - plan.steps[y]);
   const places = order.map((i) => names.indexOf(plan.names[i]));
   const froms = order.map((i) => plan.froms[i]);

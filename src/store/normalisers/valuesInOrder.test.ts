@@ -45,6 +45,15 @@ describe('valuesInOrder', () => {
     expect(ORDER.map((_, i) => i in values)).not.toContain(false);
   });
 
+  it('leaves a place the caller sets itself undefined', () => {
+    const input = { Name: 'n', Count: 3 };
+    const values = valuesInOrder(probe, ORDER, ['Name', 'Twice'])(input);
+    const output: Record<string, unknown> = probe(input);
+    expect(values).toEqual(
+      ORDER.map((name) => (name === 'Name' || name === 'Twice' ? undefined : output[name])),
+    );
+  });
+
   it('refuses a missing input, naming the record type', () => {
     expect(() => valuesInOrder(probe, ORDER)(null as never)).toThrow('Probe: no record to normalise');
   });

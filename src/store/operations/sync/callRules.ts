@@ -2,6 +2,7 @@
 // call's mobile id, else by the server id; products and tasks through their plan;
 // programme activities by programme, task and call. Images taken on the phone and
 // unsent-image marks survive every download.
+import { isValidDate, toDate } from '@/lib/dates';
 import { newMobileId } from '@/lib/ids';
 import { IMAGE_PREFIX } from '@/lib/images';
 import type { WriteTx } from '@/store/database';
@@ -109,13 +110,20 @@ const PRODUCT = fieldPlaces(CallProduct);
 const TASK = fieldPlaces(TaskPlan);
 const ACTIVITY = fieldPlaces(CallRealizationProgramActivity);
 const planValues = valuesInOrder(CallPlanModel, fieldNames(CallPlan));
-const realizationValues = valuesInOrder(RealizationRequestModel, fieldNames(CallRealization));
+// The realization's time is read as the download reads its dates: each text once per apply.
+const realizationValues = valuesInOrder(RealizationRequestModel, fieldNames(CallRealization), ['LastUpdate']);
 const productValues = valuesInOrder(CallProductModel, fieldNames(CallProduct));
 const activityValues = valuesInOrder(
   CallRealizationProgramActivityModel,
   fieldNames(CallRealizationProgramActivity),
 );
 const BLANK_TASK: readonly unknown[] = new Array<unknown>(TaskPlan.properties.length).fill(undefined);
+
+/** The row's time at whole seconds, as the realization's normaliser keeps it; now when it names none. */
+function timeOrNow(value: unknown): Date {
+  const date = downloadedDate(value);
+  return date instanceof Date && isValidDate(date) ? date : toDate();
+}
 
 /** An unsent mark stays: only an accepted upload turns a false image flag true. */
 const keepUnsent = (stored: unknown, downloaded: unknown) => (stored === false ? false : downloaded);
@@ -149,6 +157,7 @@ export async function applyRealizations(calls: CallTables, tx: WriteTx, rows: re
     const realization = realizationValues(row);
     realization[REALIZATION.MobileCallID] = plan.current.MobileCallID;
     realization[REALIZATION.DateRealization] = downloadedDate(row.DateRealization);
+    realization[REALIZATION.LastUpdate] = timeOrNow(row.LastUpdate);
     realization[REALIZATION.saveType] = 0;
     if (found) {
       // The stored realization keeps its own id and images: fields left undefined are not written.

@@ -192,6 +192,35 @@ describe('insertSyncAllBulk', () => {
       expect(realization.MobileCallID).toBe(plans[2].MobileCallID);
     });
 
+    it("stores a realization's own time at whole seconds, or the time of the apply when it names none", async () => {
+      jest.useFakeTimers({
+        now: new Date(2027, 0, 7, 10, 0, 0, 250),
+        doNotFake: ['nextTick', 'setImmediate'],
+      });
+      try {
+        const times = ['2027-01-05T13:14:15', '01/05/2027 13:14', '', 'not a time', null, 5];
+        await insertSyncAllBulk(
+          download({
+            DataCallPlan: times.map((_, i) => planRow({ MobileCallID: `c${i}`, PlanID: i + 1 })),
+            DataCallRealization: times.map((LastUpdate, i) =>
+              realizationRow({ MobileCallID: `c${i}`, RealizationID: i + 1, LastUpdate }),
+            ),
+          }),
+        );
+        const now = new Date(2027, 0, 7, 10, 0, 0);
+        expect((await stored(T.CallRealization)).map((r) => r.LastUpdate)).toEqual([
+          new Date(2027, 0, 5, 13, 14, 15),
+          new Date(2027, 0, 5, 13, 14),
+          now,
+          now,
+          now,
+          new Date(0),
+        ]);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
     it('keeps the images taken on the phone and prefixes those of new realizations', async () => {
       await seed(T.CallPlan, { MobileCallID: 'c1', PlanID: 1 }, { MobileCallID: 'c2', PlanID: 2 });
       await seed(T.CallRealization, {
