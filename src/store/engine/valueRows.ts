@@ -14,7 +14,7 @@ import {
   type UpsertShape,
 } from './tables';
 import { StoreValueError, type ValueEncoder } from './values';
-import { addShape, requireList, runUpsert, type Runner } from './writes';
+import { addShape, putShapeValues, requireList, runUpsert, type Runner } from './writes';
 
 // A statement's values are written into a copy of a list of nulls of its length: the
 // phone's engine copies a filled list (`concat`) and writes into it several times
@@ -202,16 +202,7 @@ function putValues(
   values: SqlValue[],
   at: number,
 ): void {
-  const keyValue = key.encode(row[key.index]);
-  const { givenIndexes, givenEncoders } = shape;
-  const count = givenIndexes.length;
-  if (shape.isWhole) {
-    values[at] = keyValue;
-    for (let i = 0; i < count; i += 1) values[at + i + 1] = givenEncoders[i](row[givenIndexes[i]]);
-  } else {
-    for (let i = 0; i < count; i += 1) values[at + i] = givenEncoders[i](row[givenIndexes[i]]);
-    values[at + count] = keyValue;
-  }
+  putShapeValues(shape, key.encode(row[key.index]), row, values, at);
 }
 
 function upsertFrom(

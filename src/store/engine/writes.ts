@@ -154,15 +154,24 @@ function putUpsertValues(
   values: SqlValue[],
   at: number,
 ): void {
-  const read = table.scratch;
-  const keyValue = key.encode(input[key.name]);
+  putShapeValues(shape, key.encode(input[key.name]), table.scratch, values, at);
+}
+
+/** The values of a record of `shape`, its fields' values given by their places in `byPlace`. */
+export function putShapeValues(
+  shape: UpsertShape,
+  keyValue: SqlValue,
+  byPlace: readonly unknown[],
+  values: SqlValue[],
+  at: number,
+): void {
   const { givenIndexes, givenEncoders } = shape;
   const count = givenIndexes.length;
   if (shape.isWhole) {
     values[at] = keyValue;
-    for (let i = 0; i < count; i += 1) values[at + i + 1] = givenEncoders[i](read[givenIndexes[i]]);
+    for (let i = 0; i < count; i += 1) values[at + i + 1] = givenEncoders[i](byPlace[givenIndexes[i]]);
   } else {
-    for (let i = 0; i < count; i += 1) values[at + i] = givenEncoders[i](read[givenIndexes[i]]);
+    for (let i = 0; i < count; i += 1) values[at + i] = givenEncoders[i](byPlace[givenIndexes[i]]);
     values[at + count] = keyValue;
   }
 }
