@@ -33,8 +33,6 @@ export const isMobileId = (value: unknown): value is string => typeof value === 
 export const isServerId = (value: unknown): value is number => typeof value === 'number' && value !== 0;
 
 type ByCall = 'mobile' | 'server';
-/** A call's child rows are also found by their own key. */
-type ByChild = ByCall | 'key';
 
 /** The call tables, each read once per apply when a dataset first needs it. */
 export class CallTables {
@@ -72,16 +70,14 @@ export class CallTables {
       'PictureFileSync',
     ]);
   products = () =>
-    this.table<ByChild>(CallProduct, {
+    this.table<ByCall>(CallProduct, {
       mobile: ['MobileCallID', 'ProductGroupID'],
       server: ['PlanID', 'ProductGroupID'],
-      key: ['MobileCallProductID'],
     });
   tasks = () =>
-    this.table<ByChild>(TaskPlan, {
+    this.table<ByCall>(TaskPlan, {
       mobile: ['MobileCallID', 'TaskID'],
       server: ['PlanID', 'TaskID'],
-      key: ['MobileActivityPlanID'],
     });
   activities = () =>
     this.table<'activity'>(
@@ -190,7 +186,7 @@ export async function applyRealizations(calls: CallTables, tx: WriteTx, rows: re
 const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
 
 type ChildRule = {
-  table: (calls: CallTables) => Promise<TrackedTable<ByChild>>;
+  table: (calls: CallTables) => Promise<TrackedTable<ByCall>>;
   key: 'MobileCallProductID' | 'MobileActivityPlanID';
   by: 'ProductGroupID' | 'TaskID';
   /** The places of the key and of the call's mobile id in the value row. */
@@ -248,7 +244,7 @@ async function applyChildren(rule: ChildRule, calls: CallTables, tx: WriteTx, ro
       // key and the server never receives it twice; a row without one, or with a key
       // another row already holds, gets a new key.
       const own = row[rule.key];
-      child[rule.keyPlace] = isMobileId(own) && !children.firstOf('key', own) ? own : newMobileId();
+      child[rule.keyPlace] = isMobileId(own) && !children.holdsKey(own) ? own : newMobileId();
       children.add(child);
     }
     if (children.isFull) await children.flush(tx);

@@ -304,6 +304,32 @@ describe('insertSyncAllBulk', () => {
       ]);
     });
 
+    it("keeps a new product's own key unless a stored or earlier row holds it", async () => {
+      await seed(T.CallPlan, { MobileCallID: 'c1', PlanID: 1 }, { MobileCallID: 'c2', PlanID: 2 });
+      await seed(T.CallProduct, {
+        MobileCallProductID: 'held',
+        MobileCallID: 'c2',
+        PlanID: 2,
+        ProductGroupID: 1,
+      });
+      const product = (MobileCallProductID: string, ProductGroupID: number) =>
+        downloadRow(T.CallProduct, { MobileCallID: 'c1', PlanID: 1, MobileCallProductID, ProductGroupID });
+      await insertSyncAllBulk(
+        download({
+          DataCallProduct: [product('own', 1), product('held', 2), product('own', 3), product('', 4)],
+        }),
+      );
+      const keys = (await stored(T.CallProduct)).map((r) => [r.ProductGroupID, r.MobileCallProductID]);
+      expect(keys).toEqual([
+        [1, 'held'],
+        [1, 'own'],
+        [2, expect.stringMatching(UUID)],
+        [3, expect.stringMatching(UUID)],
+        [4, expect.stringMatching(UUID)],
+      ]);
+      expect(new Set(keys.map(([, key]) => key)).size).toBe(5);
+    });
+
     it('never marks an image the phone has not uploaded as uploaded', async () => {
       await seed(T.CallPlan, { MobileCallID: 'c1', PlanID: 1 });
       await seed(T.CallRealization, {

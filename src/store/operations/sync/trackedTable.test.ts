@@ -143,4 +143,20 @@ describe('TrackedTable', () => {
     });
     for (const i of [0, 3, 511, 512, 899, 900, COUNT - 1]) expect(rows[i + 1]).toMatchObject(expected(i));
   });
+
+  it('tells whether a record holds a key, following the records it adds and the keys it changes', async () => {
+    await seed(T.CallProduct, { MobileCallProductID: 'p1', MobileCallID: 'c1', ProductGroupID: 1 });
+    await store.write(async (tx) => {
+      const table = await TrackedTable.load(tx, T.CallProduct, LOOKUPS);
+      table.add(makeRecord(T.CallProduct, { MobileCallProductID: 'early', MobileCallID: 'c1' }));
+      expect([table.holdsKey('p1'), table.holdsKey('early'), table.holdsKey('p2')]).toEqual([
+        true,
+        true,
+        false,
+      ]);
+      table.add(makeRecord(T.CallProduct, { MobileCallProductID: 'p2', MobileCallID: 'c2' }));
+      table.change(table.first('call', ['c1', 1])!, { MobileCallProductID: 'p9' });
+      expect(['p1', 'p2', 'p9'].map((key) => table.holdsKey(key))).toEqual([false, true, true]);
+    });
+  });
 });

@@ -109,6 +109,8 @@ export class TrackedTable<Lookup extends string> {
   private readonly kept: readonly string[];
   private readonly keptPlaces: readonly number[];
   private readonly keyPlace: number;
+  // The key of every tracked record, once asked: whether a key is held costs a set, not an index.
+  private keys: Set<unknown> | null = null;
 
   private constructor(
     readonly type: StoreType,
@@ -280,6 +282,7 @@ export class TrackedTable<Lookup extends string> {
   private track(record: LooseRecord, isStored: boolean, row: ValueRow | null): Entry {
     const entry: Entry = { seq: this.nextSeq++, current: record, isStored, row, changes: null };
     this.entries.push(entry);
+    this.keys?.add(record[this.type.primaryKey as string]);
     for (const index of this.indexes) if (index.isBuilt) this.place(index, entry);
     return entry;
   }
@@ -301,6 +304,15 @@ export class TrackedTable<Lookup extends string> {
     if (slot === undefined) return undefined;
     if (isEntry(slot)) return slot;
     return slot instanceof Grouped ? undefined : slot[0];
+  }
+
+  /** Whether a tracked record holds this key (its type's primary key). */
+  holdsKey(value: unknown): boolean {
+    if (this.keys === null) {
+      const key = this.type.primaryKey as string;
+      this.keys = new Set(this.entries.map((entry) => entry.current[key]));
+    }
+    return this.keys.has(value);
   }
 
   /** The first record, in stored order, whose lookup fields hold these values. */
@@ -343,6 +355,12 @@ export class TrackedTable<Lookup extends string> {
       }
     }
     if (moved) for (const index of moved) this.unplace(index, entry);
+    const newKey = row[this.keyPlace];
+    const key = this.type.primaryKey as string;
+    if (this.keys !== null && newKey !== undefined && newKey !== current[key]) {
+      this.keys.delete(current[key]);
+      this.keys.add(newKey);
+    }
     const { kept, keptPlaces } = this;
     for (let i = 0; i < kept.length; i += 1) {
       const value = row[keptPlaces[i]];
