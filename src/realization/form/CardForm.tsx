@@ -12,6 +12,7 @@ import { PickerBox } from '@/widgets/formKit/fields/PickerBox';
 
 import { ReviewButtons, ReviewSections } from '../review/ResultReview';
 
+import { formStyles } from './formStyles';
 import { ProgrammeList } from './ProgrammeList';
 import { ProductSampleOverview, ProductSampleRows } from './ProductSamplePart';
 import {
@@ -218,7 +219,7 @@ export function CardForm(props: CardFormProps) {
         editable={!isViewOnly}
         value={form.patients}
         onChangeText={form.typePatients}
-        style={styles.input}
+        style={formStyles.input}
       />
 
       <Text style={styles.label}>Note</Text>
@@ -241,19 +242,19 @@ export function CardForm(props: CardFormProps) {
 
       {isViewOnly ? (
         tables.storedProducts && tables.storedProducts.length > 0 ? (
-          <View style={styles.part}>
-            <Text style={styles.title}>Product</Text>
+          <View style={formStyles.part}>
+            <Text style={formStyles.title}>Product</Text>
             {tables.storedProducts.map((row) => (
               <View key={row.ProductID} style={styles.productRow}>
                 <Text style={styles.productName}>{row.ProductCode}</Text>
-                <TextInput editable={false} value={row.ProductNote ?? ''} style={styles.input} />
+                <TextInput editable={false} value={row.ProductNote ?? ''} style={formStyles.input} />
               </View>
             ))}
           </View>
         ) : null
       ) : form.discussed.length > 0 ? (
-        <View style={styles.part}>
-          <Text style={styles.title}>Product</Text>
+        <View style={formStyles.part}>
+          <Text style={formStyles.title}>Product</Text>
           {form.discussed.map((row, index) => {
             const key = String(row.MobileCallProductID ?? index);
             const note = form.notes[key] ?? row.ProductNote ?? '';
@@ -266,7 +267,7 @@ export function CardForm(props: CardFormProps) {
                   maxLength={MAX_NOTE}
                   value={note}
                   onChangeText={(text) => form.typeNote(row, key, text)}
-                  style={styles.input}
+                  style={formStyles.input}
                 />
                 {form.isNoteWarning && note === '' ? (
                   <Text style={styles.error}>{CARD_FORM_TEXTS.NOTE_MISSING}</Text>
@@ -278,8 +279,8 @@ export function CardForm(props: CardFormProps) {
       ) : null}
 
       {isActivityProgram ? null : (
-        <View style={styles.part}>
-          <Text style={styles.title}>Activities</Text>
+        <View style={formStyles.part}>
+          <Text style={formStyles.title}>Activities</Text>
           {form.isActivityWarning ? (
             <Text style={styles.error}>{CARD_FORM_TEXTS.ACTIVITY_MISSING}</Text>
           ) : null}
@@ -363,20 +364,11 @@ const styles = StyleSheet.create({
   form: { flex: 1, backgroundColor: colours.white },
   content: { padding: 16, gap: 6 },
   label: { fontSize: fontSizes.body, color: colours.slate329, marginTop: 8 },
-  title: { fontSize: fontSizes.body, color: colours.slate329, fontWeight: 'bold', marginBottom: 6 },
   customer: { fontSize: fontSizes.large, fontWeight: 'bold', color: colours.grey134 },
   customerName: { fontSize: fontSizes.body, color: colours.slate329 },
   pair: { flexDirection: 'row', marginHorizontal: -4 },
   column: { flex: 1, marginHorizontal: 4 },
-  input: {
-    borderWidth: 1,
-    borderColor: colours.slate857,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    minHeight: 40,
-  },
   note: { fontSize: fontSizes.body, color: colours.grey134, minHeight: 20 },
-  part: { marginTop: 16 },
   productRow: { marginBottom: 8, gap: 4 },
   productName: { fontSize: fontSizes.body, color: colours.grey134 },
   error: { color: colours.red553, fontSize: fontSizes.small },

@@ -6,6 +6,7 @@ import { colours, fontSizes } from '@/services/theme';
 import { AdjustTracker } from '@/services/tracking';
 import { PickerBox } from '@/widgets/formKit/fields/PickerBox';
 
+import { formStyles } from './formStyles';
 import {
   addRow,
   canDelete,
@@ -53,8 +54,8 @@ export function ProductSampleRows({
     ]);
   };
   return (
-    <View style={styles.part}>
-      <Text style={styles.title}>Product Sample</Text>
+    <View style={formStyles.part}>
+      <Text style={formStyles.title}>Product Sample</Text>
       {rows.map((row, index) =>
         isLive(row) ? (
           <View key={index} style={styles.row} testID={`cardForm.sample.${index}`}>
@@ -70,7 +71,7 @@ export function ProductSampleRows({
               keyboardType="numeric"
               value={String(row.Qty)}
               onChangeText={(text) => onChange(typeQuantity(rows, index, text, isPreviewUnplan))}
-              style={styles.input}
+              style={formStyles.input}
             />
             <TextInput
               accessibilityLabel="Remark"
@@ -79,7 +80,7 @@ export function ProductSampleRows({
               maxLength={MAX_REMARK}
               value={row.Remark}
               onChangeText={(text) => onChange(typeRemark(rows, index, text, isPreviewUnplan))}
-              style={[styles.input, styles.remark]}
+              style={[formStyles.input, styles.remark]}
             />
             {!row.isValid ? <Text style={styles.error}>{row.messageError}</Text> : null}
             {canDelete(rows, index) ? (
@@ -112,8 +113,8 @@ export function ProductSampleRows({
 export function ProductSampleOverview({ rows }: { rows: readonly SampleOverviewRow[] }) {
   if (rows.length === 0) return null;
   return (
-    <View style={styles.part}>
-      <Text style={styles.title}>Product Sample</Text>
+    <View style={formStyles.part}>
+      <Text style={formStyles.title}>Product Sample</Text>
       {rows.map((row, index) => (
         <View key={index} style={styles.row} testID={`cardForm.sampleOverview.${index}`}>
           <Text style={styles.overviewName}>{row.ProductDesc}</Text>
@@ -121,14 +122,14 @@ export function ProductSampleOverview({ rows }: { rows: readonly SampleOverviewR
             accessibilityLabel="Qty"
             editable={false}
             value={row.Qty ? String(row.Qty) : ''}
-            style={styles.input}
+            style={formStyles.input}
           />
           <TextInput
             accessibilityLabel="Remark"
             editable={false}
             multiline
             value={row.Remark ?? ''}
-            style={[styles.input, styles.remark]}
+            style={[formStyles.input, styles.remark]}
           />
         </View>
       ))}
@@ -137,17 +138,8 @@ export function ProductSampleOverview({ rows }: { rows: readonly SampleOverviewR
 }
 
 const styles = StyleSheet.create({
-  part: { marginTop: 16 },
-  title: { fontSize: fontSizes.body, color: colours.slate329, fontWeight: 'bold', marginBottom: 6 },
   row: { marginBottom: 12, gap: 6 },
   overviewName: { fontSize: fontSizes.body, color: colours.grey134 },
-  input: {
-    borderWidth: 1,
-    borderColor: colours.slate857,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    minHeight: 40,
-  },
   remark: { minHeight: 64, textAlignVertical: 'top' },
   error: { color: colours.red553, fontSize: fontSizes.small },
   delete: { alignSelf: 'flex-end', paddingVertical: 6 },
