@@ -27,6 +27,7 @@ import type { RecordTypeDecl } from '@/store/schema/declare';
 
 import { finishedRealization } from '@/store/testing/finishedRealization';
 import { makeRecord } from '@/store/testing/makeRecord';
+import { newPlan } from '@/store/testing/newPlan';
 import { appSyncStore } from '@/sync/appSyncStore';
 import { createSyncRun } from '@/sync/run/syncRun';
 import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
@@ -168,27 +169,7 @@ describe('hasUnsentWork over a downloaded territory', () => {
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    [
-      'a new plan',
-      () =>
-        store.write((tx) =>
-          tx.insert(
-            CallPlan,
-            makeRecord(CallPlan, {
-              MobileCallID: 'uw-new-1',
-              TypePlan: 'P',
-              saveType: 1,
-              StatusPlan: 1,
-              DatePlan: today,
-              LastUpdate: today,
-              PosStructureID: 3101,
-              DoctorID: 2002,
-              DoctorTypeID: 2,
-              IsActivePlan: true,
-            }),
-          ),
-        ),
-    ],
+    ['a new plan', () => store.write((tx) => tx.insert(CallPlan, newPlan('uw-new-1', 2002, today)))],
     [
       'a plan deleted on the phone',
       async () => {

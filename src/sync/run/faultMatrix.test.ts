@@ -12,6 +12,7 @@ import { store } from '@/store/database';
 import { CallPlan, CallRealization, DoctorProfileDoctorHeaderStaging, TaskPlan } from '@/store/schema';
 import { finishedRealization } from '@/store/testing/finishedRealization';
 import { makeRecord } from '@/store/testing/makeRecord';
+import { newPlan } from '@/store/testing/newPlan';
 
 import { createSyncRun } from './syncRun';
 
@@ -92,22 +93,7 @@ async function makeWork() {
       ['fm-new-1', 2002],
       ['fm-new-2', 2003],
     ] as const)
-      await tx.insert(
-        CallPlan,
-        makeRecord(CallPlan, {
-          MobileCallID: id,
-          PlanID: 0,
-          TypePlan: 'P',
-          saveType: 1,
-          StatusPlan: 1,
-          DatePlan: today,
-          LastUpdate: today,
-          PosStructureID: 3101,
-          DoctorID: doctor,
-          DoctorTypeID: 2,
-          IsActivePlan: true,
-        }),
-      );
+      await tx.insert(CallPlan, newPlan(id, doctor, today));
     await tx.insert(CallRealization, finishedRealization(visited, 'fm', today));
     await tx.query(CallPlan).where({ MobileCallID: deleted.MobileCallID }).update({ saveType: 3 });
     await tx.insert(
