@@ -23,3 +23,8 @@ export async function readDownloadAppliedAt(): Promise<Date | null> {
   const at = text ? new Date(text) : null;
   return at && !Number.isNaN(at.getTime()) ? at : null;
 }
+
+/** Forgets when the last download was applied (the store it went into is gone); false when it could not. */
+export function forgetDownloadAppliedAt(): Promise<boolean> {
+  return LocalStore.ClearData(DOWNLOAD_APPLIED_KEY);
+}

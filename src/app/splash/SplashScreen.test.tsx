@@ -4,10 +4,20 @@ import { Linking } from 'react-native';
 
 import { hasLeftApp, returnToApp } from '@/platform/appExit';
 import { getAppVersion } from '@/platform/appInfo';
-import { CipherMissingError, DatabaseKeyError } from '@/platform/sqlite';
+import { CipherMissingError, DatabaseKeyError, type DatabaseKeyProblem } from '@/platform/sqlite';
 import { closeAllDialogs, pressBackKey } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
-import { store } from '@/store/database';
+import {
+  DOWNLOAD_APPLIED_KEY,
+  LocalStore,
+  OFFLINE_CHECK_KEY,
+  PLAIN_KEYS,
+  STORAGE_NAME,
+  type StorageKey,
+} from '@/services/settings';
+import { DeleteRealm, store } from '@/store/database';
+import { MasterList } from '@/store/schema';
+import { makeRecord } from '@/store/testing/makeRecord';
 
 import { type BackOffice, startBackOffice } from '../testing/backOffice';
 import { STORE_PAGE_URL } from '@/services/config';
@@ -88,26 +98,113 @@ describe('routing by the stored sign-in state', () => {
 });
 
 describe('a database that cannot open on this phone', () => {
-  it.each<[string, Error, boolean]>([
-    ['a build without the database cipher stops the start with its reason', new CipherMissingError(), true],
-    ['a file of another key stops the start with its reason', new DatabaseKeyError('zentol.db'), true],
-    ['any other failure goes on: the next operation tries again', new Error('disk I/O error'), false],
-  ])('%s', async (_case, failure, isStopped) => {
-    const open = jest.spyOn(store, 'open').mockRejectedValueOnce(failure);
-    try {
-      await startUp({ landing_page: 'true' });
-      if (isStopped) {
-        const dialog = await screen.findByTestId('splashScreen.refused');
-        expect(within(dialog).getByText(failure.message)).toBeTruthy();
-        expect(screen.queryByText('scene:login')).toBeNull();
-      } else {
-        expect(await screen.findByText('scene:login')).toBeTruthy();
-        expect(screen.queryByTestId('splashScreen.refused')).toBeNull();
-      }
-    } finally {
-      open.mockRestore();
-      act(() => closeAllDialogs());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    act(() => closeAllDialogs());
+  });
+
+  it.each<[string, Error]>([
+    ['a build without the database cipher', new CipherMissingError()],
+    ['any other failure goes on: the next operation tries again', new Error('disk I/O error')],
+  ])('%s', async (_case, failure) => {
+    jest.spyOn(store, 'open').mockRejectedValueOnce(failure);
+    await startUp({ landing_page: 'true' });
+    if (failure instanceof CipherMissingError) {
+      const dialog = await screen.findByTestId('splashScreen.refused');
+      expect(within(dialog).getByText(failure.message)).toBeTruthy();
+      expect(within(dialog).queryAllByRole('button')).toEqual([]);
+      expect(screen.queryByText('scene:login')).toBeNull();
+    } else {
+      expect(await screen.findByText('scene:login')).toBeTruthy();
+      expect(screen.queryByTestId('splashScreen.refused')).toBeNull();
     }
+  });
+
+  describe('a file that can no longer be read', () => {
+    const user = { id: 7, token: 'session-token', posStructureID: 12, fullname: 'Rina' };
+    const SIGNED_IN: [StorageKey, unknown][] = [
+      [STORAGE_NAME.USER, user],
+      [STORAGE_NAME.USEROFFLINE, { User: 'R01', ...user }],
+      [STORAGE_NAME.AUTHORIZATION, { token: 'session-token', userid: 7 }],
+      [OFFLINE_CHECK_KEY, { algorithm: 'PBKDF2-SHA256', User: 'R01' }],
+      [STORAGE_NAME.ISLOGINOFFLINE, true],
+      [DOWNLOAD_APPLIED_KEY, '2024-03-05T08:00:00.000Z'],
+    ];
+    const KEPT: [StorageKey, unknown][] = [
+      [STORAGE_NAME.LANDING_PAGE, true],
+      [PLAIN_KEYS.tokenFcm, 'push-token'],
+      [PLAIN_KEYS.prevData, { lineName: 'LINE-A' }],
+      [STORAGE_NAME.ISGALLERYACCESS, { isGalleryAccess: true }],
+    ];
+
+    beforeEach(() => DeleteRealm());
+
+    async function startUnreadable(problem: DatabaseKeyProblem) {
+      await LocalStore.StoreAllAsObjects([...SIGNED_IN, ...KEPT]);
+      await store.write((tx) => tx.insert(MasterList, makeRecord(MasterList, { DoctorID: 1 })));
+      jest.spyOn(store, 'open').mockRejectedValueOnce(new DatabaseKeyError('zentol.db', problem));
+      await startUp();
+      return screen.findByTestId('splashScreen.unreadable');
+    }
+
+    const startOverButton = (dialog: ReturnType<typeof screen.getByTestId>) =>
+      within(dialog).getByRole('button', { name: 'Start over' });
+
+    it.each<DatabaseKeyProblem>(['keyLost', 'keyMalformed', 'unreadable'])(
+      'explains it and offers one button only (%s)',
+      async (problem) => {
+        const dialog = await startUnreadable(problem);
+        expect(within(dialog).getByText('Data cannot be read')).toBeTruthy();
+        expect(
+          within(dialog).getByText(/can no longer be read, and work that was not sent yet is lost/),
+        ).toBeTruthy();
+        expect(within(dialog).getAllByRole('button')).toEqual([startOverButton(dialog)]);
+        // Neither the back key nor the backdrop gets past it.
+        act(() => void pressBackKey());
+        fireEvent.press(screen.getByTestId('dialog.backdrop', { includeHiddenElements: true }));
+        expect(screen.getByTestId('splashScreen.unreadable')).toBeTruthy();
+        expect(screen.queryByText(/^scene:/)).toBeNull();
+      },
+    );
+
+    it('"Start over" forgets the sign-in before the store starts over empty, and opens the sign-in page', async () => {
+      const dialog = await startUnreadable('keyLost');
+      const startOver = store.startOver.bind(store);
+      const userAtStartOver: unknown[] = [];
+      jest.spyOn(store, 'startOver').mockImplementation(async () => {
+        userAtStartOver.push(await AsyncStorage.getItem(STORAGE_NAME.USER));
+        return startOver();
+      });
+
+      await act(async () => {
+        fireEvent.press(startOverButton(dialog));
+      });
+      expect(await screen.findByText('scene:login')).toBeTruthy();
+      expect(userAtStartOver).toEqual([null]);
+      expect(await store.read((tx) => tx.query(MasterList).count())).toBe(0);
+      expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
+        // The splash's own mark besides.
+        [...KEPT.map(([key]) => key), STORAGE_NAME.OPEN_DEEPLINKING].sort(),
+      );
+      for (const [key, value] of KEPT) expect(await LocalStore.GetAsObject(key)).toEqual(value);
+    });
+
+    it('says so when starting over failed, and starts over on the next press', async () => {
+      const dialog = await startUnreadable('unreadable');
+      jest.spyOn(store, 'startOver').mockRejectedValueOnce(new Error('disk I/O error'));
+      await act(async () => {
+        fireEvent.press(startOverButton(dialog));
+      });
+      const again = await screen.findByTestId('splashScreen.unreadable');
+      expect(within(again).getByText(/Starting over did not finish\. Try again\./)).toBeTruthy();
+      expect(screen.queryByText('scene:login')).toBeNull();
+
+      await act(async () => {
+        fireEvent.press(startOverButton(again));
+      });
+      expect(await screen.findByText('scene:login')).toBeTruthy();
+      expect(await LocalStore.GetAsObject(STORAGE_NAME.USER)).toBeNull();
+    });
   });
 });
 

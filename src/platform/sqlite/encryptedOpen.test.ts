@@ -1,6 +1,6 @@
 // The phone's open path of the store, run on Node's SQLCipher-compatible build: the
 // app's own store configuration over the encrypted open.
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -14,11 +14,13 @@ import {
   CipherMissingError,
   DATABASE_KEY_ENTRY,
   DatabaseKeyError,
+  type DatabaseKeyProblem,
+  encryptedDeleter,
   encryptedOpener,
   type EncryptedOpenParts,
 } from './encryptedOpen';
 import { openPlainFile, plainSqliteDriver, sqlcipherDriver } from './testing/nodeCipherDriver';
-import type { CipherDriver, KeyKeeper } from './types';
+import type { CipherDriver, KeyKeeper, SqliteConnection } from './types';
 
 const DOCTOR = 'dr. Ratna Kusumawati Sp.A';
 const FILE = STORE_CONFIG.fileName;
@@ -32,12 +34,24 @@ afterEach(() => rmSync(folder, { recursive: true, force: true }));
 const fileBytes = () => readFileSync(join(folder, FILE));
 const holdsInClear = (text: string) => fileBytes().includes(Buffer.from(text, 'utf8'));
 
-function keyKeeper(entries: Record<string, string> = {}): KeyKeeper & { entries: Map<string, string> } {
+type TestKeeper = KeyKeeper & {
+  entries: Map<string, string>;
+  /** Each key written, and whether the database file was there when it was. */
+  writes: { value: string; hadFile: boolean }[];
+};
+
+function keyKeeper(entries: Record<string, string> = {}): TestKeeper {
   const kept = new Map(Object.entries(entries));
+  const writes: TestKeeper['writes'] = [];
   return {
     entries: kept,
+    writes,
     getItem: async (key) => kept.get(key) ?? null,
-    setItem: async (key, value) => void kept.set(key, value),
+    setItem: async (key, value) => {
+      writes.push({ value, hadFile: existsSync(join(folder, FILE)) });
+      kept.set(key, value);
+    },
+    removeItem: async (key) => void kept.delete(key),
   };
 }
 
@@ -51,7 +65,8 @@ function partsOf(keys: KeyKeeper, driver: CipherDriver = sqlcipherDriver(folder)
   };
 }
 
-const encryptedStore = (parts: EncryptedOpenParts) => createStore(STORE_CONFIG, encryptedOpener(parts));
+const encryptedStore = (parts: EncryptedOpenParts) =>
+  createStore(STORE_CONFIG, encryptedOpener(parts), encryptedDeleter(parts));
 // What an earlier version of the app wrote: the same store on plain SQLite.
 const plainStore = () => createStore(STORE_CONFIG, (name) => openSqlite(join(folder, name)));
 
@@ -179,5 +194,91 @@ describe('the encrypted open of the store', () => {
     const after = existsSync(join(folder, FILE)) ? fileBytes() : Buffer.alloc(0);
     expect(after.equals(before)).toBe(true);
     expect(readdirSync(folder).filter((name) => name !== FILE)).toEqual([]);
+  });
+});
+
+describe('a file this phone can no longer read', () => {
+  const WRITTEN_KEY = 'ab'.repeat(32);
+
+  it.each<[string, (keys: TestKeeper) => void, DatabaseKeyProblem]>([
+    ['its key is lost', (keys) => keys.entries.delete(DATABASE_KEY_ENTRY), 'keyLost'],
+    ['its key entry is emptied', (keys) => keys.entries.set(DATABASE_KEY_ENTRY, ''), 'keyMalformed'],
+    [
+      'the kept key is 128 bits',
+      (keys) => keys.entries.set(DATABASE_KEY_ENTRY, 'ab'.repeat(16)),
+      'keyMalformed',
+    ],
+    [
+      'the kept key is not hex',
+      (keys) => keys.entries.set(DATABASE_KEY_ENTRY, 'z'.repeat(64)),
+      'keyMalformed',
+    ],
+    ['another key is kept', (keys) => keys.entries.set(DATABASE_KEY_ENTRY, 'cd'.repeat(32)), 'unreadable'],
+  ])(
+    'when %s: refused with no key written, then started over on a fresh empty store',
+    async (_case, breakKey, problem) => {
+      const keys = keyKeeper({ [DATABASE_KEY_ENTRY]: WRITTEN_KEY });
+      await storeDoctors(encryptedStore(partsOf(keys)), [DOCTOR]);
+      const written = fileBytes();
+      breakKey(keys);
+      const broken = keys.entries.get(DATABASE_KEY_ENTRY);
+
+      const store = encryptedStore(partsOf(keys));
+      // The load-time open and the splash's: neither gives up the file or keeps a key for it.
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        const refusal = store.read((tx) => tx.query(MasterList).count());
+        await expect(refusal).rejects.toThrow(DatabaseKeyError);
+        await expect(refusal).rejects.toMatchObject({ problem });
+      }
+      expect(keys.writes).toEqual([]);
+      expect(keys.entries.get(DATABASE_KEY_ENTRY)).toBe(broken);
+      expect(fileBytes().equals(written)).toBe(true);
+
+      // What a stop midway left beside it goes too.
+      for (const side of ['-journal', '-wal', '-shm', '.encrypting'])
+        writeFileSync(join(folder, FILE + side), 'left');
+      await store.startOver();
+      expect(await store.read((tx) => tx.query(MasterList).count())).toBe(0);
+      await store.write((tx) => tx.insert(MasterList, doctor(1, 'dr. Fresh')));
+      await store.close();
+
+      expect(readdirSync(folder)).toEqual([FILE]);
+      expect(keys.writes).toEqual([{ value: expect.stringMatching(/^[0-9a-f]{64}$/), hadFile: false }]);
+      const made = keys.entries.get(DATABASE_KEY_ENTRY);
+      expect(made).toBe(keys.writes[0]!.value);
+      expect(made).not.toBe(WRITTEN_KEY);
+      expect(holdsInClear('dr. Fresh')).toBe(false);
+
+      const again = encryptedStore(partsOf(keys));
+      expect(await doctorNames(again)).toEqual(['dr. Fresh']);
+      await again.close();
+      const check = await encryptedOpener(partsOf(keys))(FILE);
+      expect(await check.all('PRAGMA user_version', [])).toEqual([{ user_version: SCHEMA_VERSION }]);
+      await check.close();
+    },
+  );
+
+  it('takes a failure that is not SQLite saying "not a database" for what it is, not for a lost key', async () => {
+    const keys = keyKeeper();
+    await storeDoctors(encryptedStore(partsOf(keys)), [DOCTOR]);
+    const cipher = sqlcipherDriver(folder);
+    const busy: CipherDriver = {
+      ...cipher,
+      async open(name) {
+        const db = await cipher.open(name);
+        const all: SqliteConnection['all'] = async (sql, params) => {
+          if (sql.includes('sqlite_master')) throw new Error('database is locked');
+          return db.all(sql, params);
+        };
+        return { ...db, all, sync: undefined };
+      },
+    };
+
+    const store = encryptedStore(partsOf(keys, busy));
+    await expect(store.read((tx) => tx.query(MasterList).count())).rejects.toThrow('database is locked');
+    await store.close();
+    const readable = encryptedStore(partsOf(keys));
+    expect(await doctorNames(readable)).toEqual([DOCTOR]);
+    await readable.close();
   });
 });

@@ -1,7 +1,7 @@
 // The phone's database file, encrypted with SQLCipher under a random key that only the
 // secure store keeps. Written over a driver so that Node runs the same steps on a
 // SQLCipher-compatible build.
-import type { CipherDriver, KeyKeeper, OpenSqlite, SqliteConnection } from './types';
+import type { CipherDriver, DeleteSqlite, KeyKeeper, OpenSqlite, SqliteConnection } from './types';
 
 /** The secure store's entry holding the key, as 64 hex digits. */
 export const DATABASE_KEY_ENTRY = 'DATABASE_KEY';
@@ -19,13 +19,27 @@ export class CipherMissingError extends Error {
   }
 }
 
-/** The file opens neither with the kept key nor as plain SQLite: another key's, or damaged. Left untouched. */
+/** Why the file can never be read on this phone. */
+export type DatabaseKeyProblem = 'unreadable' | 'keyLost' | 'keyMalformed';
+
+const KEY_PROBLEMS: Record<DatabaseKeyProblem, string> = {
+  unreadable: 'cannot be read with the key this phone keeps for it',
+  keyLost: 'exists, but the secure store no longer keeps its key',
+  keyMalformed: 'cannot be opened: the key the secure store keeps for it is not a 256-bit key',
+};
+
+/**
+ * The file reads neither with the kept key nor as plain SQLite (another key's, or damaged),
+ * its key is gone, or the kept key is not one. Left untouched, and no key is written for it:
+ * only deleting the file (`deleteEncrypted`) starts the store over.
+ */
 export class DatabaseKeyError extends Error {
   override name = 'DatabaseKeyError';
-  constructor(fileName: string) {
-    super(
-      `The database "${fileName}" cannot be read with the key this phone keeps for it; it is left untouched.`,
-    );
+  constructor(
+    fileName: string,
+    readonly problem: DatabaseKeyProblem = 'unreadable',
+  ) {
+    super(`The database "${fileName}" ${KEY_PROBLEMS[problem]}; it is left untouched.`);
   }
 }
 
@@ -45,13 +59,25 @@ export async function sqlcipherVersion(db: SqliteConnection): Promise<string | n
 
 const hexOf = (bytes: Uint8Array) => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 
-async function databaseKey({ keys, randomBytes }: EncryptedOpenParts): Promise<string> {
+/**
+ * The kept key, or a new one where no file needs the lost one: none yet, or a plain file of
+ * an earlier version. A kept key is never replaced here: a new key would make the file
+ * unreadable for good, and is made only once the file is deleted.
+ */
+async function databaseKey(parts: EncryptedOpenParts, name: string): Promise<string> {
+  const { driver, keys } = parts;
   const kept = await keys.getItem(DATABASE_KEY_ENTRY);
   if (kept !== null) {
-    // Never replaced: a new key would make the file unreadable for good.
-    if (!HEX_KEY.test(kept)) throw new Error('The kept database key is not a 256-bit key');
+    if (!HEX_KEY.test(kept)) throw new DatabaseKeyError(name, 'keyMalformed');
     return kept;
   }
+  if ((await driver.exists(name)) && !(await isPlainFile(driver, name))) {
+    throw new DatabaseKeyError(name, 'keyLost');
+  }
+  return makeKey(parts);
+}
+
+async function makeKey({ keys, randomBytes }: EncryptedOpenParts): Promise<string> {
   const bytes = await randomBytes(KEY_BYTES);
   if (bytes.length !== KEY_BYTES || bytes.every((byte) => byte === 0))
     throw new Error('No secure random source');
@@ -64,13 +90,21 @@ async function databaseKey({ keys, randomBytes }: EncryptedOpenParts): Promise<s
 // A raw key: SQLCipher uses the 32 bytes as they are, without deriving a key from a passphrase.
 const rawKey = (hex: string) => `x'${hex}'`;
 
-/** Whether the connection reads its file: a wrong key or a plain file fails at the first page. */
+// SQLite's own texts for SQLITE_NOTADB and SQLITE_CORRUPT, in every driver's error message.
+const NOT_READABLE = /file is not a database|database disk image is malformed/i;
+
+/**
+ * Whether the connection reads its file: a wrong key or a plain file fails at the first page.
+ * Any other failure (busy, I/O) says nothing about the key and is thrown: an unreadable file
+ * may be deleted, so only SQLite's own answer counts as one.
+ */
 async function isReadable(db: SqliteConnection): Promise<boolean> {
   try {
     await db.all('SELECT count(*) AS objects FROM sqlite_master', []);
     return true;
-  } catch {
-    return false;
+  } catch (error) {
+    if (error instanceof Error && NOT_READABLE.test(error.message)) return false;
+    throw error;
   }
 }
 
@@ -143,12 +177,19 @@ async function copyInto(db: SqliteConnection): Promise<void> {
 // only after the plain file is gone: a move stopped at any step resumes or starts over.
 const copyingName = (name: string) => `${name}.encrypting`;
 const copiedName = (name: string) => `${name}.encrypted`;
-const SIDE_FILES = ['-journal', '-wal', '-shm'];
+
+/** The database file and the side files SQLite keeps beside it. */
+export const withSideFiles = (name: string): string[] => [
+  name,
+  `${name}-journal`,
+  `${name}-wal`,
+  `${name}-shm`,
+];
 
 async function finishMove(driver: CipherDriver, name: string): Promise<void> {
   await driver.remove(copyingName(name));
   if (!(await driver.exists(copiedName(name)))) return;
-  for (const file of [name, ...SIDE_FILES.map((side) => name + side)]) await driver.remove(file);
+  for (const file of withSideFiles(name)) await driver.remove(file);
   await driver.move(copiedName(name), name);
 }
 
@@ -187,7 +228,7 @@ async function encryptPlainFile(driver: CipherDriver, name: string, hex: string)
 export async function openEncrypted(parts: EncryptedOpenParts, name: string): Promise<SqliteConnection> {
   const { driver } = parts;
   await finishMove(driver, name);
-  const hex = await databaseKey(parts);
+  const hex = await databaseKey(parts, name);
   const db = await openKeyed(driver, name, hex);
   if (db) return db;
   if (!(await isPlainFile(driver, name))) throw new DatabaseKeyError(name);
@@ -201,3 +242,19 @@ export const encryptedOpener =
   (parts: EncryptedOpenParts): OpenSqlite =>
   (name) =>
     openEncrypted(parts, name);
+
+/**
+ * Deletes `name` for good, for a file that can never be read again: its key first, so that
+ * no open can meet the old file without a key and keep a new one for it (an open refuses
+ * that), then the file, its side files and any copy of a move. The next open finds neither
+ * and makes a new key for a new empty file.
+ */
+export async function deleteEncrypted({ driver, keys }: EncryptedOpenParts, name: string): Promise<void> {
+  await keys.removeItem(DATABASE_KEY_ENTRY);
+  for (const file of [...withSideFiles(name), copyingName(name), copiedName(name)]) await driver.remove(file);
+}
+
+export const encryptedDeleter =
+  (parts: EncryptedOpenParts): DeleteSqlite =>
+  (name) =>
+    deleteEncrypted(parts, name);

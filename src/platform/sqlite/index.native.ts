@@ -3,15 +3,20 @@ import { getRandomBytesAsync } from 'expo-crypto';
 
 import { secureStore } from '@/platform/secureStore';
 
-import { encryptedOpener } from './encryptedOpen';
+import { encryptedDeleter, encryptedOpener, type EncryptedOpenParts } from './encryptedOpen';
 import { expoCipherDriver } from './expoCipherDriver';
-import type { OpenSqlite } from './types';
+import type { DeleteSqlite, OpenSqlite } from './types';
 
 export { CipherMissingError, DatabaseKeyError } from './encryptedOpen';
-export type { OpenSqlite, SqliteConnection, SqliteSync, SqlRow, SqlValue } from './types';
+export type { DatabaseKeyProblem } from './encryptedOpen';
+export type { DeleteSqlite, OpenSqlite, SqliteConnection, SqliteSync, SqlRow, SqlValue } from './types';
 
-export const openSqlite = encryptedOpener({
+const parts: EncryptedOpenParts = {
   driver: expoCipherDriver,
   keys: secureStore,
   randomBytes: getRandomBytesAsync,
-}) satisfies OpenSqlite;
+};
+
+export const openSqlite = encryptedOpener(parts) satisfies OpenSqlite;
+
+export const deleteDatabase = encryptedDeleter(parts) satisfies DeleteSqlite;

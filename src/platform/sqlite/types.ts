@@ -32,6 +32,13 @@ export type SqliteSync = {
 export type OpenSqlite = (name: string) => Promise<SqliteConnection>;
 
 /**
+ * Deletes the closed database called `name` with its side files (-journal, -wal, -shm), and
+ * on the phone the key it was encrypted with, so that the next open makes a new empty one.
+ * Nothing to do for a database that does not exist.
+ */
+export type DeleteSqlite = (name: string) => Promise<void>;
+
+/**
  * A SQLite build with SQLCipher and the folder its files lie in: what the encrypted
  * open runs on. Every `name` is a bare file name in the database folder.
  */
@@ -53,4 +60,5 @@ export type CipherDriver = {
 export type KeyKeeper = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
 };

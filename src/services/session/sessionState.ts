@@ -1,7 +1,7 @@
 // The session's own settings keys, behind named operations: screens call these and
 // never read or write the keys themselves.
 import { leaveApp } from '@/platform/appExit';
-import { LocalStore, PLAIN_KEYS, STORAGE_NAME } from '@/services/settings';
+import { LocalStore, OFFLINE_CHECK_KEY, PLAIN_KEYS, STORAGE_NAME } from '@/services/settings';
 
 import type { AuthorizationRecord, PushSubscriptionData } from './storedRecords';
 
@@ -55,6 +55,20 @@ export async function endSession(): Promise<boolean> {
   const { token: _dead, ...withoutToken } = offline;
   const tokenGone = await LocalStore.StoreAsObject(STORAGE_NAME.USEROFFLINE, withoutToken);
   return userGone && authorizationGone && tokenGone;
+}
+
+/**
+ * No sign-in of this phone is to be trusted any more (its field data is gone): the session
+ * ends, and the offline user with its password check and the offline flag go too, so the
+ * next sign-in is an online one. The onboarding mark, the push token, prevData and the
+ * switch keys stay. Resolves false when a write failed.
+ */
+export async function forgetSignIn(): Promise<boolean> {
+  let isDone = await endSession();
+  for (const key of [STORAGE_NAME.USEROFFLINE, OFFLINE_CHECK_KEY, STORAGE_NAME.ISLOGINOFFLINE] as const) {
+    isDone = (await LocalStore.ClearData(key)) && isDone;
+  }
+  return isDone;
 }
 
 /** The stored request identity, or null before any sign-in. */

@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -812,6 +812,29 @@ describe('opening a file', () => {
     const second = createStore({ fileName, types: TYPES, version: 3 });
     expect(await allVisits(second)).toEqual([expect.objectContaining({ VisitID: 'v1' })]);
     await second.close();
+  });
+
+  it('starts over on a new empty file after the queued operations, its side files gone', async () => {
+    const fileName = join(folder, 'over.db');
+    const store = createStore({ fileName, types: TYPES, version: 3 });
+    await store.write((tx) => tx.insert(Visit, makeVisit()));
+    const queued = store.write((tx) => tx.insert(Visit, makeVisit({ VisitID: 'v2' })));
+    await store.startOver();
+    await queued;
+    expect(await allVisits(store)).toEqual([]);
+    // What a stop midway leaves beside a closed file.
+    await store.write((tx) => tx.insert(Visit, makeVisit()));
+    await store.close();
+    for (const side of ['-journal', '-wal', '-shm']) writeFileSync(fileName + side, 'left');
+    await store.startOver();
+    expect(await allVisits(store)).toEqual([]);
+    await store.write((tx) => tx.insert(Visit, makeVisit({ VisitID: 'after' })));
+    await store.close();
+    expect(readdirSync(folder)).toEqual(['over.db']);
+    const db = new Database(fileName, { readonly: true });
+    expect(db.pragma('user_version', { simple: true })).toBe(3);
+    expect(db.prepare('SELECT "VisitID" FROM "Visit"').pluck().all()).toEqual(['after']);
+    db.close();
   });
 });
 

@@ -1,5 +1,11 @@
 // The object store over SQLite: one queue of transactions on one connection.
-import { type OpenSqlite, openSqlite, type SqliteConnection } from '@/platform/sqlite';
+import {
+  type DeleteSqlite,
+  deleteDatabase,
+  type OpenSqlite,
+  openSqlite,
+  type SqliteConnection,
+} from '@/platform/sqlite';
 import type { RecordTypeDecl } from '@/store/schema/declare';
 
 import { buildTables, type Table } from './tables';
@@ -29,6 +35,11 @@ export type Store<Types extends readonly RecordTypeDecl[]> = {
   open(): Promise<void>;
   /** Closes the connection after the queued operations; the next operation opens it again. */
   close(): Promise<void>;
+  /**
+   * For a file that can never be read again: after the queued operations, closes it, deletes
+   * it with its side files (and on the phone its key), and opens a new empty one.
+   */
+  startOver(): Promise<void>;
 };
 
 const noop = () => undefined;
@@ -56,6 +67,7 @@ type Queued = { isRefused: boolean; refuse: (error: unknown) => void };
 export function createStore<const Types extends readonly RecordTypeDecl[]>(
   config: StoreConfig<Types>,
   openConnection: OpenSqlite = openSqlite,
+  deleteFile: DeleteSqlite = deleteDatabase,
 ): Store<Types> {
   const tables = buildTables(config.types);
   let queue: Promise<unknown> = Promise.resolve();
@@ -163,6 +175,14 @@ export function createStore<const Types extends readonly RecordTypeDecl[]>(
     await db.close().catch(noop);
   }
 
+  async function closeConnection(): Promise<void> {
+    const current = connection;
+    if (!current) return;
+    const db = await current.catch(() => null);
+    if (db) await drop(db);
+    connection = null;
+  }
+
   async function runRead<R>(body: (tx: ReadTransaction<Types[number]>) => Promise<R> | R): Promise<R> {
     const db = await connect();
     const tx = new Transaction(db, tables as ReadonlyMap<RecordTypeDecl, Table>, false);
@@ -203,13 +223,12 @@ export function createStore<const Types extends readonly RecordTypeDecl[]>(
     read: (body) => enqueue(() => runRead(body)),
     write: (body) => enqueue(() => runWrite(body)),
     open: () => enqueue(() => connect().then(noop)),
-    close: () =>
+    close: () => enqueue(closeConnection),
+    startOver: () =>
       enqueue(async () => {
-        const current = connection;
-        if (!current) return;
-        const db = await current.catch(() => null);
-        if (db) await drop(db);
-        connection = null;
+        await closeConnection();
+        await deleteFile(config.fileName);
+        await connect();
       }),
   };
 }
