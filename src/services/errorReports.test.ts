@@ -24,7 +24,11 @@ describe('maskReportText', () => {
       'GET https://cdn.example.com/files/brochure.pdf?token=abc123XYZ&page=2 failed',
       'GET https://cdn.example.com/files/brochure.pdf?token=<secret>&page=2 failed',
     ],
-    ['an access token after another parameter', '?a=1&access_token=ya29.a0AfH6SM', '?a=1&access_token=<secret>'],
+    [
+      'an access token after another parameter',
+      '?a=1&access_token=ya29.a0AfH6SM',
+      '?a=1&access_token=<secret>',
+    ],
     [
       'a signed object-store address',
       'PUT /consent/sign.png?X-Amz-Credential=AKIAEXAMPLE%2F20240101%2Fs3&X-Amz-Signature=9f86d0 403',
@@ -39,11 +43,7 @@ describe('maskReportText', () => {
     ['a JWT', `session ${JWT} expired`, 'session <secret> expired'],
     ['a JWT as a Bearer value', `Bearer ${JWT}`, 'Bearer <secret>'],
     ['a long base64 secret', 'secret wJalrXUtnFEMI/K7MDENG/bPxRfiCYEXAMPLEKEY!', 'secret <secret>!'],
-    [
-      'a hex digest',
-      'sum 9f86d081884c7d659a2feaa0c55ad015a3bf4f1b2b0b822cd15d6c15b0f00a08',
-      'sum <secret>',
-    ],
+    ['a hex digest', 'sum 9f86d081884c7d659a2feaa0c55ad015a3bf4f1b2b0b822cd15d6c15b0f00a08', 'sum <secret>'],
   ])('masks %s', (_case, text, masked) => {
     expect(maskReportText(text)).toBe(masked);
   });

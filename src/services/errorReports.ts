@@ -14,7 +14,8 @@ const SECRET = '<secret>';
 
 // Each run starts where its characters start (the look-behinds): tried from every character
 // inside a long run, the matching would take a time of the square of its length.
-const PARAM = /(?<![\w.-])([\w.-]+)=[^&#\s"'<>]+/gu;
+// A value ends where a sentence goes on: "(…?token=abc)" keeps its ")".
+const PARAM = /(?<![\w.-])([\w.-]+)=[^&#\s"'<>),;]+/gu;
 // Parameters whose value is a credential: token, access_token, apiKey, X-Amz-Signature,
 // X-Amz-Credential, password, client_secret...
 const SECRET_NAME = /token|secret|passw(?:or)?d|signature|credential|key/i;
@@ -100,7 +101,12 @@ type ReportFields = Record<string, string | number | null | undefined>;
  * A non-fatal error: a text, or fields sent as JSON (each text masked on its own, so the JSON
  * stays whole), with the stack of `error` when the failure was one.
  */
-export function recordFailure(tag: string, code: number, report: string | ReportFields, error?: unknown): void {
+export function recordFailure(
+  tag: string,
+  code: number,
+  report: string | ReportFields,
+  error?: unknown,
+): void {
   const text =
     typeof report === 'string'
       ? maskReportText(report)
