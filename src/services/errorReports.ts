@@ -12,8 +12,9 @@ const MAX_MESSAGE = 200;
 
 const SECRET = '<secret>';
 
-// Each run starts where its characters start (the look-behinds): tried from every character
-// inside a long run, the matching would take a time of the square of its length.
+// The look-behinds start a match only where its run of characters starts: tried from every
+// character inside a long run, the matching would take a time of the square of its length.
+
 // A value ends where a sentence goes on: "(…?token=abc)" keeps its ")".
 const PARAM = /(?<![\w.-])([\w.-]+)=[^&#\s"'<>),;]+/gu;
 // Parameters whose value is a credential: token, access_token, apiKey, X-Amz-Signature,

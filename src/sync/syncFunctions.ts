@@ -1,5 +1,6 @@
 // The sync functions: each gathers what its request needs from the store and sends it.
 import { getAppVersion } from '@/platform/appInfo';
+import { recordFailure, recordLogLine } from '@/services/errorReports';
 import {
   API,
   type ApiResponse,
@@ -7,7 +8,6 @@ import {
   HttpStatusCode,
   isAccepted,
 } from '@/services/request';
-import { recordFailure, recordLogLine } from '@/services/errorReports';
 import { storeServerTimeOffset } from '@/services/serverClock';
 import { readAuthorization } from '@/services/session';
 import { toDate } from '@/lib/dates';
