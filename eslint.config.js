@@ -42,6 +42,24 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/crashReports/**', 'src/services/errorReports.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/platform/crashReports',
+              importNames: ['crashReports'],
+              message: 'Reports go through src/services/errorReports.ts, which masks them.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     rules: {
       'no-restricted-globals': [
         'error',

@@ -105,17 +105,28 @@ test('signed in and synchronised, every screen of a field visit draws with the n
     page.evaluate(() =>
       (
         window as unknown as {
-          __devDrivers: { crashReports: { entries(): { kind: string; tag?: string }[] } };
+          __devDrivers: { crashReports: { entries(): { kind: string; tag?: string; stack?: string }[] } };
         }
       ).__devDrivers.crashReports
         .entries()
         .filter((entry) => /^(Scene|Root|Unhandled|Uncaught)/.test(entry.tag ?? '')),
     );
   assert.deepEqual(await failures(), []);
-  await page.evaluate(() => void Promise.reject(new Error('left unhandled')));
+  // A text, so that the test's compiler adds no helper of its own to the page's function.
+  await page.evaluate(
+    "void (function failInPage() { return Promise.reject(new Error('left unhandled for ratna@rs.id')); })()",
+  );
   await page.waitForTimeout(200);
-  assert.deepEqual(await failures(), [
-    { kind: 'error', code: 0, tag: 'Unhandled rejection', message: 'Error: left unhandled' },
-  ]);
+  // Masked, with the stack of where it failed.
+  const [failure, ...others] = await failures();
+  assert.deepEqual(others, []);
+  const { stack, ...report } = failure;
+  assert.deepEqual(report, {
+    kind: 'error',
+    code: 0,
+    tag: 'Unhandled rejection',
+    message: 'Error: left unhandled for <email>',
+  });
+  assert.match(stack ?? '', /^Error: left unhandled for <email>\n\s+at failInPage /);
   await context.close();
 });

@@ -1,6 +1,6 @@
 // The sync functions: each gathers what its request needs from the store and sends it.
 import { getAppVersion } from '@/platform/appInfo';
-import { crashReports } from '@/platform/crashReports';
+import { recordFailure, recordLogLine } from '@/services/errorReports';
 import {
   API,
   type ApiResponse,
@@ -43,15 +43,16 @@ function statusOf(message: string): number | null {
 
 /**
  * A crash record of a failed step: the path, the HTTP status when the message is a
- * status text, and the message. Never a body or a header (they hold the token and field data).
+ * status text, and the message masked (a server's message may name a doctor with her ids),
+ * with a thrown error's stack. Never a body or a header (they hold the token and field data).
  */
 export function recordSyncFailure(tag: string, path: string, failure: ApiResponse | unknown): void {
   const message =
     failure && typeof failure === 'object' && 'message' in failure && !(failure instanceof Error)
       ? String((failure as ApiResponse).message ?? '')
       : errorMessage(failure);
-  crashReports.log(tag);
-  crashReports.recordError(JSON.stringify({ path, status: statusOf(message), message }), CRASH_CODE, tag);
+  recordLogLine(tag);
+  recordFailure(tag, CRASH_CODE, { path, status: statusOf(message), message }, failure);
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));

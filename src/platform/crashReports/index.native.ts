@@ -40,11 +40,13 @@ export const crashReports = {
   log(line: string) {
     safely('log line', () => log(getCrashlytics(), line));
   },
-  recordError(message: string, code: number, tag?: string) {
+  recordError(message: string, code: number, tag?: string, stack?: string) {
     safely('error', () => {
       const error = new Error(message);
       // The report groups by name: the tag and code tell one failure from another.
       error.name = tag ? `${tag} ${code}` : `Error ${code}`;
+      // The library reads the frames from the stack: the failed error's, not this one's.
+      if (stack !== undefined) error.stack = stack;
       recordError(getCrashlytics(), error, error.name);
     });
   },

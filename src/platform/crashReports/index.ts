@@ -10,8 +10,8 @@ export const crashReports = {
     entries.push({ kind: 'log', line });
     debugLog('[crash log]', line);
   },
-  recordError(message, code, tag) {
-    entries.push({ kind: 'error', code, message, tag });
+  recordError(message, code, tag, stack) {
+    entries.push({ kind: 'error', code, message, tag, ...(stack === undefined ? {} : { stack }) });
     debugLog('[crash error]', code, tag ?? '', message);
   },
   watchUncaught(onFailure: (failure: UncaughtFailure) => void) {

@@ -29,6 +29,16 @@ test('log lines and non-fatal errors reach the reporter, each error named by its
   expect([tagged.message, taggedName]).toEqual(['the toast failed', 'CardForm-Toast 0']);
 });
 
+test('an error carries the failed error’s stack, for the library to read its frames from', () => {
+  const stack = 'Error: <email> not found\n    at saveDataTavrix (address at index.android.bundle:1:40213)';
+  crashReports.recordError('{"path":"v2/callplan/insertDataText"}', 69, 'callPlanReducer', stack);
+  crashReports.recordError('{"status":500}', 69);
+  const [[, withStack], [, without]] = service.recordError.mock.calls;
+  expect(withStack.stack).toBe(stack);
+  // Without one, the stack is where the report was made.
+  expect(without.stack).toMatch(/\{"status":500\}\n\s+at /);
+});
+
 test.each([
   [
     'the reporter refuses',

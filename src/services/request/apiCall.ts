@@ -1,9 +1,9 @@
 import { getAppVersion } from '@/platform/appInfo';
 import { isConnected } from '@/platform/connectivity';
-import { crashReports } from '@/platform/crashReports';
 import { httpFetch, isRedirectRefused } from '@/platform/http';
 import { debugLog } from '@/platform/log';
 import { configurationErrorText, configurationProblem, getBaseUrl } from '@/services/config';
+import { recordFailure, recordLogLine } from '@/services/errorReports';
 import { readAuthorization } from '@/services/session/sessionState';
 
 import { type ApiResponse, HttpStatusCode, MESSAGE_ERROR, SOMETHING_WENT_WRONG } from './api';
@@ -70,17 +70,13 @@ async function buildHeaders(set: HeaderSet): Promise<Record<string, string>> {
 function report(request: RequestDescription, failure: RequestFailure, message: string): void {
   // Only what is safe to leave the phone: never the headers (token) or the body, nor the
   // path's query, which carries what the user typed (the event search) or a photo's name.
-  crashReports.log('requestHelper');
-  crashReports.recordError(
-    JSON.stringify({
-      method: request.method,
-      path: request.path.split('?')[0],
-      status: failure.status,
-      message: failure.reason || message,
-    }),
-    69,
-    'requestHelper',
-  );
+  recordLogLine('requestHelper');
+  recordFailure('requestHelper', 69, {
+    method: request.method,
+    path: request.path.split('?')[0],
+    status: failure.status,
+    message: failure.reason || message,
+  });
 }
 
 /** An answer the app will not act on, told as "Something went wrong". */

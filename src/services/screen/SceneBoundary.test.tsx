@@ -25,7 +25,14 @@ describe('the root boundary', () => {
     );
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(reportedCrashEntries()).toEqual([
-      { kind: 'error', code: 0, tag: 'Root', message: 'Error: the toast host failed' },
+      {
+        kind: 'error',
+        code: 0,
+        tag: 'Root',
+        message: 'Error: the toast host failed',
+        // Where it failed: the component's own frame, not the reporter's.
+        stack: expect.stringMatching(/^Error: the toast host failed\n\s+at Host /),
+      },
     ]);
     isBroken = false;
     fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));

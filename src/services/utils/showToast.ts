@@ -1,5 +1,5 @@
-import { crashReports } from '@/platform/crashReports';
 import { debugLog } from '@/platform/log';
+import { recordLogLine } from '@/services/errorReports';
 import { toast, type ToastPosition } from '@/services/screen';
 
 /** The tag of the warning that the phone's position is unknown; it stays longer. */
@@ -24,12 +24,12 @@ function describe(error: unknown): string {
 }
 
 /**
- * Hands a log line to the crash-reporting service under "tag-kind". It never
- * fails its caller; a failure only reaches the console.
+ * Hands a log line to the crash-reporting service under "tag-kind", masked. It
+ * never fails its caller; a failure only reaches the console.
  */
 export async function sendError(tag: string, kind: string, message: string): Promise<void> {
   try {
-    crashReports.log(`${tag}-${kind}: ${message}`);
+    recordLogLine(`${tag}-${kind}: ${message}`);
     debugLog('[sendError] logged', `${tag}-${kind}`);
   } catch (error) {
     debugLog('[sendError] failed', describe(error));
