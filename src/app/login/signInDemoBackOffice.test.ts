@@ -14,30 +14,12 @@ import { appSyncStore } from '@/sync/appSyncStore';
 import { createSyncRun } from '@/sync/run/syncRun';
 import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
 
-import { signInOnline, type SignInQuestions } from './onlineSignIn';
+import { DEMO, demoResult, everything, neverAsked } from '../testing/signInAnswers';
+import { signInOnline } from './onlineSignIn';
 
-const { users } = require('../../../devserver/fixtures/users.json') as {
-  users: { rayonCode: string; password: string; token: string; productgroup: unknown; user: object }[];
-};
-const [DEMO] = users;
-
-/** The representative's sign-in answer with some of the user's members changed, sent as it is. */
+/** The representative's sign-in answer with members changed (`demoResult`), sent as it is. */
 const loginAnswer = (user: Record<string, unknown>, result: Record<string, unknown> = {}) =>
-  JSON.stringify({
-    acknowledge: 1,
-    message: 'Success',
-    result: {
-      token: DEMO.token,
-      productgroup: DEMO.productgroup,
-      user: { ...DEMO.user, ...user },
-      ...result,
-    },
-  });
-
-const neverAsked: SignInQuestions = {
-  confirmLineGroupChange: () => Promise.reject(new Error('asked about the line group')),
-  confirmWipeUnsentWork: () => Promise.reject(new Error('asked about unsent work')),
-};
+  JSON.stringify({ acknowledge: 1, message: 'Success', result: demoResult(user, result) });
 
 const signIn = () => signInOnline(DEMO.rayonCode, DEMO.password, 'device-1', neverAsked);
 
@@ -56,8 +38,6 @@ const tableCounts = () =>
       counts[type.name] = await tx.query(type as never).count();
     return counts;
   });
-
-const everything = async () => AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
 
 let office: DemoBackOffice;
 beforeAll(async () => {
