@@ -8,30 +8,14 @@ import { CallPlan } from '@/store/schema';
 import { makeRecord } from '@/store/testing/makeRecord';
 
 import { type BackOffice, startBackOffice } from '../testing/backOffice';
-import { signInOnline, type SignInQuestions } from './onlineSignIn';
-
-const { users } = require('../../../devserver/fixtures/users.json') as {
-  users: { rayonCode: string; password: string; token: string; productgroup: unknown; user: object }[];
-};
-const [DEMO] = users;
+import { DEMO, DEMO_ACCOUNTS as users, demoResult, everything, neverAsked } from '../testing/signInAnswers';
+import { signInOnline } from './onlineSignIn';
 
 const answerOf = (result: Record<string, unknown>, envelope: Record<string, unknown> = {}) => ({
   body: { acknowledge: 1, message: 'Success', result, ...envelope },
 });
-const demoResult = (user: Record<string, unknown> = {}, result: Record<string, unknown> = {}) => ({
-  token: DEMO.token,
-  productgroup: DEMO.productgroup,
-  user: { ...DEMO.user, ...user },
-  ...result,
-});
-
-const neverAsked: SignInQuestions = {
-  confirmLineGroupChange: () => Promise.reject(new Error('asked about the line group')),
-  confirmWipeUnsentWork: () => Promise.reject(new Error('asked about unsent work')),
-};
 
 const signIn = () => signInOnline('DEMO01', DEMO.password, 'device-1', neverAsked);
-const everything = async () => AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
 
 let backOffice: BackOffice;
 beforeAll(async () => {

@@ -8,6 +8,7 @@ import { readDownloadAppliedAt } from '@/services/serverClock';
 import {
   buildSignInRecords,
   checkLoginAnswer,
+  isKeyId,
   isSameId,
   makeOfflineCheck,
   readOfflineLoginRecord,
@@ -53,7 +54,10 @@ export async function signInOnline(
     const lineGroupChanged = previousLine !== null && previousLine !== records.user.lineName;
     if (lineGroupChanged && !(await questions.confirmLineGroupChange())) return { kind: 'declined' };
 
-    if (previous && !isSameId(previous.posStructureID, records.user.posStructureID)) {
+    // A record without a real position (kept from an answer that lacked it) cannot tell
+    // that the position changed: nothing is wiped on its word.
+    const previousPosition = previous?.posStructureID;
+    if (isKeyId(previousPosition) && !isSameId(previousPosition, records.user.posStructureID)) {
       const unsent = await hasUnsentWork(await readDownloadAppliedAt());
       if (unsent && !(await questions.confirmWipeUnsentWork())) return { kind: 'declined' };
       await DeleteRealm();

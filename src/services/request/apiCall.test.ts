@@ -90,6 +90,33 @@ describe('headers', () => {
     expect(seen[0].headers).not.toHaveProperty('rayoncode');
   });
 
+  it.each([
+    ['a typographic apostrophe', 'Siti Nur’aini', 'siti.nur’aini@example.com'],
+    ['Latin-1', 'Dédé Kurniawan', 'dédé@contoh.co.id'],
+    ['a line break', 'Demo\r\nX-Injected: 1', 'demo@example.com'],
+  ])('sends a name with %s as printable ASCII that decodes back to it', async (_case, fullname, email) => {
+    await AsyncStorage.setItem('AUTHORIZATION', JSON.stringify({ ...signedIn, fullname, email }));
+    await expect(API_CALL({ method: 'post', path: API.FEEDS, body: {} })).resolves.toMatchObject({
+      acknowledge: 1,
+    });
+    const { headers } = seen[0];
+    expect(headers).not.toHaveProperty('x-injected');
+    expect(decodeURIComponent(String(headers.fullname))).toBe(fullname);
+    expect(decodeURIComponent(String(headers.email))).toBe(email);
+    for (const value of Object.values(headers)) expect(String(value)).toMatch(/^[\x20-\x7E]*$/);
+  });
+
+  it('bounds a 100 KB name: the server still answers', async () => {
+    await AsyncStorage.setItem(
+      'AUTHORIZATION',
+      JSON.stringify({ ...signedIn, fullname: 'Ā'.repeat(50_000) }),
+    );
+    await expect(API_CALL({ method: 'post', path: API.FEEDS, body: {} })).resolves.toMatchObject({
+      acknowledge: 1,
+    });
+    expect(String(seen[0].headers.fullname).length).toBeLessThanOrEqual(1024);
+  });
+
   it('joins a leading "/" path to the base address with one slash', async () => {
     await API_CALL({ method: 'get', path: `${API.TAVRIXDETAILCONTENT}/pdf/7` });
     await API_CALL({ method: 'get', path: 'v2/content/pdf/7' });

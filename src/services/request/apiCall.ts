@@ -7,6 +7,7 @@ import { recordFailure, recordLogLine } from '@/services/errorReports';
 import { readAuthorization } from '@/services/session/sessionState';
 
 import { type ApiResponse, HttpStatusCode, MESSAGE_ERROR, SOMETHING_WENT_WRONG } from './api';
+import { headerValue } from './headerValue';
 
 export type RequestDescription = {
   method: 'get' | 'post';
@@ -46,8 +47,9 @@ export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
+/** A stored value as its header: absent is empty, anything else as the server may take it. */
 function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return value === undefined || value === null ? '' : headerValue(String(value));
 }
 
 async function buildHeaders(set: HeaderSet): Promise<Record<string, string>> {
@@ -59,7 +61,7 @@ async function buildHeaders(set: HeaderSet): Promise<Record<string, string>> {
     userid: text(auth?.userid),
   };
   if (set === 'full') {
-    headers.version = getAppVersion();
+    headers.version = text(getAppVersion());
     headers.rayonCode = text(auth?.rayonCode);
     headers.fullname = text(auth?.fullname);
     headers.email = text(auth?.email);

@@ -187,6 +187,10 @@ const idShape = z.union([
     .transform(Number),
 ]);
 
+// What the app keys the user and the field data on: the member id (the `userid` header) and
+// the position. 0 is what an absent id reads as, so it names nobody.
+const keyIdShape = idShape.refine((id) => id > 0);
+
 const KIND_SHAPES: Record<MemberKind, z.ZodType> = {
   id: idShape,
   number: z.number(),
@@ -209,15 +213,17 @@ function membersShape(source: Source): Record<string, z.ZodType> {
 }
 
 /**
- * An accepted sign-in's `result`: a token, and a user whose members, when present, have
- * their kinds (a text is a text, never an object). Unknown members pass and are dropped
- * when the records are built; `Password` is never kept.
+ * An accepted sign-in's `result`: a token, and a user with its member id and position,
+ * whose other members, when present, have their kinds (a text is a text, never an object).
+ * Unknown members pass and are dropped when the records are built; `Password` is never kept.
  */
 export const loginResultShape = z.looseObject({
   ...membersShape('result'),
   token: KIND_SHAPES.token,
   user: z.looseObject({
     ...membersShape('user'),
+    EdetID: keyIdShape,
+    PosStructureID: keyIdShape,
     // Feeds the push topics only; the user record reads the lower-case spelling.
     EmployeePositionCode: z.string().nullish(),
   }),
@@ -228,9 +234,18 @@ export function checkLoginAnswer(answer: ApiResponse): CheckedAnswer<LoginResult
   return checkAnswer(answer, loginResultShape) as CheckedAnswer<LoginResult>;
 }
 
+function asNumber(id: unknown): unknown {
+  return typeof id === 'string' && id.trim() !== '' ? Number(id) : id;
+}
+
 /** Ids are compared as numbers: 3101 and "3101" are the same position. */
 export function isSameId(a: unknown, b: unknown): boolean {
-  const left = typeof a === 'string' && a.trim() !== '' ? Number(a) : a;
-  const right = typeof b === 'string' && b.trim() !== '' ? Number(b) : b;
-  return typeof left === 'number' && Number.isFinite(left) && left === right;
+  const left = asNumber(a);
+  return typeof left === 'number' && Number.isFinite(left) && left === asNumber(b);
+}
+
+/** An id that names a record: a whole number above 0 (a stored 0 is an id the answer lacked). */
+export function isKeyId(id: unknown): boolean {
+  const value = asNumber(id);
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 }

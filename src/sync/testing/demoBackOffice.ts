@@ -23,13 +23,17 @@ export type FieldSnapshot = {
   emergency: unknown[];
 };
 
+/** A request as the back office received it; header values as they came over the wire. */
+export type DemoRequest = { method: string; path: string; headers: Record<string, string>; body: unknown };
+
 export type DemoBackOffice = {
   url: string;
   setFault(path: string, fault: DemoFault): Promise<void>;
   clearFaults(): Promise<void>;
   reset(): Promise<void>;
   field(): Promise<FieldSnapshot>;
-  requests(): Promise<{ method: string; path: string; body: unknown }[]>;
+  /** The request log; a sent password or token is a fingerprint in it. */
+  requests(): Promise<DemoRequest[]>;
   close(): Promise<void>;
 };
 
@@ -76,8 +80,7 @@ export async function startDemoBackOffice(): Promise<DemoBackOffice> {
     clearFaults: async () => void (await control(url, 'DELETE', 'fault')),
     reset: async () => void (await control(url, 'POST', 'reset')),
     field: () => control(url, 'GET', 'field') as Promise<FieldSnapshot>,
-    requests: () =>
-      control(url, 'GET', 'requests') as Promise<{ method: string; path: string; body: unknown }[]>,
+    requests: () => control(url, 'GET', 'requests') as Promise<DemoRequest[]>,
     close: async () => {
       delete process.env.TAVRIX_BASE_URL;
       await new Promise<void>((done) => {
