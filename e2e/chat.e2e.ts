@@ -96,3 +96,31 @@ test('a photo from the gallery with a caption shows in the room; back leads to M
   await again.getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('chatroom').last().getByText('Messages').first().waitFor();
 });
+
+test('a document with a caption goes into the room as a link to the uploaded file', async () => {
+  const { page } = await e2e.newPage();
+  const room = await openRoom(page);
+  await room.getByRole('button', { name: 'Attach' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('File / Document').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'price-list.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
+  const attachment = page.getByTestId('attachment').last();
+  await attachment.getByText('price-list.pdf').waitFor();
+  await attachment.getByPlaceholder('Add caption to your document').fill('Price list for May');
+  await attachment.getByRole('button', { name: 'Send' }).click();
+
+  const again = page.getByTestId('chatlist').last();
+  await again
+    .getByText(/\/chatapi\/files\/.+/)
+    .last()
+    .waitFor();
+  // The last upload: the log holds those of the journeys before too.
+  const upload = e2e.server.chatRest
+    .requests()
+    .filter((entry) => entry.path === '/api/v2/mobile/upload')
+    .at(-1);
+  const file = upload?.file as { name?: string; type?: string } | undefined;
+  assert.deepEqual([file?.name, file?.type], ['price-list.pdf', 'application/pdf']);
+});
