@@ -70,6 +70,9 @@ async function pickPhoto() {
 
 const fileComments = () => chatDriver.calls().filter((call) => call.operation === 'sendComment');
 
+const failNextUpload = () =>
+  chatRestFake(office).fault({ path: '/api/v2/mobile/upload', mode: 'status', status: 503, times: 1 });
+
 describe('image screen', () => {
   it('uploads the photo, sends the file comment and opens the room again', async () => {
     await pickPhoto();
@@ -127,12 +130,7 @@ describe('image screen', () => {
 
   it('a failed upload shows its toast, and send works again', async () => {
     await pickPhoto();
-    await chatRestFake(office).fault({
-      path: '/api/v2/mobile/upload',
-      mode: 'status',
-      status: 503,
-      times: 1,
-    });
+    await failNextUpload();
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Send'));
     });
@@ -205,12 +203,7 @@ describe('document screen', () => {
 
   it('keeps the copy through a failed upload, and deletes it when the screen is left unsent', async () => {
     await pickDocument();
-    await chatRestFake(office).fault({
-      path: '/api/v2/mobile/upload',
-      mode: 'status',
-      status: 503,
-      times: 1,
-    });
+    await failNextUpload();
     await press('Send');
     expect(await screen.findByText('Request failed with status code 503')).toBeTruthy();
     expect(fileSystemDriver.removedCacheFiles()).toEqual([]);
