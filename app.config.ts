@@ -230,7 +230,8 @@ const config: ExpoConfig = {
 };
 
 if (differing.size > 0) {
-  // Rather no build than one whose config differs from its signing and version code.
+  // Rather no build than one whose embedded settings are not those its signing and version
+  // code were generated with.
   throw new Error(
     `Gradle's environment sets ${[...differing].join(', ')} otherwise than the Android project was ` +
       'generated with: generate it again (npx expo prebuild --platform android) with the new settings, ' +
