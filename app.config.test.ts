@@ -21,6 +21,7 @@ const UPLOAD_KEY = {
 };
 const PRODUCTION = {
   TAVRIX_ENV: 'production',
+  TAVRIX_BASE_URL: 'https://api.example.test/',
   TAVRIX_GOOGLE_SERVICES_FILE: 'google-services.json',
   TAVRIX_PUSH_SENDER_ID: '123456789012',
   TAVRIX_ADJUST_APP_TOKEN: 'abcdefghijkl',
@@ -66,6 +67,12 @@ describe('a production build', () => {
       ['TAVRIX_UPLOAD_KEY_PASSWORD'],
       /needs TAVRIX_UPLOAD_KEY_PASSWORD: without them the release/,
     ],
+    // On the phone a production build without it refuses to start.
+    [
+      'the server address',
+      ['TAVRIX_BASE_URL'],
+      /needs TAVRIX_BASE_URL: without it the app would refuse to start/,
+    ],
     [
       'the version code',
       ['TAVRIX_VERSION_CODE'],
@@ -81,7 +88,7 @@ describe('a production build', () => {
   });
 
   it('names every missing group at once', () => {
-    expect(problems({ TAVRIX_ENV: 'production' })).toHaveLength(3);
+    expect(problems({ TAVRIX_ENV: 'production' })).toHaveLength(4);
   });
 });
 

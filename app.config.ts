@@ -3,12 +3,9 @@ import { resolve } from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
 
+import { generatedSettings, isNativeBuildStep } from './plugins/withBuildSettings';
 // The app's name and Android application id, shared with the app's own code.
 import identity from './src/services/appIdentity.json';
-
-// Build-time settings. Every value can be overridden by an environment variable;
-// the defaults point at the demo back office, and no secret has a built-in value.
-const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
 /** The environments the app tells apart: the code asks only whether a build is production. */
 const ENVIRONMENTS = ['production', 'development'] as const;
@@ -36,14 +33,14 @@ const MAX_VERSION_CODE = 2_100_000_000;
 
 type Settings = Record<string, string | undefined>;
 
-/** The build's environment: an empty setting counts as unset. */
-function buildEnvironment(settings: Settings): string {
-  return settings.TAVRIX_ENV || 'development';
+/** The build's environment, from TAVRIX_ENV: an empty setting counts as unset. */
+function buildEnvironment(setting: string | undefined): string {
+  return setting || 'development';
 }
 
 /** What keeps these settings from making a build, one sentence each; empty when nothing does. */
 export function buildSettingsProblems(settings: Settings, root: string = __dirname): string[] {
-  const environment = buildEnvironment(settings);
+  const environment = buildEnvironment(settings.TAVRIX_ENV);
   // Anything but the exact names would silently build a development app.
   if (!(ENVIRONMENTS as readonly string[]).includes(environment)) {
     return [`TAVRIX_ENV is "${environment}": a build takes only ${ENVIRONMENTS.join(' or ')}.`];
@@ -73,6 +70,12 @@ export function buildSettingsProblems(settings: Settings, root: string = __dirna
           'without them the release would be signed with the public debug key.',
       );
     }
+    if (!settings.TAVRIX_BASE_URL) {
+      problems.push(
+        'A production build (TAVRIX_ENV=production) needs TAVRIX_BASE_URL: ' +
+          'without it the app would refuse to start, having no server to talk to.',
+      );
+    }
     if (!versionCode) {
       problems.push(
         'A production build (TAVRIX_ENV=production) needs TAVRIX_VERSION_CODE: ' +
@@ -90,8 +93,27 @@ function isVersionCode(text: string): boolean {
   return /^[1-9][0-9]*$/.test(text) && Number(text) <= MAX_VERSION_CODE;
 }
 
-const problems = buildSettingsProblems(process.env);
-if (problems.length > 0) throw new Error(problems.join('\n'));
+// Gradle evaluates this file again while it builds, in its own environment, to embed the
+// config the phone reads and to make the bundle (plugins/withBuildSettings.js): those steps
+// take the settings the Android project was generated with, which passed these checks then.
+const generated: Settings | null = isNativeBuildStep() ? generatedSettings(__dirname) : null;
+if (!generated) {
+  const problems = buildSettingsProblems(process.env);
+  if (problems.length > 0) throw new Error(problems.join('\n'));
+}
+
+const variables: Settings = process.env;
+// The settings Gradle's environment gives other values than the project was generated with.
+const differing = new Set<string>();
+
+// Build-time settings, from environment variables (in Gradle's steps, those the project was
+// generated with); the defaults point at the demo back office, and no secret has a built-in value.
+function env(name: string, fallback = ''): string {
+  const given = variables[name];
+  if (!generated) return given ?? fallback;
+  if (given !== undefined && given !== generated[name]) differing.add(name);
+  return generated[name] ?? fallback;
+}
 
 const googleServicesFile = env('TAVRIX_GOOGLE_SERVICES_FILE');
 const firebasePlugins: ExpoConfig['plugins'] = googleServicesFile
@@ -119,8 +141,9 @@ const config: ExpoConfig = {
     // The field data stays on the phone (see plugins/withoutBackup.js).
     allowBackup: false,
     ...(googleServicesFile ? { googleServicesFile } : {}),
-    // Camera and storage: the chat's photo screen checks and asks for both before its picker
-    // opens. Notifications: a runtime permission from Android 13, asked for at start.
+    // Camera and storage read: the chat's photo screen checks and asks for both before its
+    // picker opens. Notifications: a runtime permission from Android 13, asked for at start.
+    // Storage write only where the camera library needs it (plugins/withCameraStorageWrite.js).
     permissions: [
       'android.permission.CAMERA',
       'android.permission.READ_EXTERNAL_STORAGE',
@@ -163,7 +186,9 @@ const config: ExpoConfig = {
     ['@config-plugins/react-native-adjust', { targetAndroid12: true }],
     ['./plugins/withNotificationIcon', { icon: './assets/android-icon-monochrome.png' }],
     './plugins/withoutNotificationExtras',
+    './plugins/withCameraStorageWrite',
     './plugins/withReleaseSigning',
+    './plugins/withBuildSettings',
   ],
   extra: {
     // No file-based router is installed. Naming the folder Expo's CLI would guess for one
@@ -171,7 +196,7 @@ const config: ExpoConfig = {
     router: { root: 'src/app' },
     mainComponentName: 'Clyvio',
     baseUrl: env('TAVRIX_BASE_URL'),
-    env: buildEnvironment(process.env),
+    env: buildEnvironment(env('TAVRIX_ENV')),
     adjustAppToken: env('TAVRIX_ADJUST_APP_TOKEN'),
     adjustEventTokens: env('TAVRIX_ADJUST_EVENT_TOKENS'),
     staticMapUrl: env('TAVRIX_STATIC_MAP_URL', 'https://maps.googleapis.com/maps/api/staticmap'),
@@ -203,5 +228,15 @@ const config: ExpoConfig = {
     chatSampleSecret: env('TAVRIX_CHAT_SAMPLE_SECRET'),
   },
 };
+
+if (differing.size > 0) {
+  // Rather no build than one whose embedded settings are not those its signing and version
+  // code were generated with.
+  throw new Error(
+    `Gradle's environment sets ${[...differing].join(', ')} otherwise than the Android project was ` +
+      'generated with: generate it again (npx expo prebuild --platform android) with the new settings, ' +
+      'or build without them.',
+  );
+}
 
 export default config;

@@ -1,7 +1,8 @@
 // Generates the Android project (`expo prebuild`) in scratch copies of the app's config, the
 // way a phone build starts, and reads what the config plugins wrote: with and without the
 // push project's service file and the upload key, and the refusal of a production build
-// without its settings. Offline and without an Android SDK: prebuild only writes files.
+// without its settings. Offline and without an Android SDK: prebuild only writes files, and
+// of Gradle's steps only those that run Node are run here, as Gradle would run them.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import {
@@ -53,6 +54,15 @@ const SERVICE_FILE = {
 
 type Run = { status: number | null; output: string };
 
+const PRODUCTION_SERVICES = {
+  TAVRIX_ENV: 'production',
+  TAVRIX_BASE_URL: 'https://api.tavrix-check.test/',
+  TAVRIX_GOOGLE_SERVICES_FILE: 'google-services.json',
+  TAVRIX_PUSH_SENDER_ID: '123456789012',
+  TAVRIX_ADJUST_APP_TOKEN: 'abcdefghijkl',
+  TAVRIX_VERSION_CODE: '1042',
+};
+
 // A throwaway upload key, made the way docs/builds.md makes the real one; without the JDK's
 // keytool a stand-in file serves, since only the generated text is read here.
 const UPLOAD_KEY = {
@@ -80,16 +90,41 @@ function project(name: string): string {
   return dir;
 }
 
-function expo(dir: string, args: string[], settings: Record<string, string>): Run {
-  // Only the settings given here: none leaks in from the shell that runs the check.
+/** The check's own environment with only the settings given: none leaks in from the shell. */
+function environment(settings: Record<string, string>): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
   for (const key of Object.keys(env)) if (key.startsWith('TAVRIX_')) delete env[key];
-  const run = spawnSync('npx', ['expo', ...args], {
+  return { ...env, ...settings };
+}
+
+function expo(dir: string, args: string[], settings: Record<string, string>): Run {
+  const run = spawnSync('npx', ['expo', ...args], { cwd: dir, encoding: 'utf8', env: environment(settings) });
+  return { status: run.status, output: `${run.stdout}\n${run.stderr}` };
+}
+
+// expo-constants embeds the config the phone reads when Gradle builds: its library's build
+// script applies this script, which runs getAppConfig.js from the project's root.
+const constantsDir = dirname(require.resolve('expo-constants/package.json'));
+const EMBEDDING = {
+  applied: 'apply from: "../scripts/get-app-config-android.gradle"',
+  workingDir: 'workingDir projectRoot',
+  command: '"$expoConstantsDir/scripts/getAppConfig.js", projectRoot, assetsDir',
+};
+
+/** The config Gradle's step embeds for the phone, made in Gradle's environment `settings`. */
+function embeddedConfig(dir: string, settings: Record<string, string>) {
+  const assets = mkdtempSync(join(scratch, 'embedded-'));
+  const run = spawnSync('node', [join(constantsDir, 'scripts', 'getAppConfig.js'), dir, assets], {
     cwd: dir,
     encoding: 'utf8',
-    env: { ...env, ...settings },
+    env: environment(settings),
   });
-  return { status: run.status, output: `${run.stdout}\n${run.stderr}` };
+  const file = join(assets, 'app.config');
+  return {
+    status: run.status,
+    output: `${run.stdout}\n${run.stderr}`,
+    text: existsSync(file) ? readFileSync(file, 'utf8') : null,
+  };
 }
 
 function prebuild(name: string, settings: Record<string, string> = {}, serviceFile?: object) {
@@ -140,6 +175,13 @@ const BLOCKED = [
   'android.permission.ACCESS_NOTIFICATION_POLICY',
 ];
 
+// Reading ends where Android stops granting it; writing where the camera library stops asking
+// for it (the app writes only its own folders). Either replaces what the libraries declare.
+const STORAGE = [
+  '<uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32" tools:replace="android:maxSdkVersion"/>',
+  '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28" tools:replace="android:maxSdkVersion"/>',
+];
+
 // The notifications library's components that it declares exported without a permission:
 // the exact-alarm receiver goes, the activity that hands a tap back stays for the app alone.
 const NOTIFICATION_COMPONENTS = [
@@ -163,6 +205,8 @@ const CRASH_REPORTER = [
 test('without the push project: the attribution and icon plugins apply, the Firebase ones stay out', () => {
   const built = prebuild('plain');
   for (const name of PERMISSIONS) assert.ok(built.manifest.includes(permission(name)), `${name} missing`);
+  for (const line of STORAGE) assert.ok(built.manifest.includes(line), `${line} missing`);
+  assert.equal(built.manifest.split('android.permission.WRITE_EXTERNAL_STORAGE').length, 2);
   for (const name of BLOCKED) {
     assert.ok(!built.manifest.includes(permission(name)), `${name} asked for`);
     assert.match(built.manifest, new RegExp(`android:name="${name}" tools:node="remove"`));
@@ -190,26 +234,20 @@ test('without the push project: the attribution and icon plugins apply, the Fire
   for (const entry of [...PUSH_SERVICE, ...CRASH_REPORTER]) {
     assert.ok(!`${built.rootGradle}\n${built.appGradle}`.includes(entry), `${entry} present`);
   }
+  // Gradle's step with nothing set embeds the development config the project was made with.
+  const embedded = embeddedConfig(join(scratch, 'plain'), {});
+  assert.equal(embedded.status, 0, embedded.output);
+  assert.equal(JSON.parse(embedded.text ?? '{}').extra.env, 'development');
 });
 
 test('a production build with its settings: the push service and crash reporter are built in, the upload key signs', () => {
-  const built = prebuild(
-    'production',
-    {
-      TAVRIX_ENV: 'production',
-      TAVRIX_GOOGLE_SERVICES_FILE: 'google-services.json',
-      TAVRIX_PUSH_SENDER_ID: '123456789012',
-      TAVRIX_ADJUST_APP_TOKEN: 'abcdefghijkl',
-      TAVRIX_VERSION_CODE: '1042',
-      ...UPLOAD_KEY,
-    },
-    SERVICE_FILE,
-  );
+  const built = prebuild('production', { ...PRODUCTION_SERVICES, ...UPLOAD_KEY }, SERVICE_FILE);
   assert.deepEqual(JSON.parse(built.read('app/google-services.json')), SERVICE_FILE);
   for (const entry of [...PUSH_SERVICE, ...CRASH_REPORTER]) {
     assert.ok(`${built.rootGradle}\n${built.appGradle}`.includes(entry), `${entry} missing`);
   }
   for (const name of PERMISSIONS) assert.ok(built.manifest.includes(permission(name)), `${name} missing`);
+  for (const line of STORAGE) assert.ok(built.manifest.includes(line), `${line} missing`);
   for (const name of BLOCKED) {
     assert.match(built.manifest, new RegExp(`android:name="${name}" tools:node="remove"`));
   }
@@ -227,10 +265,7 @@ test('a production build with its settings: the push service and crash reporter 
     "keyPassword uploadKeySecret('TAVRIX_UPLOAD_KEY_PASSWORD')",
   ]);
   assert.equal(releaseSigning(built.appGradle), 'signingConfigs.release');
-  assert.match(
-    built.appGradle,
-    /def uploadKeySecret = \{ String name -> findProperty\(name\) \?: System\.getenv\(name\) \}/,
-  );
+  assert.match(built.appGradle, /def uploadKeySecret = \{ String name -> System\.getenv\(name\) \}/);
   const generated = built.everything();
   for (const secret of [UPLOAD_KEY.TAVRIX_UPLOAD_KEYSTORE_PASSWORD, UPLOAD_KEY.TAVRIX_UPLOAD_KEY_PASSWORD]) {
     assert.ok(!generated.includes(secret), 'a password was written into the generated project');
@@ -275,6 +310,7 @@ test('a production build without its settings, or under a misspelt environment, 
     run.output,
     /A production build \(TAVRIX_ENV=production\) needs TAVRIX_UPLOAD_KEYSTORE_FILE, TAVRIX_UPLOAD_KEYSTORE_PASSWORD, TAVRIX_UPLOAD_KEY_ALIAS, TAVRIX_UPLOAD_KEY_PASSWORD: without them the release would be signed with the public debug key/,
   );
+  assert.match(run.output, /needs TAVRIX_BASE_URL: without it the app would refuse to start/);
   assert.match(run.output, /needs TAVRIX_VERSION_CODE/);
   // A near miss of the environment's name is no development build.
   const misspelt = expo(dir, ['config', '--json'], { TAVRIX_ENV: 'Production' });
@@ -288,6 +324,74 @@ test('a production build without its settings, or under a misspelt environment, 
     missingFile.output,
     /TAVRIX_GOOGLE_SERVICES_FILE names no file: nowhere\/google-services.json/,
   );
+});
+
+test("Gradle's steps take the settings the project was generated with, or refuse", () => {
+  const constantsBuild = readFileSync(join(constantsDir, 'android', 'build.gradle'), 'utf8');
+  const embedding = readFileSync(join(constantsDir, 'scripts', 'get-app-config-android.gradle'), 'utf8');
+  assert.ok(
+    constantsBuild.includes(EMBEDDING.applied),
+    'expo-constants no longer applies its embedding script',
+  );
+  for (const part of [EMBEDDING.workingDir, EMBEDDING.command]) {
+    assert.ok(embedding.includes(part), `the embedding step no longer runs ${part}`);
+  }
+  const passwords = {
+    TAVRIX_UPLOAD_KEYSTORE_PASSWORD: UPLOAD_KEY.TAVRIX_UPLOAD_KEYSTORE_PASSWORD,
+    TAVRIX_UPLOAD_KEY_PASSWORD: UPLOAD_KEY.TAVRIX_UPLOAD_KEY_PASSWORD,
+  };
+  const built = prebuild('release', { ...PRODUCTION_SERVICES, ...UPLOAD_KEY }, SERVICE_FILE);
+  const dir = join(scratch, 'release');
+  // The project keeps every setting but the passwords.
+  assert.deepEqual(JSON.parse(built.read('tavrix-build-settings.json')), {
+    ...PRODUCTION_SERVICES,
+    TAVRIX_UPLOAD_KEYSTORE_FILE: UPLOAD_KEY.TAVRIX_UPLOAD_KEYSTORE_FILE,
+    TAVRIX_UPLOAD_KEY_ALIAS: UPLOAD_KEY.TAVRIX_UPLOAD_KEY_ALIAS,
+  });
+
+  // A release built in a step that has only the passwords Gradle signs with.
+  const release = embeddedConfig(dir, passwords);
+  assert.equal(release.status, 0, release.output);
+  const config = JSON.parse(release.text ?? '{}');
+  assert.equal(config.extra.env, 'production');
+  assert.equal(config.extra.baseUrl, PRODUCTION_SERVICES.TAVRIX_BASE_URL);
+  assert.equal(config.extra.adjustAppToken, PRODUCTION_SERVICES.TAVRIX_ADJUST_APP_TOKEN);
+  assert.equal(config.android.versionCode, 1042);
+  for (const secret of Object.values(passwords))
+    assert.ok(!release.text?.includes(secret), 'a password embedded');
+  // The same settings again change nothing.
+  const same = embeddedConfig(dir, { ...PRODUCTION_SERVICES, ...UPLOAD_KEY });
+  assert.equal(same.text, release.text, same.output);
+
+  // Other values than the prebuild's: no config is embedded, and the release stops.
+  for (const [name, value] of [
+    ['TAVRIX_ENV', 'development'],
+    ['TAVRIX_BASE_URL', ''],
+  ]) {
+    const differing = embeddedConfig(dir, { ...passwords, [name]: value });
+    assert.notEqual(differing.status, 0, `${name}=${value} was embedded`);
+    assert.equal(differing.text, null);
+    assert.match(
+      differing.output,
+      new RegExp(`Gradle's environment sets ${name} otherwise than the Android project was generated with`),
+    );
+  }
+  // The release's bundle, made by the Expo CLI under Gradle, refuses the same way.
+  const bundleArgs = ['--platform', 'android', '--dev', 'false', '--entry-file', 'app.config.ts'];
+  const outputs = ['--bundle-output', join(dir, 'bundle.js'), '--assets-dest', join(dir, 'bundle-assets')];
+  const bundle = expo(dir, ['export:embed', ...bundleArgs, ...outputs], {
+    ...passwords,
+    TAVRIX_ENV: 'development',
+  });
+  assert.notEqual(bundle.status, 0, 'the bundle was made');
+  assert.match(bundle.output, /Gradle's environment sets TAVRIX_ENV otherwise/);
+
+  // A project without its settings (generated before they were kept) builds nothing.
+  rmSync(join(built.android, 'tavrix-build-settings.json'));
+  const unkept = embeddedConfig(dir, passwords);
+  assert.notEqual(unkept.status, 0, "a config was embedded from Gradle's environment");
+  assert.equal(unkept.text, null);
+  assert.match(unkept.output, /The Android project holds no build settings/);
 });
 
 test('the field database is built with SQLCipher: the phone encrypts it at rest', () => {

@@ -5,7 +5,7 @@ import { afterEach, test } from 'node:test';
 
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { FileChooser, Page } from 'playwright-core';
 
 import { setUpE2E, signInOnline } from './harness';
 
@@ -75,13 +75,18 @@ test('a seeded room: send, a delivered comment, a reply with its quote, the memb
   await members.getByText('Budi Medrep').waitFor();
 });
 
-test('a photo from the gallery with a caption shows in the room; back leads to Messages', async () => {
-  const { page } = await e2e.newPage();
+/** Opens the room and picks `files` in the browser's chooser through the attach sheet's `entry`. */
+async function attachInRoom(page: Page, entry: string, files: Parameters<FileChooser['setFiles']>[0]) {
   const room = await openRoom(page);
   await room.getByRole('button', { name: 'Attach' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Image from Gallery').click();
-  await (await chooser).setFiles(join(__dirname, 'fixtures', 'chat-shelf.png'));
+  await page.getByText(entry).click();
+  await (await chooser).setFiles(files);
+}
+
+test('a photo from the gallery with a caption shows in the room; back leads to Messages', async () => {
+  const { page } = await e2e.newPage();
+  await attachInRoom(page, 'Image from Gallery', join(__dirname, 'fixtures', 'chat-shelf.png'));
   const media = page.getByTestId('media').last();
   await media.getByText('Image.jpg').waitFor();
   await media.getByPlaceholder('Add caption to your image').fill('Shelf at Apotek Sehat');
@@ -95,4 +100,30 @@ test('a photo from the gallery with a caption shows in the room; back leads to M
 
   await again.getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('chatroom').last().getByText('Messages').first().waitFor();
+});
+
+test('a document with a caption goes into the room as a link to the uploaded file', async () => {
+  const { page } = await e2e.newPage();
+  await attachInRoom(page, 'File / Document', {
+    name: 'price-list.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n'),
+  });
+  const attachment = page.getByTestId('attachment').last();
+  await attachment.getByText('price-list.pdf').waitFor();
+  await attachment.getByPlaceholder('Add caption to your document').fill('Price list for May');
+  await attachment.getByRole('button', { name: 'Send' }).click();
+
+  const again = page.getByTestId('chatlist').last();
+  await again
+    .getByText(/\/chatapi\/files\/.+/)
+    .last()
+    .waitFor();
+  // The last upload: the log holds those of the journeys before too.
+  const upload = e2e.server.chatRest
+    .requests()
+    .filter((entry) => entry.path === '/api/v2/mobile/upload')
+    .at(-1);
+  const file = upload?.file as { name?: string; type?: string } | undefined;
+  assert.deepEqual([file?.name, file?.type], ['price-list.pdf', 'application/pdf']);
 });

@@ -110,12 +110,21 @@ describe('the resolved Android manifest', () => {
     });
   });
 
-  it('the storage permissions end where Android stops granting them', () => {
-    for (const name of ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']) {
-      const entry = permissions.find(
-        (permission) => permission.$['android:name'] === `android.permission.${name}`,
-      );
-      expect(entry?.$['android:maxSdkVersion']).toBe('32');
-    }
+  // Reading ends where Android stops granting it (the photo picker needs none); writing where
+  // the camera library stops asking for it: the app writes only its own folders.
+  it.each([
+    ['READ_EXTERNAL_STORAGE', '32'],
+    ['WRITE_EXTERNAL_STORAGE', '28'],
+  ])('%s is declared once, up to API level %s, over what the libraries declare', (name, apiLevel) => {
+    const entries = permissions.filter(
+      (permission) => permission.$['android:name'] === `android.permission.${name}`,
+    );
+    expect(entries.map((entry) => entry.$)).toEqual([
+      {
+        'android:name': `android.permission.${name}`,
+        'android:maxSdkVersion': apiLevel,
+        'tools:replace': 'android:maxSdkVersion',
+      },
+    ]);
   });
 });

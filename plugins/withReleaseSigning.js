@@ -1,8 +1,8 @@
 // A release is signed with the company's upload key instead of the template's public debug
 // key. The keystore file and the key alias are written into the generated app/build.gradle;
-// the two passwords never are: Gradle reads them, when it signs, from a Gradle property or
-// the environment variable of the same name. Without the upload key settings the template's
-// debug signing stays (app.config.ts refuses a production build without them).
+// the two passwords never are: Gradle reads them, when it signs, from the environment
+// variables of the same name. Without the upload key settings the template's debug signing
+// stays (app.config.ts refuses a production build without them).
 // The settings come from the environment here, not as plugin options: the plugin list is
 // part of the public config that the app file embeds.
 const { withAppBuildGradle } = require('expo/config-plugins');
@@ -33,9 +33,8 @@ function releaseSigningGradle({ keystoreFile, keyAlias }) {
       '}',
     ]),
     helper: block('', [
-      "// The upload key's passwords: a Gradle property (-P, ~/.gradle/gradle.properties) or the",
-      '// environment variable of the same name, read when Gradle runs and never written here.',
-      'def uploadKeySecret = { String name -> findProperty(name) ?: System.getenv(name) }',
+      "// The upload key's passwords: environment variables, read when Gradle runs, never written here.",
+      'def uploadKeySecret = { String name -> System.getenv(name) }',
       'gradle.taskGraph.whenReady { graph ->',
       `    def missing = [${PASSWORDS.map((name) => `'${name}'`).join(', ')}].findAll { !uploadKeySecret(it) }`,
       "    if (missing && graph.allTasks.any { it.name.contains('Release') }) {",

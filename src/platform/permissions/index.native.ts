@@ -4,12 +4,12 @@ import type { PermissionAnswer, PermissionKind, PermissionRationale, Permissions
 
 const apiLevel = typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version);
 
-// From Android 10 the app writes its own folders without any permission, and from
-// Android 13 the system refuses WRITE_EXTERNAL_STORAGE outright; asking then would
-// make every download look refused. From Android 13 the gallery opens the system's
-// photo picker, which needs no permission at all.
+// Downloads go to the app's own folder, which it writes without any permission on every
+// Android version; the manifest keeps WRITE_EXTERNAL_STORAGE only for the camera library
+// up to Android 9, so asking would only bother the user, or, later, look refused. From
+// Android 13 the gallery opens the system's photo picker, which needs no permission at all.
 const needsNothing = (kind: PermissionKind) =>
-  (kind === 'storageWrite' && apiLevel >= 29) || (kind === 'gallery' && apiLevel >= 33);
+  kind === 'storageWrite' || (kind === 'gallery' && apiLevel >= 33);
 
 function androidPermission(kind: PermissionKind): Permission {
   switch (kind) {

@@ -70,6 +70,9 @@ async function pickPhoto() {
 
 const fileComments = () => chatDriver.calls().filter((call) => call.operation === 'sendComment');
 
+const failNextUpload = () =>
+  chatRestFake(office).fault({ path: '/api/v2/mobile/upload', mode: 'status', status: 503, times: 1 });
+
 describe('image screen', () => {
   it('uploads the photo, sends the file comment and opens the room again', async () => {
     await pickPhoto();
@@ -127,12 +130,7 @@ describe('image screen', () => {
 
   it('a failed upload shows its toast, and send works again', async () => {
     await pickPhoto();
-    await chatRestFake(office).fault({
-      path: '/api/v2/mobile/upload',
-      mode: 'status',
-      status: 503,
-      times: 1,
-    });
+    await failNextUpload();
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Send'));
     });
@@ -162,32 +160,73 @@ describe('image screen', () => {
 });
 
 describe('document screen', () => {
-  it('sends the picked document with its own name and type', async () => {
-    renderScene('attachment', ChatDocumentScreen, inputs);
-    await waitFor(() => expect(documentPickerDriver.isOpen()).toBe(true));
-    await act(async () => {
-      documentPickerDriver.pick({
-        uri: `data:application/pdf;base64,${Buffer.from('%PDF-1.4').toString('base64')}`,
-        name: 'price-list.pdf',
-        mimeType: 'application/pdf',
-      });
-    });
-    await screen.findByText('price-list.pdf');
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('Send'));
-    });
-    expect(await screen.findByText('scene:chatlist')).toBeTruthy();
-    const upload = (await chatLog()).find((entry) => entry.path === '/api/v2/mobile/upload');
-    expect(upload?.file).toMatchObject({ name: 'price-list.pdf', type: 'application/pdf' });
-  });
+  // The picker's copy of the document, in the cache on the phone.
+  const DOCUMENT = {
+    uri: `data:application/pdf;base64,${Buffer.from('%PDF-1.4').toString('base64')}`,
+    name: 'price-list.pdf',
+    mimeType: 'application/pdf',
+  };
 
-  it('a cancelled pick closes the screen', async () => {
-    const Room = () => <Text>the room</Text>;
-    renderScene('chatlist', Room, {}, { attachment: ChatDocumentScreen });
+  const Room = () => <Text>the room</Text>;
+
+  /** The document screen over the messages screen it was opened from. */
+  async function openDocumentScreen() {
+    renderScene('chatroom', Room, {}, { attachment: ChatDocumentScreen });
     await act(async () => {
       Actions.open('attachment', inputs);
     });
     await waitFor(() => expect(documentPickerDriver.isOpen()).toBe(true));
+  }
+
+  async function pickDocument() {
+    await openDocumentScreen();
+    await act(async () => {
+      documentPickerDriver.pick(DOCUMENT);
+    });
+    await screen.findByText('price-list.pdf');
+  }
+
+  const press = (label: string) =>
+    act(async () => {
+      fireEvent.press(screen.getByLabelText(label));
+    });
+
+  it("sends the picked document with its own name and type, then deletes the picker's copy", async () => {
+    await pickDocument();
+    expect(fileSystemDriver.removedCacheFiles()).toEqual([]);
+    await press('Send');
+    expect(await screen.findByText('scene:chatlist')).toBeTruthy();
+    const upload = (await chatLog()).find((entry) => entry.path === '/api/v2/mobile/upload');
+    expect(upload?.file).toMatchObject({ name: 'price-list.pdf', type: 'application/pdf' });
+    expect(fileSystemDriver.removedCacheFiles()).toEqual([DOCUMENT.uri]);
+  });
+
+  it('keeps the copy through a failed upload, and deletes it when the screen is left unsent', async () => {
+    await pickDocument();
+    await failNextUpload();
+    await press('Send');
+    expect(await screen.findByText('Request failed with status code 503')).toBeTruthy();
+    expect(fileSystemDriver.removedCacheFiles()).toEqual([]);
+    await press('Back');
+    await waitFor(() => expect(screen.queryByText('price-list.pdf')).toBeNull());
+    expect(screen.getByText('the room')).toBeTruthy();
+    expect(fileSystemDriver.removedCacheFiles()).toEqual([DOCUMENT.uri]);
+    expect(fileComments()).toHaveLength(0);
+  });
+
+  it('a document picked after the screen went is deleted at once', async () => {
+    await openDocumentScreen();
+    await press('Back');
+    await waitFor(() => expect(screen.queryByText('Upload File')).toBeNull());
+    await act(async () => {
+      documentPickerDriver.pick(DOCUMENT);
+    });
+    expect(fileSystemDriver.removedCacheFiles()).toEqual([DOCUMENT.uri]);
+    expect(screen.getByText('the room')).toBeTruthy();
+  });
+
+  it('a cancelled pick closes the screen', async () => {
+    await openDocumentScreen();
     await act(async () => {
       documentPickerDriver.cancel();
     });

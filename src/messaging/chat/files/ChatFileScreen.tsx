@@ -76,11 +76,21 @@ function useFileScreen(kind: Kind) {
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
   const alive = useRef(true);
-  // The fitted photo's file: deleted once sent, or when the screen goes.
-  const photoFile = useRef<string | null>(null);
-  const removePhotoFile = () => {
-    if (photoFile.current) void fileSystem.removeCacheFiles([photoFile.current]);
-    photoFile.current = null;
+  // The file to be sent, the fitted photo or the picker's copy of the document, lies in the
+  // cache: deleted once sent, or when the screen goes.
+  const cacheFile = useRef<string | null>(null);
+  const removeCacheFile = () => {
+    if (cacheFile.current) void fileSystem.removeCacheFiles([cacheFile.current]);
+    cacheFile.current = null;
+  };
+  /** Keeps a picked file while the screen shows it, and deletes one picked after it went. */
+  const holdCacheFile = (uri: string): boolean => {
+    if (!alive.current) {
+      void fileSystem.removeCacheFiles([uri]);
+      return false;
+    }
+    cacheFile.current = uri;
+    return true;
   };
   const [source] = useState<ImageSource>(inputs.typeAttach === 'camera' ? 'camera' : 'gallery');
 
@@ -95,7 +105,7 @@ function useFileScreen(kind: Kind) {
     if (kind === 'document') {
       void documentPicker.pick().then((answer) => {
         if (answer.status === 'cancelled') settle('cancelled');
-        else if (answer.status === 'picked')
+        else if (answer.status === 'picked' && holdCacheFile(answer.document.uri))
           settle({ uri: answer.document.uri, name: answer.document.name, type: answer.document.mimeType });
       });
     } else {
@@ -108,9 +118,7 @@ function useFileScreen(kind: Kind) {
             // A photo that cannot be fitted counts as a failed pick: the screen stays as it was.
             else if (answer.status === 'picked') {
               const photo = await fitChatPhoto(answer.image);
-              if (photo && !alive.current) void fileSystem.removeCacheFiles([photo.uri]);
-              else if (photo) photoFile.current = photo.uri;
-              settle(photo);
+              if (photo && holdCacheFile(photo.uri)) settle(photo);
             }
           });
         }, PICKER_DELAY_MS);
@@ -119,7 +127,7 @@ function useFileScreen(kind: Kind) {
     return () => {
       alive.current = false;
       if (timer) clearTimeout(timer);
-      removePhotoFile();
+      removeCacheFile();
     };
   }, [kind, source]);
 
@@ -151,7 +159,7 @@ function useFileScreen(kind: Kind) {
       debugLog('[chat] file comment failed', String(error));
       return finish();
     }
-    removePhotoFile();
+    removeCacheFile();
     finish();
     Actions.open('chatlist', {
       id: roomId,
