@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Actions, useSceneInputs } from '@/services/navigation';
-import { useBackKey, useLatest } from '@/services/screen';
+import { useBackKey, useLatest, useLoadOnOpen } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import { SelectMRList } from '@/store/operations/calls';
@@ -30,20 +30,16 @@ export function OutletSurveyEmployeeList() {
   const { isRefresh } = useSceneInputs<'OutletSurveyEmployeeList'>();
   const [employees, setEmployees] = useState<EmpSubOrdinated[]>([]);
 
-  useEffect(() => {
-    let isShown = true;
+  useLoadOnOpen((run) => {
     SelectMRList().then(
       (found) => {
-        if (isShown) setEmployees(found);
+        if (run.isCurrent()) setEmployees(found);
       },
       () => {
-        if (isShown) showToast('OutletSurveyEmployeeList', LIST_READ_FAILED, 'Top');
+        if (run.isCurrent()) showToast('OutletSurveyEmployeeList', LIST_READ_FAILED, 'Top');
       },
     );
-    return () => {
-      isShown = false;
-    };
-  }, []);
+  });
 
   const leave = () => {
     if (typeof isRefresh === 'function') isRefresh(true);
