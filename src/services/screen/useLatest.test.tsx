@@ -30,7 +30,7 @@ function useSearch(ask: (name: string) => Promise<string>) {
     setShown(answer);
     setBusy(false);
   };
-  return { shown, isBusy, search, isOpen: searches.isOpen };
+  return { shown, isBusy, search, isOpen: searches.isOpen, next: searches.next };
 }
 
 const wrappers: [string, ({ children }: { children: ReactNode }) => ReactNode][] = [
@@ -39,38 +39,35 @@ const wrappers: [string, ({ children }: { children: ReactNode }) => ReactNode][]
 ];
 
 describe.each(wrappers)('useLatest (%s)', (_name, wrapper) => {
-  it('drops the answer of a run that a later one superseded, and keeps busy on until the latest ends', async () => {
-    const { ask, answer } = answers();
-    const { result } = renderHook(() => useSearch(ask), { wrapper });
-    act(() => void result.current.search('ayu'));
-    act(() => void result.current.search('budi'));
-    await answer('budi');
-    expect(result.current).toMatchObject({ shown: 'found budi', isBusy: false });
-    await answer('ayu');
-    expect(result.current).toMatchObject({ shown: 'found budi', isBusy: false });
-  });
-
-  it('a superseded answer arriving first neither shows nor ends the wait', async () => {
-    const { ask, answer } = answers();
-    const { result } = renderHook(() => useSearch(ask), { wrapper });
-    act(() => void result.current.search('ayu'));
-    act(() => void result.current.search('budi'));
-    await answer('ayu');
-    expect(result.current).toMatchObject({ shown: '', isBusy: true });
-    await answer('budi');
-    expect(result.current).toMatchObject({ shown: 'found budi', isBusy: false });
-  });
+  it.each([
+    ['arrives last', ['budi', 'ayu'], { shown: 'found budi', isBusy: false }],
+    ['arrives first', ['ayu', 'budi'], { shown: '', isBusy: true }],
+  ])(
+    'a superseded answer that %s is never shown, and the wait lasts until the latest answer',
+    async (_order, [first, second], meanwhile) => {
+      const { ask, answer } = answers();
+      const { result } = renderHook(() => useSearch(ask), { wrapper });
+      act(() => void result.current.search('ayu'));
+      act(() => void result.current.search('budi'));
+      await answer(first);
+      expect(result.current).toMatchObject(meanwhile);
+      await answer(second);
+      expect(result.current).toMatchObject({ shown: 'found budi', isBusy: false });
+    },
+  );
 
   it('applies nothing once the screen has closed', async () => {
     const { ask, answer } = answers();
     const { result, unmount } = renderHook(() => useSearch(ask), { wrapper });
     act(() => void result.current.search('ayu'));
-    const { isOpen } = result.current;
+    const { isOpen, next } = result.current;
     expect(isOpen()).toBe(true);
     unmount();
     expect(isOpen()).toBe(false);
     await answer('ayu');
     expect(result.current).toMatchObject({ shown: '', isBusy: true });
+    // Nor does a run started after the close, by a dialog's button say.
+    expect(next().isCurrent()).toBe(false);
   });
 
   it('a run started by the opening load is current, also after a remount in development', () => {

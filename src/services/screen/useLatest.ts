@@ -27,6 +27,7 @@ function latestRuns(): { runs: LatestRuns; open(): () => void } {
   };
   const open = () => {
     isOpen = true;
+    // Closing ends every run; a run started after it (a dialog's button, say) never counts.
     return () => {
       isOpen = false;
       latest += 1;
