@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { lockPortrait } from '@/platform/orientation';
 import { Actions } from '@/services/navigation';
-import { useBackKey } from '@/services/screen';
+import { useBackKey, useLatest } from '@/services/screen';
 import { colours } from '@/services/theme';
 
 import { showDiscardSheet, UNSAVE_LINES } from './linesDialog';
@@ -69,22 +69,18 @@ export function useWorkingCopy<Copied>(options: WorkingCopyOptions<Copied>) {
   const { inputs, doctorID, emptyCopy, discardTestID, lines, awaitsEmptying } = options;
   const [isChanged, setChanged] = useState(false);
   const [isCopyFailed, setCopyFailed] = useState(false);
-  const isLiveRef = useRef(true);
+  const runs = useLatest();
   const isSaving = useRef(false);
 
   const makeCopy = useEffectEvent(() =>
     options.copy().then(
       (copied) => options.onCopied(copied),
-      () => isLiveRef.current && setCopyFailed(true),
+      () => runs.isOpen() && setCopyFailed(true),
     ),
   );
   useEffect(() => {
-    isLiveRef.current = true;
     lockPortrait();
     void makeCopy();
-    return () => {
-      isLiveRef.current = false;
-    };
   }, [doctorID]);
 
   const { close, leave } = sectionExit(inputs, isChanged, emptyCopy, discardTestID, {
@@ -97,7 +93,7 @@ export function useWorkingCopy<Copied>(options: WorkingCopyOptions<Copied>) {
   });
 
   /** Whether the section still shows: answers that come later change nothing otherwise. */
-  const isLive = () => isLiveRef.current;
+  const isLive = () => runs.isOpen();
   const markChanged = () => setChanged(true);
   /** `save` runs unless one is running already. */
   const saveOnce = (save: () => Promise<void>) => async () => {

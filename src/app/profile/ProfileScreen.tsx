@@ -89,9 +89,12 @@ export function ProfileScreen() {
       return;
     }
     setBusy(true);
-    const result = await runEmergencyUpload();
-    showAlert('Confirmation', result, [{ text: 'Yes' }]);
-    setBusy(false);
+    try {
+      const result = await runEmergencyUpload();
+      showAlert('Confirmation', result, [{ text: 'Yes' }]);
+    } finally {
+      setBusy(false);
+    }
   };
 
   return (

@@ -1,10 +1,11 @@
 // The profile card and its counters: the user record, the server's bookmark count and
 // the number of downloaded files.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { bookmarkCount, getActionUser } from '@/content/requests/userActivity';
 import { SCREEN_NO_CONNECTION } from '@/services/config';
 import { readOfflineData } from '@/services/download';
+import { useLatest } from '@/services/screen';
 import { isSet, readCurrentUser } from '@/services/session';
 import { actionMessageError, showToast } from '@/services/utils';
 
@@ -23,26 +24,21 @@ export function useProfileData() {
   const [downloads, setDownloads] = useState(0);
   const [hasCallPlan, setHasCallPlan] = useState(false);
   const [isBusy, setBusy] = useState(true);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // A newer load owns the card, the counters and the busy mark.
+  const loads = useLatest();
 
   const readDownloads = useCallback(async () => {
     const entries = await readOfflineData();
-    if (alive.current) setDownloads(entries.length);
-  }, []);
+    if (loads.isOpen()) setDownloads(entries.length);
+  }, [loads]);
 
   const load = useCallback(async () => {
+    const run = loads.next();
     setBusy(true);
     try {
       const record = await readCurrentUser();
       if (!record) throw new Error('no signed-in user is stored');
-      if (!alive.current) return;
+      if (!run.isCurrent()) return;
       setCard({
         fullname: text(record.fullname),
         rayonCode: text(record.rayonCode),
@@ -51,21 +47,22 @@ export function useProfileData() {
       });
       setHasCallPlan(isSet(record.ActiveCallPlan));
       const answer = await getActionUser();
+      if (!run.isCurrent()) return;
       if (answer.acknowledge === 1 || answer.acknowledge === true) {
         const count = bookmarkCount(answer.result);
         if (count === null) throw new Error('the activity answer is not in the expected form');
         await readDownloads();
-        if (alive.current) setBookmarks(count);
+        if (run.isCurrent()) setBookmarks(count);
       } else {
         // No network changes nothing here; an ended session goes to the sign-in screen.
         void actionMessageError(answer.message, SCREEN_NO_CONNECTION.PROFILE);
       }
     } catch {
-      showToast('ProfileScreen', UNABLE_TO_PROCESS);
+      if (run.isCurrent()) showToast('ProfileScreen', UNABLE_TO_PROCESS);
     } finally {
-      if (alive.current) setBusy(false);
+      if (run.isCurrent()) setBusy(false);
     }
-  }, [readDownloads]);
+  }, [loads, readDownloads]);
 
   return { card, bookmarks, downloads, hasCallPlan, isBusy, setBusy, load, readDownloads };
 }

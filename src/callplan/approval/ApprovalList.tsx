@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, useNewInputs, useSceneInputs } from '@/services/navigation';
-import { showDialog, useBackKey } from '@/services/screen';
+import { showDialog, useBackKey, useLatest, useWhenChanged } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import {
@@ -84,21 +84,17 @@ export function ApprovalList() {
   const isSaving = useRef(false);
   // The note typed in the dialog, kept between openings until it is used or dropped.
   const noteDraft = useRef('');
-  const isMounted = useRef(true);
+  // The marks of the latest reload: one asked for on return from a review replaces an earlier one.
+  const reloads = useLatest();
 
   const reload = useCallback(async () => {
+    const run = reloads.next();
     const loaded = await loadMarks(customer, mode);
-    if (isMounted.current) setMarks(loaded);
-  }, [customer, mode]);
+    if (run.isCurrent()) setMarks(loaded);
+  }, [customer, mode, reloads]);
 
   useEffect(() => lockPortrait(), []);
-  useEffect(() => {
-    isMounted.current = true;
-    void reload();
-    return () => {
-      isMounted.current = false;
-    };
-  }, [reload]);
+  useWhenChanged(() => void reload(), reload);
   // Back from the result review with its decision.
   useNewInputs(() => void reload());
 
@@ -163,7 +159,7 @@ export function ApprovalList() {
       showResult(false);
     } finally {
       isSaving.current = false;
-      if (isMounted.current) setWaiting(false);
+      if (reloads.isOpen()) setWaiting(false);
     }
   };
 

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, useSceneInputs } from '@/services/navigation';
-import { useBackKey } from '@/services/screen';
+import { useBackKey, useLatest } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import {
   SelectApprovalDetailByMR,
@@ -35,31 +35,29 @@ export function ApprovalScreen() {
   const [counts, setCounts] = useState<PerTab<number>>({ P: 0, R: 0, U: 0 });
   const [searches, setSearches] = useState<PerTab<string>>({ P: '', R: '', U: '' });
   const [active, setActive] = useState<ApprovalModeValue>('P');
-  const isMounted = useRef(true);
+  // A reload asked for later (back from a customer) owns the rows.
+  const reloads = useLatest();
 
   const reload = useCallback(() => {
+    const run = reloads.next();
     const read =
       position === null ? Promise.reject(new Error('No position')) : SelectApprovalDetailByMR(position);
     return read.then(
       (pending) => {
-        if (!isMounted.current) return;
+        if (!run.isCurrent()) return;
         setRows({ P: pending.AppCP, R: pending.AppCR, U: pending.AppUnplan });
         setCounts({ P: pending.AppCP.length, R: pending.AppCR.length, U: pending.AppUnplan.length });
       },
       () => {
         // The counts keep their last values.
-        if (isMounted.current) setRows(EMPTY_ROWS);
+        if (run.isCurrent()) setRows(EMPTY_ROWS);
       },
     );
-  }, [position]);
+  }, [position, reloads]);
 
   useEffect(() => lockPortrait(), []);
   useEffect(() => {
-    isMounted.current = true;
     void reload();
-    return () => {
-      isMounted.current = false;
-    };
   }, [reload]);
 
   const close = () => {

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, useSceneInputs } from '@/services/navigation';
-import { useBackKey } from '@/services/screen';
+import { useBackKey, useLoadOnOpen } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import { SelectMRList } from '@/store/operations/calls';
 import type { EmpSubOrdinated } from '@/store/schema';
@@ -20,16 +20,12 @@ export function EmployeeList() {
   const [search, setSearch] = useState('');
 
   useEffect(() => lockPortrait(), []);
-  useEffect(() => {
-    let isLive = true;
+  useLoadOnOpen((run) => {
     SelectMRList().then(
-      (rows) => isLive && setEmployees(rows),
-      () => isLive && setEmployees([]),
+      (rows) => run.isCurrent() && setEmployees(rows),
+      () => run.isCurrent() && setEmployees([]),
     );
-    return () => {
-      isLive = false;
-    };
-  }, []);
+  });
 
   const close = () => {
     Actions.pop();

@@ -1,10 +1,10 @@
 // The master list (scene masterList): the customers the position may visit, searched by name.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, useSceneInputs } from '@/services/navigation';
-import { useBackKey } from '@/services/screen';
+import { useBackKey, useLoadOnOpen } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import { selectAllMasterListWithDetail } from '@/store/operations/calls';
@@ -20,21 +20,17 @@ export function MasterListScreen() {
   const [rows, setRows] = useState<MasterListRow[]>([]);
   const [keyword, setKeyword] = useState('');
 
-  useEffect(() => {
+  useLoadOnOpen((run) => {
     lockPortrait();
-    let isShown = true;
     void (async () => {
       try {
         const entries = await selectAllMasterListWithDetail();
-        if (isShown) setRows(entries.map(masterListRow));
+        if (run.isCurrent()) setRows(entries.map(masterListRow));
       } catch (error) {
         showToast('MasterList', `Error: ${describe(error)}`);
       }
     })();
-    return () => {
-      isShown = false;
-    };
-  }, []);
+  });
 
   const back = () => {
     Actions.pop();

@@ -6,13 +6,26 @@ import { deviceTimeDriver } from '@/platform/deviceTime';
 import { pressBackKey, visibleToasts } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
 import { StoredCallPlanModel } from '@/store/normalisers';
+import * as referenceReads from '@/store/operations/calls/referenceReads';
 import {
+  LAST_YEAR,
   makeOutletPlan,
   makePlan,
   makeRealization,
+  NEXT_YEAR,
+  POSITION,
   seed,
 } from '@/store/operations/calls/testing/callFixture';
-import { ActProgramDtlPeriod, CallPlan, CallProduct, CallRealization, TaskPlan } from '@/store/schema';
+import {
+  ActProgramDtlPeriod,
+  CallPlan,
+  CallProduct,
+  CallRealization,
+  DoctorMonitoring,
+  Outlet,
+  TaskPlan,
+} from '@/store/schema';
+import { makeRecord } from '@/store/testing/makeRecord';
 
 import {
   CHANNEL_CHOICE,
@@ -408,6 +421,54 @@ describe('the payload of SAVE', () => {
       ['p-kept', 1],
       ['p-gone', 9],
     ]);
+  });
+});
+
+describe('the PIC look-up', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('lists the persons of the outlet chosen last, though the look-up of the first answers after it', async () => {
+    const second = makeRecord(Outlet, {
+      OutletID: 502,
+      CustomerName: 'Apotek Baru',
+      CustomerAddress: 'Jl. Baru 2',
+    });
+    await seed(
+      [Outlet, second],
+      [
+        DoctorMonitoring,
+        makeRecord(DoctorMonitoring, {
+          DoctorID: PERSON.DoctorID,
+          DoctorTypeID: PERSON.DoctorTypeID,
+          OutletID: second.OutletID,
+          PosStructureID: POSITION,
+          IsActive: 1,
+          StartDate: LAST_YEAR,
+          EndDate: NEXT_YEAR,
+        }),
+      ],
+    );
+    const read = referenceReads.SelectPICByOutlet;
+    let release = () => undefined as void;
+    const held = new Promise<void>((done) => (release = done));
+    const lookUps = jest.spyOn(referenceReads, 'SelectPICByOutlet').mockImplementationOnce(async (outlet) => {
+      await held;
+      return read(outlet);
+    });
+    renderForm();
+    await user.waitForLists();
+    user.chooseKind('Outlet');
+    await user.pickCustomer('sehat', OUTLET.CustomerName);
+    await user.pickCustomer('baru', second.CustomerName);
+    await settle();
+    await act(async () => {
+      release();
+      await lookUps.mock.results[0]?.value;
+    });
+    expect(lookUps).toHaveBeenCalledTimes(2);
+    user.typePic('a');
+    expect(screen.getByRole('button', { name: PERSON.DoctorName })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: DOCTOR.DoctorName })).toBeNull();
   });
 });
 

@@ -1,13 +1,13 @@
 // The automatic-time dialog: asked when the form opens and whenever the app comes back
 // to the foreground; it closes only when the phone answers that its clock follows the
 // network, never by back or a tap beside it.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appState } from '@/platform/appState';
 import { RNAutoTimeEnabled, RNOpenSettings } from '@/platform/deviceTime';
 import { Actions } from '@/services/navigation';
-import { closeDialog, showDialog } from '@/services/screen';
+import { closeDialog, showDialog, useLatest } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 
 export const AUTO_TIME_TITLE = 'Device Auto Time';
@@ -28,17 +28,19 @@ function AutoTimeButtons({ onRefresh, onSetting }: { onRefresh: () => void; onSe
 
 export function useAutoTimeCheck(): void {
   const [isShown, setShown] = useState(false);
-  const isMounted = useRef(true);
+  // The latest answer decides: an earlier question answered late is dropped.
+  const questions = useLatest();
 
   const ask = useCallback(() => {
+    const question = questions.next();
     RNAutoTimeEnabled.hasAutoTimeEnabled().then(
       (answer) => {
-        if (isMounted.current) setShown(answer?.hasAutoTimeEnabled !== true);
+        if (question.isCurrent()) setShown(answer?.hasAutoTimeEnabled !== true);
       },
       // No answer: the dialog stays as it was.
       () => undefined,
     );
-  }, []);
+  }, [questions]);
 
   const openSettings = useCallback(async () => {
     try {
@@ -50,17 +52,13 @@ export function useAutoTimeCheck(): void {
   }, []);
 
   useEffect(() => {
-    isMounted.current = true;
     let previous = appState.current();
     const stop = appState.watch((next) => {
       if (next === 'active' && previous !== 'active') ask();
       previous = next;
     });
     ask();
-    return () => {
-      isMounted.current = false;
-      stop();
-    };
+    return stop;
   }, [ask]);
 
   useEffect(() => {

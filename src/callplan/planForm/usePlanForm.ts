@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { datePicker } from '@/platform/datePicker';
-import { showAlert, showDialog, useLoadOnOpen } from '@/services/screen';
+import { showAlert, showDialog, useLatest, useLoadOnOpen } from '@/services/screen';
 import { showToast } from '@/services/utils';
 import { OUTLET_CUSTOMER, SelectPICByOutlet } from '@/store/operations/calls';
 import type { ActProgramDtlPeriod, CallProduct, TaskPlan } from '@/store/schema';
@@ -72,6 +72,8 @@ export function usePlanForm(
   const [isShowingErrors, setShowingErrors] = useState(false);
   const [isSaving, setSaving] = useState(false);
   const isSavingRef = useRef(false);
+  // The PIC list is the chosen outlet's: a look-up for an earlier choice is dropped.
+  const picLookUps = useLatest();
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The picker answers later: it must see the dates as they are then.
   const datesRef = useRef(dates);
@@ -81,12 +83,11 @@ export function usePlanForm(
 
   useAutoTimeCheck();
 
-  useLoadOnOpen(() => {
-    let isOpen = true;
+  useLoadOnOpen((run) => {
     const applyWhileOpen =
       <T>(apply: (value: T) => void) =>
       (value: T) => {
-        if (isOpen) apply(value);
+        if (run.isCurrent()) apply(value);
       };
     const storeRows = (part: Partial<StoredRows>) => setStored((current) => ({ ...current, ...part }));
     void loadPlanForm(from, data ?? null, isUnPlan === true, {
@@ -104,7 +105,6 @@ export function usePlanForm(
       period: applyWhileOpen((period) => storeRows({ period })),
     });
     return () => {
-      isOpen = false;
       if (scrollTimer.current) clearTimeout(scrollTimer.current);
     };
   });
@@ -129,8 +129,12 @@ export function usePlanForm(
 
   const chooseCustomer = (option: CustomerOption) => {
     setPick((current) => customerChosen(current, option));
+    const lookUp = picLookUps.next();
     if (pick.kind === OUTLET_CUSTOMER) {
-      SelectPICByOutlet(option.id).then(setPics, () => undefined);
+      SelectPICByOutlet(option.id).then(
+        (found) => lookUp.isCurrent() && setPics(found),
+        () => undefined,
+      );
     } else setPics([]);
     scrollBackSoon();
   };

@@ -1,7 +1,7 @@
 // The downloads screen (scene download): the files kept for offline viewing, opened in the
 // offline viewers and deleted by selection.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { newRandomNumber } from '@/lib/ids';
@@ -15,7 +15,7 @@ import {
 } from '@/services/download';
 import { Utils } from '@/services/format';
 import { Actions } from '@/services/navigation';
-import { showDialog, useBackKey } from '@/services/screen';
+import { showDialog, useBackKey, useLoadOnOpen } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 
 import { useCollapsingBar } from '../viewers/collapsingBar';
@@ -78,16 +78,12 @@ export function DownloadsScreen() {
   const [isSelectAll, setSelectAll] = useState(false);
   const bar = useCollapsingBar(BAR_HEIGHT);
 
-  useEffect(() => {
+  useLoadOnOpen((run) => {
     lockPortrait();
-    let open = true;
     void readOfflineData().then((entries) => {
-      if (open) setData(entries);
+      if (run.isCurrent()) setData(entries);
     });
-    return () => {
-      open = false;
-    };
-  }, []);
+  });
 
   // The screen below receives new inputs, so it reloads its counts.
   const handleBackButton = () => {

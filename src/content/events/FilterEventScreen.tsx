@@ -155,12 +155,11 @@ export function SpecializationFilterScreen() {
   const [competences, setCompetences] = useState<OptionRecord[]>([]);
   const [isFetching, setFetching] = useState(true);
 
-  useLoadOnOpen(() => {
+  useLoadOnOpen((run) => {
     lockPortrait();
-    let live = true;
     void (async () => {
       const answer = await getCompetence();
-      if (!live) return;
+      if (!run.isCurrent()) return;
       if (answer.acknowledge === 1) {
         const chosen = new Set((selectedSpecialist ?? []).map((element) => String(element.id)));
         setCompetences(
@@ -174,9 +173,6 @@ export function SpecializationFilterScreen() {
       } else showAlert(answer.message);
       setFetching(false);
     })();
-    return () => {
-      live = false;
-    };
   });
 
   const leave = () => {

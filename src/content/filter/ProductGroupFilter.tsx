@@ -79,16 +79,12 @@ export function ProductGroupFilter() {
   const choice = useRef<FilterChoice>({ productGroup: inputs.filter ?? '', idFilter: inputs.idFilter ?? '' });
   const closed = useRef(false);
 
-  useLoadOnOpen(() => {
+  useLoadOnOpen((run) => {
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
     void clearFilteredProductGroup();
-    let live = true;
     void readCurrentUser().then((user) => {
-      if (live) setRows(filterRows(user?.productGroup, inputs.idFilter));
+      if (run.isCurrent()) setRows(filterRows(user?.productGroup, inputs.idFilter));
     });
-    return () => {
-      live = false;
-    };
   });
 
   const close = () => {

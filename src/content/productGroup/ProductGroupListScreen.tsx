@@ -65,19 +65,15 @@ export function ProductGroupListScreen() {
   const record = useRef<CallRecord>(startRecord(inputs.productSelected));
   const left = useRef(false);
 
-  useLoadOnOpen(() => {
+  useLoadOnOpen((run) => {
     lockPortrait();
-    let live = true;
     void readCurrentUser().then((user) => {
-      if (!live) return;
+      if (!run.isCurrent()) return;
       const groups = narrowGroups(user?.productGroup, inputs.pushActivityProduct);
       setAll(groups);
       setShown(groups);
       setBusy(false);
     });
-    return () => {
-      live = false;
-    };
   });
 
   const leave = () => {

@@ -29,16 +29,12 @@ export function PdfViewer() {
   }));
   const left = useRef(false);
 
-  useLoadOnOpen(() => {
+  useLoadOnOpen((run) => {
     unlockAll();
     if (!hasId(item)) return;
-    let open = true;
     void checkDataOffline(item as FeedItem, 'pdf').then((shown) => {
-      if (open) setState((current) => ({ ...current, ...shown }));
+      if (run.isCurrent()) setState((current) => ({ ...current, ...shown }));
     });
-    return () => {
-      open = false;
-    };
   });
 
   // The first press leaves; a second one before the scene has gone does nothing.

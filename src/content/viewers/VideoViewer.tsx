@@ -24,17 +24,13 @@ export function VideoViewer() {
   const [uri, setUri] = useState(() => viewableAddress(item.attachment));
   const [online, setOnline] = useState(true);
 
-  useLoadOnOpen(() => {
+  useLoadOnOpen((run) => {
     if (!hasId(item)) return;
-    let open = true;
     void checkDataOffline(item as FeedItem, 'video').then((shown) => {
-      if (!open) return;
+      if (!run.isCurrent()) return;
       setUri(shown.uri);
       setOnline(shown.online);
     });
-    return () => {
-      open = false;
-    };
   });
 
   const _back = useViewerLeaving();

@@ -54,17 +54,13 @@ export function PreviewProfile() {
     return true;
   });
 
-  useLoadOnOpen(() => {
-    let isLive = true;
-    void loadPhoto(doctor).then((state) => isLive && setPhoto(state));
+  useLoadOnOpen((run) => {
+    void loadPhoto(doctor).then((state) => run.isCurrent() && setPhoto(state));
     void lookupConsent(doctor);
     void readCurrentUser().then((user) => {
       const code = user && typeof user === 'object' ? (user as { rayonCode?: unknown }).rayonCode : '';
-      if (isLive) setRayonCode(typeof code === 'string' ? code : '');
+      if (run.isCurrent()) setRayonCode(typeof code === 'string' ? code : '');
     });
-    return () => {
-      isLive = false;
-    };
   });
 
   const onSaved = useCallback((base64: string) => {

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSceneInputs } from '@/services/navigation';
 import { type ApiResponse } from '@/services/request';
-import { useBackKey } from '@/services/screen';
+import { useBackKey, useLoadOnOpen } from '@/services/screen';
 import { colours } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import { HeaderToolbar, PulseLoader } from '@/widgets';
@@ -39,7 +39,6 @@ export function NotificationDetailScreen() {
   const [first] = useState(() => planLoad(notification, isPushNotif === true));
   const [content, setContent] = useState<LoadedContent>(first.initial);
   const [loading, setLoading] = useState(first.waitForAnswer);
-  const alive = useRef(true);
 
   // From creation: back while the loader shows returns to the list too (the views add their own).
   useBackKey(() => {
@@ -47,22 +46,18 @@ export function NotificationDetailScreen() {
     return true;
   });
 
-  useEffect(() => {
-    alive.current = true;
+  useLoadOnOpen((run) => {
     const pending = request(first.load);
     if (pending) {
       void pending.then((answer) => {
-        if (!alive.current) return;
+        if (!run.isCurrent()) return;
         if (answer.acknowledge === 1 && answer.result) setContent(answer.result.data);
         else showToast(TAG, answer.message);
         // Every load ends its loader, also a refused one: the user is never left waiting.
         setLoading(false);
       });
     }
-    return () => {
-      alive.current = false;
-    };
-  }, [first]);
+  });
 
   return (
     <View style={styles.root} testID="DetailNotification">

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { ApiResponse } from '@/services/request';
+import { useLoadOnOpen } from '@/services/screen';
 
 import type { Payload } from '../notifications/NotificationApi';
 
@@ -15,16 +16,12 @@ export function useReminderList<T>(
 ): T[] {
   const first = useRef({ request, fromServer });
   const [rows, setRows] = useState<T[]>(() => (!fromServer && Array.isArray(given) ? [...given] : []));
-  useEffect(() => {
-    let alive = true;
+  useLoadOnOpen((run) => {
     const { request: ask, fromServer: remote } = first.current;
     if (!remote) return undefined;
     void ask().then((answer) => {
-      if (alive) setRows(answer.acknowledge === 1 && answer.result ? answer.result.data : []);
+      if (run.isCurrent()) setRows(answer.acknowledge === 1 && answer.result ? answer.result.data : []);
     });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  });
   return rows;
 }

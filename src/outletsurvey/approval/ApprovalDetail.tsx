@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { location } from '@/platform/location';
 import { maps } from '@/platform/maps';
 import { Actions, useSceneInputs } from '@/services/navigation';
-import { closeDialog, showDialog, useBackKey } from '@/services/screen';
+import { closeDialog, showDialog, useBackKey, useLatest } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import {
@@ -180,14 +180,14 @@ export function OutletSurveyApprovalDetail() {
   const [isDeciding, setDeciding] = useState(false);
   const notes = useRef(outlet.ApprovalNotes ?? '');
   const dialog = useRef<number | null>(null);
-  const isShown = useRef(true);
+  const runs = useLatest();
 
   useEffect(() => {
     void (async () => {
       try {
         const rows = await getOutletSurveyApprovalDetail(outlet.MobileHeaderOutletSurveyID, kind);
         if (kind === 'PATIENT') {
-          if (isShown.current) setPatientRows(rows as DataPatientSurvey[]);
+          if (runs.isOpen()) setPatientRows(rows as DataPatientSurvey[]);
           return;
         }
         const withLines: DoctorRow[] = [];
@@ -198,15 +198,12 @@ export function OutletSurveyApprovalDetail() {
             all.filter((line) => line.MobileDoctorSurveyID === row.MobileDoctorSurveyID);
           withLines.push({ ...row, own: ofRow(lines.own), competitor: ofRow(lines.competitor) });
         }
-        if (isShown.current) setDoctorRows(withLines);
+        if (runs.isOpen()) setDoctorRows(withLines);
       } catch {
-        if (isShown.current) showToast('OutletSurveyApprovalDetail', TEXTS.readFailed, 'Top');
+        if (runs.isOpen()) showToast('OutletSurveyApprovalDetail', TEXTS.readFailed, 'Top');
       }
     })();
-    return () => {
-      isShown.current = false;
-    };
-  }, [outlet.MobileHeaderOutletSurveyID, kind]);
+  }, [outlet.MobileHeaderOutletSurveyID, kind, runs]);
 
   const latitude = Number(outlet.Latitude);
   const longitude = Number(outlet.Longitude);
@@ -216,11 +213,11 @@ export function OutletSurveyApprovalDetail() {
     if (kind !== 'DOCTOR' || !hasPosition) return;
     location.reverseGeocode(latitude, longitude).then(
       (found) => {
-        if (isShown.current) setAddress(found[0]?.formattedAddress ?? '');
+        if (runs.isOpen()) setAddress(found[0]?.formattedAddress ?? '');
       },
       () => undefined,
     );
-  }, [kind, hasPosition, latitude, longitude]);
+  }, [kind, hasPosition, latitude, longitude, runs]);
 
   const closeNotes = () => {
     if (dialog.current !== null) closeDialog(dialog.current);
@@ -242,13 +239,13 @@ export function OutletSurveyApprovalDetail() {
       await saveApprovalOutletSurvey(stored);
     } catch {
       deciding.current = false;
-      if (isShown.current) setDeciding(false);
+      if (runs.isOpen()) setDeciding(false);
       showToast('OutletSurveyApprovalDetail', TEXTS.decisionFailed, 'Top');
       return;
     }
     deciding.current = false;
     closeNotes();
-    if (isShown.current) {
+    if (runs.isOpen()) {
       setShown(decision === 'Approved' ? 'APPROVED' : 'REJECTED');
       setDeciding(false);
     }

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Actions, useSceneInputs } from '@/services/navigation';
-import { useBackKey } from '@/services/screen';
+import { useBackKey, useLatest, useLoadOnOpen } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
 import { SelectMRList } from '@/store/operations/calls';
@@ -30,20 +30,16 @@ export function OutletSurveyEmployeeList() {
   const { isRefresh } = useSceneInputs<'OutletSurveyEmployeeList'>();
   const [employees, setEmployees] = useState<EmpSubOrdinated[]>([]);
 
-  useEffect(() => {
-    let isShown = true;
+  useLoadOnOpen((run) => {
     SelectMRList().then(
       (found) => {
-        if (isShown) setEmployees(found);
+        if (run.isCurrent()) setEmployees(found);
       },
       () => {
-        if (isShown) showToast('OutletSurveyEmployeeList', LIST_READ_FAILED, 'Top');
+        if (run.isCurrent()) showToast('OutletSurveyEmployeeList', LIST_READ_FAILED, 'Top');
       },
     );
-    return () => {
-      isShown = false;
-    };
-  }, []);
+  });
 
   const leave = () => {
     if (typeof isRefresh === 'function') isRefresh(true);
@@ -133,24 +129,20 @@ function ApprovalCard({ record, onPress }: { record: ListedApprovalRecord; onPre
 export function OutletSurveyApprovalList() {
   const { posStructureId = 0 } = useSceneInputs<'OutletSurveyApprovalList'>();
   const [records, setRecords] = useState<ListedApprovalRecord[]>([]);
-  const isShown = useRef(true);
-  useEffect(
-    () => () => {
-      isShown.current = false;
-    },
-    [],
-  );
+  // A reload after a decision owns the list.
+  const loads = useLatest();
 
   const init = useCallback(() => {
+    const run = loads.next();
     loadApprovals(posStructureId).then(
       (found) => {
-        if (isShown.current) setRecords(found);
+        if (run.isCurrent()) setRecords(found);
       },
       () => {
-        if (isShown.current) showToast('OutletSurveyApprovalList', LIST_READ_FAILED, 'Top');
+        if (run.isCurrent()) showToast('OutletSurveyApprovalList', LIST_READ_FAILED, 'Top');
       },
     );
-  }, [posStructureId]);
+  }, [posStructureId, loads]);
   useEffect(init, [init]);
 
   useBackKey(() => {

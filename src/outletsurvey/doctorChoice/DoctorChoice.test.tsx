@@ -12,6 +12,7 @@ import { seedRecords, storedRecords } from '@/store/testing/seedRecords';
 import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
 
 import { DOCTOR_WRITE_FAILED, DoctorChoice, SHORT_NAME, withoutEmoji } from './DoctorChoice';
+import * as searchRequest from './searchDoctorNonCRM';
 
 // Delays and searches are waited for, never timed: a busy machine may take its while.
 configure({ asyncUtilTimeout: 10_000 });
@@ -166,6 +167,64 @@ describe('the CRM search', () => {
     await openChoice(CRM_ROW);
     fireEvent.changeText(nameField(), 'citra');
     await waitFor(() => expect(visibleToasts()[0]).toMatch(/^Something went wrong! /), { timeout: 10_000 });
+  });
+
+  describe('only the latest search counts', () => {
+    const NOBODY_TOAST = 'This doctor name nobody is not found';
+    // The answers the screen waits for, to know when each has arrived without timing it.
+    const sentSearches = () => jest.spyOn(searchRequest, 'doSearchDoctorNonCRM');
+    const arrived = async (spy: ReturnType<typeof sentSearches>, index: number) => {
+      await act(async () => {
+        await spy.mock.results[index]?.value;
+      });
+    };
+    // Inside act: the overlay's pulse draws while the test waits on the back office.
+    const searchCount = (count: number) =>
+      act(async () => {
+        while ((await searches()).length < count) await new Promise((done) => setTimeout(done, 20));
+      });
+    const slowNext = (delayMs: number) =>
+      act(() => office.setFault(SEARCH, { mode: 'slow', delayMs, times: 1 }));
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['the first answer arrives last', 3000, 0],
+      ['the first answer arrives while the second is still out', 1200, 3000],
+    ])(
+      '%s: it is never shown and the wait lasts until the second',
+      async (_name, firstDelay, secondDelay) => {
+        const spy = sentSearches();
+        await openChoice(CRM_ROW);
+        await slowNext(firstDelay);
+        fireEvent.changeText(nameField(), 'nobody');
+        await searchCount(1);
+        if (secondDelay > 0) await slowNext(secondDelay);
+        fireEvent.changeText(nameField(), 'citra');
+        await searchCount(2);
+        if (secondDelay > 0) {
+          await arrived(spy, 0);
+          expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
+          expect(screen.queryByText('Search Result Doctor Name :')).toBeNull();
+        }
+        await screen.findByText('dr. Citra Wijaya', {}, { timeout: 10_000 });
+        await arrived(spy, 0);
+        expect(screen.getByText('dr. Citra Wijaya')).toBeTruthy();
+        expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+        expect(visibleToasts()).not.toContain(NOBODY_TOAST);
+      },
+    );
+
+    it('an answer that comes after the screen closed changes nothing', async () => {
+      const spy = sentSearches();
+      await openChoice(CRM_ROW);
+      await slowNext(1500);
+      fireEvent.changeText(nameField(), 'nobody');
+      await searchCount(1);
+      await act(async () => Actions.pop());
+      expect(screen.getByTestId('form')).toBeTruthy();
+      await arrived(spy, 0);
+      expect(visibleToasts()).toEqual([]);
+    });
   });
 
   it('typing after a pick drops the picked doctor id', async () => {

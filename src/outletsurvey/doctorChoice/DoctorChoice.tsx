@@ -46,8 +46,9 @@ export function DoctorChoice() {
   const masterInput = useRef<TextInput>(null);
   const nameInput = useRef<TextInput>(null);
   const master = useMasterListChoice(start.highlightedDoctorID, masterInput);
-  const crmSearch = useCrmNameSearch(start, nameInput, setBusy);
+  const crmSearch = useCrmNameSearch(start, nameInput);
   const { crm, crmDoctorID } = crmSearch;
+  const isWaiting = isBusy || crmSearch.isSearching;
 
   const changeTab = (changes: Partial<TabValues>) =>
     tab === 'CRM NON MASTERLIST'
@@ -246,14 +247,14 @@ export function DoctorChoice() {
         <Pressable
           testID="doctorChoice.save"
           role="button"
-          disabled={kind === null || isBusy}
-          style={[styles.save, (kind === null || isBusy) && styles.saveDisabled]}
+          disabled={kind === null || isWaiting}
+          style={[styles.save, (kind === null || isWaiting) && styles.saveDisabled]}
           onPress={() => void save()}
         >
           <Text style={styles.saveText}>SAVE</Text>
         </Pressable>
       </View>
-      <LoadingOverlay visible={isBusy} />
+      <LoadingOverlay visible={isWaiting} />
     </View>
   );
 }

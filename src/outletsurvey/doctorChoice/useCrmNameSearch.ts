@@ -1,24 +1,21 @@
 // The CRM tab of the doctor choice: its values, the server search of a typed name once
 // typing rests (again after a change of type, area group or specialist), and the pick of
-// a found doctor, which names the row a moment after its card is marked.
+// a found doctor, which names the row a moment after its card is marked. Only the latest
+// search counts: a newer name or choice drops the answer of one still out.
 import { useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import { useLoadOnOpen } from '@/services/screen';
+import { useLatest, useLoadOnOpen } from '@/services/screen';
 import { showToast } from '@/services/utils';
 import { useDebouncedEffect } from '@/widgets';
 
 import { nameCheckOf, type StartingValues, type TabValues } from './choiceModel';
-import { doSearchDoctorNonCRM, type FoundDoctor } from './searchDoctorNonCRM';
+import { doSearchDoctorNonCRM, type FoundDoctor, type SearchAnswer } from './searchDoctorNonCRM';
 
 const PICK_DELAY_MS = 500;
 
-/** `input` is the name field, which loses the focus when a search runs; `setBusy` shows the wait. */
-export function useCrmNameSearch(
-  start: StartingValues,
-  input: RefObject<TextInput | null>,
-  setBusy: (isBusy: boolean) => void,
-) {
+/** `input` is the name field, which loses the focus when a search runs; `isSearching` shows the wait. */
+export function useCrmNameSearch(start: StartingValues, input: RefObject<TextInput | null>) {
   const [crm, setCrm] = useState<TabValues>(start.crm);
   const [crmDoctorID, setCrmDoctorID] = useState(start.crmDoctorID);
   const [found, setFound] = useState<{ doctors: FoundDoctor[]; highlighted: number }>({
@@ -28,6 +25,8 @@ export function useCrmNameSearch(
   const [isNameTyped, setNameTyped] = useState(false);
   const [isShortName, setShortName] = useState(false);
   const [nameCheck, setNameCheck] = useState(0);
+  const [isSearching, setSearching] = useState(false);
+  const searches = useLatest();
   const pickTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useLoadOnOpen(() => () => {
@@ -35,15 +34,23 @@ export function useCrmNameSearch(
   });
 
   const search = async (name: string) => {
-    setBusy(true);
-    const answer = await doSearchDoctorNonCRM({
-      doctorTypeID: crm.doctorType === 'DOCTOR' ? 2 : 3,
-      specialistID: crm.specialist.SpecialistID,
-      personName: name,
-      areaGroupID: crm.areaGroup.AreaGroupID,
-    });
+    const run = searches.next();
+    setSearching(true);
+    let answer: SearchAnswer;
+    try {
+      answer = await doSearchDoctorNonCRM({
+        doctorTypeID: crm.doctorType === 'DOCTOR' ? 2 : 3,
+        specialistID: crm.specialist.SpecialistID,
+        personName: name,
+        areaGroupID: crm.areaGroup.AreaGroupID,
+      });
+    } catch (error) {
+      answer = { accepted: false, message: error instanceof Error ? error.message : String(error) };
+    }
+    // A later name or choice owns the results and the wait now.
+    if (!run.isCurrent()) return;
     setNameTyped(false);
-    setBusy(false);
+    setSearching(false);
     if (!answer.accepted) {
       showToast('MasterListData', `Something went wrong! ${answer.message}`, 'Top');
       return;
@@ -63,27 +70,34 @@ export function useCrmNameSearch(
       const check = nameCheckOf(name);
       setShortName(check === 'short');
       if (check === 'search') void search(name);
-      else setNameTyped(false);
+      else {
+        setNameTyped(false);
+        setSearching(false);
+      }
       if (check === 'empty') setFound((current) => ({ ...current, doctors: [] }));
     },
     1000,
     [crm.doctorName, nameCheck],
   );
 
+  /** The name is checked again once typing rests; a search still out no longer counts. */
+  const checkAgain = () => {
+    searches.next();
+    setNameTyped(true);
+    setNameCheck((count) => count + 1);
+  };
+
   /** A change of type, area group or specialist searches the name again. */
   const change = (changes: Partial<TabValues>) => {
     setCrm((current) => ({ ...current, ...changes, isSaveOn: true }));
-    if (crm.doctorName !== '') {
-      setNameTyped(true);
-      setNameCheck((count) => count + 1);
-    }
+    if (crm.doctorName !== '') checkAgain();
   };
 
   const typeName = (text: string) => {
     // A typed name is no longer the picked doctor: its id goes with the pick.
     setCrmDoctorID(0);
     setCrm((current) => ({ ...current, doctorName: text, isSaveOn: false }));
-    setNameTyped(true);
+    checkAgain();
   };
 
   const pick = (doctor: FoundDoctor) => {
@@ -104,6 +118,7 @@ export function useCrmNameSearch(
     results: found.doctors,
     highlightedResult: found.highlighted,
     isShortName,
+    isSearching,
     change,
     typeName,
     pick,

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useWhenChanged } from '@/services/screen';
 import { showToast } from '@/services/utils';
 
 export const LIST_READ_FAILED = 'The list could not be read, please try again';
@@ -9,23 +10,19 @@ export function usePickerRows<Row>(read: () => Promise<Row[]>) {
   const [rows, setRows] = useState<Row[]>([]);
   const [isLoading, setLoading] = useState(true);
   const [reader] = useState(() => read);
-  useEffect(() => {
-    let isShown = true;
+  useWhenChanged((run) => {
     reader().then(
       (found) => {
-        if (!isShown) return;
+        if (!run.isCurrent()) return;
         setRows(found);
         setLoading(false);
       },
       () => {
-        if (!isShown) return;
+        if (!run.isCurrent()) return;
         setLoading(false);
         showToast('OutletSurveyPicker', LIST_READ_FAILED, 'Top');
       },
     );
-    return () => {
-      isShown = false;
-    };
-  }, [reader]);
+  }, reader);
   return { rows, isLoading };
 }

@@ -3,6 +3,7 @@
 // SAVE replaces the saved lines in one transaction.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/services/screen';
 import { showToast } from '@/services/utils';
 
 import { LINE_MODES, type LineKind, type LineOwner, type WorkingLine, workingCopyOf } from './lineModes';
@@ -28,24 +29,17 @@ export function useProductLines(kind: LineKind, owner: LineOwner) {
   const [isEdited, setEdited] = useState(false);
   const [isSaving, setSaving] = useState(false);
   const nextIndex = useRef(0);
-  const isShown = useRef(true);
+  const runs = useLatest();
   const [owned] = useState(owner);
-
-  useEffect(
-    () => () => {
-      isShown.current = false;
-    },
-    [],
-  );
 
   const reload = useCallback(async () => {
     try {
       const found = await mode.readWorking(outletID, rowID);
-      if (isShown.current) setLines(found);
+      if (runs.isOpen()) setLines(found);
     } catch {
-      if (isShown.current) showToast(QUANTITY_TAG, TEXTS.writeFailed, 'Top');
+      if (runs.isOpen()) showToast(QUANTITY_TAG, TEXTS.writeFailed, 'Top');
     }
-  }, [mode, outletID, rowID]);
+  }, [mode, outletID, rowID, runs]);
 
   const addBlank = useCallback(async () => {
     const line = mode.blank(owned, nextIndex.current, new Date());
@@ -64,17 +58,17 @@ export function useProductLines(kind: LineKind, owner: LineOwner) {
           await mode.insertWorking(workingCopyOf(line, position));
         if (saved.length > 0) nextIndex.current = saved.length;
         const found = await mode.readWorking(outletID, rowID);
-        if (!isShown.current) return;
+        if (!runs.isOpen()) return;
         setLines(found);
         setOpening('open');
       } catch {
         // An empty list would count as complete: SAVE then could wipe the saved lines.
-        if (!isShown.current) return;
+        if (!runs.isOpen()) return;
         setOpening('failed');
         showToast('test', TEXTS.openFailed, 'Top');
       }
     })();
-  }, [mode, outletID, rowID, addBlank]);
+  }, [mode, outletID, rowID, addBlank, runs]);
 
   // Changes run one after another, each on the line as the store holds it then, so quick
   // taps on plus or minus all count.
@@ -148,7 +142,7 @@ export function useProductLines(kind: LineKind, owner: LineOwner) {
       showToast('test', TEXTS.saveFailed, 'Top');
       return false;
     } finally {
-      if (isShown.current) setSaving(false);
+      if (runs.isOpen()) setSaving(false);
     }
   };
 

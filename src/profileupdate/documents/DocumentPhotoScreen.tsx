@@ -5,7 +5,7 @@ import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { lockPortrait } from '@/platform/orientation';
 import { permissions } from '@/platform/permissions';
 import { Actions, useSceneInputs } from '@/services/navigation';
-import { useBackKey, useLoadOnOpen } from '@/services/screen';
+import { useBackKey, useLatest, useLoadOnOpen } from '@/services/screen';
 import { getDataImage } from '@/services/storedImage';
 import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
@@ -33,7 +33,7 @@ function DocumentPhotoScreen({ kind }: { kind: DocumentKind }) {
   const [display, setDisplay] = useState<DisplayState>({ state: 'initial' });
   const isPicked = useRef(false);
   const isSaving = useRef(false);
-  const isLive = useRef(true);
+  const runs = useLatest();
 
   const close = useCallback(() => {
     inputs.props?.isRefresh?.();
@@ -41,23 +41,25 @@ function DocumentPhotoScreen({ kind }: { kind: DocumentKind }) {
   }, [inputs.props]);
 
   // A fetch answer that comes after a pick changes nothing: the pick is what shows and saves.
-  const showFetched = useCallback((next: DisplayState) => {
-    if (isLive.current && !isPicked.current) setDisplay(next);
-  }, []);
+  const showFetched = useCallback(
+    (next: DisplayState) => {
+      if (runs.isOpen() && !isPicked.current) setDisplay(next);
+    },
+    [runs],
+  );
 
   useLoadOnOpen(() => {
-    isLive.current = true;
     lockPortrait();
     void (async () => {
       // The copy handed over may be older than the store: a photo saved on an earlier visit shows.
       const stored = (await selectDoctorProfileHeaderWithDocID(given.DoctorID).catch(() => null)) ?? given;
-      if (!isLive.current) return;
+      if (!runs.isOpen()) return;
       setHeader(stored);
       const fileName = kind.fileName(stored);
       if (fileName === '' || kind.isWaiting(stored)) return;
       const answer = await getDataImage(fileName);
       if (!answer) {
-        if (isLive.current) showToast(TAG, kind.noAnswerToast);
+        if (runs.isOpen()) showToast(TAG, kind.noAnswerToast);
         return;
       }
       const address = isAcknowledged(answer)
@@ -65,9 +67,6 @@ function DocumentPhotoScreen({ kind }: { kind: DocumentKind }) {
         : null;
       showFetched(address ? { state: 'fetched', address } : { state: 'notFound' });
     })();
-    return () => {
-      isLive.current = false;
-    };
   });
 
   const takeOrPick = async (source: ImageSource) => {
@@ -84,7 +83,7 @@ function DocumentPhotoScreen({ kind }: { kind: DocumentKind }) {
       showToast(TAG, 'The picture could not be read, please try again');
       return;
     }
-    if (!isLive.current) return;
+    if (!runs.isOpen()) return;
     isPicked.current = true;
     setDisplay({ state: 'picked', encoded });
   };

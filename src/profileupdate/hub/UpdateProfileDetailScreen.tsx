@@ -7,7 +7,7 @@ import { lockPortrait } from '@/platform/orientation';
 import { permissions } from '@/platform/permissions';
 import { dayMonthYear } from '@/services/format';
 import { Actions, type SceneKey, useSceneInputs } from '@/services/navigation';
-import { closeDialog, showDialog, useBackKey } from '@/services/screen';
+import { closeDialog, showDialog, useBackKey, useLatest } from '@/services/screen';
 import { getDataImage } from '@/services/storedImage';
 import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
@@ -60,27 +60,27 @@ export function UpdateProfileDetailScreen() {
   const [photo, setPhoto] = useState<string | null>(null);
   const fileNameAtOpening = useRef(given.PhotoFileName ?? '');
   const keyReady = useRef<Promise<boolean>>(Promise.resolve(false));
-  const isLive = useRef(true);
+  const runs = useLatest();
   const isSubmitting = useRef(false);
 
   const readHeader = useCallback(
     () =>
       selectDoctorProfileHeaderWithDocID(doctorID).then(
         (stored) => {
-          if (stored && isLive.current) setHeader(stored);
+          if (stored && runs.isOpen()) setHeader(stored);
           return stored;
         },
         () => null,
       ),
-    [doctorID],
+    [doctorID, runs],
   );
 
   const loadHeaderAndProfile = useCallback(() => {
     void readHeader();
     void loadUpdateProfileData(doctorID, (values) => {
-      if (isLive.current) setProfile((current) => ({ ...current, ...values }));
+      if (runs.isOpen()) setProfile((current) => ({ ...current, ...values }));
     });
-  }, [doctorID, readHeader]);
+  }, [doctorID, readHeader, runs]);
 
   // A section, the preview or a new photo returns here: the values again, every mark cleared.
   const refreshUpdateProfileDetail = useCallback(() => {
@@ -90,13 +90,12 @@ export function UpdateProfileDetailScreen() {
 
   const showProfilePhoto = useCallback(async () => {
     const decision = await loadProfilePhoto(await readHeader(), fileNameAtOpening.current, getDataImage);
-    if (!isLive.current) return;
+    if (!runs.isOpen()) return;
     if (decision.toast) showToast(TAG, decision.toast);
     setPhoto(decision.source);
-  }, [readHeader]);
+  }, [readHeader, runs]);
 
   useEffect(() => {
-    isLive.current = true;
     // The sections and the synchronisation key the header's rows by its mobile id: give it one first.
     keyReady.current = selectDoctorProfileHeaderWithDocID(doctorID)
       .then(async (stored) => {
@@ -109,9 +108,6 @@ export function UpdateProfileDetailScreen() {
     loadHeaderAndProfile();
     lockPortrait();
     void showProfilePhoto();
-    return () => {
-      isLive.current = false;
-    };
   }, [doctorID, loadHeaderAndProfile, showProfilePhoto]);
 
   const leave = () => {

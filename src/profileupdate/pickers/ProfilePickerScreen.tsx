@@ -20,19 +20,15 @@ function ProfilePicker({ scene }: { scene: PickerScene }) {
   const isBusy = useRef(false);
 
   // The list is read once, for the inputs the picker was opened with.
-  useWhenChanged(() => {
+  useWhenChanged((run) => {
     lockPortrait();
-    let isLive = true;
     row
       .load(inputs)
       .then(
-        (loaded) => isLive && setItems(loaded),
-        () => isLive && setItems([]),
+        (loaded) => run.isCurrent() && setItems(loaded),
+        () => run.isCurrent() && setItems([]),
       )
-      .finally(() => isLive && setLoading(false));
-    return () => {
-      isLive = false;
-    };
+      .finally(() => run.isCurrent() && setLoading(false));
   }, scene);
 
   // One way out: the pick, the other button or the back key, whichever comes first.

@@ -50,21 +50,18 @@ const KINDS: readonly Kind[] = [
 export function PreviewMediaTab({ doctor }: { doctor: DoctorProfileDoctorHeaderStaging }) {
   const [photos, setPhotos] = useState<MediaPhoto[]>(KINDS.map(() => ({ state: 0, source: '' })));
 
-  useLoadOnOpen(() => {
-    let isLive = true;
+  useLoadOnOpen((run) => {
     void (async () => {
       const header = (await selectDoctorProfileHeaderWithDocID(doctor.DoctorID).catch(() => null)) ?? doctor;
       KINDS.forEach((kind, index) => {
         void loadMediaPhoto(kind.fields(header), getDataImage).then((photo) => {
           // A failure toast still shows after the preview closed.
           if (photo.toast) showToast('MediaPreview', kind.noAnswerToast);
-          if (isLive) setPhotos((current) => current.map((shown, i) => (i === index ? photo : shown)));
+          if (run.isCurrent())
+            setPhotos((current) => current.map((shown, i) => (i === index ? photo : shown)));
         });
       });
     })();
-    return () => {
-      isLive = false;
-    };
   });
 
   return (

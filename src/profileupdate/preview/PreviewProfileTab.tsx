@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useWhenChanged } from '@/services/screen';
 import { colours } from '@/services/theme';
 import { selectEducationFromStgWithDocID, selectScheduleFromStgWithDocID } from '@/store/operations/profiles';
 
@@ -17,21 +18,17 @@ export function PreviewProfileTab({ doctorID }: { doctorID: number }) {
   const [education, setEducation] = useState<EducationRow[]>([]);
   const [locations, setLocations] = useState<LocationRow[]>([]);
 
-  useEffect(() => {
-    let isLive = true;
+  useWhenChanged((run) => {
     // Each read fills its own section; a failed one leaves the label alone.
     void selectEducationFromStgWithDocID(doctorID).then(
-      (rows) => isLive && setEducation(rows),
+      (rows) => run.isCurrent() && setEducation(rows),
       () => undefined,
     );
     void selectScheduleFromStgWithDocID(doctorID).then(
-      (rows) => isLive && setLocations(rows),
+      (rows) => run.isCurrent() && setLocations(rows),
       () => undefined,
     );
-    return () => {
-      isLive = false;
-    };
-  }, [doctorID]);
+  }, doctorID);
 
   return (
     <View style={styles.tab} testID="previewUpdateProfile.profile">

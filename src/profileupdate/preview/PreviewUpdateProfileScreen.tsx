@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, useSceneInputs } from '@/services/navigation';
-import { useBackKey, useLoadOnOpen } from '@/services/screen';
+import { useBackKey, useLatest, useLoadOnOpen } from '@/services/screen';
 import { getDataImage } from '@/services/storedImage';
 import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
@@ -32,15 +32,14 @@ export function PreviewUpdateProfileScreen() {
   const [tab, setTab] = useState(0);
   const [heights, setHeights] = useState<number[]>([0, 0]);
   const { width } = useWindowDimensions();
-  const isLive = useRef(true);
+  const runs = useLatest();
 
   useLoadOnOpen(() => {
-    isLive.current = true;
     lockPortrait();
     void (async () => {
       // The copy handed over may be older than the store.
       const stored = (await selectDoctorProfileHeaderWithDocID(given.DoctorID).catch(() => null)) ?? given;
-      if (isLive.current) setHeader(stored);
+      if (runs.isOpen()) setHeader(stored);
       const loaded = await loadPreviewProfilePhoto(
         {
           fileName: stored.PhotoFileName,
@@ -50,11 +49,8 @@ export function PreviewUpdateProfileScreen() {
         getDataImage,
       );
       if (loaded.toast) showToast('PreviewProfile', loaded.toast);
-      if (isLive.current) setPhoto(loaded);
+      if (runs.isOpen()) setPhoto(loaded);
     })();
-    return () => {
-      isLive.current = false;
-    };
   });
 
   const leave = () => {

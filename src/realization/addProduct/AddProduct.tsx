@@ -62,16 +62,12 @@ export function AddProduct() {
   const [chosen, setChosen] = useState<Product | null>(null);
 
   useEffect(() => lockPortrait(), []);
-  useLoadOnOpen(() => {
-    let isOpen = true;
+  useLoadOnOpen((run) => {
     void offeredProducts(inputs.date, inputs.productList ?? []).then((products) => {
-      if (!isOpen) return;
+      if (!run.isCurrent()) return;
       setFull(products);
       setOffered(products);
     });
-    return () => {
-      isOpen = false;
-    };
   });
 
   const leave = () => {

@@ -1,7 +1,7 @@
 // One push-activity programme (scene pushActivityDetail): its title, the days of its
 // period and its description. It only reads the store.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BackLightPicture } from '@/img';
@@ -9,7 +9,7 @@ import { formatDayMonthYear, isValidDate } from '@/lib/dates';
 import { debugLog } from '@/platform/log';
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, useSceneInputs } from '@/services/navigation';
-import { useBackKey } from '@/services/screen';
+import { useBackKey, useWhenChanged } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import { getPushActivityById } from '@/store/operations/calls';
 import { HeaderToolbar } from '@/widgets';
@@ -31,14 +31,13 @@ export function PushActivityDetail() {
   const [shown, setShown] = useState<Shown>({ title: '', description: '', days: [] });
   const [scroll] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
+  useWhenChanged((run) => {
     lockPortrait();
-    let isShown = true;
     getPushActivityById(Number(activityProgramId)).then(
       ({ actProgram, actProgramDtlPeriod }) => {
         const programme = actProgram[0];
         // A programme that is not stored leaves the labels without values.
-        if (!isShown || !programme) return;
+        if (!run.isCurrent() || !programme) return;
         setShown({
           title: programme.ProgramHeaderName ?? '',
           description: programme.Description ?? '',
@@ -47,10 +46,7 @@ export function PushActivityDetail() {
       },
       (error: unknown) => debugLog('PushActivityDetail', error),
     );
-    return () => {
-      isShown = false;
-    };
-  }, [activityProgramId]);
+  }, activityProgramId);
 
   const leave = () => {
     Actions.pop();

@@ -100,25 +100,21 @@ export function useResultReview(props: {
   const note = useRef('');
   const isWriting = useRef(false);
 
-  useLoadOnOpen(() => {
+  useLoadOnOpen((run) => {
     if (!isReview) return;
-    let isOpen = true;
     void (async () => {
       const types = await SelectEffectiveType().catch(() => []);
-      if (!isOpen) return;
+      if (!run.isCurrent()) return;
       setEffectiveTypes(types);
       if (text === '') return;
       try {
         const detail = await getPushActivityDetailById(Number(data.callPlan?.ActivityProgramID ?? 0));
         const built = reviewAnswers(text, detail.pushActivity, detail.pushActivityTask);
-        if (isOpen) setAnswers(built);
+        if (run.isCurrent()) setAnswers(built);
       } catch (error) {
         showToast(TAG, error instanceof Error ? error.message : String(error), 'bottom');
       }
     })();
-    return () => {
-      isOpen = false;
-    };
   });
 
   const write = async (isApproval: boolean, notes: string) => {

@@ -1,10 +1,10 @@
 // The signature step's discussed product groups: the chips and rows read when the step
 // shows, the product limit, the group list the chips are added from, and their removal.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { debugLog } from '@/platform/log';
 import { Actions, type SceneInputsOf } from '@/services/navigation';
-import { showAlert, useLoadOnOpen } from '@/services/screen';
+import { showAlert, useLatest, useLoadOnOpen } from '@/services/screen';
 import { readCurrentUser } from '@/services/session';
 import type { ProductGroup } from '@/services/session/signedInUser';
 import { AdjustTracker } from '@/services/tracking';
@@ -51,21 +51,20 @@ export function useDiscussedGroups(input: {
   const [maxProduct, setMaxProduct] = useState<number | null>(null);
   const [allProducts, setAllProducts] = useState<{ ProductID: number; ProductName: string }[]>([]);
   const { chips, rows } = discussed;
-  const isShown = useRef(true);
+  const runs = useLatest();
 
   useLoadOnOpen(() => {
-    isShown.current = true;
     const at = input.at();
     void (async () => {
       const groups = userGroups(await readCurrentUser().catch(() => null));
       try {
         if (from === 'UNPLAN' && unplan?.productList) {
           const own = unplan.productList;
-          if (!isShown.current) return;
+          if (!runs.isOpen()) return;
           setDiscussed({ rows: own.map(productRowOf), chips: chipsOfUnplanRows(groups, own) });
         } else if (data) {
           const view = await SelectProductByMobileCallID(String(data.callPlan.MobileCallID ?? ''));
-          if (!isShown.current) return;
+          if (!runs.isOpen()) return;
           setDiscussed({
             chips: groupsOf(
               groups,
@@ -79,22 +78,19 @@ export function useDiscussedGroups(input: {
       }
     })();
     selectAppSetting(at).then(
-      (settings) => isShown.current && setMaxProduct(maxProductOf(settings)),
+      (settings) => runs.isOpen() && setMaxProduct(maxProductOf(settings)),
       (error: unknown) => debugLog(TAG, error),
     );
     SelectAllProduct(at).then(
       (products) =>
-        isShown.current &&
+        runs.isOpen() &&
         setAllProducts(products.map((p) => ({ ProductID: p.ProductID, ProductName: p.ProductName }))),
       (error: unknown) => debugLog(TAG, error),
     );
-    return () => {
-      isShown.current = false;
-    };
   });
 
   const selectDataProduct = (entries: unknown) => {
-    if (!Array.isArray(entries) || !isShown.current) return;
+    if (!Array.isArray(entries) || !runs.isOpen()) return;
     setDiscussed(addViewedGroups(entries as ViewedGroup[], chips, rows, input.records()));
   };
 

@@ -8,7 +8,7 @@ import { debugLog } from '@/platform/log';
 import type { SignaturePadHandle } from '@/platform/signaturePad';
 import { Actions } from '@/services/navigation';
 import type { ApiResponse } from '@/services/request/api';
-import { useLoadOnOpen } from '@/services/screen';
+import { useLatest } from '@/services/screen';
 import { readCurrentUser } from '@/services/session';
 import { AdjustTracker } from '@/services/tracking';
 import { showToast } from '@/services/utils/showToast';
@@ -81,7 +81,7 @@ export function useSignatureStep(props: CardSignatureProps, pad: RefObject<Signa
   // The step's own copies of its records, renewed by each draft it writes.
   const plan = useRef<CallPlanValue | null>(data?.callPlan ?? null);
   const realization = useRef<RealizationValue | null>(data?.actual ?? null);
-  const isShown = useRef(true);
+  const runs = useLatest();
 
   const isPushActivity = isPushActivityCall(data, from);
   const discussed = useDiscussedGroups({
@@ -93,13 +93,6 @@ export function useSignatureStep(props: CardSignatureProps, pad: RefObject<Signa
   });
   const survey = useStepSurvey(data, from, isPushActivity);
   const { tasks } = survey;
-
-  useLoadOnOpen(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  });
 
   const productsFor = (forPlan: CallPlanValue | null, forRealization: RealizationValue | null) =>
     makeDataProduct(discussed.rows, forPlan, forRealization);
@@ -148,9 +141,9 @@ export function useSignatureStep(props: CardSignatureProps, pad: RefObject<Signa
     } catch (error) {
       debugLog(TAG, error);
       showToast(TAG, from === 'UNPLAN' ? 'Signature failed to save' : 'Save signature Failed');
-      if (isShown.current) setSaveState(false);
+      if (runs.isOpen()) setSaveState(false);
     } finally {
-      if (isShown.current) setWriting(false);
+      if (runs.isOpen()) setWriting(false);
     }
   };
 
@@ -258,7 +251,7 @@ export function useSignatureStep(props: CardSignatureProps, pad: RefObject<Signa
       SignFileSync: true,
     };
     const written = await updateImageToRealm(fields, IMAGE_TYPE.REALIZATION).catch(() => false);
-    if (written !== true || !isShown.current) return;
+    if (written !== true || !runs.isOpen()) return;
     realization.current = { ...(realization.current ?? stored), ...fields };
     signature.showStored(image);
     showToast(TAG, 'Download signature success');

@@ -22,19 +22,15 @@ export function useStepSurvey(
   const [surveyNotice, setSurveyNotice] = useState('');
   const [isSurveyShown, setSurveyShown] = useState(false);
 
-  useLoadOnOpen(() => {
-    let isShown = true;
+  useLoadOnOpen((run) => {
     getAllTask(data, from).then(
       (survey) => {
-        if (!isShown) return;
+        if (!run.isCurrent()) return;
         setTasks(survey.tasks);
         setSurveyNotice(survey.message);
       },
       (error: unknown) => debugLog(TAG, error),
     );
-    return () => {
-      isShown = false;
-    };
   });
 
   const openSurvey = () => {

@@ -1,6 +1,6 @@
 // The to-do list (scene toDoList): the approved planned calls that are due and not
 // realized yet; a tap opens the first realization step of one of them.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { convertDate } from '@/lib/dates';
@@ -8,7 +8,7 @@ import { debugLog } from '@/platform/log';
 import { lockPortrait } from '@/platform/orientation';
 import { FROM_SCREEN } from '@/services/config';
 import { Actions, useNewInputs, useSceneInputs } from '@/services/navigation';
-import { useBackKey } from '@/services/screen';
+import { useBackKey, useLatest } from '@/services/screen';
 import { readCurrentUser } from '@/services/session';
 import { colours } from '@/services/theme';
 import { showToast } from '@/services/utils/showToast';
@@ -40,12 +40,14 @@ export function ToDoListScreen() {
   const [pages, setPages] = useState(1);
   const [isLoading, setLoading] = useState(true);
   const [hours, setHours] = useState(0);
-  const isShown = useRef(true);
+  // A reload on new inputs owns the list and the spinner.
+  const loads = useLatest();
 
   const load = useCallback(() => {
+    const run = loads.next();
     dueCalls().then(
       (found) => {
-        if (!isShown.current) return;
+        if (!run.isCurrent()) return;
         setAll(found);
         setPages(1);
         setLoading(false);
@@ -53,20 +55,16 @@ export function ToDoListScreen() {
       // A failed read is only logged; the spinner stays.
       (error: unknown) => debugLog(TAG, error),
     );
-  }, []);
+  }, [loads]);
 
   useEffect(() => {
-    isShown.current = true;
     lockPortrait();
     load();
     getMaxHourRealization().then(
-      (setting) => isShown.current && setHours(windowHoursOf(setting?.SettingValue)),
+      (setting) => loads.isOpen() && setHours(windowHoursOf(setting?.SettingValue)),
       (error: unknown) => debugLog(TAG, error),
     );
-    return () => {
-      isShown.current = false;
-    };
-  }, [load]);
+  }, [load, loads]);
 
   useNewInputs<'toDoList'>(() => {
     setLoading(true);

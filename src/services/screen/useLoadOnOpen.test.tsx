@@ -43,3 +43,20 @@ describe('useWhenChanged', () => {
     expect(runs).toEqual(['run 0 a', 'clean 0 a', 'run 1 c', 'clean 1 c']);
   });
 });
+
+describe('the run handed to the effect', () => {
+  it('is current until the key changes or the screen closes', () => {
+    const runs: { key: number; isCurrent(): boolean }[] = [];
+    const { rerender, unmount } = renderHook(
+      ({ key }: { key: number }) => useWhenChanged((run) => void runs.push({ key, ...run }), key),
+      { initialProps: { key: 0 } },
+    );
+    rerender({ key: 1 });
+    expect(runs.map((run) => [run.key, run.isCurrent()])).toEqual([
+      [0, false],
+      [1, true],
+    ]);
+    unmount();
+    expect(runs[1].isCurrent()).toBe(false);
+  });
+});

@@ -1,7 +1,8 @@
 // The field-force home's data: the signed-in user's position and offline flag, the
 // pending counters, the last-download line and the two menu switches.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useLatest } from '@/services/screen';
 import { isLoginOffline, isSet, readCurrentUser } from '@/services/session';
 import { LocalStore, STORAGE_NAME, type StorageKey } from '@/services/settings';
 import { toDate } from '@/lib/dates';
@@ -51,16 +52,13 @@ async function readSwitch(key: StorageKey, field: string): Promise<boolean | nul
 export function useHomeData(store: SyncStore) {
   const [data, setData] = useState<HomeData>(INITIAL);
   // A load still under way when the screen leaves must not set its state.
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  const update = useCallback((changes: Partial<HomeData>) => {
-    if (alive.current) setData((current) => ({ ...current, ...changes }));
-  }, []);
+  const runs = useLatest();
+  const update = useCallback(
+    (changes: Partial<HomeData>) => {
+      if (runs.isOpen()) setData((current) => ({ ...current, ...changes }));
+    },
+    [runs],
+  );
 
   const load = useCallback(async () => {
     const isOffline = await isLoginOffline();

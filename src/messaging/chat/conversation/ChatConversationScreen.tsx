@@ -17,7 +17,7 @@ import type { ChatClient } from '@/platform/chat';
 import { clipboard } from '@/platform/clipboard';
 import { debugLog } from '@/platform/log';
 import { Actions, useSceneInputs } from '@/services/navigation';
-import { useBackKey } from '@/services/screen';
+import { useBackKey, useLatest } from '@/services/screen';
 import { fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils/showToast';
 
@@ -120,17 +120,18 @@ export function ChatConversationScreen() {
   }
   const callback = kept.value;
   const typingStop = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const alive = useRef(true);
+  // The room's loads count for its latest opening only; sends and older pages while the screen is open.
+  const roomRuns = useLatest();
   const olderAsked = useRef(false);
   const unsubscribe = useRef<() => void>(() => undefined);
   const roomId = String(inputs.id ?? '');
 
   useEffect(() => {
-    alive.current = true;
+    const run = roomRuns.next();
     const subscriptions = emitter
       ? [
           emitter.on('new message', (comment) => {
-            if (!alive.current) return;
+            if (!run.isCurrent()) return;
             const forRoom = latest.current.active && String(comment.room_id_str) === roomId;
             dispatch({ type: 'newMessage', comment });
             if (forRoom) client.readComment(roomId, comment.id);
@@ -144,13 +145,13 @@ export function ChatConversationScreen() {
       : [];
 
     loadParticipants(roomId).then(
-      (participants) => alive.current && dispatch({ type: 'participants', participants }),
+      (participants) => run.isCurrent() && dispatch({ type: 'participants', participants }),
       (error: unknown) => debugLog('[chat] participants failed', String(error)),
     );
     client.getRoomById(roomId).then(
-      (room) => alive.current && dispatch({ type: 'roomLoaded', room }),
+      (room) => run.isCurrent() && dispatch({ type: 'roomLoaded', room }),
       (error: unknown) => {
-        if (!alive.current) return;
+        if (!run.isCurrent()) return;
         dispatch({ type: 'roomFailed' });
         showToast(TAG, error instanceof Error && error.message ? error.message : 'Something went wrong');
       },
@@ -163,11 +164,8 @@ export function ChatConversationScreen() {
       typingStop.current = null;
     };
     unsubscribe.current = stop;
-    return () => {
-      alive.current = false;
-      stop();
-    };
-  }, [client, emitter, roomId]);
+    return stop;
+  }, [client, emitter, roomId, roomRuns]);
 
   const leave = useCallback(() => {
     dispatch({ type: 'left' });
@@ -193,7 +191,7 @@ export function ChatConversationScreen() {
       : undefined;
     client.sendComment(roomId, row.message, row.unique_id, payload).then(
       () => client.publishTyping(0),
-      () => alive.current && dispatch({ type: 'sendFailed', uniqueId: row.unique_id }),
+      () => roomRuns.isOpen() && dispatch({ type: 'sendFailed', uniqueId: row.unique_id }),
     );
   };
 
@@ -219,11 +217,11 @@ export function ChatConversationScreen() {
     client.loadComments(Number(current.lastCommentId), { limit: OLDER_LIMIT }).then(
       (comments) => {
         olderAsked.current = false;
-        if (alive.current) dispatch({ type: 'olderLoaded', comments });
+        if (roomRuns.isOpen()) dispatch({ type: 'olderLoaded', comments });
       },
       () => {
         olderAsked.current = false;
-        if (alive.current) dispatch({ type: 'olderFailed' });
+        if (roomRuns.isOpen()) dispatch({ type: 'olderFailed' });
       },
     );
   };

@@ -14,7 +14,7 @@ import {
 import type { ChatRoomDetail } from '@/platform/chat';
 import { debugLog } from '@/platform/log';
 import { Actions, useSceneInputs } from '@/services/navigation';
-import { useBackKey } from '@/services/screen';
+import { useBackKey, useLatest } from '@/services/screen';
 import { fontSizes } from '@/services/theme';
 
 import { ChatClientHolder } from '../ChatClientHolder';
@@ -45,7 +45,7 @@ export function useContactsScreen() {
   const loadmore = useRef(true);
   const asking = useRef(false);
   const adding = useRef(false);
-  const alive = useRef(true);
+  const runs = useLatest();
   const chosenRef = useRef(chosen);
   useEffect(() => {
     chosenRef.current = chosen;
@@ -62,7 +62,7 @@ export function useContactsScreen() {
       (page) => {
         asking.current = false;
         loadmore.current = false;
-        if (!alive.current) return;
+        if (!runs.isOpen()) return;
         setContacts((list) => [...list, ...page]);
         setLoading(false);
       },
@@ -70,17 +70,13 @@ export function useContactsScreen() {
         // The spinner ends; a later end-reached event asks again.
         asking.current = false;
         debugLog('[chat] contacts failed', String(error));
-        if (alive.current) setLoading(false);
+        if (runs.isOpen()) setLoading(false);
       },
     );
-  }, []);
+  }, [runs]);
 
   useEffect(() => {
-    alive.current = true;
     load();
-    return () => {
-      alive.current = false;
-    };
   }, [load]);
 
   useBackKey(() => {
@@ -144,14 +140,14 @@ export function useContactsScreen() {
     ).then(
       () => {
         adding.current = false;
-        if (!alive.current) return;
+        if (!runs.isOpen()) return;
         setLoading(false);
         Actions.pop();
       },
       (error: unknown) => {
         adding.current = false;
         debugLog('[chat] add participants failed', String(error));
-        if (alive.current) setLoading(false);
+        if (runs.isOpen()) setLoading(false);
       },
     );
   };
