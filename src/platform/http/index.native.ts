@@ -6,21 +6,10 @@ import { fetch as expoFetch } from 'expo/fetch';
 
 import { bounded } from './bounds';
 import { refusingRedirects } from './refuseRedirects';
-import type { Http, HttpFetch, HttpInit, HttpResponse } from './types';
+import type { HttpFetch } from './types';
 
 export const httpFetch: HttpFetch = bounded(
   refusingRedirects((url, init) => expoFetch(url, init) as unknown as Promise<Response>),
 );
 
-export {
-  AnswerTooLargeError,
-  DEFAULT_TIMEOUT_MS,
-  FILE_DOWNLOAD_TIMEOUT_MS,
-  isAnswerTooLarge,
-  isTimedOut,
-  MAX_ANSWER_BYTES,
-  RequestTimedOutError,
-  TRANSFER_TIMEOUT_MS,
-} from './bounds';
-export { isRedirectRefused, RedirectRefusedError } from './refuseRedirects';
-export type { Http, HttpFetch, HttpInit, HttpResponse };
+export * from './common';

@@ -2,19 +2,8 @@
 // looked up at each call, so tests that stand in for it are seen.
 import { bounded } from './bounds';
 import { refusingRedirects } from './refuseRedirects';
-import type { Http, HttpFetch, HttpInit, HttpResponse } from './types';
+import type { HttpFetch } from './types';
 
 export const httpFetch: HttpFetch = bounded(refusingRedirects((url, init) => globalThis.fetch(url, init)));
 
-export {
-  AnswerTooLargeError,
-  DEFAULT_TIMEOUT_MS,
-  FILE_DOWNLOAD_TIMEOUT_MS,
-  isAnswerTooLarge,
-  isTimedOut,
-  MAX_ANSWER_BYTES,
-  RequestTimedOutError,
-  TRANSFER_TIMEOUT_MS,
-} from './bounds';
-export { isRedirectRefused, RedirectRefusedError } from './refuseRedirects';
-export type { Http, HttpFetch, HttpInit, HttpResponse };
+export * from './common';
