@@ -100,6 +100,31 @@ function send(response, status, body, headers = {}) {
   response.end(text);
 }
 
+/**
+ * The answer padded with blanks after its JSON up to `bytes` (still the same JSON), its length
+ * declared up front and sent as the client takes it: a client that reads it all gets the answer.
+ */
+function sendPadded(response, body, bytes) {
+  const text = JSON.stringify(body);
+  const blanks = Buffer.alloc(1 << 20, ' ');
+  let left = Math.max(0, bytes - Buffer.byteLength(text));
+  response.writeHead(200, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(text) + left),
+    ...ISOLATION_HEADERS,
+  });
+  response.write(text);
+  const more = () => {
+    while (left > 0 && !response.destroyed) {
+      const piece = blanks.subarray(0, Math.min(left, blanks.length));
+      left -= piece.length;
+      if (!response.write(piece)) return void response.once('drain', more);
+    }
+    if (!response.destroyed) response.end();
+  };
+  more();
+}
+
 /** The field data as plain JSON: positions by id, each kind of record as a list. */
 export function fieldSnapshot(field) {
   if (!field) return { positions: {}, images: {}, emergency: [] };
@@ -128,8 +153,9 @@ const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
  * Starts the demo back office. Faults per API path: { mode: 'status', status }
  * answers with that status, { mode: 'drop' } closes the connection without an answer,
  * { mode: 'slow', delayMs } answers late, { mode: 'raw', body } sends a body as is,
- * { mode: 'refuse', message } answers { acknowledge: 0, message }, and { mode: 'lost' } handles
- * the request and then closes the connection, so the answer never arrives. With `times: n`
+ * { mode: 'refuse', message } answers { acknowledge: 0, message }, { mode: 'lost' } handles
+ * the request and then closes the connection, so the answer never arrives, and
+ * { mode: 'large', bytes } sends the true answer padded to `bytes`. With `times: n`
  * a fault serves the next n requests of its path and then clears itself. `now` is the clock
  * the seeded days and the outside services' checks read (a test that fixes the browser's clock
  * gives the same one here).
@@ -191,6 +217,8 @@ export async function startDemoServer({
         request.socket.destroy();
         return;
       }
+      if (fault?.mode === 'large')
+        return sendPadded(response, answer?.status ? answer.body : answer, fault.bytes);
       return send(response, answer?.status ?? 200, answer?.status ? answer.body : answer);
     } catch (error) {
       return send(response, 500, { acknowledge: 0, message: String(error?.message ?? error), result: null });

@@ -1,11 +1,28 @@
 // The consent submission and lookup over real HTTP against the demo back office's fakes
 // of the object store (signatures checked) and the document database.
+import { createDocumentDatabase } from '@/platform/documentDatabase';
+import { startStalledServer, type StalledServer } from '@/platform/http/testing/stalledServer';
 import { debugLog } from '@/platform/log';
-import { type ConsentOffice, DEMO_LINE_CODE, startConsentOffice } from '@/crm/testing/consentFakes';
+import { createObjectStoreClient } from '@/platform/objectStore';
+import {
+  type ConsentOffice,
+  DEMO_LINE_CODE,
+  DEMO_SECRET,
+  startConsentOffice,
+} from '@/crm/testing/consentFakes';
 
 import { signatureObjectKey } from './consentKey';
+import { CONSENT_BUCKET, type ConsentServices } from './consentServices';
 import { imageBytes, isPng } from './imageBytes';
-import { isDocumentId, lookupConsent, submitConsent, type ConsentInput } from './submitConsent';
+import {
+  consentMessage,
+  isDocumentId,
+  lookupConsent,
+  MESSAGE_READ_FAILED,
+  MESSAGE_UPLOAD_FAILED,
+  submitConsent,
+  type ConsentInput,
+} from './submitConsent';
 
 jest.mock('@/platform/log', () => ({ debugLog: jest.fn() }));
 const logged = () => (debugLog as jest.Mock).mock.calls.map((parts) => parts.map(String).join(' '));
@@ -217,4 +234,65 @@ describe('consent submission', () => {
     await lookupConsent({ CRMDoctor: 'CRM-0404' }, office.services());
     expect(logged()).toEqual(['Dokumen dengan ID yang sama tidak ditemukan di Firestore.']);
   });
+});
+
+describe('a service that takes the request and never answers', () => {
+  const TIMEOUT_MS = 300;
+  let stalled: StalledServer;
+  beforeAll(async () => {
+    stalled = await startStalledServer();
+  });
+  afterAll(() => stalled.close());
+  beforeEach(() => {
+    stalled.heard.length = 0;
+  });
+
+  const stalledObjects = (): Partial<ConsentServices> => ({
+    objects: createObjectStoreClient({
+      endpoint: `${stalled.url}/s3/`,
+      region: 'us-east-1',
+      accessKeyId: CONSENT_BUCKET,
+      secretAccessKey: DEMO_SECRET,
+      timeouts: { uploadMs: TIMEOUT_MS },
+    }),
+  });
+  const stalledDocuments = (): Partial<ConsentServices> => ({
+    documents: createDocumentDatabase({
+      baseUrl: `${stalled.url}/firestore/`,
+      project: 'tavrix-demo',
+      apiKey: '',
+      timeoutMs: TIMEOUT_MS,
+    }),
+  });
+
+  it.each([
+    [
+      'the object-store upload',
+      stalledObjects,
+      'upload',
+      MESSAGE_UPLOAD_FAILED,
+      'PUT',
+      'Error: TimedOut (no answer)',
+    ],
+    [
+      'the document read',
+      stalledDocuments,
+      'read',
+      MESSAGE_READ_FAILED,
+      'GET',
+      `Error: GET failed: no answer within ${TIMEOUT_MS} ms`,
+    ],
+  ] as const)(
+    '%s ends the submission with its failure message once its time-out has passed',
+    async (_name, stalledPart, step, message, method, line) => {
+      const started = Date.now();
+      const outcome = await submitConsent(input(), { ...office.services(), ...stalledPart() });
+      expect(outcome).toEqual({ kind: 'failed', step });
+      expect(consentMessage(outcome)).toBe(message);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(TIMEOUT_MS - 5);
+      expect(stalled.heard.map((request) => request.method)).toEqual([method]);
+      expect(logged()).toContain(line);
+      expect((await office.consent()).documents).toEqual([]);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 // The chat service's REST requests (participants, upload) and the chat sample's
 // (contacts, add participants). Answers come back as parsed JSON for the caller to
 // check; the secret goes only in its header and is never logged.
-import { httpFetch, isRedirectRefused, type HttpInit } from '@/platform/http';
+import { DEFAULT_TIMEOUT_MS, httpFetch, isRedirectRefused, isTimedOut, type HttpInit } from '@/platform/http';
 import { debugLog } from '@/platform/log';
 
 export type ChatRestConfig = {
@@ -20,21 +20,25 @@ const join = (base: string, path: string) => `${base.replace(/\/+$/, '')}${path}
 
 type Init = HttpInit | ((signal: AbortSignal) => Promise<HttpInit>);
 
-async function call(url: string, request: Init, timeoutMs?: number): Promise<unknown> {
+// One deadline over the whole call, an upload's file read included.
+async function call(url: string, request: Init, timeoutMs = DEFAULT_TIMEOUT_MS): Promise<unknown> {
   const controller = new AbortController();
-  const timer = timeoutMs ? setTimeout(() => controller.abort(), timeoutMs) : null;
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
     const init = typeof request === 'function' ? await request(controller.signal) : request;
-    const answer = await httpFetch(url, { ...init, signal: controller.signal });
+    const answer = await httpFetch(url, { ...init, signal: controller.signal, timeoutMs });
     debugLog('[chatRest]', init.method ?? 'GET', new URL(url).pathname, answer.status);
-    if (!answer.ok) throw new Error(`Request failed with status code ${answer.status}`);
+    if (!answer.ok) {
+      void answer.cancel();
+      throw new Error(`Request failed with status code ${answer.status}`);
+    }
     return await answer.json();
   } catch (error) {
     if (isRedirectRefused(error)) throw new Error(`Request failed with status code ${error.status}`);
-    if (controller.signal.aborted) throw new Error(`timeout of ${timeoutMs}ms exceeded`);
+    if (controller.signal.aborted || isTimedOut(error)) throw new Error(`timeout of ${timeoutMs}ms exceeded`);
     throw error instanceof Error ? error : new Error(String(error));
   } finally {
-    if (timer) clearTimeout(timer);
+    clearTimeout(timer);
   }
 }
 
@@ -47,7 +51,8 @@ async function uploadBody(
   file: UploadFile,
   signal: AbortSignal,
 ): Promise<{ body: BodyInit; headers: Record<string, string> }> {
-  const bytes = new Uint8Array(await (await httpFetch(file.uri, { signal })).arrayBuffer());
+  const read = await httpFetch(file.uri, { signal, timeoutMs: UPLOAD_TIMEOUT_MS });
+  const bytes = new Uint8Array(await read.arrayBuffer());
   const boundary = `----chatUpload${Date.now().toString(16)}${Math.random().toString(16).slice(2)}`;
   const name = file.name.replace(/["\r\n]/g, '_');
   const head = new TextEncoder().encode(

@@ -2,7 +2,7 @@
 // get (absent on 404) and create with a given id (409 when the id is taken).
 import { z } from 'zod';
 
-import { httpFetch, isRedirectRefused } from '@/platform/http';
+import { httpFetch, type HttpResponse, isRedirectRefused, isTimedOut } from '@/platform/http';
 
 import type {
   CreateDocumentDatabase,
@@ -59,22 +59,27 @@ export const createDocumentDatabase: CreateDocumentDatabase = (settings) => {
     ...(settings.apiKey ? { 'X-Goog-Api-Key': settings.apiKey } : {}),
   });
 
-  async function send(method: string, address: string, body?: unknown): Promise<Response> {
+  async function send(method: string, address: string, body?: unknown): Promise<HttpResponse> {
     try {
       return await httpFetch(`${base}${address}`, {
         method,
         headers: headers(),
         body: body === undefined ? undefined : JSON.stringify(body),
+        timeoutMs: settings.timeoutMs,
       });
     } catch (error) {
       if (isRedirectRefused(error)) {
         throw new DocumentDatabaseError(error.status, `${method} refused: a redirect`);
       }
+      if (isTimedOut(error)) {
+        throw new DocumentDatabaseError(null, `${method} failed: no answer within ${error.timeoutMs} ms`);
+      }
       throw new DocumentDatabaseError(null, `${method} failed: no answer from the database`);
     }
   }
 
-  async function readDocument(answer: Response): Promise<DocumentFields> {
+  // A body that times out or passes the size bound is as unreadable as a malformed one.
+  async function readDocument(answer: HttpResponse): Promise<DocumentFields> {
     const parsed = documentShape.safeParse(await answer.json().catch(() => undefined));
     if (!parsed.success) throw new DocumentDatabaseError(answer.status, 'unreadable document');
     return Object.fromEntries(
@@ -86,6 +91,7 @@ export const createDocumentDatabase: CreateDocumentDatabase = (settings) => {
     path,
     async get(collection, id) {
       const answer = await send('GET', path(collection, id));
+      if (!answer.ok) void answer.cancel();
       if (answer.status === 404) return { exists: false };
       if (!answer.ok) throw new DocumentDatabaseError(answer.status, `read refused: ${answer.status}`);
       return { exists: true, data: await readDocument(answer) };
@@ -96,6 +102,7 @@ export const createDocumentDatabase: CreateDocumentDatabase = (settings) => {
       );
       const address = `${root}/${encodeURIComponent(collection)}?documentId=${encodeURIComponent(id)}`;
       const answer = await send('POST', address, { fields });
+      if (!answer.ok) void answer.cancel();
       if (answer.status === 409) return 'exists';
       if (!answer.ok) throw new DocumentDatabaseError(answer.status, `write refused: ${answer.status}`);
       await readDocument(answer);

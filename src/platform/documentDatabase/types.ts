@@ -5,6 +5,8 @@ export type DocumentDatabaseSettings = {
   project: string;
   /** The project's web key, sent as a header (never in an address). */
   apiKey: string;
+  /** Each request's time-out in ms; the HTTP module's when not given. */
+  timeoutMs?: number;
 };
 
 export type FieldValue = string | number | boolean | null;

@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { httpFetch } from '@/platform/http';
+import { FILE_DOWNLOAD_TIMEOUT_MS, httpFetch } from '@/platform/http';
 
 import type { DownloadRequest, FileSystem } from './types';
 
@@ -54,17 +54,20 @@ export const fileSystem = {
     // Transfer into a side file and move it into place only when complete, so a
     // broken transfer never leaves a half file under the real name. The transfer goes
     // through the request module (the file system's own downloader follows redirects),
-    // and is written as it arrives.
+    // under its time-out and size bound, and is written as it arrives.
     const partial = new File(`${request.destination}.part`);
     if (partial.exists) partial.delete();
     try {
-      const response = await httpFetch(request.url, { headers: request.headers });
-      if (!response.ok || !response.body) throw new Error(`download failed with status ${response.status}`);
-      partial.create();
-      const reader = response.body.getReader();
-      for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
-        partial.write(chunk.value, { append: true });
+      const response = await httpFetch(request.url, {
+        headers: request.headers,
+        timeoutMs: request.timeoutMs ?? FILE_DOWNLOAD_TIMEOUT_MS,
+      });
+      if (!response.ok) {
+        void response.cancel();
+        throw new Error(`download failed with status ${response.status}`);
       }
+      partial.create();
+      await response.forEachChunk((chunk) => partial.write(chunk, { append: true }));
       const target = new File(request.destination);
       if (target.exists) target.delete();
       partial.moveSync(target);

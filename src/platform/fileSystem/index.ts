@@ -1,4 +1,4 @@
-import { httpFetch } from '@/platform/http';
+import { FILE_DOWNLOAD_TIMEOUT_MS, httpFetch } from '@/platform/http';
 import { debugLog } from '@/platform/log';
 
 import { chooseBackend, toBase64, type MemoryFiles, type StorageBackend } from './storageBackends';
@@ -72,8 +72,15 @@ export const fileSystem = {
     const segments = segmentsOf(request.destination);
     debugLog('[download]', request.destination);
     // The whole body is read before anything is written, so a broken transfer leaves no file.
-    const response = await httpFetch(request.url, { headers: request.headers, cache: 'no-store' });
-    if (!response.ok) throw new Error(`download failed with status ${response.status}`);
+    const response = await httpFetch(request.url, {
+      headers: request.headers,
+      cache: 'no-store',
+      timeoutMs: request.timeoutMs ?? FILE_DOWNLOAD_TIMEOUT_MS,
+    });
+    if (!response.ok) {
+      void response.cancel();
+      throw new Error(`download failed with status ${response.status}`);
+    }
     const bytes = new Uint8Array(await response.arrayBuffer());
     await store().write(segments, bytes);
   },

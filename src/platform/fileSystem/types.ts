@@ -6,6 +6,8 @@ export type DownloadRequest = {
   /** What the system download manager would be told; kept for the record. */
   mimeType: string;
   description: string;
+  /** The whole transfer's time-out in ms; FILE_DOWNLOAD_TIMEOUT_MS of the HTTP module when not given. */
+  timeoutMs?: number;
 };
 
 /**

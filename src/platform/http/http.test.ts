@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import * as browser from '@/platform/http';
 import * as phone from './index.native';
+import { startStalledServer } from './testing/stalledServer';
 
 // Stands in for Expo's fetch with one that honours `redirect` as Expo's does on Android.
 // The phone's global fetch follows whatever it is told, so for the phone the test makes
@@ -48,15 +49,36 @@ const origin = recordingServer((request, response) => {
   response.end('moved');
 });
 let originUrl = '';
+
+// Answers of a given size: `/declared/<n>` states the length n and sends nothing more,
+// `/chunked/<n>` sends n bytes in pieces of 600 without stating a length.
+const closedEarly: string[] = [];
+const sizing = createServer((request, response) => {
+  const [, kind, size] = request.url?.split('/') ?? [];
+  const bytes = Number(size);
+  response.on('close', () => {
+    if (!response.writableFinished) closedEarly.push(request.url ?? '');
+  });
+  if (kind === 'declared') {
+    response.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': String(bytes) });
+    response.flushHeaders();
+    return;
+  }
+  response.writeHead(200, { 'Content-Type': 'application/json' });
+  for (let sent = 0; sent < bytes; sent += 600) response.write('7'.repeat(Math.min(600, bytes - sent)));
+  response.end();
+});
+let sizingUrl = '';
 const realFetch = globalThis.fetch;
 
 beforeAll(async () => {
   originUrl = await listen(origin.server);
   redirectTarget = await listen(elsewhere.server);
+  sizingUrl = await listen(sizing);
 });
 
 afterAll(async () => {
-  for (const server of [origin.server, elsewhere.server]) {
+  for (const server of [origin.server, elsewhere.server, sizing]) {
     server.closeAllConnections();
     await new Promise((done) => server.close(done));
   }
@@ -135,3 +157,70 @@ describe.each([
     });
   });
 });
+
+describe.each([
+  ['the phone', phone],
+  ['the browser and Jest', browser],
+])('the bounds of every request on %s', (_runtime, http) => {
+  beforeEach(() => {
+    closedEarly.length = 0;
+  });
+
+  it.each<[string, boolean, (response: Promise<browser.HttpResponse>) => Promise<unknown>]>([
+    ['a server that never answers', false, (response) => response],
+    ['a body that never comes', true, async (response) => (await response).text()],
+  ])('%s ends with the time-out, after it and not before', async (_case, afterHeaders, read) => {
+    const stalled = await startStalledServer({ afterHeaders });
+    try {
+      const started = Date.now();
+      const failure = await read(http.httpFetch(`${stalled.url}/stalled`, { timeoutMs: 200 })).then(
+        () => null,
+        (error: unknown) => error,
+      );
+      expect(http.isTimedOut(failure)).toBe(true);
+      expect(failure).toMatchObject({ timeoutMs: 200 });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(195);
+      expect(stalled.heard).toEqual([{ method: 'GET', url: '/stalled' }]);
+    } finally {
+      await stalled.close();
+    }
+  });
+
+  it.each<[string, string, number | undefined]>([
+    ['a stated length above the bound', '/declared/1001', 1000],
+    ['a stated length above the default bound', `/declared/${http.MAX_ANSWER_BYTES + 1}`, undefined],
+  ])('%s is refused before its body is read, and the transfer dropped', async (_case, path, maxBytes) => {
+    const failure = await http.httpFetch(`${sizingUrl}${path}`, { maxBytes }).then(
+      () => null,
+      (error: unknown) => error,
+    );
+    expect(http.isAnswerTooLarge(failure)).toBe(true);
+    expect(failure).toMatchObject({ status: 200, maxBytes: maxBytes ?? http.MAX_ANSWER_BYTES });
+    await waitForClose(path);
+  });
+
+  it.each<[string, (answer: browser.HttpResponse) => Promise<unknown>]>([
+    ['text', (answer) => answer.text()],
+    ['json', (answer) => answer.json()],
+    ['arrayBuffer', (answer) => answer.arrayBuffer()],
+    ['forEachChunk', (answer) => answer.forEachChunk(() => undefined)],
+  ])('a body growing past the bound fails %s before anything parses it', async (_reader, read) => {
+    const answer = await http.httpFetch(`${sizingUrl}/chunked/1800`, { maxBytes: 1000 });
+    await expect(read(answer)).rejects.toMatchObject({ name: 'AnswerTooLargeError', maxBytes: 1000 });
+  });
+
+  it('a body of exactly the bound comes whole, and a stated length of the default bound is taken', async () => {
+    const answer = await http.httpFetch(`${sizingUrl}/chunked/1000`, { maxBytes: 1000 });
+    await expect(answer.text()).resolves.toBe('7'.repeat(1000));
+    const large = await http.httpFetch(`${sizingUrl}/declared/${http.MAX_ANSWER_BYTES}`);
+    expect(large.status).toBe(200);
+    await large.cancel();
+  });
+});
+
+async function waitForClose(path: string) {
+  for (let turn = 0; turn < 100 && !closedEarly.includes(path); turn += 1) {
+    await new Promise((done) => setTimeout(done, 10));
+  }
+  expect(closedEarly).toContain(path);
+}

@@ -4,7 +4,15 @@
 import { XMLParser } from 'fast-xml-parser';
 import { z } from 'zod';
 
-import { httpFetch, isRedirectRefused } from '@/platform/http';
+import {
+  DEFAULT_TIMEOUT_MS,
+  httpFetch,
+  type HttpResponse,
+  isAnswerTooLarge,
+  isRedirectRefused,
+  isTimedOut,
+  TRANSFER_TIMEOUT_MS,
+} from '@/platform/http';
 
 import { presignUrl, sha256Hex, signRequest, type SigningKeys, uriEncode } from './sigv4';
 import type {
@@ -55,6 +63,20 @@ function errorCode(text: string): string | null {
   }
 }
 
+/** A request that got no usable answer, as the store's error. */
+function sendFailure(method: string, error: unknown): ObjectStoreError {
+  if (isRedirectRefused(error)) {
+    return new ObjectStoreError('Redirected', error.status, `${method} refused: a redirect`);
+  }
+  if (isTimedOut(error)) {
+    return new ObjectStoreError('TimedOut', null, `${method} failed: no answer within ${error.timeoutMs} ms`);
+  }
+  if (isAnswerTooLarge(error)) {
+    return new ObjectStoreError('AnswerTooLarge', error.status, `${method} refused: the answer is too large`);
+  }
+  return new ObjectStoreError('NetworkError', null, `${method} failed: no answer from the store`);
+}
+
 const STATUS_CODES: Record<number, string> = {
   403: 'AccessDenied',
   404: 'NotFound',
@@ -72,27 +94,31 @@ export const createObjectStoreClient: CreateObjectStoreClient = (settings) => {
   };
   const objectUrl = (bucket: string, key: string) =>
     `${endpoint}${uriEncode(bucket)}/${uriEncode(key, true)}`;
+  const requestTimeoutMs = settings.timeouts?.requestMs ?? DEFAULT_TIMEOUT_MS;
+  const uploadTimeoutMs = settings.timeouts?.uploadMs ?? TRANSFER_TIMEOUT_MS;
 
   async function send(
     method: string,
     url: string,
     headers: Record<string, string>,
     body?: Uint8Array,
-  ): Promise<Response> {
+  ): Promise<HttpResponse> {
     const payloadHash = sha256Hex(body ?? new Uint8Array(0));
     const signed = signRequest(
       { method, url, headers: { ...headers, 'x-amz-content-sha256': payloadHash }, payloadHash },
       keys,
       new Date(),
     );
-    let answer: Response;
+    let answer: HttpResponse;
     try {
-      answer = await httpFetch(url, { method, headers: signed, body: body as BodyInit | undefined });
+      answer = await httpFetch(url, {
+        method,
+        headers: signed,
+        body: body as BodyInit | undefined,
+        timeoutMs: method === 'PUT' ? uploadTimeoutMs : requestTimeoutMs,
+      });
     } catch (error) {
-      if (isRedirectRefused(error)) {
-        throw new ObjectStoreError('Redirected', error.status, `${method} refused: a redirect`);
-      }
-      throw new ObjectStoreError('NetworkError', null, `${method} failed: no answer from the store`);
+      throw sendFailure(method, error);
     }
     if (!answer.ok) {
       const text = method === 'HEAD' ? '' : await answer.text().catch(() => '');
@@ -107,6 +133,7 @@ export const createObjectStoreClient: CreateObjectStoreClient = (settings) => {
       const headers: Record<string, string> = { 'Content-Type': contentType };
       if (options.ifNoneMatch) headers['If-None-Match'] = options.ifNoneMatch;
       const answer = await send('PUT', objectUrl(bucket, key), headers, body);
+      void answer.cancel();
       return { etag: answer.headers.get('etag') ?? '' };
     },
 
@@ -116,7 +143,9 @@ export const createObjectStoreClient: CreateObjectStoreClient = (settings) => {
       do {
         const query = `list-type=2&prefix=${uriEncode(prefix)}${token ? `&continuation-token=${uriEncode(token)}` : ''}`;
         const answer = await send('GET', `${endpoint}${uriEncode(bucket)}?${query}`, {});
-        const text = await answer.text();
+        const text = await answer.text().catch((error: unknown) => {
+          throw sendFailure('GET', error);
+        });
         let parsed;
         try {
           parsed = listingShape.safeParse(xml.parse(text));

@@ -5,6 +5,8 @@ export type ObjectStoreSettings = {
   region: string;
   accessKeyId: string;
   secretAccessKey: string;
+  /** Time-outs in ms: `uploadMs` for a put, `requestMs` for the others (the HTTP module's when not given). */
+  timeouts?: { requestMs?: number; uploadMs?: number };
 };
 
 export type StoredObject = { name: string; size: number };

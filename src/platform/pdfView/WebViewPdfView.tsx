@@ -4,24 +4,13 @@ import { File } from 'expo-file-system';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { httpFetch } from '@/platform/http';
-
-import { toBase64 } from '../fileSystem/storageBackends';
-
+import { FILE, fetchedBase64, WEB } from './documentBytes';
 import { pdfjsText } from './pdfjsFiles';
 import type { PdfViewProps } from './types';
 import { useViewerPage } from './useViewerPage';
 
-const WEB = /^https?:\/\//i;
-const FILE = /^file:\/\//i;
-
 async function documentBase64(source: string): Promise<string> {
-  if (WEB.test(source)) {
-    // The app's own client: a document that answers with a redirect is refused, not followed.
-    const response = await httpFetch(source, { cache: 'no-store', headers: { 'Cache-Control': 'no-store' } });
-    if (!response.ok) throw new Error(`document answered ${response.status}`);
-    return toBase64(new Uint8Array(await response.arrayBuffer()));
-  }
+  if (WEB.test(source)) return fetchedBase64(source);
   if (FILE.test(source)) return new File(source).base64();
   throw new Error('not a web or file address');
 }

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { fileSystem, fileSystemDriver } from '@/platform/fileSystem';
+import { MAX_ANSWER_BYTES } from '@/platform/http';
 import { permissionsDriver } from '@/platform/permissions';
 import { toast } from '@/services/screen';
 import { PLAIN_KEYS } from '@/services/settings';
@@ -33,7 +34,10 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise<void>((resolve) => server.close(() => resolve()));
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -166,16 +170,31 @@ describe('a download that does not happen', () => {
 });
 
 describe('a failed transfer', () => {
-  it.each([
-    ['an error status', (response: ServerResponse) => response.writeHead(500).end('oops')],
-    ['a dropped connection', (response: ServerResponse) => response.socket?.destroy()],
-  ])('after %s leaves the earlier file and entry as they were', async (_case, failingAnswer) => {
+  const TIMEOUT_MS = 300;
+  it.each<[string, (response: ServerResponse) => void, boolean]>([
+    ['an error status', (response) => response.writeHead(500).end('oops'), false],
+    ['a dropped connection', (response) => response.socket?.destroy(), false],
+    ['a server that never answers', () => undefined, true],
+    [
+      'a body that stops halfway',
+      (response) => response.writeHead(200, { 'Content-Length': '100' }).write('%PDF'),
+      true,
+    ],
+    [
+      'an answer above the size bound',
+      (response) => response.writeHead(200, { 'Content-Length': String(MAX_ANSWER_BYTES + 1) }).write('%PDF'),
+      false,
+    ],
+  ])('after %s leaves the earlier file and entry as they were', async (_case, failingAnswer, isStalled) => {
     await downloadFile(`${base}/a/report.pdf`, { id: 1 });
     (toast as jest.Mock).mockClear();
     handler = (_request, response) => failingAnswer(response);
 
-    await downloadFile(`${base}/b/report.pdf`, { id: 2 });
+    const started = Date.now();
+    await downloadFile(`${base}/b/report.pdf`, { id: 2 }, { timeoutMs: TIMEOUT_MS });
 
+    // A stalled transfer ends with the failure once its time-out has passed, not before.
+    if (isStalled) expect(Date.now() - started).toBeGreaterThanOrEqual(TIMEOUT_MS - 5);
     expect(toasts()).toEqual(['Downloading!', 'Download file failed!']);
     expect(await fileText('report')).toBe('body of /a/report.pdf');
     expect((await readOfflineData()).map((entry) => entry.data)).toEqual([{ id: 1 }]);

@@ -39,9 +39,14 @@ async function hasWritePermission(): Promise<boolean> {
 /**
  * Downloads one content file into the app's download folder and lists it under
  * `offlineData` with `item`. It tells the user through toasts only and never
- * fails its caller. A failed transfer leaves neither a file nor an entry.
+ * fails its caller. A failed transfer (a time-out and an answer above the size bound
+ * included) leaves neither a file nor an entry. `timeoutMs` replaces the transfer's own.
  */
-export async function downloadFile(address: unknown, item: unknown): Promise<void> {
+export async function downloadFile(
+  address: unknown,
+  item: unknown,
+  options: { timeoutMs?: number } = {},
+): Promise<void> {
   if (typeof address !== 'string' || address === '') {
     say(DOWNLOAD_TEXTS.NOT_FOUND);
     return;
@@ -88,6 +93,7 @@ export async function downloadFile(address: unknown, item: unknown): Promise<voi
       headers: { 'Cache-Control': 'no-store' },
       mimeType: 'application/clyvio',
       description: 'Clyvio',
+      timeoutMs: options.timeoutMs,
     });
   } catch (error) {
     debugLog('[download] transfer failed', describe(error));

@@ -1,6 +1,14 @@
 import { getAppVersion } from '@/platform/appInfo';
 import { isConnected } from '@/platform/connectivity';
-import { httpFetch, isRedirectRefused } from '@/platform/http';
+import {
+  DEFAULT_TIMEOUT_MS,
+  httpFetch,
+  type HttpResponse,
+  isAnswerTooLarge,
+  isRedirectRefused,
+  isTimedOut,
+  TRANSFER_TIMEOUT_MS,
+} from '@/platform/http';
 import { debugLog } from '@/platform/log';
 import { configurationErrorText, configurationProblem, getBaseUrl } from '@/services/config';
 import { recordFailure, recordLogLine } from '@/services/errorReports';
@@ -20,9 +28,10 @@ export type RequestDescription = {
 
 export type { AuthorizationRecord } from '@/services/session/storedRecords';
 
-// A request that never answers would freeze the screen waiting on it.
-export const DEFAULT_TIMEOUT_MS = 30_000;
-export const UPLOAD_TIMEOUT_MS = 120_000;
+// A request that never answers would freeze the screen waiting on it: the HTTP module
+// ends each one at its deadline.
+export { DEFAULT_TIMEOUT_MS };
+export const UPLOAD_TIMEOUT_MS = TRANSFER_TIMEOUT_MS;
 
 type HeaderSet = 'full' | 'outletSurvey';
 
@@ -102,32 +111,29 @@ async function send<T>(request: RequestDescription, set: HeaderSet): Promise<Api
   try {
     const headers = await buildHeaders(set);
     const url = joinUrl(getBaseUrl(), request.path);
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), request.timeoutMs ?? DEFAULT_TIMEOUT_MS);
-    try {
-      // A followed redirect would carry the identity headers, and on a 307 the password,
-      // to wherever the Location points: the request module refuses every redirect.
-      const response = await httpFetch(url, {
-        method: request.method.toUpperCase(),
-        headers,
-        body: request.method === 'post' ? JSON.stringify(request.body ?? {}) : undefined,
-        signal: controller.signal,
-      });
-      if (response.status >= 200 && response.status < 300) {
-        const body = await readJson(response);
-        if (isEnvelope(body)) {
-          debugLog('[request]', request.method, request.path, response.status);
-          return body as ApiResponse<T>;
-        }
-        return refuse<T>(request, { status: response.status, reason: 'the answer is not an envelope' });
+    // A followed redirect would carry the identity headers, and on a 307 the password,
+    // to wherever the Location points: the request module refuses every redirect.
+    const response = await httpFetch(url, {
+      method: request.method.toUpperCase(),
+      headers,
+      body: request.method === 'post' ? JSON.stringify(request.body ?? {}) : undefined,
+      timeoutMs: request.timeoutMs,
+    });
+    if (response.status >= 200 && response.status < 300) {
+      const body = await readJson(response);
+      if (isEnvelope(body)) {
+        debugLog('[request]', request.method, request.path, response.status);
+        return body as ApiResponse<T>;
       }
-      failure = { status: response.status, reason: `status ${response.status}` };
-    } finally {
-      clearTimeout(timer);
+      return refuse<T>(request, { status: response.status, reason: 'the answer is not an envelope' });
     }
+    void response.cancel();
+    failure = { status: response.status, reason: `status ${response.status}` };
   } catch (error) {
     if (isRedirectRefused(error)) return refuse<T>(request, { status: error.status, reason: 'redirected' });
-    failure = { status: null, reason: isAbort(error) ? 'timed out' : 'no answer' };
+    // Refused before it was parsed: an answer of that size is no answer the app acts on.
+    if (isAnswerTooLarge(error)) return refuse<T>(request, { status: error.status, reason: 'too large' });
+    failure = { status: null, reason: isTimedOut(error) ? 'timed out' : 'no answer' };
   }
   const envelope = errorHanlder(failure);
   debugLog('[request]', request.method, request.path, failure.status ?? failure.reason);
@@ -135,9 +141,9 @@ async function send<T>(request: RequestDescription, set: HeaderSet): Promise<Api
   return envelope as ApiResponse<T>;
 }
 
-// The body is read under the same time-out: an abort while it trickles in is a lost
-// connection, only a body that arrived whole and is not JSON is a bad answer.
-async function readJson(response: Response): Promise<unknown> {
+// The body is read under the same time-out and size bound: an abort while it trickles in
+// is a lost connection, only a body that arrived whole and is not JSON is a bad answer.
+async function readJson(response: HttpResponse): Promise<unknown> {
   const body = await response.text();
   try {
     return JSON.parse(body);
@@ -148,10 +154,6 @@ async function readJson(response: Response): Promise<unknown> {
 
 function isEnvelope(body: unknown): boolean {
   return typeof body === 'object' && body !== null && !Array.isArray(body);
-}
-
-function isAbort(error: unknown): boolean {
-  return error instanceof Error && error.name === 'AbortError';
 }
 
 /** Every server request: adds the base address and the user's headers; never throws. */

@@ -5,11 +5,13 @@ import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
 
 export type DemoFault = {
-  mode: 'status' | 'drop' | 'slow' | 'raw' | 'refuse' | 'lost';
+  mode: 'status' | 'drop' | 'slow' | 'raw' | 'refuse' | 'lost' | 'large';
   status?: number;
   message?: string;
   delayMs?: number;
   body?: string;
+  /** The size a `large` answer is padded to. */
+  bytes?: number;
   times?: number;
 };
 
