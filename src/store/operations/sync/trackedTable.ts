@@ -1,9 +1,11 @@
 // The call rules look records up by several fields for every downloaded row. The
-// engine's only index is the primary key, so one query per row would scan the
-// table each time; instead the table is read once into first-match indexes that
-// follow the rule's own writes, and the writes go out once per dataset. Records
-// come in as value rows (the type's fields in declaration order) and go to the
-// store so; each record's lookup fields and those its users read stay by name.
+// engine indexes only a type's key and the fields its declaration names for the phone's
+// reads, which serve some of these lookups and not others (a plan by its server id), and
+// one query per row costs a statement per row even where an index serves; instead the
+// table is read once into first-match indexes that follow the rule's own writes, and
+// the writes go out once per dataset. Records come in as value rows (the type's fields
+// in declaration order) and go to the store so; each record's lookup fields and those
+// its users read stay by name.
 import type { StoreType, WriteTx } from '@/store/database';
 import { type ValueRow, valueRowOf } from '@/store/engine';
 
