@@ -99,15 +99,10 @@ test("SUBMIT marks the section the doctor's profile misses with a red alert, the
 test('a draft profile: served photo, personal detail saved, a new photo, submitted and delivered by the next synchronisation', async () => {
   // The switches this journey's profile meets: personal detail with NIK and birth date.
   office().setMandatorySwitches('DEMO01', {
+    ...SWITCHES_OFF,
     isMandatoryLengkapiPersonalDetail: true,
     isMandatoryLengkapiNik: true,
     isMandatoryLengkapiDoB: true,
-    isMandatoryLengkapiEmail: false,
-    isMandatoryLengkapiNoHp: false,
-    isMandatoryLengkapiUploadNIC: false,
-    isMandatoryLengkapiUploadPNS: false,
-    isMandatoryLengkapiEducationHistory: false,
-    isMandatoryLengkapiPracticeLocation: false,
   });
   const { page, context } = await e2e.newPage();
   const problems: string[] = [];

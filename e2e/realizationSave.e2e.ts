@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DEMO_SUPERVISOR, setUpE2E, synchronise, waitForRequest } from './harness';
+import { DEMO_SUPERVISOR, setUpE2E, signOutAndSignIn, synchronise, waitForRequest } from './harness';
 import { realizationSteps } from './realizationSteps';
 
 const e2e = setUpE2E();
@@ -130,16 +130,8 @@ test('a due call realized through its three steps reaches the back office with i
 
   // The supervisor signs in on the same phone: nothing of the representative's waits, so no question.
   await backToHome(page);
-  await page.getByRole('tab', { name: 'Profile' }).first().click();
-  await page.getByTestId('profile.logout').click();
-  await page.getByTestId('dialog').getByRole('button', { name: 'Yes' }).click();
-  await page.getByText('SIGN IN', { exact: true }).waitFor();
-  await page.getByPlaceholder('RayonCode').fill(DEMO_SUPERVISOR.rayonCode);
-  await page.getByPlaceholder('Password').fill(DEMO_SUPERVISOR.password);
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  const question = page.getByText('Unsent data on this phone');
-  await page.getByTestId('lightbox_home').or(question).first().waitFor({ timeout: 15_000 });
-  assert.equal(await question.count(), 0);
+  await signOutAndSignIn(page, DEMO_SUPERVISOR);
+  assert.equal(await page.getByText('Unsent data on this phone').count(), 0);
 
   // The supervisor reviews it: the answers as the back office keeps them, then a rejection with its note.
   const supervisor = page;
