@@ -53,10 +53,10 @@ import {
   type CallTables,
 } from './callRules';
 import { keepWaitingProfilePhotos } from './profileRules';
-import { applyOutletHeaders, withoutLocalDrafts, type SurveyDrafts } from './surveyRules';
 import { asItComes, completed, fields, normalised, type RowShape, withDates } from './rowShapes';
+import { applyOutletHeaders, withoutLocalDrafts, type SurveyDrafts } from './surveyRules';
 import { downloadedDate } from './wireDates';
-import { type LooseRecord } from './writeRecords';
+import type { LooseRecord } from './writeRecords';
 
 export type ApplyContext = {
   readonly tx: WriteTx;
