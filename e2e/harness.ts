@@ -152,6 +152,25 @@ export async function signInOnline(
   await page.getByTestId('lightbox_home').waitFor({ timeout: 15_000 });
 }
 
+/**
+ * From a signed-in screen with the tab bar, signs the user out on the profile tab and the account
+ * in on the same phone; resolves once the feed or the question about the phone's unsent data shows.
+ */
+export async function signOutAndSignIn(page: Page, account: DemoAccount): Promise<void> {
+  await page.getByRole('tab', { name: 'Profile' }).first().click();
+  await page.getByTestId('profile.logout').click();
+  await page.getByTestId('dialog').getByRole('button', { name: 'Yes' }).click();
+  await page.getByText('SIGN IN', { exact: true }).waitFor();
+  await page.getByPlaceholder('RayonCode').fill(account.rayonCode);
+  await page.getByPlaceholder('Password').fill(account.password);
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page
+    .getByTestId('lightbox_home')
+    .or(page.getByText('Unsent data on this phone'))
+    .first()
+    .waitFor({ timeout: 15_000 });
+}
+
 /** Runs a synchronisation from the field-force home; resolves with its result text. */
 export async function synchronise(page: Page, timeoutMs = 30_000): Promise<string> {
   await page.getByRole('button', { name: 'SYNCHRONIZE NOW' }).click();

@@ -31,18 +31,78 @@ async function openDoctorList(page: Page) {
 
 const row = (page: Page, doctorID: number) => page.getByTestId(`updateProfile.row.${doctorID}`);
 
+const SWITCHES_OFF = {
+  isMandatoryLengkapiPersonalDetail: false,
+  isMandatoryLengkapiNik: false,
+  isMandatoryLengkapiDoB: false,
+  isMandatoryLengkapiEmail: false,
+  isMandatoryLengkapiNoHp: false,
+  isMandatoryLengkapiUploadNIC: false,
+  isMandatoryLengkapiUploadPNS: false,
+  isMandatoryLengkapiEducationHistory: false,
+  isMandatoryLengkapiPracticeLocation: false,
+};
+
+/** The colour a section row's mark is drawn in, as red, green and blue. */
+async function markColour(page: Page, scene: string): Promise<[number, number, number]> {
+  const fill = await page
+    .getByTestId(`updateProfileDetail.section.${scene}`)
+    .getByRole('img')
+    .locator('circle')
+    .first()
+    .evaluate((circle) => getComputedStyle(circle).fill);
+  const [red, green, blue] = (fill.match(/\d+/g) ?? []).map(Number);
+  return [red, green, blue];
+}
+
+test("SUBMIT marks the section the doctor's profile misses with a red alert, the others with a green check", async () => {
+  // Dr. Anna Lee's draft has no PNS letter.
+  office().setMandatorySwitches('DEMO01', { ...SWITCHES_OFF, isMandatoryLengkapiUploadPNS: true });
+  const { page, context } = await e2e.newPage();
+  await signInOnline(page, e2e.server.url, START_MS);
+  await page.getByRole('tab', { name: 'Call plan' }).click();
+  await page.getByTestId('callplan').waitFor({ timeout: 15_000 });
+  assert.match(await synchronise(page, SYNC_MS), /Success/);
+  await openDoctorList(page);
+  await row(page, 3201).click();
+  await page.getByTestId('updateProfileDetail').waitFor();
+
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await page.getByText('Please Complete your data').waitFor();
+  await page.getByRole('button', { name: 'CLOSE' }).click();
+  const pns = page.getByTestId('updateProfileDetail.section.uploadStatusPNSLetter');
+  await pns.getByLabel('incomplete', { exact: true }).waitFor();
+  const [red, green, blue] = await markColour(page, 'uploadStatusPNSLetter');
+  assert.ok(
+    red > 150 && green < 80 && blue < 80,
+    `the incomplete mark is red, not rgb(${red}, ${green}, ${blue})`,
+  );
+  for (const scene of [
+    'personalDetail',
+    'uploadNationalIdentityCard',
+    'educationalHistory',
+    'practiceLocation',
+  ]) {
+    await page
+      .getByTestId(`updateProfileDetail.section.${scene}`)
+      .getByLabel('complete', { exact: true })
+      .waitFor();
+    const [r, g, b] = await markColour(page, scene);
+    assert.ok(
+      g > 100 && g > r + 40 && g > b + 40,
+      `the complete mark of ${scene} is green, not rgb(${r}, ${g}, ${b})`,
+    );
+  }
+  await context.close();
+});
+
 test('a draft profile: served photo, personal detail saved, a new photo, submitted and delivered by the next synchronisation', async () => {
   // The switches this journey's profile meets: personal detail with NIK and birth date.
   office().setMandatorySwitches('DEMO01', {
+    ...SWITCHES_OFF,
     isMandatoryLengkapiPersonalDetail: true,
     isMandatoryLengkapiNik: true,
     isMandatoryLengkapiDoB: true,
-    isMandatoryLengkapiEmail: false,
-    isMandatoryLengkapiNoHp: false,
-    isMandatoryLengkapiUploadNIC: false,
-    isMandatoryLengkapiUploadPNS: false,
-    isMandatoryLengkapiEducationHistory: false,
-    isMandatoryLengkapiPracticeLocation: false,
   });
   const { page, context } = await e2e.newPage();
   const problems: string[] = [];

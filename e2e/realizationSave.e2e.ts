@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DEMO_SUPERVISOR, setUpE2E, signInOnline, synchronise, waitForRequest } from './harness';
+import { DEMO_SUPERVISOR, setUpE2E, signOutAndSignIn, synchronise, waitForRequest } from './harness';
 import { realizationSteps } from './realizationSteps';
 
 const e2e = setUpE2E();
 
-const { openToDoList, openApprovalList, signAndAnswerSurvey, takeFixturePhoto, toast, START_MS } =
+const { openToDoList, openApprovalList, signAndAnswerSurvey, takeFixturePhoto, toast, backToHome } =
   realizationSteps(e2e);
 
 type Upload = {
@@ -31,8 +31,8 @@ type Field = {
   images: Record<string, { files: string[] }>;
 };
 
-test('a due call realized through its three steps reaches the back office with its signature and photo, and its review rejects it', async () => {
-  const { page } = await e2e.newPage();
+test('a due call realized through its three steps reaches the back office with its signature and photo, leaves nothing unsent, and its review rejects it', async () => {
+  const { page, context } = await e2e.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
 
@@ -78,6 +78,20 @@ test('a due call realized through its three steps reaches the back office with i
   assert.match(await synchronise(page), /Looks Good/);
   await waitForRequest(e2e.server, 'v2/callplan/insertDataImage');
 
+  // One synchronisation leaves nothing waiting: the programme task took notes only, so no
+  // picture of it waits for an upload.
+  await home.getByTestId('callplan.counter.Realization Call').getByText('0', { exact: true }).waitFor();
+  const counters = await home
+    .getByTestId(/^callplan\.counter\./)
+    .evaluateAll((rows) =>
+      rows.map((row) => [row.getAttribute('aria-label'), row.lastElementChild?.textContent]),
+    );
+  assert.ok(counters.length >= 5, JSON.stringify(counters));
+  assert.deepEqual(
+    counters.filter(([, value]) => value !== '0'),
+    [],
+  );
+
   const field = (e2e.server as unknown as { field(): Field }).field();
   const sent = Object.values(field.positions)
     .flatMap((position) => position.realizations ?? [])
@@ -114,10 +128,13 @@ test('a due call realized through its three steps reaches the back office with i
   await left.nth(before - 1).waitFor({ state: 'detached' });
   assert.equal(await left.count(), before - 1);
 
+  // The supervisor signs in on the same phone: nothing of the representative's waits, so no question.
+  await backToHome(page);
+  await signOutAndSignIn(page, DEMO_SUPERVISOR);
+  assert.equal(await page.getByText('Unsent data on this phone').count(), 0);
+
   // The supervisor reviews it: the answers as the back office keeps them, then a rejection with its note.
-  const { page: supervisor, context } = await e2e.newPage();
-  supervisor.on('pageerror', (error) => problems.push(error.message));
-  await signInOnline(supervisor, e2e.server.url, START_MS, DEMO_SUPERVISOR);
+  const supervisor = page;
   await supervisor.getByRole('tab', { name: 'Call plan' }).click();
   await supervisor.getByTestId('callplan').waitFor({ timeout: 15_000 });
   await synchronise(supervisor);

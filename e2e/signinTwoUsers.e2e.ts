@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import { DEMO_SUPERVISOR, setUpE2E, signInOnline, synchronise, waitForRequest } from './harness';
+import {
+  DEMO_SUPERVISOR,
+  setUpE2E,
+  signInOnline,
+  signOutAndSignIn,
+  synchronise,
+  waitForRequest,
+} from './harness';
 
 const e2e = setUpE2E();
 
@@ -88,16 +95,9 @@ test('after the representative has synchronised and signed out, the supervisor s
   await page.getByRole('tab', { name: 'Call plan' }).click();
   await page.getByTestId('callplan').waitFor({ timeout: 15_000 });
   assert.match(await synchronise(page), /Success/);
-  await page.getByRole('tab', { name: 'Profile' }).first().click();
-  await page.getByTestId('profile.logout').click();
-  await page.getByTestId('dialog').getByRole('button', { name: 'Yes' }).click();
-  await page.getByText('SIGN IN', { exact: true }).waitFor();
 
   // Everything on the phone came from the server: nothing a wipe would lose, so no question.
-  await page.getByPlaceholder('RayonCode').fill(DEMO_SUPERVISOR.rayonCode);
-  await page.getByPlaceholder('Password').fill(DEMO_SUPERVISOR.password);
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await page.getByTestId('lightbox_home').waitFor({ timeout: 15_000 });
+  await signOutAndSignIn(page, DEMO_SUPERVISOR);
   assert.equal(await page.getByText('Unsent data on this phone').count(), 0);
   await context.close();
 });

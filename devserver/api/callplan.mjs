@@ -336,6 +336,10 @@ function imageFlags(field, mobileCallID) {
   return { SignFileSync: Boolean(image?.SignFileName), PictureFileSync: Boolean(image?.PictureFileName) };
 }
 
+/** A programme task waits for an upload only while it names an attachment the office does not hold. */
+const attachmentFileSync = (field, row) =>
+  !row.Attachment || Boolean(field.images.get(row.MobileCallID)?.attachments?.has(row.RealizationProgramID));
+
 function download(field, territory, account, body, now) {
   const posID = account.user.PosStructureID;
   const shared = territory.shared;
@@ -434,9 +438,7 @@ function download(field, territory, account, body, now) {
       'ResultsSelectCallRealizationByPostructureAndPeriode',
       ofCalls('programActivities').map((row) => ({
         ...row,
-        AttachmentFileSync: Boolean(
-          field.images.get(row.MobileCallID)?.attachments?.has(row.RealizationProgramID),
-        ),
+        AttachmentFileSync: attachmentFileSync(field, row),
       })),
     ),
     DataActProgram: list('ResultsSelectActivityProgramByPosStrucID', shared.DataActProgram),

@@ -82,14 +82,20 @@ async function openHub(fields: Record<string, unknown> = {}, isRefresh = jest.fn
   await settle();
 }
 
+// Each mark as its label says, drawn with its own icon: the green check-mark circle, or the
+// red alert icon (not the add-customer form's orange warning).
+const MARK_ICONS: Record<string, string> = {
+  complete: 'IconCheckList',
+  incomplete: 'updateProfileDetail.incompleteIcon',
+};
 const marks = () =>
   Object.fromEntries(
-    screen
-      .getAllByTestId(/^updateProfileDetail\.section\./)
-      .map((row) => [
-        within(row).queryAllByText(/.*/)[0].props.children,
-        within(row).queryByLabelText(/complete$/)?.props.accessibilityLabel ?? 'none',
-      ]),
+    screen.getAllByTestId(/^updateProfileDetail\.section\./).map((row) => {
+      const mark = within(row).queryByLabelText(/complete$/);
+      const label: string = mark?.props.accessibilityLabel ?? 'none';
+      const isDrawn = mark === null || within(mark).queryByTestId(MARK_ICONS[label]) !== null;
+      return [within(row).queryAllByText(/.*/)[0].props.children, isDrawn ? label : `${label}, drawn wrong`];
+    }),
   );
 
 const header = () => selectDoctorProfileHeaderWithDocID(DOCTOR);

@@ -30,6 +30,7 @@ import {
   type SectionName,
 } from './checkMandatory';
 import { loadProfilePhoto, loadUpdateProfileData } from './profileData';
+import { SectionMarkIcon } from './SectionMarkIcon';
 import { saveProfilePhoto } from '../photos/profilePhoto';
 
 type Header = DoctorProfileDoctorHeaderStaging;
@@ -290,15 +291,7 @@ export function UpdateProfileDetailScreen() {
               onPress={() => void openWithHeader(scene)}
             >
               <Text style={styles.sectionText}>{section}</Text>
-              {marks[section] === 'complete' ? (
-                <View accessibilityLabel="complete" role="img">
-                  <IconSet.IconCheckList width={20} />
-                </View>
-              ) : marks[section] === 'incomplete' ? (
-                <View accessibilityLabel="incomplete" role="img">
-                  <IconSet.IconWarning width={20} />
-                </View>
-              ) : null}
+              <SectionMarkIcon mark={marks[section]} />
               <Text style={styles.arrow}>›</Text>
             </Pressable>
           ))}

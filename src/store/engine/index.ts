@@ -28,4 +28,4 @@ export type {
 export { NewerDatabaseError } from './upgrade';
 export { checkedForWrite } from './checked';
 export { StoreValueError } from './values';
-export { fieldPlaces, type FieldPlaces, type ValueRow } from './valueRows';
+export { fieldPlaces, type FieldPlaces, type ValueRow, valueRowOf } from './valueRows';

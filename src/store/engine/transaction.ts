@@ -237,11 +237,11 @@ export class Transaction implements CallHost {
     return this.step(upsertEach, type, records);
   }
 
-  insertValueRows<T extends RecordTypeDecl>(type: T, rows: readonly ValueRow[]): Promise<void> {
+  insertValueRows<T extends RecordTypeDecl>(type: T, rows: readonly ValueRow<NoInfer<T>>[]): Promise<void> {
     return this.step(insertValueEach, type, rows);
   }
 
-  upsertValueRows<T extends RecordTypeDecl>(type: T, rows: readonly ValueRow[]): Promise<void> {
+  upsertValueRows<T extends RecordTypeDecl>(type: T, rows: readonly ValueRow<NoInfer<T>>[]): Promise<void> {
     return this.step(upsertValueEach, type, rows);
   }
 

@@ -62,11 +62,12 @@ export type WriteTransaction<Types extends RecordTypeDecl> = {
   upsertMany<T extends Types>(type: T, records: readonly UpsertOf<T>[]): Promise<void>;
   /**
    * `insertMany` of records given as value rows: each lists the type's declared fields'
-   * values in declaration order (`fieldPlaces`), undefined for a field left out.
+   * values in declaration order (`fieldPlaces`), undefined for a field left out. Only rows
+   * laid out for this type compile.
    */
-  insertValueRows<T extends Types>(type: T, rows: readonly ValueRow[]): Promise<void>;
+  insertValueRows<T extends Types>(type: T, rows: readonly ValueRow<NoInfer<T>>[]): Promise<void>;
   /** `upsertMany` of records given as value rows (undefined gives nothing, as in a record). */
-  upsertValueRows<T extends Types>(type: T, rows: readonly ValueRow[]): Promise<void>;
+  upsertValueRows<T extends Types>(type: T, rows: readonly ValueRow<NoInfer<T>>[]): Promise<void>;
   /** Writes the given fields into a record read in this transaction; resolves with it as stored now. */
   update<T extends Types>(type: T, record: RowOf<T>, changes: ChangesOf<T>): Promise<RowOf<T>>;
   /** Deletes a record read in this transaction. */

@@ -1,9 +1,9 @@
 import { openSqlite } from '@/platform/sqlite';
-import { type RecordTypeDecl, recordType } from '@/store/schema/declare';
+import { recordType } from '@/store/schema/declare';
 import { answeringLater } from '@/store/testing/answeringLater';
 
 import { createStore } from './createStore';
-import { fieldPlaces } from './valueRows';
+import { fieldPlaces, type ValueRow, valueRowOf as rowOf } from './valueRows';
 
 const Visit = recordType(
   'Visit',
@@ -14,7 +14,6 @@ const Note = recordType('Note', { Owner: 'integer', Body: 'text', Tagged: 'text?
 const Mark = recordType('Mark', { Label: 'text?', Seen: 'boolean?' });
 
 type Loose = Record<string, unknown>;
-const rowOf = (type: RecordTypeDecl, record: Loose) => type.properties.map((p) => record[p.name]);
 const many = <T>(count: number, make: (i: number) => T) => Array.from({ length: count }, (_, i) => make(i));
 const visit = (id: string, fields: Loose = {}): Loose => ({
   VisitID: id,
@@ -135,7 +134,7 @@ describe.each([
     ],
     [
       'a required value left out',
-      (tx) => tx.insertValueRows(Note, [[1, undefined, null]]),
+      (tx) => tx.insertValueRows(Note, [[1, undefined, null] as unknown[] as ValueRow<typeof Note>]),
       /Note.Body is required and got undefined/,
     ],
     [
@@ -146,7 +145,7 @@ describe.each([
     ],
     [
       'a row of another length',
-      (tx) => tx.insertValueRows(Note, [[1, 'body']]),
+      (tx) => tx.insertValueRows(Note, [[1, 'body'] as unknown[] as ValueRow<typeof Note>]),
       /Note: a value row lists the type's 3 fields in declaration order/,
     ],
   ])('one failing row rolls back the whole write: %s', async (_, failingCall, message) => {

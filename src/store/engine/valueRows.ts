@@ -30,8 +30,24 @@ function valuesFor(length: number): SqlValue[] {
   return blank.concat();
 }
 
-/** A record as its declared fields' values in declaration order; undefined gives nothing. */
-export type ValueRow = unknown[];
+declare const layoutOf: unique symbol;
+
+/**
+ * A record as its declared fields' values in declaration order; undefined gives nothing.
+ * A row is laid out for one type, whose name it carries for the compiler: two types whose
+ * fields have the same kinds in the same order would otherwise take each other's rows.
+ */
+export type ValueRow<T extends RecordTypeDecl = RecordTypeDecl> = unknown[] & {
+  readonly [layoutOf]: T['name'];
+};
+
+/** A record as the value row of its type: each declared field's value, in declaration order. */
+export function valueRowOf<T extends RecordTypeDecl>(
+  type: T,
+  record: Readonly<Record<string, unknown>>,
+): ValueRow<T> {
+  return type.properties.map((property) => record[property.name]) as ValueRow<T>;
+}
 
 /** Each declared field's place in a value row. */
 export type FieldPlaces<T extends RecordTypeDecl> = { readonly [K in keyof RowOf<T>]-?: number };

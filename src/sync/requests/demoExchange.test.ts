@@ -130,6 +130,20 @@ describe('the demo back office', () => {
 
   it('keeps an uploaded image, serves it by its file name, and the download marks it uploaded', async () => {
     const [visited] = plansOf(await download());
+    const task = (id: string, Attachment: string) => ({
+      RealizationProgramID: id,
+      PlanID: Number(visited.PlanID),
+      RealizationID: 0,
+      MobileCallID: String(visited.MobileCallID),
+      MobileRealizationID: 'phone-real-1',
+      ProgramHeaderID: 601,
+      TaskID: id === 'phone-note' ? 1 : 2,
+      Remarks: 'done',
+      Attachment,
+      AttachmentEncode: '',
+      saveType: 1,
+      AttachmentFileSync: Attachment === '',
+    });
     await send([
       {
         type: 2,
@@ -145,17 +159,25 @@ describe('the demo back office', () => {
         },
         ListObjCallRealProduct: [],
         ListObjTask: [],
-        ListObjProgAct: [],
+        // A task of notes only, and one whose picture waits for the image upload.
+        ListObjProgAct: [task('phone-note', ''), task('phone-poster', 'TVX_3101_x_601_2.jpeg')],
       },
     ]);
     const realizationOf = async () =>
       (await download()).DataCallRealization.ResultsSelectCallRealizationByPostructureAndPeriode_v2.find(
         (row) => row.MobileRealizationID === 'phone-real-1',
       );
+    const tasksUploaded = async () =>
+      Object.fromEntries(
+        (await download()).DataCallRealProgAct.ResultsSelectCallRealizationByPostructureAndPeriode.filter(
+          (row) => row.MobileCallID === visited.MobileCallID,
+        ).map((row) => [row.RealizationProgramID, row.AttachmentFileSync]),
+      );
     expect(await realizationOf()).toMatchObject({
       RealizationID: expect.any(Number),
       PictureFileSync: false,
     });
+    expect(await tasksUploaded()).toEqual({ 'phone-note': true, 'phone-poster': false });
 
     const uploaded = await requests.doSaveImage(
       {
@@ -170,6 +192,25 @@ describe('the demo back office', () => {
     );
     expect(uploaded).toMatchObject({ acknowledge: 1 });
     expect(await realizationOf()).toMatchObject({ PictureFileSync: true, SignFileSync: true });
+    expect(await tasksUploaded()).toEqual({ 'phone-note': true, 'phone-poster': false });
+    const attached = await requests.doSaveImage(
+      {
+        MobileCallID: String(visited.MobileCallID),
+        PictureFileName: '',
+        PictureEncoded: '',
+        SignFileName: '',
+        SignEncoded: '',
+        Attachments: [
+          {
+            ...task('phone-poster', 'TVX_3101_x_601_2.jpeg'),
+            AttachmentEncode: 'data:image/jpeg;base64,UE9TVA==',
+          },
+        ],
+      },
+      null,
+    );
+    expect(attached).toMatchObject({ acknowledge: 1 });
+    expect(await tasksUploaded()).toEqual({ 'phone-note': true, 'phone-poster': true });
     expect(await requests.getImage('TVX_3101_x_pict.jpeg')).toMatchObject({
       acknowledge: 1,
       result: { base64: 'UElDVA==' },

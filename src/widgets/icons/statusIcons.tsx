@@ -2,6 +2,7 @@ import { Circle, Path, Rect } from 'react-native-svg';
 
 import { colours } from '@/services/theme';
 
+import { alertCircle } from './alertCircle';
 import { ICON_COLOURS as C } from './iconColours';
 import { makeIcon } from './makeIcon';
 
@@ -155,16 +156,7 @@ export const IconNotFound = makeIcon(
   </>,
 );
 
-export const IconWarning = makeIcon(
-  'IconWarning',
-  20,
-  20,
-  <>
-    <Circle cx={10} cy={10} r={10} fill={colours.orange518} />
-    <Path d="M10 5v6" stroke={C.white} strokeWidth={2} strokeLinecap="round" />
-    <Circle cx={10} cy={14.5} r={1.2} fill={C.white} />
-  </>,
-);
+export const IconWarning = makeIcon('IconWarning', 20, 20, alertCircle(colours.orange518));
 
 export const IconWarningInform = makeIcon(
   'IconWarningInform',

@@ -3,46 +3,46 @@ import type { StoreType, WriteTx } from '@/store/database';
 import type { ValueRow } from '@/store/engine';
 import type { RecordInput } from '@/store/normalisers';
 
+import { requireShapeFor, type RowShape } from './rowShapes';
 import { insertRecords, insertValueRows, upsertValueRows, type LooseRecord } from './writeRecords';
-
-/** A downloaded row as the value row of the record it stores: its type's fields in declaration order. */
-export type RowShape = (row: RecordInput) => ValueRow;
 
 // Rows are shaped and written a chunk at a time, in order: a large dataset's records
 // then die young instead of all living until the last of them is written.
 const CHUNK = 512;
 
-async function inChunks(
+async function inChunks<T extends StoreType>(
   rows: readonly RecordInput[],
-  shape: RowShape,
-  write: (records: ValueRow[]) => Promise<void>,
+  shape: RowShape<T>,
+  write: (records: ValueRow<T>[]) => Promise<void>,
 ): Promise<void> {
   for (let at = 0; at < rows.length; at += CHUNK) {
     const end = Math.min(at + CHUNK, rows.length);
-    const records: ValueRow[] = new Array(end - at);
+    const records: ValueRow<T>[] = new Array(end - at);
     for (let i = at; i < end; i += 1) records[i - at] = shape(rows[i]);
     await write(records);
   }
 }
 
 /** Every stored record of the type goes; the rows' records come in their order. */
-export async function replaceAll(
+export async function replaceAll<T extends StoreType>(
   tx: WriteTx,
-  type: StoreType,
+  type: T,
   rows: readonly RecordInput[],
-  shape: RowShape,
+  shape: RowShape<NoInfer<T>>,
 ) {
+  requireShapeFor(type, shape);
   await tx.query(type).delete();
   await inChunks(rows, shape, (records) => insertValueRows(tx, type, records));
 }
 
 /** By primary key: the fields each row's record carries replace the stored ones; others keep theirs. */
-export async function mergeByKey(
+export async function mergeByKey<T extends StoreType>(
   tx: WriteTx,
-  type: StoreType,
+  type: T,
   rows: readonly RecordInput[],
-  shape: RowShape,
+  shape: RowShape<NoInfer<T>>,
 ) {
+  requireShapeFor(type, shape);
   await inChunks(rows, shape, (records) => upsertValueRows(tx, type, records));
 }
 

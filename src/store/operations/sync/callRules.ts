@@ -5,15 +5,14 @@
 import { isValidDate, toDate } from '@/lib/dates';
 import { newMobileId } from '@/lib/ids';
 import { IMAGE_PREFIX } from '@/lib/images';
-import type { WriteTx } from '@/store/database';
-import { fieldPlaces, type ValueRow } from '@/store/engine';
+import type { StoreType, WriteTx } from '@/store/database';
+import { fieldPlaces } from '@/store/engine';
 import {
   CallProductModel,
   CallPlanModel,
   CallRealizationProgramActivityModel,
   RealizationRequestModel,
   type RecordInput,
-  valuesInOrder,
 } from '@/store/normalisers';
 import {
   CallPlan,
@@ -23,9 +22,9 @@ import {
   TaskPlan,
 } from '@/store/schema';
 
+import { completed, fields, normalised, type RowShape } from './rowShapes';
 import { TrackedTable, type TrackedRecord } from './trackedTable';
 import { downloadedDate } from './wireDates';
-import { fieldNames } from './writeRecords';
 
 /** A mobile id that can name a record: a non-empty text. */
 export const isMobileId = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -41,17 +40,17 @@ export class CallTables {
   constructor(private readonly tx: WriteTx) {}
 
   // `reads`: the fields the rules below read of a found record besides its lookups and key.
-  private table<L extends string>(
-    type: Parameters<typeof TrackedTable.load>[1],
+  private table<L extends string, T extends StoreType>(
+    type: T,
     lookups: Record<L, readonly string[]>,
     reads: readonly string[] = [],
-  ): Promise<TrackedTable<L>> {
+  ): Promise<TrackedTable<L, T>> {
     let table = this.loaded.get(type.name);
     if (!table) {
       table = TrackedTable.load(this.tx, type, lookups, reads);
       this.loaded.set(type.name, table);
     }
-    return table as Promise<TrackedTable<L>>;
+    return table as Promise<TrackedTable<L, T>>;
   }
 
   /**
@@ -63,32 +62,30 @@ export class CallTables {
     this.loaded.delete(type.name);
   }
 
-  plans = () => this.table<ByCall>(CallPlan, { mobile: ['MobileCallID'], server: ['PlanID'] });
+  plans = () => this.table(CallPlan, { mobile: ['MobileCallID'], server: ['PlanID'] });
   realizations = () =>
-    this.table<ByCall>(CallRealization, { mobile: ['MobileCallID'], server: ['RealizationID'] }, [
+    this.table(CallRealization, { mobile: ['MobileCallID'], server: ['RealizationID'] }, [
       'SignFileSync',
       'PictureFileSync',
     ]);
   products = () =>
-    this.table<ByCall>(CallProduct, {
+    this.table(CallProduct, {
       mobile: ['MobileCallID', 'ProductGroupID'],
       server: ['PlanID', 'ProductGroupID'],
     });
   tasks = () =>
-    this.table<ByCall>(TaskPlan, {
+    this.table(TaskPlan, {
       mobile: ['MobileCallID', 'TaskID'],
       server: ['PlanID', 'TaskID'],
     });
   activities = () =>
-    this.table<'activity'>(
-      CallRealizationProgramActivity,
-      { activity: ['MobileCallID', 'ProgramHeaderID', 'TaskID'] },
-      ['AttachmentFileSync'],
-    );
+    this.table(CallRealizationProgramActivity, { activity: ['MobileCallID', 'ProgramHeaderID', 'TaskID'] }, [
+      'AttachmentFileSync',
+    ]);
 }
 
 function findByCall(
-  table: TrackedTable<ByCall>,
+  table: TrackedTable<ByCall, StoreType>,
   mobileId: unknown,
   serverId: unknown,
 ): TrackedRecord | undefined {
@@ -105,15 +102,11 @@ const REALIZATION = fieldPlaces(CallRealization);
 const PRODUCT = fieldPlaces(CallProduct);
 const TASK = fieldPlaces(TaskPlan);
 const ACTIVITY = fieldPlaces(CallRealizationProgramActivity);
-const planValues = valuesInOrder(CallPlanModel, fieldNames(CallPlan));
+const planValues = normalised(CallPlan, CallPlanModel);
 // The realization's time is read as the download reads its dates: each text once per apply.
-const realizationValues = valuesInOrder(RealizationRequestModel, fieldNames(CallRealization), ['LastUpdate']);
-const productValues = valuesInOrder(CallProductModel, fieldNames(CallProduct));
-const activityValues = valuesInOrder(
-  CallRealizationProgramActivityModel,
-  fieldNames(CallRealizationProgramActivity),
-);
-const BLANK_TASK: readonly unknown[] = new Array<unknown>(TaskPlan.properties.length).fill(undefined);
+const realizationValues = normalised(CallRealization, RealizationRequestModel, ['LastUpdate']);
+const productValues = normalised(CallProduct, CallProductModel);
+const activityValues = normalised(CallRealizationProgramActivity, CallRealizationProgramActivityModel);
 
 /** The row's time at whole seconds, as the realization's normaliser keeps it; now when it names none. */
 function timeOrNow(value: unknown): Date {
@@ -185,17 +178,17 @@ export async function applyRealizations(calls: CallTables, tx: WriteTx, rows: re
 
 const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
 
-type ChildRule = {
-  table: (calls: CallTables) => Promise<TrackedTable<ByCall>>;
+type ChildRule<T extends StoreType> = {
+  table: (calls: CallTables) => Promise<TrackedTable<ByCall, T>>;
   key: 'MobileCallProductID' | 'MobileActivityPlanID';
   by: 'ProductGroupID' | 'TaskID';
   /** The places of the key and of the call's mobile id in the value row. */
   keyPlace: number;
   callPlace: number;
-  shape: (row: RecordInput) => ValueRow;
+  shape: RowShape<T>;
 };
 
-const PRODUCT_RULE: ChildRule = {
+const PRODUCT_RULE: ChildRule<typeof CallProduct> = {
   table: (calls) => calls.products(),
   key: 'MobileCallProductID',
   by: 'ProductGroupID',
@@ -204,23 +197,23 @@ const PRODUCT_RULE: ChildRule = {
   shape: productValues,
 };
 
-const TASK_RULE: ChildRule = {
+const TASK_RULE: ChildRule<typeof TaskPlan> = {
   table: (calls) => calls.tasks(),
   key: 'MobileActivityPlanID',
   by: 'TaskID',
   keyPlace: TASK.MobileActivityPlanID,
   callPlace: TASK.MobileCallID,
-  shape: (row) => {
-    const task = BLANK_TASK.concat();
-    task[TASK.PlanID] = row.PlanID;
-    task[TASK.TaskID] = row.TaskID;
-    task[TASK.TaskName] = row.TaskName;
+  shape: completed(fields(TaskPlan, ['PlanID', 'TaskID', 'TaskName']), (task) => {
     task[TASK.saveType] = 0;
-    return task;
-  },
+  }),
 };
 
-async function applyChildren(rule: ChildRule, calls: CallTables, tx: WriteTx, rows: readonly RecordInput[]) {
+async function applyChildren<T extends StoreType>(
+  rule: ChildRule<T>,
+  calls: CallTables,
+  tx: WriteTx,
+  rows: readonly RecordInput[],
+) {
   const plans = await calls.plans();
   const children = await rule.table(calls);
   for (const row of rows) {

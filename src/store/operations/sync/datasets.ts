@@ -1,7 +1,7 @@
 // The download's datasets in the order they are applied, each with its record
 // type, its mode and the shape of its rows.
 import type { StoreType, WriteTx } from '@/store/database';
-import { fieldPlaces, type ValueRow } from '@/store/engine';
+import { fieldPlaces } from '@/store/engine';
 import {
   ActProgramDtlPeriodModel,
   ActProgramDtlReceiverModel,
@@ -40,11 +40,10 @@ import {
   ProgramActivityModel,
   RealizationApprovalRequestModel,
   type RecordInput,
-  valuesInOrder,
 } from '@/store/normalisers';
 import * as T from '@/store/schema';
 
-import { deleteThenInsert, mergeByField, mergeByKey, replaceAll, type RowShape } from './applyModes';
+import { deleteThenInsert, mergeByField, mergeByKey, replaceAll } from './applyModes';
 import {
   applyCallProducts,
   applyCallTasks,
@@ -54,9 +53,10 @@ import {
   type CallTables,
 } from './callRules';
 import { keepWaitingProfilePhotos } from './profileRules';
+import { asItComes, completed, fields, normalised, type RowShape, withDates } from './rowShapes';
 import { applyOutletHeaders, withoutLocalDrafts, type SurveyDrafts } from './surveyRules';
 import { downloadedDate } from './wireDates';
-import { fieldNames, type LooseRecord } from './writeRecords';
+import type { LooseRecord } from './writeRecords';
 
 export type ApplyContext = {
   readonly tx: WriteTx;
@@ -73,57 +73,19 @@ export type Dataset = {
   readonly apply: (context: ApplyContext, rows: readonly RecordInput[]) => Promise<void>;
 };
 
-/** Only the listed fields of the type, under the same names; those named in `dates` become dates. */
-function fields(type: StoreType, names: readonly string[], dates: readonly string[] = []): RowShape {
-  const blank: unknown[] = new Array<unknown>(type.properties.length).fill(undefined);
-  const places = names.map((name) => placeOf(type, name));
-  const isDate = names.map((name) => dates.includes(name));
-  return (row) => {
-    // A copy of a filled list: what the phone's engine makes and writes into fastest.
-    const values: ValueRow = blank.concat();
-    for (let i = 0; i < names.length; i += 1) {
-      const value = row[names[i]];
-      values[places[i]] = isDate[i] ? downloadedDate(value) : value;
-    }
-    return values;
-  };
-}
-
-function placeOf(type: StoreType, name: string): number {
-  const place = fieldNames(type).indexOf(name);
-  if (place < 0) throw new TypeError(`${type.name} declares no field ${name}`);
-  return place;
-}
-
-/** Every declared field as the row holds it. */
-const asItComes = (type: StoreType): RowShape => fields(type, fieldNames(type));
-
-/** The normaliser's record of the row, as the type's value row. */
-const normalised = (type: StoreType, normalise: Parameters<typeof valuesInOrder>[0]): RowShape =>
-  valuesInOrder(normalise, fieldNames(type));
-
-function withDates(type: StoreType, shape: RowShape, dates: readonly string[]): RowShape {
-  const places = dates.map((name) => placeOf(type, name));
-  return (row) => {
-    const values = shape(row);
-    for (let i = 0; i < dates.length; i += 1) values[places[i]] = downloadedDate(row[dates[i]]);
-    return values;
-  };
-}
-
 const merge =
-  (type: StoreType, shape: RowShape): Dataset['apply'] =>
+  <T extends StoreType>(type: T, shape: RowShape<NoInfer<T>>): Dataset['apply'] =>
   ({ tx }, rows) =>
     mergeByKey(tx, type, rows, shape);
 
 const replaceIfAny =
-  (type: StoreType, shape: RowShape): Dataset['apply'] =>
+  <T extends StoreType>(type: T, shape: RowShape<NoInfer<T>>): Dataset['apply'] =>
   async ({ tx }, rows) => {
     if (rows.length > 0) await replaceAll(tx, type, rows, shape);
   };
 
 const replaceAlways =
-  (type: StoreType, shape: RowShape): Dataset['apply'] =>
+  <T extends StoreType>(type: T, shape: RowShape<NoInfer<T>>): Dataset['apply'] =>
   ({ tx }, rows) =>
     replaceAll(tx, type, rows, shape);
 
@@ -134,32 +96,31 @@ const deleteThenInsertBy =
 
 /** A survey part of a header the phone holds as a draft stays as the phone has it. */
 const mergeSurveyPart =
-  (type: StoreType, shape: RowShape): Dataset['apply'] =>
+  <T extends StoreType>(type: T, shape: RowShape<NoInfer<T>>): Dataset['apply'] =>
   async (context, rows) =>
     mergeByKey(context.tx, type, await withoutLocalDrafts(context.surveyDrafts, rows), shape);
 
-const MASTER_LIST = fields(
-  T.MasterList,
-  [
-    'CRMDoctor',
-    'DateOfBirth',
-    'DoctorID',
-    'DoctorName',
-    'DoctorType',
-    'DoctorTypeID',
-    'Editable',
-    'FirstName',
-    'LastName',
-    'PlaceOfBirth',
-    'Sex',
-    'Specialist',
-    'SpecialistID',
-    'isActive',
-    'StartDate',
-    'EndDate',
-  ],
-  ['StartDate', 'EndDate'],
-);
+// The master list's rows fill both types, each by its own field places.
+const MASTER_LIST_FIELDS = [
+  'CRMDoctor',
+  'DateOfBirth',
+  'DoctorID',
+  'DoctorName',
+  'DoctorType',
+  'DoctorTypeID',
+  'Editable',
+  'FirstName',
+  'LastName',
+  'PlaceOfBirth',
+  'Sex',
+  'Specialist',
+  'SpecialistID',
+  'isActive',
+  'StartDate',
+  'EndDate',
+];
+const MASTER_LIST = fields(T.MasterList, MASTER_LIST_FIELDS, ['StartDate', 'EndDate']);
+const DATA_MASTER_LIST = fields(T.DataMasterList, MASTER_LIST_FIELDS, ['StartDate', 'EndDate']);
 
 /** A decimal whole number from a number or its text; absent and null stay so. */
 function wholeNumber(value: unknown): unknown {
@@ -186,38 +147,32 @@ const DOCTOR_MONITORING_FIELDS = fields(
 const MONITORING = fieldPlaces(T.DoctorMonitoring);
 
 // The field shape is built once, not per row; the values it gives are completed in place.
-const DOCTOR_MONITORING: RowShape = (row) => {
-  const values = DOCTOR_MONITORING_FIELDS(row);
+const DOCTOR_MONITORING = completed(DOCTOR_MONITORING_FIELDS, (values, row) => {
   values[MONITORING.DoctorID] = wholeNumber(row.DoctorID);
   values[MONITORING.DoctorTypeID] = wholeNumber(row.DoctorTypeID);
-  return values;
-};
+});
 
 /** Absent or null counts as active; a product the row marks inactive is stored inactive. */
 const PRODUCT_FIELDS = fields(T.Product, ['ProductID', 'ProductCode', 'ProductName', 'LineBasedIdID']);
 const PRODUCT_PLACES = fieldPlaces(T.Product);
 
-const PRODUCT: RowShape = (row) => {
-  const values = PRODUCT_FIELDS(row);
+const PRODUCT = completed(PRODUCT_FIELDS, (values, row) => {
   values[PRODUCT_PLACES.isActive] =
     row.isActive === undefined || row.isActive === null ? true : Boolean(row.isActive);
   values[PRODUCT_PLACES.StartDate] = downloadedDate(row.StartDate) ?? null;
   values[PRODUCT_PLACES.EndDate] = downloadedDate(row.EndDate) ?? null;
-  return values;
-};
+});
 
-const EFFECTIVE_TYPE_DATES = withDates(T.EffectiveType, normalised(T.EffectiveType, EffectiveTypeModel), [
+const EFFECTIVE_TYPE_DATES = withDates(normalised(T.EffectiveType, EffectiveTypeModel), [
   'StartDate',
   'EndDate',
 ]);
 const EFFECTIVE_TYPE_PLACES = fieldPlaces(T.EffectiveType);
 
 /** The normaliser reads the active mark as a flag; the record type keeps it as 1 or 0. */
-const EFFECTIVE_TYPE: RowShape = (row) => {
-  const values = EFFECTIVE_TYPE_DATES(row);
+const EFFECTIVE_TYPE = completed(EFFECTIVE_TYPE_DATES, (values) => {
   values[EFFECTIVE_TYPE_PLACES.IsActive] = values[EFFECTIVE_TYPE_PLACES.IsActive] ? 1 : 0;
-  return values;
-};
+});
 
 const SPECIALIST = fields(T.SpecialistDoctor, [
   'BasicType',
@@ -227,10 +182,19 @@ const SPECIALIST = fields(T.SpecialistDoctor, [
   'SpecialistDescription',
 ]);
 
-const CALL_PLAN_APPROVAL = normalised(T.CallPlanApproval, CallPlanApprovalModel);
-const PLAN_APPROVAL = fieldPlaces(T.CallPlanApproval);
-const REALIZATION_APPROVAL_VALUES = normalised(T.CallRealizationApproval, RealizationApprovalRequestModel);
-const REALIZATION_APPROVAL = fieldPlaces(T.CallRealizationApproval);
+const PLAN_APPROVAL_PLACES = fieldPlaces(T.CallPlanApproval);
+const PLAN_APPROVAL = completed(normalised(T.CallPlanApproval, CallPlanApprovalModel), (values, row) => {
+  values[PLAN_APPROVAL_PLACES.DatePlan] = downloadedDate(row.DatePlan);
+  values[PLAN_APPROVAL_PLACES.saveType] = 0;
+});
+const REALIZATION_APPROVAL_PLACES = fieldPlaces(T.CallRealizationApproval);
+const REALIZATION_APPROVAL = completed(
+  normalised(T.CallRealizationApproval, RealizationApprovalRequestModel),
+  (values, row) => {
+    values[REALIZATION_APPROVAL_PLACES.DateRealization] = downloadedDate(row.DateRealization);
+    values[REALIZATION_APPROVAL_PLACES.saveType] = 0;
+  },
+);
 
 export const DATASETS: readonly Dataset[] = [
   {
@@ -301,7 +265,7 @@ export const DATASETS: readonly Dataset[] = [
     member: 'DataMasterlist',
     list: 'ResultsSelectMasterlistByDocMonByPosStrucID_v2',
     type: T.DataMasterList,
-    apply: merge(T.DataMasterList, MASTER_LIST),
+    apply: merge(T.DataMasterList, DATA_MASTER_LIST),
   },
   {
     member: 'DataMasterOutletMonitoring',
@@ -404,12 +368,7 @@ export const DATASETS: readonly Dataset[] = [
     member: 'DataCallApprovalList',
     list: 'ResultsSelectCallPlanApproval',
     type: T.CallPlanApproval,
-    apply: merge(T.CallPlanApproval, (row) => {
-      const values = CALL_PLAN_APPROVAL(row);
-      values[PLAN_APPROVAL.DatePlan] = downloadedDate(row.DatePlan);
-      values[PLAN_APPROVAL.saveType] = 0;
-      return values;
-    }),
+    apply: merge(T.CallPlanApproval, PLAN_APPROVAL),
   },
   {
     member: 'DataCallPlan',
@@ -427,12 +386,7 @@ export const DATASETS: readonly Dataset[] = [
     member: 'DataRealizationApprovalList',
     list: 'ResultsSelectCallRealizationApproval',
     type: T.CallRealizationApproval,
-    apply: merge(T.CallRealizationApproval, (row) => {
-      const values = REALIZATION_APPROVAL_VALUES(row);
-      values[REALIZATION_APPROVAL.DateRealization] = downloadedDate(row.DateRealization);
-      values[REALIZATION_APPROVAL.saveType] = 0;
-      return values;
-    }),
+    apply: merge(T.CallRealizationApproval, REALIZATION_APPROVAL),
   },
   {
     member: 'DataCallProduct',
@@ -682,10 +636,7 @@ export const DATASETS: readonly Dataset[] = [
     type: T.ProgramActivity,
     apply: merge(
       T.ProgramActivity,
-      withDates(T.ProgramActivity, normalised(T.ProgramActivity, ProgramActivityModel), [
-        'StartDate',
-        'EndDate',
-      ]),
+      withDates(normalised(T.ProgramActivity, ProgramActivityModel), ['StartDate', 'EndDate']),
     ),
   },
   {

@@ -1,11 +1,13 @@
 // The call rules look records up by several fields for every downloaded row. The
-// engine's only index is the primary key, so one query per row would scan the
-// table each time; instead the table is read once into first-match indexes that
-// follow the rule's own writes, and the writes go out once per dataset. Records
-// come in as value rows (the type's fields in declaration order) and go to the
-// store so; each record's lookup fields and those its users read stay by name.
+// engine indexes only a type's key and the fields its declaration names for the phone's
+// reads, which serve some of these lookups and not others (a plan by its server id), and
+// one query per row costs a statement per row even where an index serves; instead the
+// table is read once into first-match indexes that follow the rule's own writes, and
+// the writes go out once per dataset. Records come in as value rows (the type's fields
+// in declaration order) and go to the store so; each record's lookup fields and those
+// its users read stay by name.
 import type { StoreType, WriteTx } from '@/store/database';
-import type { ValueRow } from '@/store/engine';
+import { type ValueRow, valueRowOf } from '@/store/engine';
 
 import { insertValueRows, upsertValueRows, type LooseRecord } from './writeRecords';
 
@@ -91,7 +93,7 @@ function sameKeyPart(a: unknown, b: unknown): boolean {
   return false;
 }
 
-export class TrackedTable<Lookup extends string> {
+export class TrackedTable<Lookup extends string, T extends StoreType = StoreType> {
   private readonly indexes: Index[] = [];
   private readonly byName = new Map<Lookup, Index>();
   // Values that are not plain (objects) match by their text, as a key text would.
@@ -113,7 +115,7 @@ export class TrackedTable<Lookup extends string> {
   private keys: Set<unknown> | null = null;
 
   private constructor(
-    readonly type: StoreType,
+    readonly type: T,
     lookups: Readonly<Record<Lookup, readonly string[]>>,
     reads: readonly string[] | null,
   ) {
@@ -148,8 +150,8 @@ export class TrackedTable<Lookup extends string> {
   }
 
   /** A record as a value row: its declared fields in order. */
-  private rowOf(record: LooseRecord | ValueRow): ValueRow {
-    return Array.isArray(record) ? record : this.names.map((name) => record[name]);
+  private rowOf(record: LooseRecord | ValueRow<T>): ValueRow<T> {
+    return Array.isArray(record) ? record : valueRowOf(this.type, record);
   }
 
   /** The fields the table keeps of a new record, by name. */
@@ -165,12 +167,12 @@ export class TrackedTable<Lookup extends string> {
    * of a found record besides the lookup fields and the key), only those fields are read,
    * and a record written keeps only them.
    */
-  static async load<Lookup extends string>(
+  static async load<Lookup extends string, T extends StoreType>(
     tx: WriteTx,
-    type: StoreType,
+    type: T,
     lookups: Readonly<Record<Lookup, readonly string[]>>,
     reads: readonly string[] | null = null,
-  ): Promise<TrackedTable<Lookup>> {
+  ): Promise<TrackedTable<Lookup, T>> {
     const table = new TrackedTable(type, lookups, reads);
     const query = tx.query(type);
     const stored = (await (
@@ -330,7 +332,7 @@ export class TrackedTable<Lookup extends string> {
    * A new record, written at the next flush after every stored one. A value row given is
    * the table's own until then (as are the changes handed to `change`).
    */
-  add(record: LooseRecord | ValueRow): TrackedRecord {
+  add(record: LooseRecord | ValueRow<T>): TrackedRecord {
     const row = this.rowOf(record);
     const entry = this.track(this.keptOf(row), false, row);
     this.added.push(entry);
@@ -338,7 +340,7 @@ export class TrackedTable<Lookup extends string> {
   }
 
   /** Writes these fields into a tracked record; fields not given (or undefined) keep their values. */
-  change(record: TrackedRecord, fields: LooseRecord | ValueRow): void {
+  change(record: TrackedRecord, fields: LooseRecord | ValueRow<T>): void {
     const entry = record as Entry;
     const row = this.rowOf(fields);
     const { current } = entry;
@@ -385,18 +387,19 @@ export class TrackedTable<Lookup extends string> {
     const key = this.type.primaryKey as string;
     const changed = this.changed.splice(0);
     const added = this.added.splice(0);
-    const updates: ValueRow[] = new Array(changed.length);
+    // Every row an entry holds came through `add` or `change`: one of this type.
+    const updates: ValueRow<T>[] = new Array(changed.length);
     for (let i = 0; i < changed.length; i += 1) {
       const entry = changed[i];
-      const update = entry.changes!;
+      const update = entry.changes as ValueRow<T>;
       update[this.keyPlace] = entry.current[key];
       updates[i] = update;
       entry.changes = null;
     }
-    const rows: ValueRow[] = new Array(added.length);
+    const rows: ValueRow<T>[] = new Array(added.length);
     for (let i = 0; i < added.length; i += 1) {
       const entry = added[i];
-      rows[i] = entry.row!;
+      rows[i] = entry.row as ValueRow<T>;
       entry.row = null;
       entry.isStored = true;
     }

@@ -17,19 +17,19 @@ export async function insertRecords<T extends StoreType>(
 }
 
 /** New records given as value rows (the type's fields in declaration order), in order. */
-export async function insertValueRows(
+export async function insertValueRows<T extends StoreType>(
   tx: WriteTx,
-  type: StoreType,
-  rows: readonly ValueRow[],
+  type: T,
+  rows: readonly ValueRow<NoInfer<T>>[],
 ): Promise<void> {
   await tx.insertValueRows(type, rows);
 }
 
 /** By key, records given as value rows: undefined leaves a field as stored. */
-export async function upsertValueRows(
+export async function upsertValueRows<T extends StoreType>(
   tx: WriteTx,
-  type: StoreType,
-  rows: readonly ValueRow[],
+  type: T,
+  rows: readonly ValueRow<NoInfer<T>>[],
 ): Promise<void> {
   await tx.upsertValueRows(type, rows);
 }
