@@ -8,6 +8,7 @@ import { SaveFileToStorage } from '@/services/download';
 import { MESSAGE_ERROR } from '@/services/request';
 import { closeAllDialogs, pressBackKey } from '@/services/screen';
 import { passwordHashing } from '@/platform/crypto';
+import { secureStore } from '@/platform/secureStore';
 import { readOfflineCheck, sentPasswordText } from '@/services/session';
 import { LocalStore, type StorageKey } from '@/services/settings';
 import { renderScene } from '@/services/testing/renderScene';
@@ -387,6 +388,38 @@ describe('an earlier user on the phone', () => {
     await screen.findByText('scene:lightbox_home');
     expect(await store.read((tx) => tx.query(CallPlan).count())).toBe(0);
     expect(await read('USEROFFLINE')).toMatchObject({ User: 'DEMO01' });
+  });
+  it.each([
+    ['the wipe question is declined', 'Cancel', false, null],
+    ['the records cannot be stored', 'Delete and sign in', true, 'Something went wrong'],
+  ])('after "Yes" to the line group the overlay ends when %s', async (_case, answer, failWrite, alert) => {
+    await withLineGroup('LINE-B');
+    await addPlan(1);
+    await show();
+    await signIn('DEMO01', 'demo1234');
+    await screen.findByTestId('dialog');
+    await pressInDialog('Yes');
+    expect(
+      await within(await screen.findByTestId('dialog')).findByText('Unsent data on this phone'),
+    ).toBeTruthy();
+    // The new user's secret part is refused, so none of the records is kept.
+    const writes = jest
+      .spyOn(secureStore, 'setItem')
+      .mockImplementation((key, value) =>
+        failWrite && key === 'USER.secret'
+          ? Promise.reject(new Error('keystore locked'))
+          : AsyncStorage.setItem(key, value),
+      );
+    try {
+      await pressInDialog(answer);
+      if (alert) expect(await within(await screen.findByTestId('dialog')).findByText(alert)).toBeTruthy();
+      else await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
+      expect(screen.getByRole('button', { name: 'CONTINUE' })).not.toBeDisabled();
+      expect(await read('USEROFFLINE')).toMatchObject({ User: 'SPV01' });
+    } finally {
+      writes.mockRestore();
+    }
   });
 });
 

@@ -7,7 +7,7 @@ import { lockPortrait } from '@/platform/orientation';
 import { Actions } from '@/services/navigation';
 import { PushRegistry } from '@/services/push';
 import { SOMETHING_WENT_WRONG } from '@/services/request';
-import { showAlert, showDialog, useLeaveAppOnBack } from '@/services/screen';
+import { showAlert, showDialog, useLatest, useLeaveAppOnBack } from '@/services/screen';
 import { readOfflineLoginRecord, signInOffline, storePushToken } from '@/services/session';
 import { colours, fontSizes } from '@/services/theme';
 import { AdjustTracker } from '@/services/tracking';
@@ -74,14 +74,13 @@ export function LoginScreen() {
   const [disTxt, setDisTxt] = useState(false);
   const [version] = useState(getAppVersion);
   const token = useRef<string | null>(null);
-  const alive = useRef(true);
+  const runs = useLatest();
   // The box as last pressed: a stored record read after an untick must not lock the field again.
   const ticked = useRef(false);
 
   useLeaveAppOnBack();
 
   useEffect(() => {
-    alive.current = true;
     lockPortrait();
     PushRegistry.GetTokenWithPermission()
       .then((obtained) => {
@@ -90,13 +89,10 @@ export function LoginScreen() {
         void storePushToken(obtained);
       })
       .catch(() => undefined);
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const setBusy = (busy: boolean) => {
-    if (!alive.current) return;
+    if (!runs.isOpen()) return;
     setLoggingIn(busy);
     setDisbtn(busy);
     setDisTxt(busy);
@@ -113,7 +109,7 @@ export function LoginScreen() {
       return;
     }
     const record = await readOfflineLoginRecord();
-    if (record && alive.current && ticked.current) {
+    if (record && runs.isOpen() && ticked.current) {
       setEmail(record.User);
       setPassword('');
       setDisTxt(true);
@@ -128,15 +124,15 @@ export function LoginScreen() {
     try {
       outcome = await signInOffline(email, password);
     } catch (error) {
-      if (alive.current) showAlert('', error instanceof Error ? error.message : String(error));
+      if (runs.isOpen()) showAlert('', error instanceof Error ? error.message : String(error));
       return;
     } finally {
-      if (alive.current) {
+      if (runs.isOpen()) {
         setLoggingIn(false);
         setDisbtn(false);
       }
     }
-    if (!alive.current) return;
+    if (!runs.isOpen()) return;
     if (outcome.kind === 'signedIn') {
       Keyboard.dismiss();
       Actions.reset('callplan');
@@ -176,22 +172,22 @@ export function LoginScreen() {
     }
   };
 
+  /**
+   * The form is usable again while a question is open, and busy again after a "Yes". Asked only
+   * inside `loginOnline`, whose `finally` ends the overlay whatever follows the answer.
+   */
+  const askWithFormFree = async (question: () => Promise<boolean>): Promise<boolean> => {
+    setBusy(false);
+    const yes = await question();
+    if (yes) setBusy(true);
+    return yes;
+  };
+
   /** The online sign-in proper; true when it opened the home feed. */
   const finishOnline = async (): Promise<boolean> => {
     const outcome = await signInOnline(email, password, token.current, {
-      // The form is usable again while a question is open.
-      confirmLineGroupChange: async () => {
-        setBusy(false);
-        const yes = await QUESTIONS.confirmLineGroupChange();
-        if (yes) setBusy(true);
-        return yes;
-      },
-      confirmWipeUnsentWork: async () => {
-        setBusy(false);
-        const yes = await QUESTIONS.confirmWipeUnsentWork();
-        if (yes) setBusy(true);
-        return yes;
-      },
+      confirmLineGroupChange: () => askWithFormFree(QUESTIONS.confirmLineGroupChange),
+      confirmWipeUnsentWork: () => askWithFormFree(QUESTIONS.confirmWipeUnsentWork),
     });
     if (outcome.kind === 'signedIn') {
       Actions.reset('lightbox_home');

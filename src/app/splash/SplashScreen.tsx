@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getAppVersion } from '@/platform/appInfo';
@@ -7,7 +7,7 @@ import { linking } from '@/platform/linking';
 import { debugLog } from '@/platform/log';
 import { lockPortrait } from '@/platform/orientation';
 import { storePageUrl } from '@/services/config';
-import { useLeaveAppOnBack } from '@/services/screen';
+import { useLeaveAppOnBack, useLoadOnOpen } from '@/services/screen';
 import { markStartLinkToOpen } from '@/services/session/sessionState';
 // Each from its own file: the utilities' index brings the requests and the store with it.
 import { colours, fontSizes } from '@/services/theme';
@@ -40,12 +40,10 @@ export function nextProgress(progress: number, random: () => number = Math.rando
 export function SplashScreen() {
   const [progress, setProgress] = useState(0);
   const [update, setUpdate] = useState<{ isMandatory: boolean } | null>(null);
-  const alive = useRef(true);
 
   useLeaveAppOnBack();
 
-  useEffect(() => {
-    alive.current = true;
+  useLoadOnOpen((run) => {
     void markStartLinkToOpen();
     lockPortrait();
     let stepTimer: ReturnType<typeof setInterval> | null = null;
@@ -58,7 +56,7 @@ export function SplashScreen() {
 
     async function checkVersion() {
       const answer = await (await loadWork()).doCheckVersion(getAppVersion());
-      if (!alive.current) return;
+      if (!run.isCurrent()) return;
       const result = answer.result;
       if (Number(answer.acknowledge) === 1 && result && result.needUpdate === true) {
         setUpdate({ isMandatory: result.mandatoryUpdate === true });
@@ -69,12 +67,11 @@ export function SplashScreen() {
     }
 
     return () => {
-      alive.current = false;
       clearTimeout(startTimer);
       clearTimeout(checkTimer);
       if (stepTimer) clearInterval(stepTimer);
     };
-  }, []);
+  });
 
   const openStore = async () => {
     const address = storePageUrl();

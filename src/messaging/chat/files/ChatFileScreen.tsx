@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { documentPicker } from '@/platform/documentPicker';
@@ -9,7 +9,7 @@ import { imageResize } from '@/platform/imageResize';
 import { debugLog } from '@/platform/log';
 import { permissions } from '@/platform/permissions';
 import { Actions, useSceneInputs } from '@/services/navigation';
-import { useBackKey } from '@/services/screen';
+import { useBackKey, useLatest, useLoadOnOpen } from '@/services/screen';
 import { fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils/showToast';
 
@@ -75,7 +75,7 @@ function useFileScreen(kind: Kind) {
   const [caption, setCaption] = useState('');
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
-  const alive = useRef(true);
+  const runs = useLatest();
   // The file to be sent, the fitted photo or the picker's copy of the document, lies in the
   // cache: deleted once sent, or when the screen goes.
   const cacheFile = useRef<string | null>(null);
@@ -85,7 +85,7 @@ function useFileScreen(kind: Kind) {
   };
   /** Keeps a picked file while the screen shows it, and deletes one picked after it went. */
   const holdCacheFile = (uri: string): boolean => {
-    if (!alive.current) {
+    if (!runs.isOpen()) {
       void fileSystem.removeCacheFiles([uri]);
       return false;
     }
@@ -94,11 +94,10 @@ function useFileScreen(kind: Kind) {
   };
   const [source] = useState<ImageSource>(inputs.typeAttach === 'camera' ? 'camera' : 'gallery');
 
-  useEffect(() => {
-    alive.current = true;
+  useLoadOnOpen(() => {
     let timer: ReturnType<typeof setTimeout> | null = null;
     const settle = (next: Picked | 'cancelled' | null) => {
-      if (!alive.current) return;
+      if (!runs.isOpen()) return;
       if (next === 'cancelled') Actions.pop();
       else if (next) setPicked(next);
     };
@@ -110,7 +109,7 @@ function useFileScreen(kind: Kind) {
       });
     } else {
       void mayPick().then((granted) => {
-        if (!granted || !alive.current) return;
+        if (!granted || !runs.isOpen()) return;
         timer = setTimeout(() => {
           timer = null;
           void imagePicker.pick(source, { quality: CHAT_PHOTO.quality }).then(async (answer) => {
@@ -125,15 +124,14 @@ function useFileScreen(kind: Kind) {
       });
     }
     return () => {
-      alive.current = false;
       if (timer) clearTimeout(timer);
       removeCacheFile();
     };
-  }, [kind, source]);
+  });
 
   const finish = () => {
     busy.current = false;
-    if (alive.current) setLoading(false);
+    if (runs.isOpen()) setLoading(false);
   };
 
   const send = async () => {
