@@ -163,6 +163,14 @@ export async function signInOnline(
   await page.getByTestId('lightbox_home').waitFor({ timeout: 15_000 });
 }
 
+/** A fresh phone signed in online and synchronised from the field-force home; resolves with the result text. */
+export async function signInAndSynchronise(page: Page, url: string, startMs = 20_000): Promise<string> {
+  await signInOnline(page, url, startMs);
+  await page.getByRole('tab', { name: 'Call plan' }).click();
+  await page.getByTestId('callplan').waitFor({ timeout: 15_000 });
+  return synchronise(page);
+}
+
 /** Runs a synchronisation from the field-force home; resolves with its result text. */
 export async function synchronise(page: Page, timeoutMs = 30_000): Promise<string> {
   await page.getByRole('button', { name: 'SYNCHRONIZE NOW' }).click();

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { demoToday, setUpE2E, signInOnline, synchronise } from './harness';
+import { demoToday, setUpE2E, signInAndSynchronise, signInOnline, synchronise } from './harness';
 
 const e2e = setUpE2E();
 
@@ -130,10 +130,7 @@ test('offline, OFFLINE MODE over the messages leaves no loader: the tab bar open
   const { page, context } = await e2e.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
-  await signInOnline(page, e2e.server.url, START_MS);
-  await page.getByRole('tab', { name: 'Call plan' }).click();
-  await page.getByTestId('callplan').waitFor({ timeout: 15_000 });
-  assert.match(await synchronise(page), /Success/);
+  assert.match(await signInAndSynchronise(page, e2e.server.url, START_MS), /Success/);
 
   await context.setOffline(true);
   await page.getByRole('tab', { name: 'Messages' }).first().click();

@@ -5,7 +5,7 @@ import { setUpE2E, synchronise } from './harness';
 import { realizationSteps } from './realizationSteps';
 
 const e2e = setUpE2E();
-const { openToDoList, signAndAnswerSurvey, takeFixturePhoto } = realizationSteps(e2e);
+const { openProgrammeCallPhoto, openToDoList, takeFixturePhoto } = realizationSteps(e2e);
 
 const SYNC_MS = 30_000;
 // Somewhere else than the preview's default, so the fix is seen to come from the back office.
@@ -16,13 +16,7 @@ type Row = Record<string, unknown>;
 // Run before the journey that sends the programme call: this one leaves the back office as it was.
 test('Number Of Patients typed at once as the form opens on a slow phone keeps every digit', async () => {
   const { page, context } = await e2e.newPage();
-  const cards = await openToDoList(page);
-  await cards.filter({ hasText: 'DIABETES PUSH' }).click();
-  const step = page.getByTestId('actualCallSignature');
-  await step.waitFor();
-  await signAndAnswerSurvey(page, step);
-  const photo = page.getByTestId('actualCallPhoto');
-  await photo.waitFor();
+  const photo = await openProgrammeCallPhoto(page, await openToDoList(page));
   // A slow phone: the form is still settling when the first digit comes.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
@@ -50,15 +44,8 @@ test('the result step of a programme call: a mocked position refused, the fixed 
   const { page, context } = await e2e.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
-  const cards = await openToDoList(page);
-
   // dr. Budi Santoso's programme call of last month, its product group downloaded with it.
-  await cards.filter({ hasText: 'DIABETES PUSH' }).click();
-  const step = page.getByTestId('actualCallSignature');
-  await step.waitFor();
-  await signAndAnswerSurvey(page, step);
-  const photo = page.getByTestId('actualCallPhoto');
-  await photo.waitFor();
+  const photo = await openProgrammeCallPhoto(page, await openToDoList(page));
 
   // A mock-location provider: the modal comes up, neither Escape nor the backdrop passes it.
   e2e.server.setDevice({ mockLocation: true, position: FIXED });
