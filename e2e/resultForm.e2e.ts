@@ -5,7 +5,7 @@ import { setUpE2E, synchronise } from './harness';
 import { realizationSteps } from './realizationSteps';
 
 const e2e = setUpE2E();
-const { openProgrammeCallPhoto, openToDoList, takeFixturePhoto } = realizationSteps(e2e);
+const { openProgrammeCallPhoto, openToDoList, pickFixturePhoto, takeFixturePhoto } = realizationSteps(e2e);
 
 const SYNC_MS = 30_000;
 // Somewhere else than the preview's default, so the fix is seen to come from the back office.
@@ -17,10 +17,11 @@ type Row = Record<string, unknown>;
 test('Number Of Patients typed at once as the form opens on a slow phone keeps every digit', async () => {
   const { page, context } = await e2e.newPage();
   const photo = await openProgrammeCallPhoto(page, await openToDoList(page));
+  await pickFixturePhoto(page, photo);
   // A slow phone: the form is still settling when the first digit comes.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
-  await takeFixturePhoto(page, photo);
+  await photo.getByRole('button', { name: 'NEXT' }).click();
   const field = page.getByTestId('actualCallForm').getByLabel('Number Of Patients');
   await field.waitFor();
   assert.equal(await field.inputValue(), '0');
