@@ -6,15 +6,8 @@ import { realizationSteps } from './realizationSteps';
 
 const e2e = setUpE2E();
 
-const {
-  openToDoList,
-  openApprovalList,
-  openProgrammeCallPhoto,
-  takeFixturePhoto,
-  toast,
-  backToHome,
-  START_MS,
-} = realizationSteps(e2e);
+const { openToDoList, openApprovalList, openProgrammeCallPhoto, takeFixturePhoto, toast, backToHome } =
+  realizationSteps(e2e);
 
 type Upload = {
   MobileRealizationID: string;
