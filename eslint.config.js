@@ -25,6 +25,9 @@ const layerZones = Object.entries(MAY_IMPORT).map(([folder, allowed]) => ({
   message: `src/${folder}/ imports only ${allowed.length ? allowed.map((name) => `src/${name}/`).join(', ') : 'itself'}.`,
 }));
 
+const JOURNEY_CLOCK =
+  "A journey reads the day from the journeys' clock (demoNow, demoToday of e2e/harness.ts), never the machine's.";
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -80,6 +83,20 @@ module.exports = defineConfig([
       'checks/**',
     ],
     rules: { 'no-restricted-globals': 'off' },
+  },
+  {
+    // The preview and the demo back office run on the journeys' day, whatever the machine's date.
+    files: ['e2e/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "NewExpression[callee.name='Date'][arguments.length=0]",
+          "CallExpression[callee.name='Date']",
+          "MemberExpression[object.name='Date'][property.name='now']",
+        ].map((selector) => ({ selector, message: JOURNEY_CLOCK })),
+      ],
+    },
   },
   {
     files: ['devserver/**', 'e2e/**', 'bench/**', 'checks/**', '*.config.js'],

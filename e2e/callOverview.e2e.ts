@@ -58,11 +58,11 @@ function dotsOn(page: Page, day: number): Promise<string[]> {
 
 /** Waits until the day shows the dots (the month's calls load after the day's). */
 async function waitForDots(page: Page, day: number, expected: string[], timeoutMs = 10_000) {
-  const started = Date.now();
+  const started = performance.now();
   for (;;) {
     const dots = await dotsOn(page, day);
     if (JSON.stringify(dots) === JSON.stringify(expected)) return;
-    if (Date.now() - started > timeoutMs) assert.deepEqual(dots, expected);
+    if (performance.now() - started > timeoutMs) assert.deepEqual(dots, expected);
     await page.waitForTimeout(100);
   }
 }

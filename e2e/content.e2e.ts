@@ -4,7 +4,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpE2E, signInOnline, waitForRequest } from './harness';
+import { setUpE2E, signInOnline, waitForRequest, waitUntil } from './harness';
 
 const e2e = setUpE2E();
 
@@ -20,14 +20,6 @@ const feedPagesAsked = () =>
     .filter((request) => request.path === 'v2/content/feeds')
     .map((request) => (request.body as { page: number }).page);
 
-async function waitFor(check: () => boolean, what: string, timeoutMs = 15_000) {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
-
 test('sign in to the feed, page on, bookmark, and find it saved after a reload', async () => {
   const { page, context } = await e2e.newPage();
   await signIn(page);
@@ -42,7 +34,7 @@ test('sign in to the feed, page on, bookmark, and find it saved after a reload',
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(100);
   }
-  await waitFor(() => feedPagesAsked().includes(2), 'page 2');
+  await waitUntil(() => feedPagesAsked().includes(2), 'page 2');
   await home.getByText('Diabetes Brochure 2027').waitFor();
 
   await home.getByTestId('footer.bookmark').first().click();

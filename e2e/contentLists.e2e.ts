@@ -8,7 +8,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpE2E, signInOnline, synchronise } from './harness';
+import { setUpE2E, signInOnline, synchronise, waitUntil } from './harness';
 
 const e2e = setUpE2E();
 
@@ -24,14 +24,6 @@ const feedBodies = () =>
       (request) =>
         request.body as { page: number; bookmark: boolean; product_group: string; pdf_journal: boolean },
     );
-
-async function waitFor(check: () => boolean, what: string, timeoutMs = 15_000) {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
 
 async function openExploreTile(page: Page, tile: string) {
   await page.getByRole('tab', { name: 'Explore' }).first().click();
@@ -60,7 +52,7 @@ test('a journal bookmarked, found under SAVED, both tabs narrowed by a group, an
   await journal.getByRole('button', { name: 'Filter' }).first().click();
   await page.getByRole('checkbox', { name: 'Cardiology' }).click();
   await page.getByRole('button', { name: 'APPLY' }).click();
-  await waitFor(
+  await waitUntil(
     () => feedBodies().filter((body) => body.product_group === 'Cardiology').length >= 2,
     'both tabs asked for Cardiology',
   );

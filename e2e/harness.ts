@@ -68,10 +68,11 @@ export type E2E = {
  * journeys count (the 2nd and the 4th).
  */
 const DEMO_DAY = new Date(2027, 0, 7, 10, 0, 0);
-const offsetMs = DEMO_DAY.getTime() - Date.now();
+// Elapsed time only: nothing of the machine's date reaches the journeys.
+const startedMs = performance.now();
 
 /** The journeys' clock: the demo day when the test file starts, running on at the real pace. */
-export const demoNow = (): number => Date.now() + offsetMs;
+export const demoNow = (): number => DEMO_DAY.getTime() + (performance.now() - startedMs);
 
 /** The journeys' current date and time. */
 export const demoToday = (): Date => new Date(demoNow());
@@ -115,17 +116,27 @@ export function setUpE2E(): E2E {
   return e2e;
 }
 
+/** Waits until the check holds, polling every 100 ms; the time-out names what was awaited. */
+export async function waitUntil(check: () => boolean, what: string, timeoutMs = 15_000): Promise<void> {
+  const started = performance.now();
+  while (!check()) {
+    if (performance.now() - started > timeoutMs) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
 /** Waits until the demo back office has seen a request to the path. */
 export async function waitForRequest(
   server: DemoServer,
   path: string,
   timeoutMs = 15_000,
 ): Promise<DemoRequest> {
-  const started = Date.now();
+  const started = performance.now();
   for (;;) {
     const found = server.requests.find((request) => request.path === path);
     if (found) return found;
-    if (Date.now() - started > timeoutMs) throw new Error(`no request to ${path} within ${timeoutMs} ms`);
+    if (performance.now() - started > timeoutMs)
+      throw new Error(`no request to ${path} within ${timeoutMs} ms`);
     await new Promise((done) => setTimeout(done, 100));
   }
 }
@@ -169,6 +180,14 @@ export async function signOutAndSignIn(page: Page, account: DemoAccount): Promis
     .or(page.getByText('Unsent data on this phone'))
     .first()
     .waitFor({ timeout: 15_000 });
+}
+
+/** A fresh phone signed in online and synchronised from the field-force home; resolves with the result text. */
+export async function signInAndSynchronise(page: Page, url: string, startMs = 20_000): Promise<string> {
+  await signInOnline(page, url, startMs);
+  await page.getByRole('tab', { name: 'Call plan' }).click();
+  await page.getByTestId('callplan').waitFor({ timeout: 15_000 });
+  return synchronise(page);
 }
 
 /** Runs a synchronisation from the field-force home; resolves with its result text. */

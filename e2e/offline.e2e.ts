@@ -5,16 +5,19 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { setUpE2E, signInOnline, synchronise } from './harness';
+import { demoToday, setUpE2E, signInAndSynchronise, signInOnline, synchronise } from './harness';
 
 const e2e = setUpE2E();
 
 // Each start waits out the splash's six seconds before it routes.
 const START_MS = 20_000;
 
-const today = new Date();
 const two = (value: number) => String(value).padStart(2, '0');
-const isoDay = (day: number) => `${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(day)}`;
+// The journeys' day, not the machine's: the preview and the back office run on it.
+const isoDay = (day: number) => {
+  const today = demoToday();
+  return `${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(day)}`;
+};
 // The demo back office seeds a plan, an unplanned call and a realization on the 4th.
 const SEEDED_DAY = 4;
 
@@ -128,5 +131,37 @@ test('signed in and synchronised, every screen of a field visit draws with the n
     message: 'Error: left unhandled for <email>',
   });
   assert.match(stack ?? '', /^Error: left unhandled for <email>\n\s+at failInPage /);
+  await context.close();
+});
+
+// Every loader a screen can draw over itself.
+const LOADERS = '[data-testid="pulseLoader"], [data-testid="loadingOverlay"]';
+
+test('offline, OFFLINE MODE over the messages leaves no loader: the tab bar opens the call plan and the profile', async () => {
+  const { page, context } = await e2e.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  assert.match(await signInAndSynchronise(page, e2e.server.url, START_MS), /Success/);
+
+  await context.setOffline(true);
+  await page.getByRole('tab', { name: 'Messages' }).first().click();
+  const noConnection = page.getByTestId('noconnection');
+  await noConnection.getByRole('button', { name: 'OFFLINE MODE' }).click();
+  await noConnection.waitFor({ state: 'detached' });
+  const messages = page.getByTestId('chatroom');
+  await messages.getByText('Not Notifications Yet').waitFor();
+  // Longer than the chat sign-in takes: a loader it left on would be drawn by now.
+  await page.waitForTimeout(1_000);
+  assert.equal(await page.locator(LOADERS).count(), 0);
+
+  // A loader left over the messages would take these taps.
+  await page.getByRole('tab', { name: 'Call plan' }).click({ timeout: 10_000 });
+  await page.getByTestId('callplan').last().getByText('SYNCHRONIZE NOW').waitFor({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Profile' }).first().click({ timeout: 10_000 });
+  await page.getByTestId('profile').last().getByText('DOWNLOAD').waitFor({ timeout: 15_000 });
+  await page.waitForFunction((loaders) => document.querySelectorAll(loaders).length === 0, LOADERS, {
+    timeout: 15_000,
+  });
+  assert.deepEqual(problems, []);
   await context.close();
 });

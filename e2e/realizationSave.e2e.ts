@@ -6,7 +6,7 @@ import { realizationSteps } from './realizationSteps';
 
 const e2e = setUpE2E();
 
-const { openToDoList, openApprovalList, signAndAnswerSurvey, takeFixturePhoto, toast, backToHome } =
+const { openToDoList, openApprovalList, openProgrammeCallPhoto, takeFixturePhoto, toast, backToHome } =
   realizationSteps(e2e);
 
 type Upload = {
@@ -38,16 +38,9 @@ test('a due call realized through its three steps reaches the back office with i
 
   const cards = await openToDoList(page);
   const before = await cards.count();
-  await cards.filter({ hasText: 'DIABETES PUSH' }).click();
-
   // Step 1: the survey answered and a signature drawn.
-  const step = page.getByTestId('actualCallSignature');
-  await step.waitFor();
-  await signAndAnswerSurvey(page, step);
-
+  const photo = await openProgrammeCallPhoto(page, cards);
   // Step 2: the fixture photo from the gallery.
-  const photo = page.getByTestId('actualCallPhoto');
-  await photo.waitFor();
   await takeFixturePhoto(page, photo);
 
   // Step 3: the result form, then the final save.

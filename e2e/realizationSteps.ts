@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { signInOnline, synchronise, waitForRequest, type E2E } from './harness';
+import { signInAndSynchronise, waitForRequest, type E2E } from './harness';
 
 // The seed's calls of dr. Ayu Lestari fall on the 2nd, 4th, 9th, 16th and 23rd of the month: an
 // unplanned call to her finds none on the journeys' day.
@@ -18,10 +18,7 @@ export function realizationSteps(e2e: E2E) {
 
   /** Signs in, synchronises with the demo back office and opens the to-do list. */
   async function openToDoList(page: Page) {
-    await signInOnline(page, e2e.server.url, START_MS);
-    await page.getByRole('tab', { name: 'Call plan' }).click();
-    await page.getByTestId('callplan').waitFor({ timeout: 15_000 });
-    await synchronise(page);
+    await signInAndSynchronise(page, e2e.server.url, START_MS);
     await waitForRequest(e2e.server, 'v2/callplan/selectData');
     await page.getByTestId('callplan.menu.toDoList').click();
     const list = page.getByTestId('toDoList');
@@ -75,13 +72,29 @@ export function realizationSteps(e2e: E2E) {
     await step.getByRole('button', { name: 'NEXT' }).click();
   }
 
-  /** The photo step: the fixture picture from the gallery, then NEXT. */
-  async function takeFixturePhoto(page: Page, step: Locator) {
+  /** The programme call (DIABETES PUSH) from the to-do list's cards, signed and answered: its photo step. */
+  async function openProgrammeCallPhoto(page: Page, cards: Locator): Promise<Locator> {
+    await cards.filter({ hasText: 'DIABETES PUSH' }).click();
+    const step = page.getByTestId('actualCallSignature');
+    await step.waitFor();
+    await signAndAnswerSurvey(page, step);
+    const photo = page.getByTestId('actualCallPhoto');
+    await photo.waitFor();
+    return photo;
+  }
+
+  /** The photo step's picture: the fixture from the gallery. */
+  async function pickFixturePhoto(page: Page, step: Locator) {
     await step.getByRole('button', { name: 'Picture' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Gallery' }).click();
     await (await chooser).setFiles(PHOTO);
     await toast(page, 'Image saved successfully');
+  }
+
+  /** The photo step: the fixture picture from the gallery, then NEXT. */
+  async function takeFixturePhoto(page: Page, step: Locator) {
+    await pickFixturePhoto(page, step);
     await step.getByRole('button', { name: 'NEXT' }).click();
   }
 
@@ -168,11 +181,13 @@ export function realizationSteps(e2e: E2E) {
     addUnplannedCall,
     openApprovalList,
     backToHome,
+    openProgrammeCallPhoto,
     openToDoList,
     signWithTheMouse,
     signAndAnswerSurvey,
     toast,
     viewCardiology,
+    pickFixturePhoto,
     takeFixturePhoto,
     fillResult,
     PHOTO,

@@ -5,7 +5,7 @@ import { setUpE2E, synchronise } from './harness';
 import { realizationSteps } from './realizationSteps';
 
 const e2e = setUpE2E();
-const { openToDoList, signAndAnswerSurvey, takeFixturePhoto } = realizationSteps(e2e);
+const { openProgrammeCallPhoto, openToDoList, pickFixturePhoto, takeFixturePhoto } = realizationSteps(e2e);
 
 const SYNC_MS = 30_000;
 // Somewhere else than the preview's default, so the fix is seen to come from the back office.
@@ -13,19 +13,40 @@ const FIXED = { latitude: -7.25, longitude: 112.75 };
 
 type Row = Record<string, unknown>;
 
+// Run before the journey that sends the programme call: this one leaves the back office as it was.
+test('Number Of Patients typed at once as the form opens on a slow phone keeps every digit', async () => {
+  const { page, context } = await e2e.newPage();
+  const photo = await openProgrammeCallPhoto(page, await openToDoList(page));
+  await pickFixturePhoto(page, photo);
+  // A slow phone: the form is still settling when the first digit comes.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await photo.getByRole('button', { name: 'NEXT' }).click();
+  const field = page.getByTestId('actualCallForm').getByLabel('Number Of Patients');
+  await field.waitFor();
+  assert.equal(await field.inputValue(), '0');
+  const box = await field.boundingBox();
+  assert.ok(box);
+  // The tap and the first digit in one go, as a quick thumb gives them; the rest at a typing pace.
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left', clickCount: 1 } as const;
+  await Promise.all([
+    cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at }),
+    cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at }),
+    cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', key: '1', text: '1' }),
+    cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key: '1' }),
+  ]);
+  await field.pressSequentially('.2 3', { delay: 150 });
+  assert.equal(await field.inputValue(), '123');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await context.close();
+});
+
 test('the result step of a programme call: a mocked position refused, the fixed position taken, the realization sent as recorded', async () => {
   const { page, context } = await e2e.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
-  const cards = await openToDoList(page);
-
   // dr. Budi Santoso's programme call of last month, its product group downloaded with it.
-  await cards.filter({ hasText: 'DIABETES PUSH' }).click();
-  const step = page.getByTestId('actualCallSignature');
-  await step.waitFor();
-  await signAndAnswerSurvey(page, step);
-  const photo = page.getByTestId('actualCallPhoto');
-  await photo.waitFor();
+  const photo = await openProgrammeCallPhoto(page, await openToDoList(page));
 
   // A mock-location provider: the modal comes up, neither Escape nor the backdrop passes it.
   e2e.server.setDevice({ mockLocation: true, position: FIXED });

@@ -44,6 +44,7 @@ export type PlatformImplementations = [
   SameSurface<typeof import('./signaturePad/index.native'), typeof import('./signaturePad/index')>,
   SameSurface<typeof import('./sqlite/index.native'), typeof import('./sqlite/index')>,
   SameSurface<typeof import('./sqlite/index.web'), typeof import('./sqlite/index')>,
+  SameSurface<typeof import('./textSelection/index.native'), typeof import('./textSelection/index')>,
   SameSurface<typeof import('./videoPlayer/index.native'), typeof import('./videoPlayer/index')>,
   SameSurface<typeof import('./videoPlayer/index.web'), typeof import('./videoPlayer/index')>,
   SameSurface<typeof import('./webPage/index.native'), typeof import('./webPage/index')>,

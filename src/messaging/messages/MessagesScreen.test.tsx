@@ -5,6 +5,7 @@ import { type BackOffice, startBackOffice } from '@/app/testing/backOffice';
 import { hasLeftApp, returnToApp } from '@/platform/appExit';
 import { chatDriver } from '@/platform/chat';
 import { forceConnectivity } from '@/platform/connectivity';
+import { Actions } from '@/services/navigation';
 import { pressBackKey } from '@/services/screen';
 import { renderScene } from '@/services/testing/renderScene';
 
@@ -194,7 +195,7 @@ describe('the chat client and the loader', () => {
     expect(roomListAsked()).toBe(0);
   });
 
-  it('with no network it opens the no-connection screen for "chat" at once and asks for no rooms', async () => {
+  it('with no network it opens the no-connection screen for "chat" at once, asks for no rooms, and the chat sign-in answering after the network does not bring the loader back', async () => {
     forceConnectivity(false);
     renderScene('chatroom', MessagesScreen);
     await advance(10);
@@ -202,6 +203,11 @@ describe('the chat client and the loader', () => {
     expect(screen.getByText(JSON.stringify({ refreshTo: 'chat' }))).toBeTruthy();
     await advance(ROOM_LIST_DELAY_MS);
     expect(roomListAsked()).toBe(0);
+    expect(chatDriver.signedInUser()?.email).toBe('rep@demo.test');
+    // Back on the messages, as OFFLINE MODE brings the user.
+    await act(async () => Actions.pop());
+    expect(screen.getByText('Not Notifications Yet')).toBeTruthy();
+    expect(screen.queryByTestId('pulseLoader')).toBeNull();
   });
 });
 

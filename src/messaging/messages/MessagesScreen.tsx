@@ -43,10 +43,16 @@ export function signInFailureMessage(errorText: unknown): string | null {
 export function MessagesScreen() {
   const [tab, setTab] = useState<Tab>('Notifications');
   const [listData, setListData] = useState<NotificationRecord[]>([]);
+  // On from the start; the first road that ends it ends it for good, so an answer that
+  // comes after another road ended it (the chat sign-in after the no-network one) cannot
+  // cover the screen again with nothing left to take the loader off.
   const [loading, setLoading] = useState(true);
   // The rooms are kept for the room list, which no tab shows yet.
   const [, setRooms] = useState<ChatRoom[]>([]);
   const alive = useRef(true);
+  const endLoading = useCallback(() => {
+    if (alive.current) setLoading(false);
+  }, []);
 
   useLeaveAppOnBack();
 
@@ -56,21 +62,20 @@ export function MessagesScreen() {
       request = ChatClientHolder.instance.loadRoomList();
     } catch {
       // No user signed in yet: no list will come.
-      if (alive.current) setLoading(false);
+      endLoading();
       return;
     }
     request.then(
       (rooms) => {
-        if (!alive.current) return;
-        setRooms(rooms);
-        setLoading(false);
+        if (alive.current) setRooms(rooms);
+        endLoading();
       },
       (error: unknown) => {
         debugLog('[chat] room list failed', error instanceof Error ? error.message : String(error));
-        if (alive.current) setLoading(false);
+        endLoading();
       },
     );
-  }, []);
+  }, [endLoading]);
 
   useEffect(() => {
     alive.current = true;
@@ -87,14 +92,13 @@ export function MessagesScreen() {
           loginError: (errorText) => {
             const message = signInFailureMessage(errorText);
             if (message) showToast(TAG, message);
-            if (alive.current) setLoading(false);
+            endLoading();
           },
         });
       } catch (error) {
         debugLog('[chat] start failed', error instanceof Error ? error.message : String(error));
       }
       if (!alive.current) return;
-      setLoading(true);
       client.setUser(email, userKey, '', null);
     };
 
@@ -111,7 +115,7 @@ export function MessagesScreen() {
       if (connected) roomTimer = setTimeout(loadRooms, ROOM_LIST_DELAY_MS);
       else {
         // No room list will come: the loader must not stay over the list.
-        setLoading(false);
+        endLoading();
         Actions.open('noconnection', { refreshTo: 'chat' });
       }
     });
@@ -125,7 +129,7 @@ export function MessagesScreen() {
       events.stop();
       if (roomTimer) clearTimeout(roomTimer);
     };
-  }, [loadRooms]);
+  }, [endLoading, loadRooms]);
 
   const open = (item: NotificationRecord) =>
     Actions.open('DetailNotification', { data: item, isPushNotif: false });

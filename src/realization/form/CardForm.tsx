@@ -3,6 +3,7 @@
 // checks. It writes nothing: a passed SAVE hands one ResultFormOutput to the host.
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { selectAllOnFocus } from '@/platform/textSelection';
 import { showActionSheet, showDialog } from '@/services/screen';
 import type { UsageEventName } from '@/services/tracking';
 import { colours, fontSizes } from '@/services/theme';
@@ -215,7 +216,7 @@ export function CardForm(props: CardFormProps) {
         accessibilityLabel="Number Of Patients"
         keyboardType="numeric"
         maxLength={MAX_PATIENTS}
-        selectTextOnFocus
+        {...selectAllOnFocus}
         editable={!isViewOnly}
         value={form.patients}
         onChangeText={form.typePatients}

@@ -3,6 +3,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { selectAllOnFocus } from '@/platform/textSelection';
 import { colours, fontSizes } from '@/services/theme';
 
 import { isChoice, QuestionType, type PushActivityTask } from './pushActivityResponse';
@@ -80,7 +81,7 @@ function Page(props: {
           testID="survey.number"
           style={styles.field}
           keyboardType="numeric"
-          selectTextOnFocus
+          {...selectAllOnFocus}
           value={typed}
           onChangeText={(text) => onChange(typeAnswer(tasks, task.taskId, text))}
         />
