@@ -1,12 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ChatRoom } from '@/platform/chat';
 import { isConnected } from '@/platform/connectivity';
 import { debugLog } from '@/platform/log';
 import { Actions } from '@/services/navigation';
-import { useLeaveAppOnBack } from '@/services/screen';
+import { useLatest, useLeaveAppOnBack, useLoadOnOpen } from '@/services/screen';
 import { LocalStore, STORAGE_NAME } from '@/services/settings';
 import { showToast } from '@/services/utils';
 import { colours } from '@/services/theme';
@@ -49,14 +49,16 @@ export function MessagesScreen() {
   const [loading, setLoading] = useState(true);
   // The rooms are kept for the room list, which no tab shows yet.
   const [, setRooms] = useState<ChatRoom[]>([]);
-  const alive = useRef(true);
+  // The timer and every chat event load the rooms again: only the latest list is kept.
+  const roomLoads = useLatest();
   const endLoading = useCallback(() => {
-    if (alive.current) setLoading(false);
-  }, []);
+    if (roomLoads.isOpen()) setLoading(false);
+  }, [roomLoads]);
 
   useLeaveAppOnBack();
 
   const loadRooms = useCallback(() => {
+    const run = roomLoads.next();
     let request: Promise<ChatRoom[]>;
     try {
       request = ChatClientHolder.instance.loadRoomList();
@@ -67,7 +69,7 @@ export function MessagesScreen() {
     }
     request.then(
       (rooms) => {
-        if (alive.current) setRooms(rooms);
+        if (run.isCurrent()) setRooms(rooms);
         endLoading();
       },
       (error: unknown) => {
@@ -75,10 +77,9 @@ export function MessagesScreen() {
         endLoading();
       },
     );
-  }, [endLoading]);
+  }, [endLoading, roomLoads]);
 
-  useEffect(() => {
-    alive.current = true;
+  useLoadOnOpen((run) => {
     const client = ChatClientHolder.instance;
     const { appId, userKey } = chatSettings();
     let roomTimer: ReturnType<typeof setTimeout> | null = null;
@@ -98,12 +99,12 @@ export function MessagesScreen() {
       } catch (error) {
         debugLog('[chat] start failed', error instanceof Error ? error.message : String(error));
       }
-      if (!alive.current) return;
+      if (!run.isCurrent()) return;
       client.setUser(email, userKey, '', null);
     };
 
     const reload = () => {
-      if (alive.current) loadRooms();
+      if (run.isCurrent()) loadRooms();
     };
     // Beside an open conversation's relay: both hear the client's events.
     const events = listenToChat(client, appId, { newMessages: reload, newRoom: reload, read: reload });
@@ -111,7 +112,7 @@ export function MessagesScreen() {
     void signIn();
 
     void isConnected().then((connected) => {
-      if (!alive.current) return;
+      if (!run.isCurrent()) return;
       if (connected) roomTimer = setTimeout(loadRooms, ROOM_LIST_DELAY_MS);
       else {
         // No room list will come: the loader must not stay over the list.
@@ -121,15 +122,14 @@ export function MessagesScreen() {
     });
 
     void NotificationApi.doHitListNotification().then((answer) => {
-      if (alive.current && answer.acknowledge === 1 && answer.result) setListData(answer.result.data);
+      if (run.isCurrent() && answer.acknowledge === 1 && answer.result) setListData(answer.result.data);
     });
 
     return () => {
-      alive.current = false;
       events.stop();
       if (roomTimer) clearTimeout(roomTimer);
     };
-  }, [endLoading, loadRooms]);
+  });
 
   const open = (item: NotificationRecord) =>
     Actions.open('DetailNotification', { data: item, isPushNotif: false });

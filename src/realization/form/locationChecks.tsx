@@ -10,7 +10,7 @@ import { linking } from '@/platform/linking';
 import { location, RNMockLocationDetector, type PositionAnswer } from '@/platform/location';
 import { debugLog } from '@/platform/log';
 import { Actions } from '@/services/navigation';
-import { closeDialog, showDialog } from '@/services/screen';
+import { closeDialog, showDialog, useLatest, useLoadOnOpen } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 
 export const LOCATION_STATUS = {
@@ -77,7 +77,7 @@ export function useLocationChecks(
   const [isNetwork, setNetwork] = useState(initial !== null);
   const [isMockShown, setMockShown] = useState(false);
   const [isAutoTimeShown, setAutoTimeShown] = useState(false);
-  const isOpen = useRef(true);
+  const runs = useLatest();
   const plainRequests = useRef(0);
 
   // Made once: answers arriving after the form closed change nothing.
@@ -85,7 +85,7 @@ export function useLocationChecks(
     const whileOpen =
       <T,>(set: (value: T) => void) =>
       (value: T) => {
-        if (isOpen.current) set(value);
+        if (runs.isOpen()) set(value);
       };
     const showStatus = whileOpen(setStatus);
 
@@ -111,14 +111,14 @@ export function useLocationChecks(
     // The fused fix and the plain request fall back on each other until the counter
     // stops it: at most two plain requests between two resets.
     const fusedFix = async (): Promise<void> => {
-      if (!isOpen.current) return;
+      if (!runs.isOpen()) return;
       showStatus(LOCATION_STATUS.FINDING);
       const answer = await location.currentPosition({ highAccuracy: false, ...REQUEST });
       if (!take(answer)) await plainRequest(false);
     };
     const plainRequest = async (highAccuracy: boolean): Promise<void> => {
       plainRequests.current += 1;
-      if (plainRequests.current >= PLAIN_REQUEST_LIMIT || !isOpen.current) return;
+      if (plainRequests.current >= PLAIN_REQUEST_LIMIT || !runs.isOpen()) return;
       showStatus(LOCATION_STATUS.FINDING);
       const answer = await location.currentPosition({ highAccuracy, ...REQUEST });
       if (!take(answer)) await fusedFix();
@@ -168,7 +168,7 @@ export function useLocationChecks(
         await plainRequest(true);
       },
     };
-  }, []);
+  }, [runs]);
 
   const refreshMaps = useCallback(() => {
     void checks.refresh(!initial || status !== '');
@@ -182,23 +182,19 @@ export function useLocationChecks(
       .catch((error: unknown) => debugLog('[CardForm] maps not opened', String(error)));
   }, [position]);
 
-  useEffect(() => {
-    isOpen.current = true;
+  useLoadOnOpen((run) => {
     let stopWatching: (() => void) | null = null;
     void (async () => {
       void checks.checkAutoTime();
       // A refused permission or services left off end the attempt: the card keeps its
       // text and "Refresh Maps" asks again, never a loop of system dialogs.
       if (!initial && (await checks.locationCheck())) await checks.fusedFix();
-      if (!isOpen.current) return;
+      if (!run.isCurrent()) return;
       stopWatching = appState.watch(() => void checks.checkMock());
       await checks.checkMock();
     })();
-    return () => {
-      isOpen.current = false;
-      stopWatching?.();
-    };
-  }, [checks, initial]);
+    return () => stopWatching?.();
+  });
 
   useDeviceModals(isMockShown, isAutoTimeShown, checks.checkAutoTime);
 

@@ -129,13 +129,12 @@ export function useCardForm(props: CardFormProps) {
     mode: props.mode,
   });
 
-  useLoadOnOpen(() => {
-    let isOpen = true;
+  useLoadOnOpen((run) => {
     void (async () => {
       const read = await readFormTables(mobileCallID, datePlan, isViewOnly);
       const hours = await readWindowHours(datePlan);
       const current = await readCurrentUser().catch(() => null);
-      if (!isOpen) return;
+      if (!run.isCurrent()) return;
       setTables(read);
       setProgrammeSelection(read.storedProgramActivities);
       setWindowHours(hours);
@@ -156,13 +155,10 @@ export function useCardForm(props: CardFormProps) {
       );
     })();
     void readStoredSamples(mobileCallID).then((rows) => {
-      if (isOpen && rows.length > 0) setSamples(loadedRows(rows, planID, isPreviewUnplan));
+      if (run.isCurrent() && rows.length > 0) setSamples(loadedRows(rows, planID, isPreviewUnplan));
     });
-    void readSampleProducts().then((rows) => isOpen && setSampleProducts(rows));
-    if (isViewOnly) void readSampleOverview(planID).then((rows) => isOpen && setOverview(rows));
-    return () => {
-      isOpen = false;
-    };
+    void readSampleProducts().then((rows) => run.isCurrent() && setSampleProducts(rows));
+    if (isViewOnly) void readSampleOverview(planID).then((rows) => run.isCurrent() && setOverview(rows));
   });
 
   const discussed = useMemo(
