@@ -389,6 +389,7 @@ describe('an earlier user on the phone', () => {
     expect(await store.read((tx) => tx.query(CallPlan).count())).toBe(0);
     expect(await read('USEROFFLINE')).toMatchObject({ User: 'DEMO01' });
   });
+
   it.each([
     ['the wipe question is declined', 'Cancel', false, null],
     ['the records cannot be stored', 'Delete and sign in', true, 'Something went wrong'],
