@@ -70,7 +70,7 @@ describe.each(wrappers)('useLatest (%s)', (_name, wrapper) => {
     expect(next().isCurrent()).toBe(false);
   });
 
-  it('a run started by the opening load is current, also after a remount in development', () => {
+  it('a run started by the opening load is current until the screen closes', () => {
     const runs: { isCurrent(): boolean }[] = [];
     const { unmount } = renderHook(
       () => {
