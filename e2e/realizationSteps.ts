@@ -83,18 +83,13 @@ export function realizationSteps(e2e: E2E) {
     return photo;
   }
 
-  /** The photo step's picture: the fixture from the gallery. */
-  async function pickFixturePhoto(page: Page, step: Locator) {
+  /** The photo step: the fixture picture from the gallery, then NEXT. */
+  async function takeFixturePhoto(page: Page, step: Locator) {
     await step.getByRole('button', { name: 'Picture' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Gallery' }).click();
     await (await chooser).setFiles(PHOTO);
     await toast(page, 'Image saved successfully');
-  }
-
-  /** The photo step: the fixture picture from the gallery, then NEXT. */
-  async function takeFixturePhoto(page: Page, step: Locator) {
-    await pickFixturePhoto(page, step);
     await step.getByRole('button', { name: 'NEXT' }).click();
   }
 
@@ -187,7 +182,6 @@ export function realizationSteps(e2e: E2E) {
     signAndAnswerSurvey,
     toast,
     viewCardiology,
-    pickFixturePhoto,
     takeFixturePhoto,
     fillResult,
     PHOTO,

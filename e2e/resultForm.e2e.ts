@@ -5,7 +5,7 @@ import { setUpE2E, synchronise } from './harness';
 import { realizationSteps } from './realizationSteps';
 
 const e2e = setUpE2E();
-const { openProgrammeCallPhoto, openToDoList, pickFixturePhoto, takeFixturePhoto } = realizationSteps(e2e);
+const { openProgrammeCallPhoto, openToDoList, takeFixturePhoto } = realizationSteps(e2e);
 
 const SYNC_MS = 30_000;
 // Somewhere else than the preview's default, so the fix is seen to come from the back office.
@@ -14,19 +14,22 @@ const FIXED = { latitude: -7.25, longitude: 112.75 };
 type Row = Record<string, unknown>;
 
 // Run before the journey that sends the programme call: this one leaves the back office as it was.
-test('Number Of Patients typed at once as the form opens on a slow phone keeps every digit', async () => {
+test('Number Of Patients typed at once as the form opens on a busy phone keeps every digit', async () => {
   const { page, context } = await e2e.newPage();
   const photo = await openProgrammeCallPhoto(page, await openToDoList(page));
-  await pickFixturePhoto(page, photo);
-  // A slow phone: the form is still settling when the first digit comes.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
-  await photo.getByRole('button', { name: 'NEXT' }).click();
+  await takeFixturePhoto(page, photo);
   const field = page.getByTestId('actualCallForm').getByLabel('Number Of Patients');
   await field.waitFor();
   assert.equal(await field.inputValue(), '0');
   const box = await field.boundingBox();
   assert.ok(box);
+  // A loaded phone: its thread is still busy when the tap comes, so the key pressed with the tap
+  // waits behind that work. (CPU throttling shows the same, but stalls under faketime.)
+  await page.evaluate(`document.addEventListener('focusin', () => {
+    const until = performance.now() + 300;
+    while (performance.now() < until);
+  }, { capture: true, once: true })`);
+  const cdp = await page.context().newCDPSession(page);
   // The tap and the first digit in one go, as a quick thumb gives them; the rest at a typing pace.
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left', clickCount: 1 } as const;
   await Promise.all([
@@ -37,7 +40,6 @@ test('Number Of Patients typed at once as the form opens on a slow phone keeps e
   ]);
   await field.pressSequentially('.2 3', { delay: 150 });
   assert.equal(await field.inputValue(), '123');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
 });
 
