@@ -1,7 +1,8 @@
 import { debugLog } from '@/platform/log';
 
-// The hosted chat service cannot run here, so this module plays its part on every
-// platform: users, rooms and comments in memory, events pushed to the started clients.
+// The hosted chat service cannot run here and has no React Native library this project can
+// install, so this module plays its part on every platform, the phone included (the README
+// says so): users, rooms and comments in memory, events pushed to the started clients.
 // The user key is a credential: it is compared, never logged or handed out.
 import type {
   ChatCallbacks,
