@@ -46,6 +46,17 @@ Object.assign(globalThis, {
   Response: undici.Response,
 });
 
+// The preset draws frames on a zero-delay timer: a view that asks for every frame (the busy
+// pulse) then keeps act()'s flush busy for as long as it wins the race against it, which on a
+// loaded machine outlasts a test's time. Frames come at a display's pace instead.
+const FRAME_MS = 16;
+Object.defineProperty(globalThis, 'requestAnimationFrame', {
+  configurable: true,
+  enumerable: true,
+  writable: true,
+  value: (draw: (time: number) => void) => setTimeout(() => draw(jest.now()), FRAME_MS),
+});
+
 // LogBox is the phone's on-screen console; under Jest it only re-renders itself
 // outside act() whenever a container mounts. Warnings still reach the test output.
 jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
