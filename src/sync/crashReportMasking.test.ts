@@ -15,11 +15,7 @@ import { syncRequests } from './requests/syncRequests';
 import { recordingPhoneStore } from './run/testing';
 import { syncFunctions } from './syncFunctions';
 import { type DemoBackOffice, startDemoBackOffice } from './testing/demoBackOffice';
-
-const { users } = require('../../devserver/fixtures/users.json') as {
-  users: { rayonCode: string; token: string }[];
-};
-const [DEMO] = users;
+import { storeSignedInRepresentative } from './testing/signedInRepresentative';
 
 const JWT =
   'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMjM0NTY3ODkwIiwibmFtZSI6IlJhdG5hIn0.' +
@@ -64,13 +60,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await office.reset();
   clearCrashEntries();
-  const user = { id: 1001, token: DEMO.token, rayonCode: DEMO.rayonCode, fullname: 'Demo', email: '' };
-  await AsyncStorage.multiSet([
-    ['USER', JSON.stringify({ ...user, posStructureID: 3101, employeePositionID: 1 })],
-    ['USEROFFLINE', JSON.stringify({ User: DEMO.rayonCode, ...user, posStructureID: 3101 })],
-    ['AUTHORIZATION', JSON.stringify({ ...user, userid: 1001 })],
-    ['ISLOGINOFFLINE', 'false'],
-  ]);
+  await storeSignedInRepresentative();
 });
 
 type Road = [string, (text: string) => Promise<void>];

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ChatClientHolder, chatSettings, createChatEventChannel, relayChatEvents } from '@/messaging';
 import { chatDriver } from '@/platform/chat';
 import { Actions } from '@/services/navigation';
+import { useLoadOnOpen } from '@/services/screen';
 import { LocalStore, STORAGE_NAME } from '@/services/settings';
 
 // Preview only: no screen of the app opens a chat room yet. This scene seeds one group
@@ -17,8 +18,7 @@ const MEMBERS = [
 
 export function ChatRoomScreen() {
   const [problem, setProblem] = useState('');
-  useEffect(() => {
-    let alive = true;
+  useLoadOnOpen((run) => {
     const open = async () => {
       const user = await LocalStore.GetAsObject<{ email?: unknown }>(STORAGE_NAME.USER);
       const email = typeof user?.email === 'string' && user.email ? user.email : 'rep@demo.test';
@@ -42,7 +42,7 @@ export function ChatRoomScreen() {
       });
       const emitter = createChatEventChannel();
       await relayChatEvents(client, appId, emitter);
-      if (!alive) return;
+      if (!run.isCurrent()) return;
       Actions.open('chatlist', {
         id: String(DEMO_CHAT_ROOM),
         roomName: 'Team East',
@@ -51,11 +51,8 @@ export function ChatRoomScreen() {
         emitter,
       });
     };
-    open().catch((error: unknown) => alive && setProblem(String(error)));
-    return () => {
-      alive = false;
-    };
-  }, []);
+    open().catch((error: unknown) => run.isCurrent() && setProblem(String(error)));
+  });
   return (
     <View testID="devChatRoom" style={styles.root}>
       <Text>{problem || 'Opening the demo chat room...'}</Text>

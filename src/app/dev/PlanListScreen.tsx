@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Actions } from '@/services/navigation';
+import { useWhenChanged } from '@/services/screen';
 import { readCurrentUser } from '@/services/session';
 import { colours, fontSizes } from '@/services/theme';
 import { convertDate } from '@/lib/dates';
@@ -31,16 +32,12 @@ export function PlanListScreen() {
   const [version, setVersion] = useState(0);
   const reload = useCallback(() => setVersion((count) => count + 1), []);
 
-  useEffect(() => {
-    let isShown = true;
+  useWhenChanged((run) => {
     comingPlans().then(
-      (found) => isShown && setPlans(found),
-      () => isShown && setPlans([]),
+      (found) => run.isCurrent() && setPlans(found),
+      () => run.isCurrent() && setPlans([]),
     );
-    return () => {
-      isShown = false;
-    };
-  }, [version]);
+  }, version);
 
   return (
     <View testID="devPlanList" style={styles.screen}>

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useWhenChanged } from '@/services/screen';
 import { colours, fontSizes } from '@/services/theme';
 import { insertStoreCheckRecord, selectStoreCheckRecords, type StoreCheckRecord } from '@/store/storeCheck';
 
@@ -11,16 +12,12 @@ export function StoreCheckScreen() {
 
   const [version, setVersion] = useState(0);
 
-  useEffect(() => {
-    let isShown = true;
+  useWhenChanged((run) => {
     selectStoreCheckRecords().then(
-      (found) => isShown && setRecords(found),
-      (error: unknown) => isShown && setFailure(String(error)),
+      (found) => run.isCurrent() && setRecords(found),
+      (error: unknown) => run.isCurrent() && setFailure(String(error)),
     );
-    return () => {
-      isShown = false;
-    };
-  }, [version]);
+  }, version);
 
   const writeRecord = async () => {
     try {

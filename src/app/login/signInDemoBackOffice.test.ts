@@ -4,14 +4,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { forceConnectivity } from '@/platform/connectivity';
-import { API_CALL } from '@/services/request';
 import { LocalStore } from '@/services/settings';
 import { store } from '@/store/database';
 import { CallPlan, RECORD_TYPES } from '@/store/schema';
 import type { RecordTypeDecl } from '@/store/schema/declare';
 import { newPlan } from '@/store/testing/newPlan';
-import { appSyncStore } from '@/sync/appSyncStore';
-import { createSyncRun } from '@/sync/run/syncRun';
+import { createAppSyncRun } from '@/sync/appSync';
 import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
 
 import { DEMO, demoResult, everything, neverAsked } from '../testing/signInAnswers';
@@ -25,7 +23,7 @@ const signIn = () => signInOnline(DEMO.rayonCode, DEMO.password, 'device-1', nev
 
 /** A whole synchronisation from the field-force home; its result text. */
 async function synchronise(): Promise<string | undefined> {
-  const run = createSyncRun({ request: API_CALL, store: appSyncStore, reload: async () => undefined });
+  const run = createAppSyncRun(async () => undefined);
   await run.start();
   const dialog = run.getSnapshot().dialog;
   return dialog?.kind === 'result' ? dialog.text : dialog?.kind;

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { ApiResponse } from '@/services/request';
 import { useLoadOnOpen } from '@/services/screen';
@@ -14,12 +14,10 @@ export function useReminderList<T>(
   fromServer: boolean,
   given?: readonly T[] | null,
 ): T[] {
-  const first = useRef({ request, fromServer });
   const [rows, setRows] = useState<T[]>(() => (!fromServer && Array.isArray(given) ? [...given] : []));
   useLoadOnOpen((run) => {
-    const { request: ask, fromServer: remote } = first.current;
-    if (!remote) return undefined;
-    void ask().then((answer) => {
+    if (!fromServer) return;
+    void request().then((answer) => {
       if (run.isCurrent()) setRows(answer.acknowledge === 1 && answer.result ? answer.result.data : []);
     });
   });

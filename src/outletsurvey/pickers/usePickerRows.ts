@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useWhenChanged } from '@/services/screen';
+import { useLoadOnOpen } from '@/services/screen';
 import { showToast } from '@/services/utils';
 
 export const LIST_READ_FAILED = 'The list could not be read, please try again';
@@ -9,9 +9,8 @@ export const LIST_READ_FAILED = 'The list could not be read, please try again';
 export function usePickerRows<Row>(read: () => Promise<Row[]>) {
   const [rows, setRows] = useState<Row[]>([]);
   const [isLoading, setLoading] = useState(true);
-  const [reader] = useState(() => read);
-  useWhenChanged((run) => {
-    reader().then(
+  useLoadOnOpen((run) => {
+    read().then(
       (found) => {
         if (!run.isCurrent()) return;
         setRows(found);
@@ -23,6 +22,6 @@ export function usePickerRows<Row>(read: () => Promise<Row[]>) {
         showToast('OutletSurveyPicker', LIST_READ_FAILED, 'Top');
       },
     );
-  }, reader);
+  });
   return { rows, isLoading };
 }

@@ -4,7 +4,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 
 import { lockPortrait } from '@/platform/orientation';
 import { Actions, useSceneInputs } from '@/services/navigation';
-import { useBackKey, useLatest, useLoadOnOpen } from '@/services/screen';
+import { useBackKey, useLoadOnOpen } from '@/services/screen';
 import { getDataImage } from '@/services/storedImage';
 import { colours, fontSizes } from '@/services/theme';
 import { showToast } from '@/services/utils';
@@ -32,14 +32,13 @@ export function PreviewUpdateProfileScreen() {
   const [tab, setTab] = useState(0);
   const [heights, setHeights] = useState<number[]>([0, 0]);
   const { width } = useWindowDimensions();
-  const runs = useLatest();
 
-  useLoadOnOpen(() => {
+  useLoadOnOpen((run) => {
     lockPortrait();
     void (async () => {
       // The copy handed over may be older than the store.
       const stored = (await selectDoctorProfileHeaderWithDocID(given.DoctorID).catch(() => null)) ?? given;
-      if (runs.isOpen()) setHeader(stored);
+      if (run.isCurrent()) setHeader(stored);
       const loaded = await loadPreviewProfilePhoto(
         {
           fileName: stored.PhotoFileName,
@@ -49,7 +48,7 @@ export function PreviewUpdateProfileScreen() {
         getDataImage,
       );
       if (loaded.toast) showToast('PreviewProfile', loaded.toast);
-      if (runs.isOpen()) setPhoto(loaded);
+      if (run.isCurrent()) setPhoto(loaded);
     })();
   });
 

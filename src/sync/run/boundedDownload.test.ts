@@ -11,13 +11,10 @@ import { store } from '@/store/database';
 import { RECORD_TYPES } from '@/store/schema';
 import { appSyncStore } from '@/sync/appSyncStore';
 import { type DemoBackOffice, startDemoBackOffice } from '@/sync/testing/demoBackOffice';
+import { storeSignedInRepresentative } from '@/sync/testing/signedInRepresentative';
 
 import { createSyncRun } from './syncRun';
 
-const { users } = require('../../../devserver/fixtures/users.json') as {
-  users: { token: string }[];
-};
-const [DEMO] = users;
 const DOWNLOAD = 'v2/callplan/selectData';
 const TIMEOUT_MS = 300;
 
@@ -36,13 +33,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await office.reset();
   clearCrashEntries();
-  const user = { id: 1001, token: DEMO.token, rayonCode: 'DEMO01', fullname: 'Demo', email: '' };
-  await AsyncStorage.multiSet([
-    ['USER', JSON.stringify({ ...user, posStructureID: 3101, employeePositionID: 1 })],
-    ['USEROFFLINE', JSON.stringify({ User: 'DEMO01', ...user, posStructureID: 3101 })],
-    ['AUTHORIZATION', JSON.stringify({ ...user, userid: 1001 })],
-    ['ISLOGINOFFLINE', 'false'],
-  ]);
+  await storeSignedInRepresentative();
 });
 
 /** A run whose requests take the test's short time-out instead of their own. */
