@@ -131,14 +131,13 @@ export async function waitForRequest(
   path: string,
   timeoutMs = 15_000,
 ): Promise<DemoRequest> {
-  const started = performance.now();
-  for (;;) {
-    const found = server.requests.find((request) => request.path === path);
-    if (found) return found;
-    if (performance.now() - started > timeoutMs)
-      throw new Error(`no request to ${path} within ${timeoutMs} ms`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
+  let found: DemoRequest | undefined;
+  await waitUntil(
+    () => (found = server.requests.find((request) => request.path === path)) !== undefined,
+    `a request to ${path}`,
+    timeoutMs,
+  );
+  return found as DemoRequest;
 }
 
 export type DemoAccount = { rayonCode: string; password: string };

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpE2E, signInOnline, synchronise } from './harness';
+import { setUpE2E, signInAndSynchronise, synchronise } from './harness';
 
 const e2e = setUpE2E();
 
@@ -59,10 +59,7 @@ test("SUBMIT marks the section the doctor's profile misses with a red alert, the
   // Dr. Anna Lee's draft has no PNS letter.
   office().setMandatorySwitches('DEMO01', { ...SWITCHES_OFF, isMandatoryLengkapiUploadPNS: true });
   const { page, context } = await e2e.newPage();
-  await signInOnline(page, e2e.server.url, START_MS);
-  await page.getByRole('tab', { name: 'Call plan' }).click();
-  await page.getByTestId('callplan').waitFor({ timeout: 15_000 });
-  assert.match(await synchronise(page, SYNC_MS), /Success/);
+  assert.match(await signInAndSynchronise(page, e2e.server.url, START_MS), /Success/);
   await openDoctorList(page);
   await row(page, 3201).click();
   await page.getByTestId('updateProfileDetail').waitFor();
@@ -107,10 +104,7 @@ test('a draft profile: served photo, personal detail saved, a new photo, submitt
   const { page, context } = await e2e.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
-  await signInOnline(page, e2e.server.url, START_MS);
-  await page.getByRole('tab', { name: 'Call plan' }).click();
-  await page.getByTestId('callplan').waitFor({ timeout: 15_000 });
-  assert.match(await synchronise(page, SYNC_MS), /Success/);
+  assert.match(await signInAndSynchronise(page, e2e.server.url, START_MS), /Success/);
 
   await openDoctorList(page);
   await page.getByText('Doctor List').waitFor();

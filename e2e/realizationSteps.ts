@@ -179,7 +179,6 @@ export function realizationSteps(e2e: E2E) {
     openProgrammeCallPhoto,
     openToDoList,
     signWithTheMouse,
-    signAndAnswerSurvey,
     toast,
     viewCardiology,
     takeFixturePhoto,

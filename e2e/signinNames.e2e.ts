@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, test } from 'node:test';
 
-import { setUpE2E, synchronise } from './harness';
+import { setUpE2E, signInAndSynchronise } from './harness';
 
 const e2e = setUpE2E();
 
@@ -35,18 +35,9 @@ test('a representative named "Siti Nur’aini" signs in, synchronises, signs out
     await page.getByRole('button', { name: 'CONTINUE' }).click();
   };
 
-  await page.goto(e2e.server.url);
-  await page.evaluate(() => window.localStorage.setItem('landing_page', 'true'));
-  await page.reload();
-  await page.getByText('SIGN IN', { exact: true }).waitFor({ timeout: START_MS });
   const first = e2e.server.requests.length;
   e2e.server.setFault('v2/user/login', { mode: 'raw', body: answer, times: 1 });
-  await signIn();
-  await page.getByTestId('lightbox_home').waitFor({ timeout: 15_000 });
-
-  await page.getByRole('tab', { name: 'Call plan' }).click();
-  await page.getByTestId('callplan').waitFor({ timeout: 15_000 });
-  assert.match(await synchronise(page), /Success synch all data/);
+  assert.match(await signInAndSynchronise(page, e2e.server.url, START_MS), /Success synch all data/);
   const lastUpdate = (await page.getByTestId('callplan.lastUpdate').textContent()) ?? '';
   assert.notEqual(lastUpdate, 'last update : -');
 

@@ -33,4 +33,4 @@ const withCameraStorageWrite = (config) =>
     return manifest;
   });
 
-module.exports = Object.assign(withCameraStorageWrite, { LAST_API_LEVEL });
+module.exports = withCameraStorageWrite;
