@@ -189,6 +189,17 @@ describe('a database that cannot open on this phone', () => {
       for (const [key, value] of KEPT) expect(await LocalStore.GetAsObject(key)).toEqual(value);
     });
 
+    it('starts over when the offline user record cannot be read', async () => {
+      const dialog = await startUnreadable('keyLost');
+      await AsyncStorage.setItem(STORAGE_NAME.USEROFFLINE, '{"User":"R01",');
+      expect(await LocalStore.GetAsObject(STORAGE_NAME.USEROFFLINE)).toBeUndefined();
+      await act(async () => {
+        fireEvent.press(startOverButton(dialog));
+      });
+      expect(await screen.findByText('scene:login')).toBeTruthy();
+      expect(await AsyncStorage.getItem(STORAGE_NAME.USEROFFLINE)).toBeNull();
+    });
+
     it('says so when starting over failed, and starts over on the next press', async () => {
       const dialog = await startUnreadable('unreadable');
       jest.spyOn(store, 'startOver').mockRejectedValueOnce(new Error('disk I/O error'));

@@ -86,7 +86,8 @@ export function bounded(rawFetch: RawFetch): HttpFetch {
       throw failure(error);
     }
     const declared = declaredLength(response);
-    if (declared !== null && declared > maxBytes) {
+    // A HEAD answer's length is the object's, and no body follows.
+    if (declared !== null && declared > maxBytes && rest.method !== 'HEAD') {
       finish();
       controller.abort();
       throw new AnswerTooLargeError(response.status, maxBytes);

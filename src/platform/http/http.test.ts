@@ -61,7 +61,8 @@ const sizing = createServer((request, response) => {
   });
   if (kind === 'declared') {
     response.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': String(bytes) });
-    response.flushHeaders();
+    if (request.method === 'HEAD') response.end();
+    else response.flushHeaders();
     return;
   }
   response.writeHead(200, { 'Content-Type': 'application/json' });
@@ -207,6 +208,12 @@ describe.each([
   ])('a body growing past the bound fails %s before anything parses it', async (_reader, read) => {
     const answer = await http.httpFetch(`${sizingUrl}/chunked/1800`, { maxBytes: 1000 });
     await expect(read(answer)).rejects.toMatchObject({ name: 'AnswerTooLargeError', maxBytes: 1000 });
+  });
+
+  it("a HEAD answer stating a length above the bound is taken: it is the object's size, and no body follows", async () => {
+    const answer = await http.httpFetch(`${sizingUrl}/declared/1001`, { method: 'HEAD', maxBytes: 1000 });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-length')).toBe('1001');
   });
 
   it('a body of exactly the bound comes whole, and a stated length of the default bound is taken', async () => {

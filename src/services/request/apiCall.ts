@@ -1,7 +1,6 @@
 import { getAppVersion } from '@/platform/appInfo';
 import { isConnected } from '@/platform/connectivity';
 import {
-  DEFAULT_TIMEOUT_MS,
   httpFetch,
   type HttpResponse,
   isAnswerTooLarge,
@@ -22,7 +21,7 @@ export type RequestDescription = {
   path: string;
   /** Sent as JSON for a POST. */
   body?: unknown;
-  /** Defaults to DEFAULT_TIMEOUT_MS; uploads pass UPLOAD_TIMEOUT_MS. */
+  /** Defaults to the HTTP module's DEFAULT_TIMEOUT_MS; uploads pass UPLOAD_TIMEOUT_MS. */
   timeoutMs?: number;
 };
 
@@ -30,7 +29,6 @@ export type { AuthorizationRecord } from '@/services/session/storedRecords';
 
 // A request that never answers would freeze the screen waiting on it: the HTTP module
 // ends each one at its deadline.
-export { DEFAULT_TIMEOUT_MS };
 export const UPLOAD_TIMEOUT_MS = TRANSFER_TIMEOUT_MS;
 
 type HeaderSet = 'full' | 'outletSurvey';

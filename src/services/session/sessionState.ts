@@ -61,11 +61,18 @@ export async function endSession(): Promise<boolean> {
  * No sign-in of this phone is to be trusted any more (its field data is gone): the session
  * ends, and the offline user with its password check and the offline flag go too, so the
  * next sign-in is an online one. The onboarding mark, the push token, prevData and the
- * switch keys stay. Resolves false when a write failed.
+ * switch keys stay. Each record goes without being read, so one that cannot be read goes
+ * too. Resolves false when a write failed.
  */
 export async function forgetSignIn(): Promise<boolean> {
-  let isDone = await endSession();
-  for (const key of [STORAGE_NAME.USEROFFLINE, OFFLINE_CHECK_KEY, STORAGE_NAME.ISLOGINOFFLINE] as const) {
+  let isDone = true;
+  for (const key of [
+    STORAGE_NAME.USER,
+    STORAGE_NAME.AUTHORIZATION,
+    STORAGE_NAME.USEROFFLINE,
+    OFFLINE_CHECK_KEY,
+    STORAGE_NAME.ISLOGINOFFLINE,
+  ] as const) {
     isDone = (await LocalStore.ClearData(key)) && isDone;
   }
   return isDone;
